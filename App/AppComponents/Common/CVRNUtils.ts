@@ -1,0 +1,10 @@
+/** The host's utility module, reached through the host layer on every call. */
+import { hostModules } from './Host/HostBridge';
+import type { UtilsModule } from './Host/HostTypes';
+
+export const CVRNUtils: UtilsModule = new Proxy({} as UtilsModule, {
+  get: (_target, op: string) => {
+    const module = hostModules().CVRNUtils as unknown as Record<string, unknown>;
+    return module[op];
+  },
+});

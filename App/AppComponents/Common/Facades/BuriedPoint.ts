@@ -1,0 +1,53 @@
+/** Analytics: one event at a time to the host, by a different call on each platform. */
+import { getHost } from '../Host/HostBridge';
+
+export type AnalyticsEvent = Partial<Record<string, string>>;
+
+// The values Android takes, in the order it takes them.
+const ANDROID_ORDER = [
+  'cvcustomeventkey',
+  'cvcustomeventtype',
+  'cvcustomeventposition',
+  'cvcustomeventrefcont',
+  'cvcustomeventitemName',
+  'cvcustomeventitemType',
+  'cvcustomeventbhvfrom',
+  'cvcustomeventgrade',
+  'cvcustomeventquery',
+  'cvcustomeventmedia',
+  'cvcustomeventtrace_id',
+] as const;
+
+export const BuriedPoint = {
+  CVCustomEventKey: 'cvcustomeventkey',
+  CVCustomEventType: 'cvcustomeventtype',
+  CVCustomEventBhv: 'cvcustomeventbhv',
+  CVCustomEventBhvForm: 'cvcustomeventbhvfrom',
+  CVCustomEventMedia: 'cvcustomeventmedia',
+  CVCustomEventQuery: 'cvcustomeventquery',
+  CVCustomEventGrade: 'cvcustomeventgrade',
+  CVCustomEventTraceID: 'cvcustomeventtrace_id',
+  CVCustomEventItemID: 'cvcustomeventitem_id',
+  CVCustomEventItemType: 'cvcustomeventitemType',
+  CVCustomEventItemName: 'cvcustomeventitemName',
+  CVCustomEventPosition: 'cvcustomeventposition',
+  CVCustomEventRefcont: 'cvcustomeventrefcont',
+  CVCustomEventViewLevel: 'cvcustomeventviewlevel',
+
+  /** Sends one event; nothing comes back. */
+  UserStatistics(event: AnalyticsEvent): void {
+    const host = getHost();
+    if (host.platform === 'android') {
+      host.modules.CVRNUtils.analyticOnEvent(...ANDROID_ORDER.map((key) => event[key]));
+    } else {
+      const record: Record<string, string> = {};
+      for (const [key, value] of Object.entries(event)) if (value !== undefined) record[key] = value;
+      host.modules.CVBuriedPointUtil.userStatistics(record);
+    }
+  },
+};
+
+/** An event with its name and the given fields. */
+export function analyticsEvent(name: string, fields: AnalyticsEvent = {}): AnalyticsEvent {
+  return { [BuriedPoint.CVCustomEventKey]: name, ...fields };
+}

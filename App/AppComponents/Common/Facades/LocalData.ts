@@ -1,0 +1,48 @@
+/** The signed-in user's data, kept by the host; asked for anew on every call. */
+import { hostModules } from '../Host/HostBridge';
+import type { HostRecord } from '../Host/HostTypes';
+
+export const LocalData = {
+  /** Calls back with the host's user-centre record (`userId` empty when logged out). */
+  getTheUserCenterData(callback: (record: HostRecord | undefined) => void): void {
+    hostModules().CVRNUtils.getTheUserCenterData(callback);
+  },
+  /** Calls back with the host's personal-data record. */
+  getTheUserInfoData(callback: (record: HostRecord | undefined) => void): void {
+    hostModules().CVRNUtils.getTheUserInfoData(callback);
+  },
+  /** Has the host store the given personal-data fields, then calls back with its answer. */
+  storageUserInfor(fields: HostRecord, callback: (answer: unknown) => void): void {
+    hostModules().CVRNUtils.storageUserInfor(fields, callback);
+  },
+  /** Calls back with the floating-picture record, or nothing when there is none. */
+  getFloatImageData(callback: (record: HostRecord | undefined) => void): void {
+    hostModules().CVRNUtils.getFloatImageData(callback);
+  },
+};
+
+/** Reads a field of a host record as text: absent or not text-like gives "". */
+export function textField(record: unknown, key: string): string {
+  if (record === null || typeof record !== 'object') return '';
+  const value = (record as Record<string, unknown>)[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/** The signed-in user's id, or "" when nobody is signed in. */
+export function userIdOf(record: unknown): string {
+  return textField(record, 'userId');
+}
+
+/** True only when the host says a user is signed in. */
+export function isLoginOf(record: unknown): boolean {
+  if (record === null || typeof record !== 'object') return false;
+  const value = (record as Record<string, unknown>).isLogin;
+  return value === true || value === 'true' || value === '1' || value === 1;
+}
+
+/** The user-centre record as a promise, for pages that chain on it. */
+export function userCenterData(): Promise<HostRecord> {
+  return new Promise((resolve) => LocalData.getTheUserCenterData((record) => resolve(record ?? {})));
+}

@@ -1,0 +1,190 @@
+/**
+ * The shapes of everything the native host offers the page layer. Pages never
+ * see these directly: they go through the facades, which go through HostBridge.
+ */
+import type { ComponentType } from 'react';
+
+export type Platform = 'ios' | 'android';
+
+/** A plain record that crosses to or from the host. */
+export type HostRecord = Record<string, unknown>;
+
+export type Callback<T = unknown> = (value: T) => void;
+
+export interface ScreenRoute {
+  component: string;
+  passProps?: HostRecord;
+  type?: number;
+  requestCode?: number;
+}
+
+export interface PopOptions {
+  type?: number;
+  [key: string]: unknown;
+}
+
+export interface ScreenResult {
+  reslutCode?: number;
+  intentData?: HostRecord;
+}
+
+export interface ActivityResult {
+  requestCode?: number;
+  data?: HostRecord;
+}
+
+export interface RequestOptions {
+  header: HostRecord;
+  requestType: string;
+  isEncrypt: boolean;
+  apiV2?: boolean;
+}
+
+export interface NetResponse {
+  data: unknown;
+  requestKey: string;
+}
+
+export interface NavigatorModule {
+  push(route: ScreenRoute): void;
+  pop(options: PopOptions): void;
+  callBackReslut(result: ScreenResult): void;
+}
+
+export interface NetModule {
+  fetch(options: RequestOptions, endpoint: string, params: HostRecord, key: string): Promise<NetResponse>;
+  fetchWithPath(
+    options: RequestOptions,
+    path: string,
+    endpoint: string,
+    params: HostRecord,
+    key: string,
+  ): Promise<NetResponse>;
+  upload(options: RequestOptions, endpoint: string, file: unknown, key: string): Promise<NetResponse>;
+  cancleWithKey(key: string, callback: () => void): void;
+}
+
+export interface UtilsModule {
+  // user data and small stores
+  getTheUserCenterData(callback: Callback<HostRecord | undefined>): void;
+  getTheUserInfoData(callback: Callback<HostRecord | undefined>): void;
+  storageUserInfor(fields: HostRecord, callback: Callback<unknown>): void;
+  getFloatImageData(callback: Callback<HostRecord | undefined>): void;
+  saveTheUserCenterData(answerJson: string): void;
+  saveTheUserBuyInfoData(answerJson: string): void;
+  saveTheCartGoodsCountData(answerJson: string): void;
+  saveCartGoodsCount(count: string): void;
+  saveShareProductId(productId: string): void;
+  storageProductHistory(address: string, params: HostRecord): void;
+  saveNewKeywordsArrayToPlist(keyword: string, callback: Callback<string[]>): void;
+  clearNewKeywordsArrayAndPlist(callback: () => void): void;
+  saveUpdateTips(...args: unknown[]): void;
+  chearCache(callback: Callback<unknown>): void;
+  loginOut(): void;
+  // payment
+  startPay(answerJson: string): void;
+  startPayVip(answerJson: string, cardType: string): void;
+  isWXAppInstalled(callback: Callback<unknown>): void;
+  submitorderSuccessTalkingDataWithParamterDic(record: HostRecord): void;
+  orderTalkingDataWithParamterDic(record: HostRecord): void;
+  // sharing and pictures
+  shareAction(share: HostRecord, sourceTag: string): void;
+  shareActionWithParamterDic(record: HostRecord): void;
+  shareActionWithWeiXinSession(text: string): void;
+  isHasNetWork(callback: Callback<unknown>): void;
+  CompositeProductPic(...args: unknown[]): void;
+  CompositePic(background: string, icon: string, code: unknown, done: Callback<string>): void;
+  inviteMemberShareToFriend(file: string): void;
+  inviteMemberShareToFriends(file: string): void;
+  downloadPicToAlbum(file: string, done: Callback<unknown>): void;
+  savePicFromNet(address: string): void;
+  playVideoWithUrl(address: string): void;
+  shopcartAnimationWith(picture: string): void;
+  // host screens
+  goToMainPage(): void;
+  goToCouponGiftCardPage(): void;
+  toMainTabMember(tab: string): void;
+  popFinish(): void;
+  dissmissBoot(): void;
+  gotoScanController(): void;
+  couponGoToUse(biz: unknown): void;
+  productListFilterBtnActionWithRequestParamJsonStr(json: string): void;
+  paySucceedPageGoShoppingAction(): void;
+  showCardTipsDialog(...args: unknown[]): void;
+  showChangeGenderDialog(gender: string): void;
+  olineButtonTapSku(sku: string, picture: string, productName: string): void;
+  // gift-card passwords, ciphered by the host
+  getDeEncryptPSW(userId: string, ciphered: string, callback: Callback<unknown>): void;
+  encryptInterface(...args: unknown[]): void;
+  // analytics on Android
+  analyticOnEvent(...values: (string | undefined)[]): void;
+}
+
+export interface HostModules {
+  Navigator: NavigatorModule;
+  CVNetUtil: NetModule;
+  CVRNUtils: UtilsModule;
+  CVBuriedPointUtil: { userStatistics(event: Record<string, string>): void };
+  CVRNGeneralJumpUtil: { jumpWithData(record: HostRecord): void };
+  CVRNDialogAlert: {
+    showDialogAlert(message: string, first: string, second: string, callback: Callback<HostRecord>): void;
+  };
+  CVInstantMessaging: { show(): void };
+  CVRNBigPicScanUtil: { shareProductDetailBigPicAndDefalutIndex(pictures: string[], index: number): void };
+}
+
+export type HostEventName =
+  | 'viewWillAppear'
+  | 'viewDidAppear'
+  | 'viewWillDisappear'
+  | 'viewDidDisappear'
+  | 'requestSucessCallBack'
+  | 'requestFailCallBack'
+  | 'onActivityResult'
+  | 'refreshProductDetailView';
+
+export interface Subscription {
+  remove(): void;
+}
+
+export interface HostEvents {
+  addListener(name: HostEventName, handler: (payload: unknown) => void): Subscription;
+}
+
+/** The over-the-air update service of the page layer. */
+export interface UpdateService {
+  notifyAppReady(): void;
+  sync(options: { installMode: 'immediate' | 'onNextRestart' | 'onNextResume'; ignoreFailedUpdates: boolean }): void;
+}
+
+/** A small persistent store whose entries expire; answers asynchronously. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+export type PageFactory = () => ComponentType<never>;
+
+export interface PageRegistry {
+  registerComponent(name: string, factory: PageFactory): void;
+}
+
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+/** Everything the page layer takes from the host, installed once before pages load. */
+export interface HostEnvironment {
+  modules: HostModules;
+  events: HostEvents;
+  registry: PageRegistry;
+  updates: UpdateService;
+  store: KeyValueStore;
+  platform: Platform;
+  window: WindowSize;
+  /** The thinnest line the screen draws. */
+  hairlineWidth: number;
+  /** Shows the platform's own simple alert with one message. */
+  simpleAlert(message: string): void;
+}

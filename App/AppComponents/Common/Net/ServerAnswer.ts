@@ -1,0 +1,78 @@
+/**
+ * The one parser of server answers. An answer is `unknown` until it passes
+ * here; pages switch on the kind and never trust a field because a type says so.
+ */
+import { Constants } from '../Constants';
+
+export interface ServerEnvelope {
+  code: string;
+  msg: string;
+  content: unknown;
+}
+
+export type NetFailure =
+  /** `data` was not JSON text of an envelope. */
+  | { kind: 'notJson'; tip: string }
+  /** The server answered a `code` other than "0". */
+  | { kind: 'server'; code: string; msg: string; content: unknown; tip: string }
+  /** The host rejected the request. */
+  | { kind: 'rejected'; message: string | undefined; tip: string };
+
+export type NetResult =
+  | { kind: 'ok'; content: unknown; envelope: ServerEnvelope; data: string; requestKey: string }
+  | NetFailure;
+
+/** An answer that must not reach the page any more. */
+export type DroppedResult = { kind: 'cancelled' } | { kind: 'superseded' };
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/** Reads the JSON text of an envelope; anything that is not an object with a `code` is not an envelope. */
+export function parseEnvelope(data: unknown): ServerEnvelope | undefined {
+  let parsed: unknown = data;
+  if (typeof data === 'string') {
+    try {
+      parsed = JSON.parse(data);
+    } catch {
+      return undefined;
+    }
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
+  const record = parsed as Record<string, unknown>;
+  if (!('code' in record)) return undefined;
+  return { code: text(record.code), msg: text(record.msg), content: record.content };
+}
+
+/** Turns what the host resolved with into a result. */
+export function readAnswer(response: unknown, requestKey: string): NetResult {
+  const data = response !== null && typeof response === 'object' ? (response as { data?: unknown }).data : undefined;
+  const envelope = parseEnvelope(data);
+  if (envelope === undefined) return { kind: 'notJson', tip: Constants.RequestFailed };
+  if (envelope.code !== Constants.requestSuccessCode) {
+    // An empty msg would make the failure silent.
+    const tip = envelope.msg !== '' ? envelope.msg : Constants.RequestFailed;
+    return { kind: 'server', code: envelope.code, msg: envelope.msg, content: envelope.content, tip };
+  }
+  const key =
+    response !== null && typeof response === 'object' ? text((response as { requestKey?: unknown }).requestKey) : '';
+  return {
+    kind: 'ok',
+    content: envelope.content,
+    envelope,
+    data: typeof data === 'string' ? data : JSON.stringify(data),
+    requestKey: key !== '' ? key : requestKey,
+  };
+}
+
+/** Turns what the host rejected with into a result. */
+export function readRejection(error: unknown): NetFailure {
+  const message =
+    error !== null && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string'
+      ? (error as { message: string }).message
+      : undefined;
+  return { kind: 'rejected', message, tip: message !== undefined && message !== '' ? message : Constants.RequestFailed };
+}

@@ -1,0 +1,30 @@
+/** The few design tokens every view is built from. */
+export const Colors = {
+  theme: '#0800C3',
+  white: '#FFFFFF',
+  black: '#000000',
+  text: '#333333',
+  textLight: '#666666',
+  textMuted: '#9B9B9B',
+  line: '#E5E5E5',
+  background: '#F5F5F5',
+  price: '#E8202F',
+  tipBackground: 'rgba(0,0,0,0.75)',
+  dim: 'rgba(0,0,0,0.5)',
+} as const;
+
+export const FontSizes = {
+  tiny: 10,
+  small: 12,
+  body: 14,
+  title: 17,
+  large: 20,
+} as const;
+
+export const Spacing = {
+  xs: 4,
+  s: 8,
+  m: 12,
+  l: 16,
+  xl: 24,
+} as const;

@@ -1,0 +1,59 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import react from 'eslint-plugin-react';
+import reactNative from 'eslint-plugin-react-native';
+import globals from 'globals';
+
+// What a browser forgives and a device does not: raw text outside <Text>, a string or
+// number left of && in JSX, and DOM globals in the page layer.
+const deviceSafety = {
+  'react-native/no-raw-text': ['error', { skip: ['CVText'] }],
+  'react/jsx-no-leaked-render': ['error', { validStrategies: ['ternary', 'coerce'] }],
+};
+
+export default tseslint.config(
+  { ignores: ['node_modules/**', 'dist/**', '.bench-out/**', 'browser-tests/.shots/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,mjs,js}'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['**/*.tsx'],
+    plugins: { react, 'react-native': reactNative },
+    settings: { react: { version: '19.2' } },
+    rules: {
+      ...react.configs.recommended.rules,
+      'react/react-in-jsx-scope': 'off',
+      'react/prop-types': 'off',
+      ...deviceSafety,
+    },
+  },
+  {
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/**/*.test.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.es2022 } },
+    rules: {
+      'no-console': 'error',
+      'no-restricted-globals': [
+        'error',
+        'window',
+        'document',
+        'navigator',
+        'localStorage',
+        'sessionStorage',
+        'location',
+        'HTMLElement',
+        'Element',
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'test-support/**', 'standin-host/**', 'preview/**', 'browser-tests/**', 'bench/**'],
+    rules: { 'react-native/no-raw-text': 'off' },
+  },
+);
