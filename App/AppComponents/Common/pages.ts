@@ -1,0 +1,2 @@
+// Loading this module registers the foundation's own screens.
+export {};

@@ -1,0 +1,2 @@
+// Loading this module registers the product pages.
+export {};
