@@ -45,7 +45,9 @@ for (const file of files) {
   const isTest = /\.test\.tsx?$/.test(file);
   const rel = relative(root, file);
   const edges = [];
-  for (const match of text.matchAll(/(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g)) {
+  for (const match of text.matchAll(
+    /(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g,
+  )) {
     const spec = match[1] ?? match[2];
     const target = resolveImport(file, spec);
     if (target === undefined) {

@@ -79,4 +79,3 @@ export function png(c) {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
-

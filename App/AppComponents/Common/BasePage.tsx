@@ -8,7 +8,14 @@ import { Component, createRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { NotificationBus, type BusHandler } from './Facades/NotificationBus';
 import { getHost } from './Host/HostBridge';
-import type { ActivityResult, HostEventName, HostRecord, PopOptions, ScreenRoute, Subscription } from './Host/HostTypes';
+import type {
+  ActivityResult,
+  HostEventName,
+  HostRecord,
+  PopOptions,
+  ScreenRoute,
+  Subscription,
+} from './Host/HostTypes';
 import * as Measures from './Measures';
 import { loginRoute, PushUtil, type Navigation } from './Navigation/PushUtil';
 import { isDropped, NetUtil, type RequestSpec } from './Net/NetUtil';
@@ -37,7 +44,6 @@ const HOST_EVENTS: readonly HostEventName[] = [
 interface AwaitedResult {
   requestCode: number;
 }
-
 
 export class BasePage<P = object, S = object> extends Component<P & BasePageProps, S> {
   protected enableClick = true;

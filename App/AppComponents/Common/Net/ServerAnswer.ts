@@ -74,5 +74,9 @@ export function readRejection(error: unknown): NetFailure {
     error !== null && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string'
       ? (error as { message: string }).message
       : undefined;
-  return { kind: 'rejected', message, tip: message !== undefined && message !== '' ? message : Constants.RequestFailed };
+  return {
+    kind: 'rejected',
+    message,
+    tip: message !== undefined && message !== '' ? message : Constants.RequestFailed,
+  };
 }

@@ -5,7 +5,12 @@ import type { NetResult } from '../Net/ServerAnswer';
 
 export const MINI_CODE_ENDPOINT = 'member/getMiniCode';
 
-export const MiniCodeRequestOptions: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
+export const MiniCodeRequestOptions: RequestOptions = {
+  header: {},
+  requestType: 'POST',
+  isEncrypt: false,
+  apiV2: true,
+};
 
 export function miniCodeRequest(scene: string, key: RandomKeySlot): RequestSpec {
   return {

@@ -1,4 +1,14 @@
-import { StyleSheet, TouchableWithoutFeedback, View, Text, Image, type StyleProp, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  Text,
+  Image,
+  type StyleProp,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import failedIcon from '../../../Resources/Images/Common/NoNet_Icon.png';
 import { Colors } from '../Theme';
 
@@ -13,7 +23,13 @@ export interface RequestFailedViewProps {
 }
 
 /** A failed load: the whole view is one retry tap. */
-export function RequestFailedView({ style, failImageStyle, failedTextStyle, onRetryAction, testID }: RequestFailedViewProps) {
+export function RequestFailedView({
+  style,
+  failImageStyle,
+  failedTextStyle,
+  onRetryAction,
+  testID,
+}: RequestFailedViewProps) {
   return (
     <TouchableWithoutFeedback onPress={() => onRetryAction?.()} testID={testID ?? 'common.request_failed'}>
       <View style={[styles.container, style]}>
