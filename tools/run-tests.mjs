@@ -1,0 +1,45 @@
+// Runs every test: the unit and page tests (vitest), then the browser roads in
+// Chromium, and closes with one line of totals.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const out = '.test-out';
+mkdirSync(out, { recursive: true });
+
+function run(command, args) {
+  return new Promise((resolve) => {
+    let tail = '';
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'inherit'] });
+    child.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      tail = (tail + chunk.toString()).slice(-4000);
+    });
+    child.on('close', (code) => resolve({ code: code ?? 1, tail }));
+  });
+}
+
+const unitReport = join(out, 'vitest.json');
+const unit = await run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${unitReport}`]);
+let passed = 0;
+let failed = 0;
+try {
+  const report = JSON.parse(readFileSync(unitReport, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  // A file that fails to load counts as a failure even when no test in it ran.
+  if (unit.code !== 0 && report.numFailedTests === 0) failed += 1;
+} catch {
+  failed += 1;
+}
+
+const browser = await run('node', ['browser-tests/run.mjs']);
+const line = [...browser.tail.matchAll(/^(\d+) passed, (\d+) failed/gm)].pop();
+if (line !== undefined) {
+  passed += Number(line[1]);
+  failed += Number(line[2]);
+}
+if (browser.code !== 0 && (line === undefined || Number(line[2]) === 0)) failed += 1;
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || unit.code !== 0 || browser.code !== 0 ? 1 : 0);
