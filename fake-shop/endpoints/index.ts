@@ -1,0 +1,15 @@
+/**
+ * The one table of endpoints. Each area keeps its handlers in its own file;
+ * a new area adds its file and one line here. Names under a path are written
+ * with it ("member/getMiniCode").
+ */
+import type { HandlerTable } from '../types';
+import { commonEndpoints } from './common';
+import { memberEndpoints } from './member';
+import { userEndpoints } from './user';
+
+export const endpointTable: HandlerTable = {
+  ...commonEndpoints,
+  ...userEndpoints,
+  ...memberEndpoints,
+};

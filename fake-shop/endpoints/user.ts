@@ -1,0 +1,81 @@
+/** The member's profile and purchase counters. */
+import { picture } from '../catalogue';
+import type { ShopState, ShopUser } from '../state';
+import type { HandlerTable } from '../types';
+import { ok, userFrom } from './answers';
+
+function count(n: number): string {
+  return String(n);
+}
+
+function buyInfo(state: ShopState, user: ShopUser): Record<string, string> {
+  const bag = state.bags[user.userId] ?? [];
+  const orders = state.orders[user.userId] ?? [];
+  const inStatus = (status: string): number => orders.filter((o) => o.status === status).length;
+  const waitpay = inStatus('2');
+  const preparegoods = inStatus('4');
+  const delivergoods = inStatus('3');
+  const commentgoods = orders.filter((o) => o.status === '5' && o.isCommented !== '1').length;
+  return {
+    cartgoodscount: count(bag.reduce((sum, line) => sum + line.quantity, 0)),
+    waitpaycount: count(waitpay),
+    preparegoodscount: count(preparegoods),
+    delivergoodscount: count(delivergoods),
+    commentgoodscount: count(commentgoods),
+    totalcount: count(waitpay + preparegoods + delivergoods),
+    unusedticketcount: user.unusedticketcount,
+    giftCardBalance: user.giftCardBalance,
+    afterSaleCount: user.afterSaleCount,
+    unreadMsgCount: user.unreadMsgCount,
+  };
+}
+
+function profile(user: ShopUser): Record<string, unknown> {
+  const isGold = user.levelType !== '0';
+  return {
+    userId: user.userId,
+    icon: user.icon,
+    nickName: user.nickName,
+    levelName: user.levelName,
+    levelType: user.levelType,
+    levelStrV3: isGold ? '金牌会员 · 全场商品享会员价' : '普通会员 · 再消费1000元升级金牌会员',
+    levelIntroUrl: '',
+    qrCodeDesc: '会员码',
+    isShowActivateCard: '1',
+    imgTipShow: isGold ? '0' : '1',
+    nextLevelPicUrl: isGold ? '' : picture('banner_nextlevel'),
+    nextLevelPicWidth: isGold ? '' : '750',
+    nextLevelPicHeight: isGold ? '' : '160',
+    nextLevelPicLink: '',
+    userCoinBalance: user.userCoinBalance,
+    beanBalance: user.beanBalance,
+    isShowAboutIvra: user.levelCode === '0005' ? '1' : '0',
+    isMinShengUnionCard: '0',
+    saveMoneyPrompt: isGold ? '会员价已为您节省' : '',
+    saveMoneyAmount: isGold ? '326.00' : '',
+    invitePrompt: '邀请好友注册，双方各得50时尚豆',
+    inviteCode: user.inviteCode,
+    listAdvert: [
+      {
+        pic: picture('advert_autumn'),
+        width: '750',
+        height: '200',
+        refAction: 'gotoActivity',
+        refTitle: '秋冬上新',
+        refContent: '3001',
+      },
+    ],
+    isFirstBuyed: user.isFirstBuyed,
+  };
+}
+
+export const userEndpoints: HandlerTable = {
+  userbuyinfo(params, { state }) {
+    const found = userFrom(state, params, 'userid');
+    return 'failure' in found ? found.failure : ok(buyInfo(state, found.user));
+  },
+  getUserInfoNew(params, { state }) {
+    const found = userFrom(state, params, 'userId');
+    return 'failure' in found ? found.failure : ok(profile(found.user));
+  },
+};

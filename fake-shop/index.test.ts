@@ -1,0 +1,238 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFakeShop, newUserId, sampleUserId, type Fault, type FakeShopRequest } from './index';
+
+const options = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
+
+function request(endpoint: string, params: Record<string, unknown> = {}, extra: Partial<FakeShopRequest> = {}) {
+  return { options, endpoint, params, requestKey: '436772', ...extra };
+}
+
+async function envelopeOf(answer: Promise<{ data: string }>): Promise<Record<string, unknown>> {
+  const { data } = await answer;
+  expect(typeof data).toBe('string');
+  return JSON.parse(data) as Record<string, unknown>;
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('answers', () => {
+  it('answers the envelope as JSON text with code "0" and echoes the key', async () => {
+    const shop = createFakeShop();
+    const answer = await shop.handle(request('ping', {}, { requestKey: '123456' }));
+    expect(answer.requestKey).toBe('123456');
+    expect(JSON.parse(answer.data)).toEqual({ code: '0', msg: '', content: { pong: '1' } });
+  });
+
+  it('reads the purchase counters from the bag and the orders, all as text', async () => {
+    const shop = createFakeShop();
+    const content = (await envelopeOf(shop.handle(request('userbuyinfo', { userid: sampleUserId, shoptype: '1' }))))
+      .content as Record<string, unknown>;
+    // seed bag: 1 + 2 + 1 items; one order in each of to pay, to ship, to receive, one to comment
+    expect(content).toMatchObject({
+      cartgoodscount: '4',
+      waitpaycount: '1',
+      preparegoodscount: '1',
+      delivergoodscount: '1',
+      commentgoodscount: '1',
+      totalcount: '3',
+    });
+    for (const value of Object.values(content)) expect(typeof value).toBe('string');
+
+    shop.state.bags[sampleUserId].push({
+      cartDetailId: '1',
+      productId: '1004',
+      sku: '1004101',
+      quantity: 3,
+      isChecked: '1',
+    });
+    const after = await envelopeOf(shop.handle(request('userbuyinfo', { userid: sampleUserId })));
+    expect(after.content).toMatchObject({ cartgoodscount: '7' });
+  });
+
+  it.each([
+    [sampleUserId, '1'],
+    [newUserId, '0'],
+  ])('tells whether user %s has bought before', async (userId, isFirstBuyed) => {
+    const shop = createFakeShop();
+    const envelope = await envelopeOf(
+      shop.handle(request('getUserInfoNew', { userId, requestFrom: 'IOS', versionNo: '1' })),
+    );
+    expect(envelope.code).toBe('0');
+    expect(envelope.content).toMatchObject({ userId, isFirstBuyed });
+  });
+
+  it.each([
+    ['no user id', { userid: '' }, '1001'],
+    ['an unknown user', { userid: '99999' }, '1002'],
+    ['a prototype key as user id', { userid: '__proto__' }, '1002'],
+  ])('answers a failure with a msg for %s', async (_, params, code) => {
+    const envelope = await envelopeOf(createFakeShop().handle(request('userbuyinfo', params)));
+    expect(envelope.code).toBe(code);
+    expect(envelope.msg).not.toBe('');
+    expect(envelope).not.toHaveProperty('content');
+  });
+
+  const codeParams = { appFrom: 'radazarideda', page: 'pages/index/index', scene: 'CV7Q2M,1001', width: '100' };
+
+  it('answers the code picture whether the path comes apart or in the name', async () => {
+    const shop = createFakeShop();
+    const whole = await envelopeOf(shop.handle(request('member/getMiniCode', codeParams)));
+    const split = await envelopeOf(shop.handle(request('getMiniCode', codeParams, { path: 'member' })));
+    expect(whole.code).toBe('0');
+    expect(whole.content).toMatch(/^\/shop-pics\/minicode_[0-9a-f]{8}-100-100\.png$/);
+    expect(split).toEqual(whole);
+    const other = await envelopeOf(shop.handle(request('member/getMiniCode', { ...codeParams, scene: 'CV7Q2M!88' })));
+    expect(other.content).not.toEqual(whole.content);
+  });
+
+  it.each([
+    ['no scene', { ...codeParams, scene: '' }],
+    ['no appFrom', { ...codeParams, appFrom: undefined }],
+    ['a width that is not a number', { ...codeParams, width: '100px' }],
+    ['a width of 0', { ...codeParams, width: '0' }],
+    ['a huge width', { ...codeParams, width: '9999' }],
+  ])('refuses a code request with %s', async (_, params) => {
+    const envelope = await envelopeOf(createFakeShop().handle(request('member/getMiniCode', params)));
+    expect(envelope).toEqual({ code: '1003', msg: '参数错误' });
+  });
+
+  it('answers an unknown endpoint with a Chinese failure, not a crash', async () => {
+    const envelope = await envelopeOf(createFakeShop().handle(request('noSuchThing')));
+    expect(envelope.code).toBe('404');
+    expect(envelope.msg).toMatch(/[\u4e00-\u9fff]/);
+  });
+
+  it('answers a failure when a handler throws', async () => {
+    const shop = createFakeShop({
+      handlers: {
+        broken() {
+          throw new Error('boom');
+        },
+      },
+    });
+    const envelope = await envelopeOf(shop.handle(request('broken')));
+    expect(envelope.code).toBe('500');
+    expect(envelope.msg).not.toBe('');
+  });
+
+  it('treats params that are not a record as none', async () => {
+    const shop = createFakeShop();
+    const bad = { ...request('userbuyinfo'), params: 'userid=10001' as unknown as Record<string, unknown> };
+    expect((await envelopeOf(shop.handle(bad))).code).toBe('1001');
+  });
+});
+
+describe('faults', () => {
+  const params = { userid: sampleUserId };
+
+  it.each<[string, Fault, Record<string, unknown>]>([
+    ['a code with a msg', { kind: 'code', code: '2001', msg: '库存不足' }, { code: '2001', msg: '库存不足' }],
+    ['an empty msg', { kind: 'emptyMsg' }, { code: '1', msg: '' }],
+    ['an empty msg with its code', { kind: 'emptyMsg', code: '-1' }, { code: '-1', msg: '' }],
+    ['code "0" without content', { kind: 'noContent' }, { code: '0', msg: '' }],
+  ])('answers %s', async (_, fault, expected) => {
+    const shop = createFakeShop();
+    shop.setFault('userbuyinfo', fault);
+    expect(await envelopeOf(shop.handle(request('userbuyinfo', params)))).toStrictEqual(expected);
+  });
+
+  it('answers data that is not JSON', async () => {
+    const shop = createFakeShop();
+    shop.setFault('userbuyinfo', { kind: 'notJson' });
+    const { data, requestKey } = await shop.handle(request('userbuyinfo', params));
+    expect(requestKey).toBe('436772');
+    expect(() => JSON.parse(data)).toThrow();
+  });
+
+  it.each([
+    ['with its message', '网络连接失败', '网络连接失败'],
+    ['without a message', undefined, ''],
+  ])('rejects %s', async (_, message, seen) => {
+    const shop = createFakeShop();
+    shop.setFault('userbuyinfo', message === undefined ? { kind: 'reject' } : { kind: 'reject', message });
+    const error = await shop.handle(request('userbuyinfo', params)).then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toBe(seen);
+    expect(Object.hasOwn(error as Error, 'message')).toBe(message !== undefined);
+  });
+
+  it('answers late by the delay, driven by fake timers', async () => {
+    vi.useFakeTimers();
+    const shop = createFakeShop();
+    shop.setFault('userbuyinfo', { kind: 'delay', ms: 3000 });
+    let answered: string | undefined;
+    void shop.handle(request('userbuyinfo', params)).then((a) => (answered = a.data));
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(answered).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(JSON.parse(answered ?? '')).toMatchObject({ code: '0', content: { cartgoodscount: '4' } });
+  });
+
+  it('spoils only its endpoint, and clears itself after its times', async () => {
+    const shop = createFakeShop();
+    shop.setFault('member/getMiniCode', { kind: 'code', code: '9', msg: '稍后再试', times: 2 });
+    const code = () =>
+      envelopeOf(
+        shop.handle(request('getMiniCode', { appFrom: 'a', page: 'p', scene: 's', width: '10' }, { path: 'member' })),
+      );
+    expect((await envelopeOf(shop.handle(request('ping')))).code).toBe('0');
+    expect((await code()).code).toBe('9');
+    expect((await code()).code).toBe('9');
+    expect((await code()).code).toBe('0');
+  });
+
+  it('keeps a fault without times until cleared, one endpoint or all', async () => {
+    const shop = createFakeShop();
+    shop.setFault('ping', { kind: 'notJson' });
+    shop.setFault('userbuyinfo', { kind: 'notJson' });
+    for (let i = 0; i < 3; i += 1) await expect(envelopeOf(shop.handle(request('ping')))).rejects.toThrow();
+    shop.clearFaults('ping');
+    expect((await envelopeOf(shop.handle(request('ping')))).code).toBe('0');
+    await expect(envelopeOf(shop.handle(request('userbuyinfo', params)))).rejects.toThrow();
+    shop.clearFaults();
+    expect((await envelopeOf(shop.handle(request('userbuyinfo', params)))).code).toBe('0');
+  });
+
+  it.each<[string, unknown]>([
+    ['code "0"', { kind: 'code', code: '0', msg: 'x' }],
+    ['a code fault without msg', { kind: 'code', code: '1' }],
+    ['an empty msg with code "0"', { kind: 'emptyMsg', code: '0' }],
+    ['a negative delay', { kind: 'delay', ms: -1 }],
+    ['times of 0', { kind: 'notJson', times: 0 }],
+    ['an unknown kind', { kind: 'slow' }],
+  ])('refuses %s as a fault', (_, fault) => {
+    expect(() => createFakeShop().setFault('ping', fault as Fault)).toThrow();
+  });
+});
+
+describe('reset', () => {
+  it('brings back the seed, clears faults and the log, and shares nothing with the last run', async () => {
+    const shop = createFakeShop();
+    const before = structuredClone(shop.state);
+    shop.state.bags[sampleUserId].length = 0;
+    shop.state.users[sampleUserId].nickName = '改过的';
+    shop.setFault('ping', { kind: 'reject' });
+    await shop.handle(request('ping')).catch(() => undefined);
+    expect(shop.received.map((r) => r.endpoint)).toEqual(['ping']);
+
+    shop.reset();
+
+    expect(shop.state).toEqual(before);
+    expect(shop.received).toEqual([]);
+    expect((await envelopeOf(shop.handle(request('ping')))).code).toBe('0');
+    expect(createFakeShop().state.bags[sampleUserId]).toHaveLength(before.bags[sampleUserId].length);
+  });
+
+  it('logs what each request sent, under its full name', async () => {
+    const shop = createFakeShop();
+    await shop.handle(request('getMiniCode', { scene: 'x' }, { path: 'member', requestKey: '100001' }));
+    expect(shop.received).toEqual([
+      { endpoint: 'member/getMiniCode', params: { scene: 'x' }, requestKey: '100001', options },
+    ]);
+  });
+});

@@ -1,0 +1,152 @@
+/**
+ * The fake shop server: the endpoints of the page layer over an in-memory
+ * state, answering in the server's envelope, with faults a test can steer.
+ * The preview reaches it over HTTP (vitePlugin, httpTransport); tests call
+ * `handle` in-process. Browser-safe: the picture encoder lives apart, in pictures.ts.
+ */
+import type { RequestOptions } from '../App/AppComponents/Common/Host/HostTypes';
+import { endpointTable } from './endpoints';
+import { parseFault } from './faults';
+import { createSeedState, type ShopState } from './state';
+import type {
+  Fault,
+  FakeShopAnswer,
+  FakeShopRequest,
+  HandlerContext,
+  HandlerResult,
+  HandlerTable,
+  ReceivedRequest,
+} from './types';
+
+export type * from './types';
+export { sampleUserId, newUserId, type ShopState } from './state';
+
+export interface FakeShopOptions {
+  /** Handlers added to, or put in place of, the shop's own. */
+  handlers?: HandlerTable;
+  /** The state to start from and to go back to on reset. */
+  seed?: () => ShopState;
+}
+
+export interface FakeShop {
+  handle(req: FakeShopRequest): Promise<FakeShopAnswer>;
+  /** Spoils the answers of one endpoint ("member/getMiniCode" covers both ways of sending it). */
+  setFault(endpoint: string, fault: Fault): void;
+  /** Clears the faults of one endpoint, or of all. */
+  clearFaults(endpoint?: string): void;
+  /** Back to the seed: state, faults and the log of received requests. */
+  reset(): void;
+  readonly state: ShopState;
+  /** Every request the shop received since the last reset, oldest first. */
+  readonly received: readonly ReceivedRequest[];
+}
+
+const notJsonBody = '<html><head><title>502 Bad Gateway</title></head><body>502 Bad Gateway</body></html>';
+const unknownEndpoint: HandlerResult = { code: '404', msg: '请求的接口不存在' };
+const serverError: HandlerResult = { code: '500', msg: '服务器开小差了，请稍后再试' };
+
+/** "member" + "getMiniCode" and "member/getMiniCode" name the same endpoint. */
+export function endpointName(path: string | undefined, endpoint: string): string {
+  return [path ?? '', endpoint]
+    .flatMap((part) => part.split('/'))
+    .filter((part) => part !== '')
+    .join('/');
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function envelope(result: HandlerResult): string {
+  if ('code' in result) {
+    const failure: Record<string, unknown> = { code: result.code, msg: result.msg };
+    if (result.content !== undefined) failure.content = result.content;
+    return JSON.stringify(failure);
+  }
+  return JSON.stringify({ code: '0', msg: '', content: result.content });
+}
+
+export function createFakeShop(options: FakeShopOptions = {}): FakeShop {
+  const seed = options.seed ?? createSeedState;
+  const handlers: HandlerTable = { ...endpointTable, ...options.handlers };
+  const faults = new Map<string, Fault>();
+  let state = seed();
+  let received: ReceivedRequest[] = [];
+
+  function takeFault(name: string): Fault | undefined {
+    const fault = faults.get(name);
+    if (fault?.times !== undefined) {
+      if (fault.times <= 1) faults.delete(name);
+      else faults.set(name, { ...fault, times: fault.times - 1 });
+    }
+    return fault;
+  }
+
+  function run(name: string, params: Record<string, unknown>, ctx: HandlerContext): HandlerResult {
+    const handler = Object.hasOwn(handlers, name) ? handlers[name] : undefined;
+    if (handler === undefined) return unknownEndpoint;
+    try {
+      return handler(params, ctx);
+    } catch {
+      return serverError;
+    }
+  }
+
+  function answer(name: string, req: FakeShopRequest, fault: Fault | undefined): string {
+    if (fault?.kind === 'notJson') return notJsonBody;
+    if (fault?.kind === 'code') return envelope({ code: fault.code, msg: fault.msg });
+    if (fault?.kind === 'emptyMsg') return envelope({ code: fault.code ?? '1', msg: '' });
+    if (fault?.kind === 'noContent') return JSON.stringify({ code: '0', msg: '' });
+    const params = isRecord(req.params) ? req.params : {};
+    const ctx: HandlerContext = {
+      state,
+      endpoint: name,
+      options: req.options,
+      requestKey: req.requestKey,
+      ...(req.file === undefined ? {} : { file: req.file }),
+    };
+    return envelope(run(name, params, ctx));
+  }
+
+  return {
+    handle(req) {
+      const name = endpointName(
+        typeof req.path === 'string' ? req.path : undefined,
+        typeof req.endpoint === 'string' ? req.endpoint : '',
+      );
+      const requestKey = typeof req.requestKey === 'string' ? req.requestKey : '';
+      const params = isRecord(req.params) ? { ...req.params } : {};
+      received.push({ endpoint: name, params, requestKey, options: req.options as RequestOptions });
+      const fault = takeFault(name);
+      if (fault?.kind === 'reject') {
+        return Promise.reject(fault.message === undefined ? new Error() : new Error(fault.message));
+      }
+      // The state changes now; only the answer is late.
+      const data = answer(name, { ...req, params, requestKey }, fault);
+      if (fault?.kind === 'delay') {
+        return new Promise((resolve) => setTimeout(() => resolve({ data, requestKey }), fault.ms));
+      }
+      return Promise.resolve({ data, requestKey });
+    },
+    setFault(endpoint, fault) {
+      const checked = parseFault(fault);
+      if ('error' in checked) throw new Error(`setFault(${endpoint}): ${checked.error}`);
+      faults.set(endpointName(undefined, endpoint), checked.fault);
+    },
+    clearFaults(endpoint) {
+      if (endpoint === undefined) faults.clear();
+      else faults.delete(endpointName(undefined, endpoint));
+    },
+    reset() {
+      state = seed();
+      received = [];
+      faults.clear();
+    },
+    get state() {
+      return state;
+    },
+    get received() {
+      return received;
+    },
+  };
+}

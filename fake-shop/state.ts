@@ -1,0 +1,217 @@
+/**
+ * The shop's in-memory state, keyed by user id, in the server's own keys.
+ * `createSeedState` builds a fresh copy each time, so a reset never shares
+ * objects with an earlier run.
+ */
+import { picture } from './catalogue';
+
+export interface ShopUser {
+  userId: string;
+  nickName: string;
+  icon: string;
+  /** "0" ordinary, "11" gold plus, "13" supreme gold, other values gold. */
+  levelType: string;
+  levelName: string;
+  levelCode: string;
+  inviteCode: string;
+  /** "0": has never bought, may buy products for new users only. */
+  isFirstBuyed: string;
+  userCoinBalance: string;
+  beanBalance: string;
+  giftCardBalance: string;
+  unusedticketcount: string;
+  unreadMsgCount: string;
+  afterSaleCount: string;
+}
+
+export interface BagLine {
+  cartDetailId: string;
+  productId: string;
+  sku: string;
+  quantity: number;
+  /** "1" when the line is selected for checkout. */
+  isChecked: string;
+}
+
+export interface OrderLine {
+  sku: string;
+  quantity: number;
+  price: string;
+}
+
+export interface ShopOrder {
+  orderNo: string;
+  mainOrderId: string;
+  /** "2" to pay, "4" to ship, "3" to receive, "5" received. */
+  status: string;
+  /** "1" once a received order has been commented on. */
+  isCommented: string;
+  createTime: string;
+  lines: OrderLine[];
+}
+
+export interface AddressRecord {
+  id: string;
+  name: string;
+  tel: string;
+  cardID: string;
+  provName: string;
+  cityName: string;
+  areaName: string;
+  townName: string;
+  province: string;
+  city: string;
+  area: string;
+  town: string;
+  addr: string;
+  zip: string;
+  /** "1" for the address marked as chosen. */
+  isd: string;
+}
+
+export interface ShopState {
+  users: Record<string, ShopUser>;
+  bags: Record<string, BagLine[]>;
+  orders: Record<string, ShopOrder[]>;
+  addresses: Record<string, AddressRecord[]>;
+  /** Next number handed out for new bag lines, orders and addresses. */
+  nextId: number;
+}
+
+/** The signed-in sample user of the preview and the tests. */
+export const sampleUserId = '10001';
+/** A user who has never bought anything. */
+export const newUserId = '10002';
+
+export function createSeedState(): ShopState {
+  return {
+    users: {
+      [sampleUserId]: {
+        userId: sampleUserId,
+        nickName: '林小溪',
+        icon: picture(`avatar${sampleUserId}`),
+        levelType: '1',
+        levelName: '金牌会员',
+        levelCode: '0005',
+        inviteCode: 'CV7Q2M',
+        isFirstBuyed: '1',
+        userCoinBalance: '120',
+        beanBalance: '36',
+        giftCardBalance: '200.00',
+        unusedticketcount: '3',
+        unreadMsgCount: '2',
+        afterSaleCount: '0',
+      },
+      [newUserId]: {
+        userId: newUserId,
+        nickName: '周一航',
+        icon: picture(`avatar${newUserId}`),
+        levelType: '0',
+        levelName: '普通会员',
+        levelCode: '0001',
+        inviteCode: 'CV3X8N',
+        isFirstBuyed: '0',
+        userCoinBalance: '0',
+        beanBalance: '0',
+        giftCardBalance: '0',
+        unusedticketcount: '1',
+        unreadMsgCount: '0',
+        afterSaleCount: '0',
+      },
+    },
+    bags: {
+      [sampleUserId]: [
+        { cartDetailId: '50001', productId: '1001', sku: '1001102', quantity: 1, isChecked: '1' },
+        { cartDetailId: '50002', productId: '1006', sku: '1006203', quantity: 2, isChecked: '1' },
+        { cartDetailId: '50003', productId: '1009', sku: '1009101', quantity: 1, isChecked: '0' },
+      ],
+      [newUserId]: [],
+    },
+    orders: {
+      [sampleUserId]: [
+        {
+          orderNo: '2024110800011',
+          mainOrderId: '880011',
+          status: '2',
+          isCommented: '0',
+          createTime: '2024-11-08 20:15:32',
+          lines: [{ sku: '1005103', quantity: 1, price: '659.00' }],
+        },
+        {
+          orderNo: '2024110300007',
+          mainOrderId: '880007',
+          status: '4',
+          isCommented: '0',
+          createTime: '2024-11-03 09:41:07',
+          lines: [{ sku: '1008202', quantity: 1, price: '1099.00' }],
+        },
+        {
+          orderNo: '2024102600003',
+          mainOrderId: '880003',
+          status: '3',
+          isCommented: '0',
+          createTime: '2024-10-26 14:02:55',
+          lines: [{ sku: '1002102', quantity: 1, price: '1299.00' }],
+        },
+        {
+          orderNo: '2024091200001',
+          mainOrderId: '880001',
+          status: '5',
+          isCommented: '0',
+          createTime: '2024-09-12 11:27:40',
+          lines: [
+            { sku: '1011102', quantity: 1, price: '989.00' },
+            { sku: '1006101', quantity: 2, price: '199.00' },
+          ],
+        },
+      ],
+      [newUserId]: [],
+    },
+    addresses: {
+      [sampleUserId]: [
+        {
+          id: '30001',
+          name: '林小溪',
+          tel: '13800001111',
+          cardID: '',
+          provName: '上海',
+          cityName: '上海市',
+          areaName: '徐汇区',
+          townName: '湖南路街道',
+          province: '310000',
+          city: '310100',
+          area: '310104',
+          town: '310104003',
+          addr: '武康路100弄5号',
+          zip: '200031',
+          isd: '1',
+        },
+        {
+          id: '30002',
+          name: '林小溪',
+          tel: '13800001111',
+          cardID: '',
+          provName: '浙江省',
+          cityName: '杭州市',
+          areaName: '西湖区',
+          townName: '北山街道',
+          province: '330000',
+          city: '330100',
+          area: '330106',
+          town: '330106001',
+          addr: '曙光路22号3幢201室',
+          zip: '310007',
+          isd: '0',
+        },
+      ],
+      [newUserId]: [],
+    },
+    nextId: 60000,
+  };
+}
+
+/** A fresh id for a new bag line, order or address. */
+export function takeId(state: ShopState): string {
+  state.nextId += 1;
+  return String(state.nextId);
+}
