@@ -1,0 +1,193 @@
+/**
+ * Serves the fake shop on the preview's own server: the transport's requests,
+ * the placeholder pictures, and the controls that browser tests use to reset
+ * the shop and steer faults. One shop per server process.
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Plugin } from 'vite';
+import { createFakeShop, type FakeShop } from './index';
+import { parseFault } from './faults';
+import { placeholderPng, readPicturePath } from './pictures';
+import type { FakeShopRequest } from './types';
+import { toWire } from './wire';
+
+type Next = (error?: unknown) => void;
+export type ShopMiddleware = (req: IncomingMessage, res: ServerResponse, next: Next) => void;
+
+const apiPath = '/shop/api';
+const controlPrefix = '/shop/control/';
+const largestBody = 1024 * 1024;
+// Another preview on this machine may point at this shop; nothing else may call it from a page.
+const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+
+let processShop: FakeShop | undefined;
+
+/** The one shop of this server process. */
+export function sharedFakeShop(): FakeShop {
+  processShop ??= createFakeShop();
+  return processShop;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function send(res: ServerResponse, status: number, body: unknown): void {
+  res.statusCode = status;
+  res.setHeader('content-type', 'application/json; charset=utf-8');
+  res.setHeader('cache-control', 'no-store');
+  res.end(JSON.stringify(body));
+}
+
+class TooLarge extends Error {}
+
+function readJson(req: IncomingMessage): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= largestBody) chunks.push(chunk);
+    });
+    req.on('error', reject);
+    req.on('end', () => {
+      if (size > largestBody) {
+        reject(new TooLarge());
+        return;
+      }
+      const text = Buffer.concat(chunks).toString('utf8');
+      try {
+        resolve(text.trim() === '' ? {} : JSON.parse(text));
+      } catch (error) {
+        reject(error);
+      }
+    });
+  });
+}
+
+/** The request the transport sent, or undefined when it is not one. */
+function readShopRequest(body: unknown): FakeShopRequest | undefined {
+  if (!isRecord(body)) return undefined;
+  const { options, path, endpoint, params, requestKey, file } = body;
+  if (typeof endpoint !== 'string' || typeof requestKey !== 'string') return undefined;
+  if (path !== undefined && typeof path !== 'string') return undefined;
+  if (!isRecord(options) || (params !== undefined && !isRecord(params))) return undefined;
+  return {
+    options: options as unknown as FakeShopRequest['options'],
+    ...(path === undefined ? {} : { path }),
+    endpoint,
+    params: params ?? {},
+    requestKey,
+    ...(file === undefined ? {} : { file }),
+  };
+}
+
+async function answerApi(shop: FakeShop, body: unknown, res: ServerResponse): Promise<void> {
+  const request = readShopRequest(body);
+  if (request === undefined) {
+    send(res, 400, { ok: false });
+    return;
+  }
+  try {
+    send(res, 200, toWire({ answer: await shop.handle(request) }));
+  } catch (error) {
+    send(res, 200, toWire({ error }));
+  }
+}
+
+function answerControl(shop: FakeShop, action: string, body: unknown, res: ServerResponse): void {
+  const record = isRecord(body) ? body : {};
+  if (action === 'reset') {
+    shop.reset();
+  } else if (action === 'clear') {
+    if (record.endpoint !== undefined && typeof record.endpoint !== 'string') {
+      send(res, 400, { ok: false, message: 'endpoint is text' });
+      return;
+    }
+    shop.clearFaults(record.endpoint);
+  } else if (action === 'fault') {
+    const checked = parseFault(record.fault);
+    if (typeof record.endpoint !== 'string' || record.endpoint === '' || 'error' in checked) {
+      send(res, 400, { ok: false, message: 'error' in checked ? checked.error : 'endpoint is text' });
+      return;
+    }
+    shop.setFault(record.endpoint, checked.fault);
+  } else {
+    send(res, 404, { ok: false });
+    return;
+  }
+  send(res, 200, { ok: true });
+}
+
+function answerPicture(pathname: string, method: string, res: ServerResponse): void {
+  const picture = readPicturePath(pathname);
+  if (picture.kind !== 'picture') {
+    res.statusCode = picture.kind === 'badSize' ? 400 : 404;
+    res.end();
+    return;
+  }
+  const png = placeholderPng(picture.label, picture.width, picture.height);
+  res.statusCode = 200;
+  res.setHeader('content-type', 'image/png');
+  res.setHeader('content-length', String(png.length));
+  res.setHeader('cache-control', 'public, max-age=3600');
+  res.end(method === 'HEAD' ? undefined : png);
+}
+
+export function createShopMiddleware(shop: FakeShop = sharedFakeShop()): ShopMiddleware {
+  return (req, res, next) => {
+    const pathname = (req.url ?? '').split('?')[0];
+    const method = req.method ?? 'GET';
+    if (pathname.startsWith('/shop-pics/')) {
+      if (method !== 'GET' && method !== 'HEAD') {
+        res.statusCode = 405;
+        res.end();
+        return;
+      }
+      answerPicture(pathname, method, res);
+      return;
+    }
+    const isApi = pathname === apiPath;
+    const isControl = pathname.startsWith(controlPrefix);
+    if (!isApi && !isControl) {
+      next();
+      return;
+    }
+    const origin = req.headers.origin;
+    if (typeof origin === 'string' && loopbackOrigin.test(origin)) {
+      res.setHeader('access-control-allow-origin', origin);
+      res.setHeader('access-control-allow-headers', 'content-type');
+      res.setHeader('access-control-allow-methods', 'POST');
+      res.setHeader('vary', 'origin');
+    }
+    if (method === 'OPTIONS') {
+      res.statusCode = 204;
+      res.end();
+      return;
+    }
+    if (method !== 'POST') {
+      send(res, 405, { ok: false });
+      return;
+    }
+    readJson(req)
+      .then(
+        (body) =>
+          isApi ? answerApi(shop, body, res) : answerControl(shop, pathname.slice(controlPrefix.length), body, res),
+        (error: unknown) => send(res, error instanceof TooLarge ? 413 : 400, { ok: false }),
+      )
+      .catch(next);
+  };
+}
+
+export function fakeShopPlugin(options: { shop?: FakeShop } = {}): Plugin {
+  const middleware = createShopMiddleware(options.shop ?? sharedFakeShop());
+  return {
+    name: 'corvane-fake-shop',
+    configureServer(server) {
+      server.middlewares.use(middleware);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(middleware);
+    },
+  };
+}
