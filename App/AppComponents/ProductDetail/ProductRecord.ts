@@ -1,0 +1,543 @@
+/**
+ * The records of the product screen, with the server's own keys, and the one
+ * parser that turns what the host or the server handed over into them. Every
+ * text reads as "" when it is absent or not text-like; every list defaults to
+ * []; a record the product may lack stays absent, so its section is left out.
+ */
+import type { HostRecord } from '../Common/Host/HostTypes';
+
+// ---- the pushed record
+
+/** What any screen pushes to open a product; it also serves as the detail request's model. */
+export interface ProductLink {
+  productId: string;
+  activityId: string;
+  userId: string;
+  picNo: string;
+  levelNo: string;
+  type: string;
+  importType: string;
+  /** Extra request parameters of host product lists, sent before the named ones. */
+  filterMap: HostRecord;
+  allPics: string[];
+  brandName: string;
+  productName: string;
+  salePrice: string;
+  salePriceColor: string;
+  priceDesc: string;
+  cancelLine: string;
+  postArea: string;
+  advertWord: string;
+}
+
+// ---- the detail answer
+
+export interface NameValue {
+  name: string;
+  value: string;
+}
+
+export interface PriceTag {
+  isShow: string;
+  priceValue: string;
+  priceTitle: string;
+  color: string;
+  fontStyle: string;
+  isCut: string;
+}
+
+/** One saleable SKU. Amounts the server sends as number or text are kept as text. */
+export interface SkuEntry {
+  sku: string;
+  secondProp: string;
+  countDesc: string;
+  count: string;
+  sizeInfo: string;
+  priceTag: PriceTag[];
+  goldCoin: string;
+  fashionBeansAmount: string;
+  buyPrice: string;
+  vipPromAmount: string;
+}
+
+export interface PropGroup {
+  firstProp: string;
+  isSecondProp: string;
+  secondProps: SkuEntry[];
+}
+
+export interface ServiceEntry {
+  serveIcon: string;
+  serveInfo: string;
+  serveInfoMore: string;
+}
+
+export interface DepositExpansionInfo {
+  presaleFlag: string;
+  icon: string;
+  width: string;
+  height: string;
+  prefix: string;
+  tagName: string;
+  tagTitle: string;
+  refTitle: string;
+  presaleProcess: NameValue[];
+}
+
+export interface DeliveryChoice {
+  title: string;
+  deliveryInfo: string;
+  deliveryInfoMore: string;
+  server: ServiceEntry[];
+  firstProps: PropGroup[];
+  depositexpansionInfo?: DepositExpansionInfo;
+  promotionWarmup: string;
+  importType: string;
+}
+
+export interface DefaultIndex {
+  propsIndex: string;
+  firstPropIndex: string;
+  secondPropIndex: string;
+}
+
+/** The share record; fields the server adds beyond the named four pass on unchanged. */
+export interface ShareMini extends HostRecord {
+  webUrl: string;
+  title: string;
+  desc: string;
+  pic: string;
+}
+
+export interface BizTarget {
+  name: string;
+  refContent: string;
+  baseType: string;
+}
+
+export interface ProductComment {
+  userIcon: string;
+  userName: string;
+  desc: string;
+  pics: string[];
+}
+
+export interface CommentList {
+  list: ProductComment[];
+  /** The number of comments as the server sent it, as text. */
+  count: string;
+  similarList: ProductComment[];
+}
+
+export interface BrandProduct {
+  productNo: string;
+  pic: string;
+  productName: string;
+  priceColor: string;
+  taxPromotionPrice: string;
+  taxStandardPrice: string;
+}
+
+/** A similar-product tile. */
+export interface ListProduct {
+  productId: string;
+  pic: string;
+  brandNameEN: string;
+  brandNameCN: string;
+  productName: string;
+  salePrice: string;
+  taxStandardPrice: string;
+  type: string;
+  priceColor: string;
+  priceTitle: string;
+  cancelLine: string;
+  postArea: string;
+}
+
+export interface ProductDesc {
+  title: string;
+  productInfoDesc: NameValue[];
+}
+
+export interface Explains {
+  title: string;
+  subtitle: string;
+  title2: string;
+  subtitle2: string;
+  title3: string;
+  subtitle3: string;
+}
+
+export interface VipBuy {
+  btnIsShow: string;
+  icon: string;
+  tagName: string;
+  buyDesc: string;
+  refTitle: string;
+}
+
+export interface ExtensionBuy {
+  tagName: string;
+  buyDesc: string;
+  btnIsShow: string;
+  refTitle: string;
+}
+
+export interface UsedGrade {
+  qualityIcon: string;
+  quality: NameValue[];
+}
+
+export interface SalesPromotion {
+  name: string;
+  type: string;
+  refContent: string;
+}
+
+export interface DiscountLine {
+  key: string;
+  keyColor: string;
+  value1: string;
+  value2: string;
+  valueColor: string;
+  type: string;
+}
+
+/** The `content` of a successful detail answer. */
+export interface ProductRecord {
+  productId: string;
+  productName: string;
+  brandName: string;
+  brandChName: string;
+  type: string;
+  allPics: string[];
+  videoUrl: string;
+  isSaleOut: string;
+  isShelve: string;
+  subjectType: string;
+  isSupportTicketCode: string;
+  defaultIndex?: DefaultIndex;
+  props: DeliveryChoice[];
+  shareMini?: ShareMini;
+  imgProductBiz?: BizTarget;
+  sizeCompare: string;
+  commenList?: CommentList;
+  brandProductList: BrandProduct[];
+  proTotalDes: string;
+  productBiz?: BizTarget;
+  isUsed: string;
+  storeType: string;
+  recommend: ListProduct[];
+  productDesc?: ProductDesc;
+  explains?: Explains;
+  vipBuy?: VipBuy;
+  isShowVipBuy: string;
+  extensionBuy?: ExtensionBuy;
+  /** A null entry is one the server sent without a text; the flag row ends there. */
+  flagList: (string | null)[];
+  virtualArea: string;
+  used?: UsedGrade;
+  advertWord: string;
+  salesPromotionNew?: SalesPromotion;
+  discountList: DiscountLine[];
+}
+
+// ---- the neighbouring records the page reads one field of
+
+export interface UserBuyInfo {
+  cartgoodscount: string;
+}
+
+export interface UserInfoNew {
+  isFirstBuyed: string;
+}
+
+// ---- reading
+
+type Source = Record<string, unknown>;
+
+function recordOf(value: unknown): Source | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Source) : undefined;
+}
+
+/** Text of a value: text as it is, numbers and flags spelled out, anything else "". */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'boolean') return String(value);
+  return '';
+}
+
+function listOf<T>(value: unknown, read: (entry: unknown) => T | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  for (const entry of value) {
+    const read1 = read(entry);
+    if (read1 !== undefined) out.push(read1);
+  }
+  return out;
+}
+
+function texts(value: unknown): string[] {
+  return listOf(value, (entry) => (typeof entry === 'string' || typeof entry === 'number' ? textOf(entry) : undefined));
+}
+
+/** Reads the named text fields of a source into a record. */
+function fields<K extends string>(source: Source, keys: readonly K[]): Record<K, string> {
+  const out = {} as Record<K, string>;
+  for (const key of keys) out[key] = textOf(source[key]);
+  return out;
+}
+
+/** A sub-record that may be absent: present only when the source holds an object there. */
+function optional<T>(value: unknown, read: (source: Source) => T): T | undefined {
+  const source = recordOf(value);
+  return source === undefined ? undefined : read(source);
+}
+
+function entriesOf<T>(read: (source: Source) => T): (entry: unknown) => T | undefined {
+  return (entry) => optional(entry, read);
+}
+
+const readNameValue = entriesOf((s): NameValue => fields(s, ['name', 'value']));
+
+const readPriceTag = entriesOf(
+  (s): PriceTag => fields(s, ['isShow', 'priceValue', 'priceTitle', 'color', 'fontStyle', 'isCut']),
+);
+
+const readSku = entriesOf(
+  (s): SkuEntry => ({
+    ...fields(s, [
+      'sku',
+      'secondProp',
+      'countDesc',
+      'count',
+      'sizeInfo',
+      'goldCoin',
+      'fashionBeansAmount',
+      'buyPrice',
+      'vipPromAmount',
+    ]),
+    priceTag: listOf(s.priceTag, readPriceTag),
+  }),
+);
+
+const readGroup = entriesOf(
+  (s): PropGroup => ({
+    ...fields(s, ['firstProp', 'isSecondProp']),
+    secondProps: listOf(s.secondProps, readSku),
+  }),
+);
+
+const readService = entriesOf((s): ServiceEntry => fields(s, ['serveIcon', 'serveInfo', 'serveInfoMore']));
+
+function readDeposit(s: Source): DepositExpansionInfo {
+  return {
+    ...fields(s, ['presaleFlag', 'icon', 'width', 'height', 'prefix', 'tagName', 'tagTitle', 'refTitle']),
+    presaleProcess: listOf(s.presaleProcess, readNameValue),
+  };
+}
+
+const readChoice = entriesOf((s): DeliveryChoice => {
+  const choice: DeliveryChoice = {
+    ...fields(s, ['title', 'deliveryInfo', 'deliveryInfoMore', 'promotionWarmup', 'importType']),
+    server: listOf(s.server, readService),
+    firstProps: listOf(s.firstProps, readGroup),
+  };
+  const deposit = optional(s.depositexpansionInfo, readDeposit);
+  if (deposit !== undefined) choice.depositexpansionInfo = deposit;
+  return choice;
+});
+
+const readComment = entriesOf(
+  (s): ProductComment => ({ ...fields(s, ['userIcon', 'userName', 'desc']), pics: texts(s.pics) }),
+);
+
+const readBrandProduct = entriesOf(
+  (s): BrandProduct =>
+    fields(s, ['productNo', 'pic', 'productName', 'priceColor', 'taxPromotionPrice', 'taxStandardPrice']),
+);
+
+export const LIST_PRODUCT_KEYS = [
+  'productId',
+  'pic',
+  'brandNameEN',
+  'brandNameCN',
+  'productName',
+  'salePrice',
+  'taxStandardPrice',
+  'type',
+  'priceColor',
+  'priceTitle',
+  'cancelLine',
+  'postArea',
+] as const;
+
+const readListProduct = entriesOf((s): ListProduct => fields(s, LIST_PRODUCT_KEYS));
+
+const readDiscount = entriesOf(
+  (s): DiscountLine => fields(s, ['key', 'keyColor', 'value1', 'value2', 'valueColor', 'type']),
+);
+
+function readShareMini(s: Source): ShareMini {
+  const named = fields(s, ['webUrl', 'title', 'desc', 'pic']);
+  return { ...s, ...named };
+}
+
+function readBiz(s: Source): BizTarget {
+  return fields(s, ['name', 'refContent', 'baseType']);
+}
+
+function readFlags(value: unknown): (string | null)[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((entry: unknown) => (typeof entry === 'string' || typeof entry === 'number' ? textOf(entry) : null));
+}
+
+function assignOptional<T extends object, K extends keyof T>(target: T, key: K, value: T[K] | undefined): void {
+  if (value !== undefined) target[key] = value;
+}
+
+/** The product record of a detail answer's `content`; undefined when the content is not a record. */
+export function parseProductRecord(content: unknown): ProductRecord | undefined {
+  const s = recordOf(content);
+  if (s === undefined) return undefined;
+  const record: ProductRecord = {
+    ...fields(s, [
+      'productId',
+      'productName',
+      'brandName',
+      'brandChName',
+      'type',
+      'videoUrl',
+      'isSaleOut',
+      'isShelve',
+      'subjectType',
+      'isSupportTicketCode',
+      'sizeCompare',
+      'proTotalDes',
+      'isUsed',
+      'storeType',
+      'isShowVipBuy',
+      'virtualArea',
+      'advertWord',
+    ]),
+    allPics: texts(s.allPics),
+    props: listOf(s.props, readChoice),
+    brandProductList: listOf(s.brandProductList, readBrandProduct),
+    recommend: listOf(s.recommend, readListProduct),
+    flagList: readFlags(s.flagList),
+    discountList: listOf(s.discountList, readDiscount),
+  };
+  assignOptional(
+    record,
+    'defaultIndex',
+    optional(s.defaultIndex, (d): DefaultIndex => fields(d, ['propsIndex', 'firstPropIndex', 'secondPropIndex'])),
+  );
+  assignOptional(record, 'shareMini', optional(s.shareMini, readShareMini));
+  assignOptional(record, 'imgProductBiz', optional(s.imgProductBiz, readBiz));
+  assignOptional(record, 'productBiz', optional(s.productBiz, readBiz));
+  assignOptional(
+    record,
+    'commenList',
+    optional(
+      s.commenList,
+      (c): CommentList => ({
+        list: listOf(c.list, readComment),
+        count: textOf(c.count),
+        similarList: listOf(c.similarList, readComment),
+      }),
+    ),
+  );
+  assignOptional(
+    record,
+    'productDesc',
+    optional(
+      s.productDesc,
+      (d): ProductDesc => ({ title: textOf(d.title), productInfoDesc: listOf(d.productInfoDesc, readNameValue) }),
+    ),
+  );
+  assignOptional(
+    record,
+    'explains',
+    optional(
+      s.explains,
+      (e): Explains => fields(e, ['title', 'subtitle', 'title2', 'subtitle2', 'title3', 'subtitle3']),
+    ),
+  );
+  assignOptional(
+    record,
+    'vipBuy',
+    optional(s.vipBuy, (v): VipBuy => fields(v, ['btnIsShow', 'icon', 'tagName', 'buyDesc', 'refTitle'])),
+  );
+  assignOptional(
+    record,
+    'extensionBuy',
+    optional(s.extensionBuy, (v): ExtensionBuy => fields(v, ['tagName', 'buyDesc', 'btnIsShow', 'refTitle'])),
+  );
+  assignOptional(
+    record,
+    'used',
+    optional(
+      s.used,
+      (u): UsedGrade => ({ qualityIcon: textOf(u.qualityIcon), quality: listOf(u.quality, readNameValue) }),
+    ),
+  );
+  assignOptional(
+    record,
+    'salesPromotionNew',
+    optional(s.salesPromotionNew, (p): SalesPromotion => fields(p, ['name', 'type', 'refContent'])),
+  );
+  return record;
+}
+
+const LINK_TEXT_KEYS = [
+  'productId',
+  'activityId',
+  'userId',
+  'picNo',
+  'levelNo',
+  'type',
+  'importType',
+  'brandName',
+  'productName',
+  'salePrice',
+  'salePriceColor',
+  'priceDesc',
+  'cancelLine',
+  'postArea',
+  'advertWord',
+] as const;
+
+/** The pushed record, read from the page's own properties (or any record the host handed over). */
+export function parseProductLink(value: unknown): ProductLink {
+  const s = recordOf(value) ?? {};
+  return {
+    ...fields(s, LINK_TEXT_KEYS),
+    filterMap: { ...(recordOf(s.filterMap) ?? {}) },
+    allPics: texts(s.allPics),
+  };
+}
+
+/** The first-paint record the page shows until the first answer. */
+export function firstPaintRecord(link: ProductLink): ProductRecord {
+  const empty = parseProductRecord({}) as ProductRecord;
+  return {
+    ...empty,
+    productId: link.productId,
+    productName: link.productName,
+    brandName: link.brandName,
+    advertWord: link.advertWord,
+    type: link.type !== '' ? link.type : '0',
+    allPics: [...link.allPics],
+    isSaleOut: '0',
+    isShelve: '0',
+  };
+}
+
+export function parseUserBuyInfo(content: unknown): UserBuyInfo {
+  return { cartgoodscount: textOf(recordOf(content)?.cartgoodscount) };
+}
+
+export function parseUserInfoNew(content: unknown): UserInfoNew {
+  return { isFirstBuyed: textOf(recordOf(content)?.isFirstBuyed) };
+}
