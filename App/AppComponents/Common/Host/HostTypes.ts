@@ -75,7 +75,8 @@ export interface UtilsModule {
   saveTheCartGoodsCountData(answerJson: string): void;
   saveCartGoodsCount(count: string): void;
   saveShareProductId(productId: string): void;
-  storageProductHistory(address: string, params: HostRecord): void;
+  /** Adds a product to the host's browsing history from its whole detail answer. */
+  storageProductHistory(answerJson: string, address: string, productId: string): void;
   saveNewKeywordsArrayToPlist(keyword: string, callback: Callback<string[]>): void;
   clearNewKeywordsArrayAndPlist(callback: () => void): void;
   saveUpdateTips(...args: unknown[]): void;
