@@ -92,12 +92,12 @@ export function createFakeShop(options: FakeShopOptions = {}): FakeShop {
     }
   }
 
+  // `req` comes from handle, its params already a record of their own.
   function answer(name: string, req: FakeShopRequest, fault: Fault | undefined): string {
     if (fault?.kind === 'notJson') return notJsonBody;
     if (fault?.kind === 'code') return envelope({ code: fault.code, msg: fault.msg });
     if (fault?.kind === 'emptyMsg') return envelope({ code: fault.code ?? '1', msg: '' });
     if (fault?.kind === 'noContent') return JSON.stringify({ code: '0', msg: '' });
-    const params = isRecord(req.params) ? req.params : {};
     const ctx: HandlerContext = {
       state,
       endpoint: name,
@@ -105,7 +105,7 @@ export function createFakeShop(options: FakeShopOptions = {}): FakeShop {
       requestKey: req.requestKey,
       ...(req.file === undefined ? {} : { file: req.file }),
     };
-    return envelope(run(name, params, ctx));
+    return envelope(run(name, req.params, ctx));
   }
 
   return {
