@@ -1,2 +1,4 @@
 // Loading this module registers the foundation's own screens.
-export {};
+import './Guide/BootStarp';
+import './Update/HotFix';
+import './Update/LoadingTestPage';
