@@ -1,0 +1,131 @@
+/**
+ * The host's network module: each request goes to the transport; answers come
+ * back one per task, in the order they arrive. A request cancelled by its key
+ * never settles.
+ */
+import type { HostRecord, NetModule, NetResponse, RequestOptions } from '../App/AppComponents/Common/Host/HostTypes';
+import type { HostLog } from './hostLog';
+import { bridgeCopy, maskEndpoint, maskValue } from './mask';
+import type { TaskQueue } from './taskQueue';
+import type { RequestRecord, Transport, TransportRequest } from './types';
+
+const noTransport: Transport = () => Promise.reject(new Error('the stand-in host has no transport'));
+
+function readAnswerData(response: unknown): unknown {
+  const data = response !== null && typeof response === 'object' ? (response as { data?: unknown }).data : undefined;
+  if (typeof data !== 'string') return maskValue(data);
+  try {
+    return maskValue(JSON.parse(data));
+  } catch {
+    return data.length > 200 ? `${data.slice(0, 200)}…` : data;
+  }
+}
+
+function errorMessage(error: unknown): string | undefined {
+  if (error !== null && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
+    const message = (error as { message: string }).message;
+    return message === '' ? undefined : message;
+  }
+  return undefined;
+}
+
+export class StandInNetwork {
+  private transport: Transport;
+  private disposed = false;
+
+  constructor(
+    private readonly log: HostLog,
+    private readonly queue: TaskQueue,
+    transport: Transport | undefined,
+  ) {
+    this.transport = transport ?? noTransport;
+  }
+
+  setTransport(transport: Transport): void {
+    this.transport = transport;
+  }
+
+  readonly module: NetModule = {
+    fetch: (options, endpoint, params, key) => {
+      this.log.call('CVNetUtil', 'fetch', [options, endpoint, params, key]);
+      return this.send('fetch', { options, endpoint, params, requestKey: key });
+    },
+    fetchWithPath: (options, path, endpoint, params, key) => {
+      this.log.call('CVNetUtil', 'fetchWithPath', [options, path, endpoint, params, key]);
+      return this.send('fetchWithPath', { options, path, endpoint, params, requestKey: key });
+    },
+    upload: (options, endpoint, file, key) => {
+      this.log.call('CVNetUtil', 'upload', [options, endpoint, file, key]);
+      return this.send('upload', { options, endpoint, params: {}, requestKey: key, file });
+    },
+    cancleWithKey: (key, callback) => {
+      this.log.call('CVNetUtil', 'cancleWithKey', [key, callback]);
+      for (const record of this.log.requests) {
+        if (record.requestKey === key && record.outcome === 'pending') record.outcome = 'cancelled';
+      }
+      this.log.changed();
+      this.queue.push(() => {
+        if (typeof callback === 'function') callback();
+      });
+    },
+  };
+
+  /** Answers still to come stay unanswered for good. */
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  private send(op: RequestRecord['op'], req: TransportRequest): Promise<NetResponse> {
+    const params = bridgeCopy((req.params ?? {}) as HostRecord);
+    const options = bridgeCopy(req.options) as RequestOptions;
+    const record: RequestRecord = {
+      seq: this.log.nextSeq(),
+      op,
+      options,
+      ...(req.path === undefined ? {} : { path: req.path }),
+      endpoint: maskEndpoint(String(req.endpoint)),
+      params: maskValue(params) as HostRecord,
+      requestKey: String(req.requestKey),
+      outcome: 'pending',
+      raw: { params, ...(req.file === undefined ? {} : { file: req.file }) },
+    };
+    this.log.request(record);
+    const outgoing: TransportRequest = {
+      options,
+      ...(req.path === undefined ? {} : { path: req.path }),
+      endpoint: req.endpoint,
+      params: bridgeCopy(params),
+      requestKey: record.requestKey,
+      ...(req.file === undefined ? {} : { file: bridgeCopy(req.file) }),
+    };
+    return new Promise<NetResponse>((resolve, reject) => {
+      const settle = (apply: () => void): void => {
+        this.queue.push(() => {
+          if (this.disposed || record.outcome !== 'pending') return;
+          apply();
+          this.log.changed();
+        });
+      };
+      // The host never answers inside the call that sent the request.
+      Promise.resolve()
+        .then(() => this.transport(outgoing))
+        .then(
+          (response) =>
+            settle(() => {
+              record.outcome = 'answered';
+              record.answer = readAnswerData(response);
+              record.raw.response = response;
+              resolve(response as NetResponse);
+            }),
+          (error: unknown) =>
+            settle(() => {
+              record.outcome = 'rejected';
+              const message = errorMessage(error);
+              if (message !== undefined) record.error = message;
+              record.raw.error = error;
+              reject(error);
+            }),
+        );
+    });
+  }
+}

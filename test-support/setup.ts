@@ -1,0 +1,21 @@
+/**
+ * The setup of every unit and page test: a fresh stand-in host over an
+ * in-process fake shop before each test; afterwards everything drawn is
+ * unmounted and the host stopped, so nothing reaches the next test.
+ */
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { endSession, startSession } from './session';
+
+// Page modules a test file imports register while it loads, before the first test: give them a host.
+startSession();
+
+beforeEach(() => {
+  startSession();
+});
+
+afterEach(() => {
+  cleanup();
+  endSession();
+  vi.useRealTimers();
+});
