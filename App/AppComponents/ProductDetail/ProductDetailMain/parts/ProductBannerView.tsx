@@ -1,0 +1,229 @@
+import { PureComponent, createRef } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import playIcon from '../../../../Resources/Images/ProductDetail/cv_productDetail_play.png';
+import { windowWidth } from '../../../Common/Measures';
+import { CVText } from '../../../Common/Views/CVText';
+import type { DepositExpansionInfo } from '../../ProductRecord';
+import { bannerCells, isVideoCell, preInfoOf, sameCells, type PreInfo } from './bannerCells';
+import { ProductColors } from './productTheme';
+import { ProductPart } from './ProductPart';
+
+export interface ProductBannerViewProps {
+  imageWidth?: number;
+  imageHeight?: number;
+  imageList?: readonly string[];
+  videoPicUrl?: string;
+  depositexpansionInfo?: DepositExpansionInfo;
+  onPressImageItem?: (address: string, index: number) => void;
+  onPressVideoItem?: (address: string, index: number) => void;
+}
+
+interface ProductBannerViewState {
+  allPic: string[];
+  preInfo: PreInfo;
+  /** The position shown, from 1. */
+  scrollIndex: number;
+  // What the cells and the badge were last built from.
+  builtFrom: { imageList?: readonly string[]; videoPicUrl?: string; info?: DepositExpansionInfo };
+}
+
+const ID = 'product_detail.main';
+const EMPTY: readonly string[] = [];
+
+/**
+ * The square picture carousel at the head of the product page. It keeps the
+ * cell it shows across the page's redraws and goes back to the first cell
+ * only when it is handed other pictures.
+ */
+export class ProductBannerView extends ProductPart<ProductBannerViewProps, ProductBannerViewState> {
+  private readonly listRef = createRef<FlatList<string>>();
+
+  constructor(props: ProductBannerViewProps) {
+    super(props);
+    this.state = {
+      allPic: bannerCells(props.imageList ?? EMPTY, props.videoPicUrl ?? ''),
+      preInfo: preInfoOf(props.depositexpansionInfo),
+      scrollIndex: 1,
+      builtFrom: { imageList: props.imageList, videoPicUrl: props.videoPicUrl, info: props.depositexpansionInfo },
+    };
+  }
+
+  static getDerivedStateFromProps(
+    props: ProductBannerViewProps,
+    state: ProductBannerViewState,
+  ): Partial<ProductBannerViewState> | null {
+    const from = state.builtFrom;
+    if (
+      from.imageList === props.imageList &&
+      from.videoPicUrl === props.videoPicUrl &&
+      from.info === props.depositexpansionInfo
+    ) {
+      return null;
+    }
+    const next: Partial<ProductBannerViewState> = {
+      builtFrom: { imageList: props.imageList, videoPicUrl: props.videoPicUrl, info: props.depositexpansionInfo },
+    };
+    const cells = bannerCells(props.imageList ?? EMPTY, props.videoPicUrl ?? '');
+    if (!sameCells(cells, state.allPic)) {
+      next.allPic = cells;
+      next.scrollIndex = 1;
+    }
+    if (from.info !== props.depositexpansionInfo) next.preInfo = preInfoOf(props.depositexpansionInfo);
+    return next;
+  }
+
+  override shouldComponentUpdate(next: ProductBannerViewProps, nextState: ProductBannerViewState): boolean {
+    return (
+      nextState.allPic !== this.state.allPic ||
+      nextState.preInfo !== this.state.preInfo ||
+      nextState.scrollIndex !== this.state.scrollIndex ||
+      next.imageWidth !== this.props.imageWidth ||
+      next.imageHeight !== this.props.imageHeight
+    );
+  }
+
+  override componentDidUpdate(_prev: ProductBannerViewProps, before: ProductBannerViewState): void {
+    if (before.allPic !== this.state.allPic && this.state.allPic.length > 0) {
+      this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    }
+  }
+
+  /** Takes the badge of another delivery choice's pre-sale data. */
+  changePreInfo(info: DepositExpansionInfo | undefined): void {
+    this.setState({ preInfo: preInfoOf(info) });
+  }
+
+  private get cellWidth(): number {
+    return this.props.imageWidth ?? windowWidth();
+  }
+
+  private get cellHeight(): number {
+    return this.props.imageHeight ?? windowWidth();
+  }
+
+  private readonly pressCell = (address: string, index: number, isVideo: boolean): void => {
+    if (isVideo) this.props.onPressVideoItem?.(address, index);
+    else this.props.onPressImageItem?.(address, index);
+  };
+
+  private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const count = this.state.allPic.length;
+    if (count === 0) return;
+    const x = event.nativeEvent.contentOffset.x;
+    const index = Math.min(count - 1, Math.max(0, Math.round(x / this.cellWidth)));
+    if (index + 1 !== this.state.scrollIndex) this.setState({ scrollIndex: index + 1 });
+  };
+
+  private readonly renderCell = ({ item, index }: ListRenderItemInfo<string>) => (
+    <BannerCell
+      address={item}
+      index={index}
+      isVideo={isVideoCell(index, this.state.allPic.length, this.props.videoPicUrl ?? '')}
+      width={this.cellWidth}
+      height={this.cellHeight}
+      onPress={this.pressCell}
+    />
+  );
+
+  private readonly itemLayout = (_data: ArrayLike<string> | null | undefined, index: number) => ({
+    length: this.cellWidth,
+    offset: this.cellWidth * index,
+    index,
+  });
+
+  private readonly keyOf = (_item: string, index: number): string => String(index);
+
+  override render() {
+    const side = windowWidth();
+    const { allPic, preInfo, scrollIndex } = this.state;
+    return (
+      <View style={{ width: side, height: side }} testID={`${ID}.banner`}>
+        <FlatList
+          ref={this.listRef}
+          data={allPic}
+          renderItem={this.renderCell}
+          keyExtractor={this.keyOf}
+          getItemLayout={this.itemLayout}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+          initialNumToRender={1}
+          maxToRenderPerBatch={2}
+          windowSize={3}
+        />
+        {preInfo.icon !== '' ? (
+          <Image
+            source={{ uri: preInfo.icon }}
+            style={[styles.badge, { width: preInfo.width, height: preInfo.height }]}
+            resizeMode="contain"
+            testID={`${ID}.presale_badge`}
+          />
+        ) : null}
+        {allPic.length > 0 ? (
+          <View style={styles.position} pointerEvents="none" testID={`${ID}.banner_position`}>
+            <CVText style={styles.positionIndex}>{scrollIndex}</CVText>
+            <CVText style={styles.positionCount}>{`/${allPic.length}`}</CVText>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+interface BannerCellProps {
+  address: string;
+  index: number;
+  isVideo: boolean;
+  width: number;
+  height: number;
+  onPress: (address: string, index: number, isVideo: boolean) => void;
+}
+
+class BannerCell extends PureComponent<BannerCellProps> {
+  private readonly press = (): void => this.props.onPress(this.props.address, this.props.index, this.props.isVideo);
+
+  override render() {
+    const { address, index, isVideo, width, height } = this.props;
+    return (
+      <TouchableWithoutFeedback onPress={this.press} testID={`${ID}.banner_cell.${index}`}>
+        <View style={[styles.cell, { width, height }]}>
+          {address !== '' ? <Image source={{ uri: address }} style={{ width, height }} resizeMode="contain" /> : null}
+          {isVideo ? (
+            <View style={styles.playPlace} pointerEvents="none">
+              <Image source={playIcon} style={styles.play} testID={`${ID}.banner_play`} />
+            </View>
+          ) : null}
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  playPlace: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  play: { width: 50, height: 50 },
+  badge: { position: 'absolute', left: 15, top: 60 },
+  position: { position: 'absolute', right: 10, bottom: 5, flexDirection: 'row', alignItems: 'flex-end' },
+  positionIndex: { fontSize: 17, color: ProductColors.accent },
+  positionCount: { fontSize: 13, color: ProductColors.ink, marginBottom: 1 },
+});

@@ -1,0 +1,78 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { windowWidth } from '../../../Common/Measures';
+import { CVText } from '../../../Common/Views/CVText';
+import type { ListProduct } from '../../ProductRecord';
+import { withTilePicture } from './itemPictures';
+import { ProductColors } from './productTheme';
+import { ProductPart } from './ProductPart';
+
+export interface RecommendProductItemProps {
+  productModel: ListProduct;
+  recommendViewPress?: (tile: ListProduct) => void;
+  testID?: string;
+}
+
+interface RecommendProductItemState {
+  productModel: ListProduct;
+}
+
+/** The brand shown on a tile: the Latin name, or the Chinese one when there is none. */
+export function tileBrand(tile: ListProduct): string {
+  return tile.brandNameEN !== '' ? tile.brandNameEN : tile.brandNameCN;
+}
+
+/** The struck-through price shows only when there is one other than "0". */
+export function isStandardPriceShown(tile: ListProduct): boolean {
+  return tile.taxStandardPrice !== '' && tile.taxStandardPrice !== '0';
+}
+
+/** One similar-product tile, a third of the window wide; it keeps the record it was created with. */
+export class RecommendProductItem extends ProductPart<RecommendProductItemProps, RecommendProductItemState> {
+  private readonly width = windowWidth();
+
+  override state: RecommendProductItemState = {
+    productModel: withTilePicture(this.props.productModel, this.width),
+  };
+
+  override shouldComponentUpdate(_next: RecommendProductItemProps, nextState: RecommendProductItemState): boolean {
+    return nextState !== this.state;
+  }
+
+  // The tile hands on its record with the sized picture, which the next page shows first.
+  private readonly press = (): void => this.props.recommendViewPress?.(this.state.productModel);
+
+  override render() {
+    const tile = this.state.productModel;
+    const side = this.width / 3 - 20;
+    return (
+      <TouchableOpacity
+        style={[styles.tile, { width: this.width / 3 }]}
+        onPress={this.press}
+        testID={this.props.testID ?? 'product_detail.main.recommend_item'}
+      >
+        <View style={[styles.picture, { width: side, height: side }]}>
+          {tile.pic !== '' ? <Image source={{ uri: tile.pic }} style={{ width: side, height: side }} /> : null}
+        </View>
+        <CVText style={styles.line} numberOfLines={1}>
+          {tileBrand(tile)}
+        </CVText>
+        <CVText style={styles.line} numberOfLines={1}>
+          {tile.productName}
+        </CVText>
+        <View style={styles.priceRow}>
+          <CVText style={styles.price}>{`¥${tile.salePrice}`}</CVText>
+          {isStandardPriceShown(tile) ? <CVText style={styles.standard}>{`¥${tile.taxStandardPrice}`}</CVText> : null}
+        </View>
+      </TouchableOpacity>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center', marginBottom: 10 },
+  picture: { backgroundColor: ProductColors.band },
+  line: { marginTop: 4, paddingHorizontal: 10, fontSize: 11, color: ProductColors.ink, textAlign: 'center' },
+  priceRow: { height: 18, flexDirection: 'row', alignItems: 'center' },
+  price: { fontSize: 13, color: ProductColors.red },
+  standard: { marginLeft: 8, fontSize: 11, color: ProductColors.grey, textDecorationLine: 'line-through' },
+});

@@ -1,0 +1,42 @@
+import { PureComponent } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CVText } from '../../../Common/Views/CVText';
+import type { ListProduct, ProductRecord } from '../../ProductRecord';
+import { ProductColors } from './productTheme';
+import { RecommendProductItem } from './RecommendProductItem';
+import { shownRecommendations } from './sections';
+import { GreyBand } from './SectionChrome';
+
+export interface RecommendSectionProps {
+  contentModel: ProductRecord;
+  recommendViewPress: (tile: ListProduct) => void;
+}
+
+/** "相似推荐": three or six similar products, three to a line. */
+export class RecommendSection extends PureComponent<RecommendSectionProps> {
+  override render() {
+    const tiles = shownRecommendations(this.props.contentModel.recommend);
+    if (tiles.length === 0) return null;
+    return (
+      <View testID="product_detail.main.recommend">
+        <GreyBand />
+        <CVText style={styles.title}>相似推荐</CVText>
+        <View style={styles.grid}>
+          {tiles.map((tile, i) => (
+            <RecommendProductItem
+              key={i}
+              productModel={tile}
+              recommendViewPress={this.props.recommendViewPress}
+              testID={`product_detail.main.recommend_item.${i}`}
+            />
+          ))}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  title: { marginHorizontal: 15, marginVertical: 12, fontSize: 14, fontWeight: 'bold', color: ProductColors.ink },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});
