@@ -1,0 +1,132 @@
+/**
+ * The campaign's records as the server sends them, the one parser of its
+ * answer, and the names, texts and request options the page uses once each.
+ */
+import type { HostRecord, RequestOptions, ScreenRoute } from '../../Common/Host/HostTypes';
+
+export const PRE_SALE_PAGE_NAME = 'PreSaleActivityPage';
+/** The host's general-purpose screen that shows the page named by `modleName`. */
+export const GENERAL_PURPOSE_SCREEN = 'com.corvane.activity.common.CVRNGeneralPurposeActivityController';
+export const PRODUCT_DETAIL_SCREEN = 'com.corvane.activity.product.CVProductDeatil';
+
+export const REWARD_LIST_ENDPOINT = 'getDownpaymentRewardList';
+
+export const PreSaleRequestOptions: RequestOptions = {
+  header: {},
+  requestType: 'POST',
+  isEncrypt: false,
+  apiV2: true,
+};
+
+export const PreSaleEvents = {
+  loadPage: 'DingJinFanBeiDetail_LoadPage',
+  inviteNewUser: 'DingJinFanBeiDetail_InviteNewUser',
+  gotoPreSaleVenue: 'DingJinFanBeiDetail_GotoYuShouPage',
+} as const;
+
+export const PreSaleTexts = {
+  title: '邀请好友再减钱',
+  rewardListTitle: '定金翻倍，邀请好友再减钱',
+  emptyTitle: '膨胀金额奖励明细',
+  emptyText: '暂无膨胀金',
+  emptyHint: '快去参加预售活动领取膨胀金吧',
+  gotoVenue: '进入预售会场',
+  rulesTitle: '活动规则',
+  amountUnit: '元',
+  amountLabel: '累计减免金额',
+  invitedUnit: '人',
+  invitedLabel: '累计邀请人数',
+  invite: '邀请',
+  noNetwork: '暂无网络连接',
+} as const;
+
+/** One pre-sale order's reward, in the server's keys; values read as text. */
+export interface DownpaymentReward {
+  /** The product picture; a row without it is not drawn. */
+  url: string;
+  preAmount: string;
+  invitedCount: string;
+  isComplete: boolean;
+  invitedDesc: string;
+  productNo: string;
+  orderNo: string;
+}
+
+export interface RewardListContent {
+  /** Absent when the answer carries no list: the page then keeps what it shows. */
+  list: DownpaymentReward[] | undefined;
+  activityImgs: string[];
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * Flags arrive as text: "1" (or JSON true, or the number 1) is complete;
+ * "0", "", absent and false are not, so the invite stays offered. A plain
+ * truth test would take the text "0" for complete.
+ */
+export function isCompleteFlag(value: unknown): boolean {
+  return value === true || value === '1' || value === 1;
+}
+
+export function readReward(row: unknown): DownpaymentReward {
+  const r = isRecord(row) ? row : {};
+  return {
+    url: text(r.url),
+    preAmount: text(r.preAmount),
+    invitedCount: text(r.invitedCount),
+    isComplete: isCompleteFlag(r.isComplete),
+    invitedDesc: text(r.invitedDesc),
+    productNo: text(r.productNo),
+    orderNo: text(r.orderNo),
+  };
+}
+
+/** Reads the `content` of a good answer; rows that are not records stay in place as undrawn rows. */
+export function readRewardListContent(content: unknown): RewardListContent {
+  if (!isRecord(content) || !Array.isArray(content.list)) return { list: undefined, activityImgs: [] };
+  const imgs = Array.isArray(content.activityImgs) ? content.activityImgs : [];
+  return {
+    list: content.list.map(readReward),
+    activityImgs: imgs.filter((a): a is string => typeof a === 'string' && a !== ''),
+  };
+}
+
+/** The text the poster's code carries: whose invite, for which order. */
+export function inviteScene(inviteCode: string, orderNo: string): string {
+  return `${inviteCode}!${orderNo}`;
+}
+
+/** The product page's pushed record for a reward's product: only the product id is known here. */
+export function productLinkOf(productNo: string): HostRecord {
+  return {
+    productId: productNo,
+    activityId: '',
+    userId: '',
+    picNo: '',
+    type: '',
+    levelNo: '',
+    brandName: '',
+    productName: '',
+    salePrice: '',
+    salePriceColor: '',
+    priceDesc: '',
+    cancelLine: '',
+    postArea: '',
+    advertWord: '',
+    importType: '',
+    allPics: [],
+  };
+}
+
+export function productRoute(productNo: string): ScreenRoute {
+  return { component: PRODUCT_DETAIL_SCREEN, passProps: productLinkOf(productNo), type: 0 };
+}
