@@ -6,10 +6,12 @@
 import type { HandlerTable } from '../types';
 import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
+import { preSaleEndpoints } from './preSale';
 import { userEndpoints } from './user';
 
 export const endpointTable: HandlerTable = {
   ...commonEndpoints,
   ...userEndpoints,
   ...memberEndpoints,
+  ...preSaleEndpoints,
 };
