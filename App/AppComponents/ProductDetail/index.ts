@@ -1,2 +1,3 @@
 // Loading this module registers the product pages.
+import './PreSale/PreSaleActivityPage';
 export {};

@@ -1,0 +1,304 @@
+import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import bgPicture from '../../../Resources/Images/Order/pre_sale_activity_bg.png';
+import { BasePage } from '../../Common/BasePage';
+import { CVRNUtils } from '../../Common/CVRNUtils';
+import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
+import { LocalData, textField, userIdOf } from '../../Common/Facades/LocalData';
+import { registerPage } from '../../Common/Host/PageRegistry';
+import { AppDef } from '../../Common/Measures';
+import { NetUtil, type RandomKeySlot } from '../../Common/Net/NetUtil';
+import type { NetResult } from '../../Common/Net/ServerAnswer';
+import { miniCodeContent, miniCodeRequest } from '../../Common/Poster/MiniCode';
+import { Colors } from '../../Common/Theme';
+import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
+import { POSTER_SAVED_TIP, savePosterToAlbum } from '../../Common/Views/savePosterToAlbum';
+import { LIGHT_GREY, PreSaleEmptyBlock, PreSaleRulesBlock, PreSaleTitleBar } from './PreSaleBlocks';
+import { preSaleMeasures, type PreSaleMeasures } from './PreSaleLayout';
+import {
+  PRE_SALE_PAGE_NAME,
+  PreSaleEvents,
+  PreSaleRequestOptions,
+  PreSaleTexts,
+  readRewardListContent,
+  REWARD_LIST_ENDPOINT,
+  inviteScene,
+  type DownpaymentReward,
+} from './PreSaleRecords';
+import { PreSaleRewardItem } from './PreSaleRewardItem';
+import { PreSaleSettings } from './PreSaleSettings';
+
+/** 2: no answer yet; 0: loaded; 1: failed. */
+export type PreSaleLoadState = 0 | 1 | 2;
+
+interface PreSaleActivityState {
+  productList: DownpaymentReward[];
+  userId: string;
+  requestCode: PreSaleLoadState;
+  inviteCode: string;
+  inviteMemberModalShow: boolean;
+  shareImageFile: string;
+  userIcon: string;
+  pirUrls: string[];
+}
+
+interface FrameStyles {
+  background: { width: number; height: number };
+  column: { width: number };
+  headerSpace: { height: number };
+  failedArea: { width: number; height: number };
+}
+
+function frameStyles(m: PreSaleMeasures, width: number, height: number): FrameStyles {
+  return StyleSheet.create({
+    background: { width, height: m.bgHeight },
+    column: { width: m.innerWidth },
+    headerSpace: { height: m.marginTop },
+    failedArea: { width, height: height - 80 },
+  });
+}
+
+function isNoNetwork(answer: unknown): boolean {
+  return answer === '0' || answer === 0;
+}
+
+/** The pre-sale deposit campaign: rewards per pre-sale order, invites with a poster, and the rules. */
+export class PreSaleActivityPage extends BasePage<object, PreSaleActivityState> {
+  override state: PreSaleActivityState = {
+    productList: [],
+    userId: '',
+    requestCode: 2,
+    inviteCode: '',
+    inviteMemberModalShow: false,
+    shareImageFile: '',
+    userIcon: '',
+    pirUrls: [],
+  };
+
+  private readonly measures = preSaleMeasures(AppDef.ScreenW);
+  private readonly frame = frameStyles(this.measures, AppDef.ScreenW, AppDef.ScreenH);
+  /** Both requests of the page go out under this key in turn. */
+  private readonly requestKey: RandomKeySlot = { current: '' };
+  /** Set while a poster is being made, so a second tap starts nothing. */
+  private isLoading = false;
+  /** Counts invites; an answer for an invite given up is dropped. */
+  private inviteRun = 0;
+
+  protected override pageDidMount(): void {
+    super.pageDidMount();
+    BuriedPoint.UserStatistics(analyticsEvent(PreSaleEvents.loadPage));
+    LocalData.getTheUserCenterData((record) => {
+      if (!this.pageIsMounted) return;
+      const userId = userIdOf(record);
+      if (userId === '') return;
+      this.setState({
+        userId,
+        inviteCode: textField(record, 'inviteCode'),
+        userIcon: textField(record, 'iconUrl'),
+      });
+      this.loadData(userId);
+    });
+  }
+
+  // Leaving the page gives up a poster still being made: the host may never answer.
+  override viewDidDisappear(): void {
+    this.giveUpInvite();
+  }
+
+  override onRetryAction(): void {
+    this.loadData('');
+  }
+
+  private loadData(userId: string): void {
+    this.showLoading();
+    const params = { userId: userId !== '' ? userId : this.state.userId };
+    void this.request({
+      options: PreSaleRequestOptions,
+      endpoint: REWARD_LIST_ENDPOINT,
+      params,
+      key: this.requestKey,
+    }).then((result) => {
+      this.dismissLoading();
+      this.convertData(result);
+    });
+  }
+
+  private convertData(result: NetResult): void {
+    if (result.kind !== 'ok') {
+      this.setState({ requestCode: 1 });
+      return;
+    }
+    const { list, activityImgs } = readRewardListContent(result.content);
+    if (list === undefined) this.setState({ requestCode: 0 });
+    else this.setState({ requestCode: 0, productList: list, pirUrls: activityImgs });
+  }
+
+  private readonly gotoInvite = (row: DownpaymentReward): void => {
+    CVRNUtils.isHasNetWork((answer) => {
+      if (!this.pageIsMounted) return;
+      if (isNoNetwork(answer)) {
+        this.showTip(PreSaleTexts.noNetwork);
+        return;
+      }
+      if (this.isLoading) return;
+      this.isLoading = true;
+      this.inviteRun += 1;
+      const run = this.inviteRun;
+      this.showLoading();
+      BuriedPoint.UserStatistics(analyticsEvent(PreSaleEvents.inviteNewUser));
+      const scene = inviteScene(this.state.inviteCode, row.orderNo);
+      void this.request(miniCodeRequest(scene, this.requestKey)).then((result) => {
+        if (run === this.inviteRun) this.comInvitePic(miniCodeContent(result), run);
+      });
+    });
+  };
+
+  private comInvitePic(code: unknown, run: number): void {
+    CVRNUtils.CompositePic(PreSaleSettings.posterBackgroundUrl, this.state.userIcon, code, (file) => {
+      if (!this.pageIsMounted || run !== this.inviteRun) return;
+      this.dismissLoading();
+      this.isLoading = false;
+      this.setState({ shareImageFile: typeof file === 'string' ? file : '', inviteMemberModalShow: true });
+    });
+  }
+
+  private giveUpInvite(): void {
+    if (!this.isLoading) return;
+    this.inviteRun += 1;
+    this.isLoading = false;
+    if (this.requestKey.current !== '') NetUtil.cancleWithKey(this.requestKey.current);
+    this.dismissLoading();
+  }
+
+  private readonly gotoVenue = (): void => {
+    BuriedPoint.UserStatistics(analyticsEvent(PreSaleEvents.gotoPreSaleVenue));
+    CVRNUtils.goToMainPage();
+  };
+
+  private readonly closePoster = (): void => this.setState({ inviteMemberModalShow: false });
+
+  private readonly shareToFriend = (): void => CVRNUtils.inviteMemberShareToFriend(this.state.shareImageFile);
+
+  private readonly shareToMoments = (): void => CVRNUtils.inviteMemberShareToFriends(this.state.shareImageFile);
+
+  // A failed save keeps the preview open, so the user may try again; it is never reported as saved.
+  private readonly downloadPoster = (): void => {
+    savePosterToAlbum(
+      this.state.shareImageFile,
+      () => {
+        if (!this.pageIsMounted) return;
+        this.setState({ inviteMemberModalShow: false });
+        this.showTip(POSTER_SAVED_TIP);
+      },
+      (message) => {
+        if (this.pageIsMounted && message !== '') this.showTip(message);
+      },
+    );
+  };
+
+  private readonly keyOfRow = (row: DownpaymentReward, index: number): string => `${index}:${row.orderNo}`;
+
+  private readonly renderRow = ({ item, index }: ListRenderItemInfo<DownpaymentReward>) => (
+    <View style={[this.isIOS() ? styles.rowGroundIOS : styles.rowGroundAndroid, this.frame.column]}>
+      <PreSaleRewardItem
+        itemData={item}
+        isLastIndex={index === this.state.productList.length - 1}
+        gotoInvite={this.gotoInvite}
+      />
+    </View>
+  );
+
+  private renderHeader() {
+    const hasRewards = this.state.productList.length > 0;
+    return (
+      <View>
+        <View style={this.frame.headerSpace} />
+        {hasRewards ? (
+          <PreSaleTitleBar title={PreSaleTexts.rewardListTitle} style={[styles.cardTop, this.frame.column]} />
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderFooter() {
+    const closesWithStrip = this.isIOS() && this.state.productList.length > 0;
+    return (
+      <View>
+        {closesWithStrip ? <View style={[styles.iosStrip, this.frame.column]} /> : null}
+        <PreSaleRulesBlock measures={this.measures} pictures={this.state.pirUrls} />
+        <View style={styles.bottomSpace} />
+      </View>
+    );
+  }
+
+  private renderContent() {
+    return (
+      <View style={styles.content}>
+        <Image source={bgPicture} style={[styles.background, this.frame.background]} resizeMode="cover" />
+        <FlatList
+          data={this.state.productList}
+          renderItem={this.renderRow}
+          keyExtractor={this.keyOfRow}
+          ListHeaderComponent={this.renderHeader()}
+          ListEmptyComponent={<PreSaleEmptyBlock measures={this.measures} onGotoVenue={this.gotoVenue} />}
+          ListFooterComponent={this.renderFooter()}
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+          testID="product_detail.pre_sale.content"
+        />
+      </View>
+    );
+  }
+
+  private renderBody() {
+    switch (this.state.requestCode) {
+      case 0:
+        return this.renderContent();
+      case 1:
+        return (
+          <View style={[styles.failedArea, this.frame.failedArea]}>
+            {this.renderRequestFailedView('product_detail.pre_sale.failed_view')}
+          </View>
+        );
+      default:
+        return <View style={styles.blank} testID="product_detail.pre_sale.blank" />;
+    }
+  }
+
+  override render() {
+    return (
+      <View style={styles.page}>
+        {this.renderNavBar(PreSaleTexts.title)}
+        <View style={styles.body}>
+          {this.renderBody()}
+          <PosterPreviewModal
+            inviteMemberModalShow={this.state.inviteMemberModalShow}
+            picUri={this.state.shareImageFile}
+            onPress={this.closePoster}
+            clickWxShareToFriend={this.shareToFriend}
+            clickWxSharePic={this.shareToMoments}
+            downloadPic={this.downloadPoster}
+          />
+          {this.renderTip()}
+          {this.renderLoading()}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1 },
+  blank: { flex: 1, backgroundColor: Colors.white },
+  failedArea: { backgroundColor: Colors.white },
+  content: { flex: 1, backgroundColor: AppDef.ThemeColor },
+  background: { position: 'absolute', top: 0, left: 0 },
+  list: { flex: 1, backgroundColor: 'transparent' },
+  cardTop: { marginLeft: 16, backgroundColor: Colors.white },
+  rowGroundIOS: { marginLeft: 16, backgroundColor: LIGHT_GREY },
+  rowGroundAndroid: { marginLeft: 16, backgroundColor: Colors.white },
+  iosStrip: { height: 20, marginLeft: 16, backgroundColor: LIGHT_GREY },
+  bottomSpace: { height: 100 },
+});
+
+registerPage(PRE_SALE_PAGE_NAME, PreSaleActivityPage);
