@@ -73,8 +73,13 @@ export class NetUtilFacade {
   send(spec: RequestSpec): Promise<SendResult> {
     const previous = typeof spec.key === 'string' ? spec.key : spec.key.current;
     return new Promise((resolve) => {
-      if (previous !== '') this.bump(previous, 'superseded');
+      const waiting = previous !== '' ? this.bump(previous, 'superseded') : 0;
       const start = (): void => {
+        // A newer send of the kind, or a cancel, came while this one waited for its cancel: it goes nowhere.
+        if (previous !== '' && this.generations.get(previous) !== waiting) {
+          resolve({ kind: this.lastDropReason.get(previous) ?? 'superseded' });
+          return;
+        }
         const key = typeof spec.key === 'string' ? spec.key : this.drawKey(spec.key);
         const generation = this.bump(key, 'superseded');
         const isCurrent = (): boolean => this.generations.get(key) === generation;
