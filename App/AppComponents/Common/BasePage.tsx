@@ -42,18 +42,29 @@ const HOST_EVENTS: readonly HostEventName[] = [
 ];
 
 interface AwaitedResult {
+  page: object;
   requestCode: number;
+  /** The broadcast that answered it; it stays until a later one, so every page of that broadcast agrees. */
+  answer?: object;
 }
+
+/**
+ * Screens opened for a result, by every page, oldest first. The host closes
+ * the top screen first, so an answer belongs to the latest push of its request
+ * code that still waits: a page under the one that pushed the same code takes
+ * nothing of it.
+ */
+let awaitedResults: AwaitedResult[] = [];
 
 export class BasePage<P = object, S = object> extends Component<P & BasePageProps, S> {
   protected enableClick = true;
   protected deviceEventListeners: Subscription[] = [];
   private hostSubscriptions: Subscription[] = [];
   private extraSubscriptions: Subscription[] = [];
-  private awaited: AwaitedResult[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private intervals = new Set<ReturnType<typeof setInterval>>();
-  private pendingRequests = new Set<RequestSpec>();
+  // One entry per send still out (a page may send one spec object many times).
+  private pendingRequests = new Set<{ key: RequestSpec['key'] }>();
   private isPageMounted = false;
   private readonly loadingRef = createRef<LoadingView>();
   private readonly tipRef = createRef<TipView>();
@@ -115,12 +126,12 @@ export class BasePage<P = object, S = object> extends Component<P & BasePageProp
     this.intervals.forEach((t) => clearInterval(t));
     this.timers.clear();
     this.intervals.clear();
-    for (const spec of this.pendingRequests) {
-      const key = typeof spec.key === 'string' ? spec.key : spec.key.current;
+    for (const pending of this.pendingRequests) {
+      const key = typeof pending.key === 'string' ? pending.key : pending.key.current;
       if (key !== '') NetUtil.cancleWithKey(key);
     }
     this.pendingRequests.clear();
-    this.awaited = [];
+    awaitedResults = awaitedResults.filter((a) => a.page !== this);
   }
 
   /** The mount step: subscribes to the host's events. A page that replaces it without `super` hears none. */
@@ -194,7 +205,10 @@ export class BasePage<P = object, S = object> extends Component<P & BasePageProp
 
   /** Waits for a result with this request code from a screen the host opened for the page. */
   protected awaitResult(requestCode: number): void {
-    this.awaited = [...this.awaited.filter((a) => a.requestCode !== requestCode), { requestCode }];
+    awaitedResults = [
+      ...awaitedResults.filter((a) => a.page !== this || a.requestCode !== requestCode),
+      { page: this, requestCode },
+    ];
   }
 
   /** Opens the login; its answer carries the same key back. */
@@ -206,8 +220,11 @@ export class BasePage<P = object, S = object> extends Component<P & BasePageProp
     if (payload === null || typeof payload !== 'object') return;
     const result = payload as ActivityResult;
     const code = Number(result.requestCode);
-    if (!this.awaited.some((a) => a.requestCode === code)) return;
-    this.awaited = this.awaited.filter((a) => a.requestCode !== code);
+    // Every page hears the same broadcast; entries answered by an earlier one are done.
+    awaitedResults = awaitedResults.filter((a) => a.answer === undefined || a.answer === payload);
+    const owner = [...awaitedResults].reverse().find((a) => a.requestCode === code);
+    if (owner === undefined || owner.page !== this || owner.answer !== undefined) return;
+    owner.answer = payload;
     const data = result.data !== null && typeof result.data === 'object' ? result.data : undefined;
     this.onActivityResultCallBack({ requestCode: code, data });
   }
@@ -235,11 +252,13 @@ export class BasePage<P = object, S = object> extends Component<P & BasePageProp
    * mounted; a stale or late answer never reaches the page.
    */
   protected request(spec: RequestSpec): Promise<NetResult> {
-    this.pendingRequests.add(spec);
+    const pending = { key: spec.key };
+    this.pendingRequests.add(pending);
     return new Promise((resolve) => {
       void NetUtil.send(spec).then((result) => {
+        // Settled, even when dropped: nothing of it is left to cancel.
+        this.pendingRequests.delete(pending);
         if (!this.isPageMounted || isDropped(result)) return;
-        this.pendingRequests.delete(spec);
         resolve(result);
       });
     });

@@ -1,0 +1,341 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { createRef } from 'react';
+import { View } from 'react-native';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sampleUserId } from '../../../fake-shop';
+import { currentHost, openPage, renderStack, useFakeClock } from '../../../test-support';
+import { BasePage } from './BasePage';
+import { textField } from './Facades/LocalData';
+import type { ActivityResult, HostEventName, HostRecord } from './Host/HostTypes';
+import { registerPage } from './Host/PageRegistry';
+import type { RequestSpec } from './Net/NetUtil';
+import type { NetResult } from './Net/ServerAnswer';
+
+const ALL_EVENTS: HostEventName[] = [
+  'viewWillAppear',
+  'viewDidAppear',
+  'viewWillDisappear',
+  'viewDidDisappear',
+  'requestSucessCallBack',
+  'requestFailCallBack',
+  'onActivityResult',
+];
+
+/** What each probe heard, by its label. */
+let heard: string[] = [];
+let results: { label: string; result: ActivityResult }[] = [];
+const mounted = new Map<string, ProbePage>();
+
+class ProbePage extends BasePage {
+  get label(): string {
+    return textField(this.props.content, 'label') || 'probe';
+  }
+
+  protected override pageDidMount(): void {
+    super.pageDidMount();
+    mounted.set(this.label, this);
+  }
+
+  protected override pageWillUnmount(): void {
+    mounted.delete(this.label);
+  }
+
+  override viewWillAppear(): void {
+    heard.push(`${this.label}:viewWillAppear`);
+  }
+  override viewDidAppear(): void {
+    heard.push(`${this.label}:viewDidAppear`);
+  }
+  override viewWillDisappear(): void {
+    heard.push(`${this.label}:viewWillDisappear`);
+  }
+  override viewDidDisappear(): void {
+    heard.push(`${this.label}:viewDidDisappear`);
+  }
+  override requestSucess(payload: unknown): void {
+    heard.push(`${this.label}:requestSucess:${JSON.stringify(payload)}`);
+  }
+  override requestFail(payload: unknown): void {
+    heard.push(`${this.label}:requestFail:${JSON.stringify(payload)}`);
+  }
+  override onActivityResultCallBack(result: ActivityResult): void {
+    results.push({ label: this.label, result });
+  }
+
+  // The protected chores, opened up for the tests.
+  login(key: string): void {
+    this.pushLogin(key);
+  }
+  send(spec: RequestSpec): Promise<NetResult> {
+    return this.request(spec);
+  }
+  later(run: () => void, ms: number): void {
+    this.setPageTimeout(run, ms);
+  }
+  every(run: () => void, ms: number): void {
+    this.setPageInterval(run, ms);
+  }
+
+  override render() {
+    return <View testID={`probe.${this.label}`} />;
+  }
+}
+
+/** A page that replaces the mount step without the base. */
+class DeafPage extends ProbePage {
+  protected override pageWillMount(): void {}
+}
+
+registerPage('ProbePage', ProbePage);
+
+function page(label: string): ProbePage {
+  const found = mounted.get(label);
+  if (found === undefined) throw new Error(`no mounted probe ${label}`);
+  return found;
+}
+
+const ADDRESS_LIST = 'com.corvane.activity.address.CVRNAddressListController';
+const ADDRESS_FORM = 'com.corvane.activity.address.CVRNActivityAddAddressController';
+const topId = (): number => currentHost().stack[currentHost().stack.length - 1].id;
+
+beforeEach(() => {
+  heard = [];
+  results = [];
+  mounted.clear();
+});
+
+describe('tap debounce', () => {
+  it('refuses a second tap of the same page within 500 ms, passes one at 500 ms, and keeps pages apart', async () => {
+    const clock = useFakeClock();
+    const a = createRef<ProbePage>();
+    const b = createRef<ProbePage>();
+    render(<ProbePage ref={a} content={{ label: 'a' }} />);
+    render(<ProbePage ref={b} content={{ label: 'b' }} />);
+
+    expect(a.current?.clickEnabled()).toBe(true);
+    await clock.advance(300);
+    expect(a.current?.clickEnabled()).toBe(false);
+    expect(b.current?.clickEnabled()).toBe(true);
+    await clock.advance(200);
+    expect(a.current?.clickEnabled()).toBe(true);
+    expect(b.current?.clickEnabled()).toBe(false);
+  });
+});
+
+describe('host events', () => {
+  it('stacked pages subscribe and unsubscribe on their own', async () => {
+    const clock = useFakeClock();
+    const host = currentHost();
+    const screen = renderStack(host);
+    openPage(host, 'ProbePage', { label: 'A' });
+    openPage(host, 'ProbePage', { label: 'B' });
+    await clock.flush();
+    expect(host.listenerCount('viewWillAppear')).toBe(2);
+
+    heard = [];
+    screen.back();
+    await clock.flush();
+    expect(host.listenerCount()).toBe(ALL_EVENTS.length);
+    expect(heard).toContain('A:viewWillAppear');
+    expect(heard.filter((h) => h.startsWith('B:'))).toEqual([]);
+
+    screen.back();
+    await clock.flush();
+    expect(host.listenerCount()).toBe(0);
+  });
+
+  it('routes each of the seven events to its hook, payloads of the request events included', () => {
+    const host = currentHost();
+    render(<ProbePage content={{ label: 'p' }} />);
+    act(() => {
+      for (const name of ALL_EVENTS) host.emit(name, { n: name });
+    });
+    expect(heard).toEqual([
+      'p:viewWillAppear',
+      'p:viewDidAppear',
+      'p:viewWillDisappear',
+      'p:viewDidDisappear',
+      'p:requestSucess:{"n":"requestSucessCallBack"}',
+      'p:requestFail:{"n":"requestFailCallBack"}',
+    ]);
+  });
+
+  it('a page that replaces the mount step without the base hears nothing, yet reports a good start', () => {
+    const host = currentHost();
+    render(<DeafPage content={{ label: 'deaf' }} />);
+    act(() => {
+      for (const name of ALL_EVENTS) host.emit(name, { requestCode: 7, data: {} });
+    });
+    expect(host.listenerCount()).toBe(0);
+    expect(heard).toEqual([]);
+    expect(host.callsOf('updates', 'notifyAppReady')).toHaveLength(1);
+  });
+});
+
+describe('results reach only the page that waits for them', () => {
+  async function twoPages() {
+    const clock = useFakeClock();
+    const host = currentHost();
+    renderStack(host);
+    openPage(host, 'ProbePage', { label: 'other' });
+    openPage(host, 'ProbePage', { label: 'opener' });
+    await clock.flush();
+    return { host, clock };
+  }
+
+  it.each([
+    {
+      name: 'a screen pushed with a request code',
+      open: () =>
+        page('opener').navigator.push({
+          component: ADDRESS_LIST,
+          passProps: { isFromCommitOrder: '1' },
+          requestCode: 20,
+        }),
+      finish: () => currentHost().close(topId(), { intentData: { content: { receivedId: '88' } } }),
+      expected: { requestCode: 20, data: { content: { receivedId: '88' } } },
+    },
+    {
+      name: 'the login pushed with a key',
+      open: () => page('opener').login('ShopCart'),
+      finish: () => currentHost().finishLogin(topId(), true),
+      expected: { requestCode: 7, data: { LoginFrom: 'ShopCart' } },
+    },
+  ])('$name: the opener takes the answer once, the other page ignores it', async ({ open, finish, expected }) => {
+    const { host, clock } = await twoPages();
+    act(() => open());
+    act(() => finish());
+    await clock.flush();
+    expect(results).toEqual([{ label: 'opener', result: expected }]);
+
+    // The same answer again (the host broadcasts, and may repeat itself): nobody takes it.
+    act(() => host.emit('onActivityResult', expected));
+    expect(results).toHaveLength(1);
+  });
+
+  it('nested screens opened with the same code: each answer reaches the page that opened its screen', async () => {
+    const { host, clock } = await twoPages();
+    // The opener opens a page that itself opens a form with the same request code.
+    act(() => page('opener').navigator.push({ component: ADDRESS_LIST, passProps: {}, requestCode: 24 }));
+    const listId = topId();
+    openPage(host, 'ProbePage', { label: 'list' });
+    await clock.flush();
+    act(() => page('list').navigator.push({ component: ADDRESS_FORM, passProps: {}, requestCode: 24 }));
+
+    act(() => host.close(topId(), { intentData: { from: 'form' } }));
+    await clock.flush();
+    expect(results).toEqual([{ label: 'list', result: { requestCode: 24, data: { from: 'form' } } }]);
+
+    results = [];
+    act(() => host.close(topId()));
+    act(() => host.close(listId, { intentData: { from: 'list screen' } }));
+    await clock.flush();
+    expect(results).toEqual([{ label: 'opener', result: { requestCode: 24, data: { from: 'list screen' } } }]);
+  });
+
+  it('hands a result without data on as absent data', async () => {
+    const { host, clock } = await twoPages();
+    act(() => page('opener').navigator.push({ component: ADDRESS_LIST, requestCode: 20 }));
+    act(() => host.close(topId()));
+    await clock.flush();
+    expect(results).toEqual([{ label: 'opener', result: { requestCode: 20, data: undefined } }]);
+  });
+});
+
+describe('notification bus', () => {
+  it('runs a handler registered twice twice, before posting returns, and never after the page unmounts', () => {
+    const seen: unknown[] = [];
+    const ref = createRef<ProbePage>();
+    const view = render(<ProbePage ref={ref} />);
+    const handler = (data: unknown) => seen.push(data);
+    ref.current?.registerDeviceEvent('OrderStatusChangeNotification', handler);
+    ref.current?.registerDeviceEvent('OrderStatusChangeNotification', handler);
+
+    ref.current?.postNotification('OrderStatusChangeNotification', { orderId: '1' });
+    expect(seen).toEqual([{ orderId: '1' }, { orderId: '1' }]);
+
+    const poster = createRef<ProbePage>();
+    render(<ProbePage ref={poster} content={{ label: 'poster' }} />);
+    view.unmount();
+    poster.current?.postNotification('OrderStatusChangeNotification', { orderId: '2' });
+    expect(seen).toHaveLength(2);
+  });
+});
+
+describe('what the base releases at unmount', () => {
+  const spec = (key: RequestSpec['key']): RequestSpec => ({
+    options: { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true },
+    endpoint: 'getUserInfoNew',
+    params: { userId: sampleUserId, requestFrom: 'IOS', versionNo: '1.0.0' },
+    key,
+  });
+
+  it('a request still out when the page unmounts is cancelled and its answer never reaches the page', async () => {
+    const clock = useFakeClock();
+    const host = currentHost();
+    const ref = createRef<ProbePage>();
+    const view = render(<ProbePage ref={ref} />);
+    const reached: NetResult[] = [];
+    void ref.current?.send(spec('336778')).then((result) => reached.push(result));
+    await clock.flush();
+    expect(host.requests).toHaveLength(1);
+
+    // The answer is on its way when the page goes.
+    let answer: (value: { data: string; requestKey: string }) => void = () => undefined;
+    host.setTransport(() => new Promise((resolve) => (answer = resolve)));
+    void ref.current?.send(spec('336778')).then((result) => reached.push(result));
+    await clock.flush();
+    reached.length = 0;
+    view.unmount();
+    answer({ data: JSON.stringify({ code: '0', msg: '', content: {} }), requestKey: '336778' });
+    await clock.flush();
+
+    expect(reached).toEqual([]);
+    expect(host.callsOf('CVNetUtil', 'cancleWithKey').at(-1)?.rawArgs[0]).toBe('336778');
+  });
+
+  it('a page whose requests all settled, one of them superseded, cancels nothing when it goes', async () => {
+    const clock = useFakeClock();
+    const host = currentHost();
+    const ref = createRef<ProbePage>();
+    const view = render(<ProbePage ref={ref} />);
+    const reached: string[] = [];
+    void ref.current?.send(spec('336778')).then((r) => reached.push(r.kind));
+    void ref.current?.send(spec('336778')).then((r) => reached.push(r.kind));
+    await clock.flush();
+    expect(reached).toEqual(['ok']);
+
+    const cancels = host.callsOf('CVNetUtil', 'cancleWithKey').length;
+    view.unmount();
+    expect(host.callsOf('CVNetUtil', 'cancleWithKey')).toHaveLength(cancels);
+  });
+
+  it('timers and intervals started through the base stop with the page', async () => {
+    const clock = useFakeClock();
+    const ref = createRef<ProbePage>();
+    const view = render(<ProbePage ref={ref} />);
+    const ticks: string[] = [];
+    ref.current?.later(() => ticks.push('timeout'), 1000);
+    ref.current?.every(() => ticks.push('tick'), 400);
+    await clock.advance(500);
+    expect(ticks).toEqual(['tick']);
+
+    view.unmount();
+    await clock.advance(2000);
+    expect(ticks).toEqual(['tick']);
+  });
+});
+
+describe('back', () => {
+  it('the back button pops with type 0', () => {
+    const host = currentHost();
+    const Page = class extends BasePage<HostRecord> {
+      override render() {
+        return this.renderNavBar('标题');
+      }
+    };
+    const view = render(<Page />);
+    fireEvent.click(view.getByTestId('common.nav_bar.back_button'));
+    expect(host.callsOf('Navigator', 'pop').map((c) => c.rawArgs)).toEqual([[{ type: 0 }]]);
+  });
+});
