@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { windowWidth } from '../Measures';
 import { Colors, FontSizes } from '../Theme';
 
@@ -57,11 +57,13 @@ export class LoadMoreFooter extends Component<LoadMoreFooterProps, LoadMoreFoote
     if (text === undefined) return <View />;
     const width = this.props.footerWidth ?? windowWidth();
     return (
-      <TouchableWithoutFeedback onPress={this.handlePress} testID={this.props.testID ?? 'common.load_more_footer'}>
-        <View style={[styles.row, { width }]}>
-          <Text style={styles.text}>{this.props.footerTitle ? this.props.footerTitle : text}</Text>
-        </View>
-      </TouchableWithoutFeedback>
+      <Pressable
+        style={[styles.row, { width }]}
+        onPress={this.handlePress}
+        testID={this.props.testID ?? 'common.load_more_footer'}
+      >
+        <Text style={styles.text}>{this.props.footerTitle ? this.props.footerTitle : text}</Text>
+      </Pressable>
     );
   }
 }

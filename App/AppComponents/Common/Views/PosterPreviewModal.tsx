@@ -1,12 +1,4 @@
-import {
-  Image,
-  Modal,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import downloadIcon from '../../../Resources/Images/Member/member_download_pic.png';
 import friendIcon from '../../../Resources/Images/Member/member_share_to_friend.png';
 import momentsIcon from '../../../Resources/Images/Member/member_sharewx.png';
@@ -75,43 +67,47 @@ export class PosterPreviewModal extends BasePage<PosterPreviewModalProps> {
     const layout = posterLayout(width, windowHeight(), safeArea);
     return (
       <Modal transparent animationType="none" visible onRequestClose={this.props.onPress}>
-        <TouchableWithoutFeedback onPress={this.props.onPress} testID="common.poster_preview.layer">
-          <View style={[styles.layer, { paddingTop: layout.posterTop }]}>
-            <Image
-              source={posterSource(this.props.picUri)}
-              resizeMode="stretch"
-              style={[styles.poster, { width: layout.posterWidth, height: layout.posterHeight }]}
-              testID="common.poster_preview.poster"
+        <Pressable
+          style={[styles.layer, { paddingTop: layout.posterTop }]}
+          onPress={this.props.onPress}
+          testID="common.poster_preview.layer"
+        >
+          <Image
+            source={posterSource(this.props.picUri)}
+            resizeMode="stretch"
+            style={[styles.poster, { width: layout.posterWidth, height: layout.posterHeight }]}
+            testID="common.poster_preview.poster"
+          />
+          {/* The bar takes its own taps, so a tap between the items closes nothing. */}
+          <Pressable
+            style={[styles.bar, { bottom: layout.barBottom }]}
+            onPress={ignoreTap}
+            testID="common.poster_preview.bar"
+          >
+            <PosterAction
+              icon={friendIcon}
+              label="发送给朋友"
+              onPress={this.props.clickWxShareToFriend}
+              testID="common.poster_preview.share_to_friend"
             />
-            {/* The bar takes its own taps, so a tap between the items closes nothing. */}
-            <TouchableWithoutFeedback onPress={ignoreTap} testID="common.poster_preview.bar">
-              <View style={[styles.bar, { bottom: layout.barBottom }]}>
-                <PosterAction
-                  icon={friendIcon}
-                  label="发送给朋友"
-                  onPress={this.props.clickWxShareToFriend}
-                  testID="common.poster_preview.share_to_friend"
-                />
-                <PosterAction
-                  icon={momentsIcon}
-                  label="分享朋友圈"
-                  onPress={this.props.clickWxSharePic}
-                  margin={layout.middleMargin}
-                  testID="common.poster_preview.share_to_moments"
-                />
-                <PosterAction
-                  icon={downloadIcon}
-                  label="下载图片"
-                  onPress={this.props.downloadPic}
-                  testID="common.poster_preview.download"
-                />
-              </View>
-            </TouchableWithoutFeedback>
-            {safeArea > 0 ? (
-              <View style={[styles.safeStrip, { height: safeArea, width }]} testID="common.poster_preview.safe_strip" />
-            ) : null}
-          </View>
-        </TouchableWithoutFeedback>
+            <PosterAction
+              icon={momentsIcon}
+              label="分享朋友圈"
+              onPress={this.props.clickWxSharePic}
+              margin={layout.middleMargin}
+              testID="common.poster_preview.share_to_moments"
+            />
+            <PosterAction
+              icon={downloadIcon}
+              label="下载图片"
+              onPress={this.props.downloadPic}
+              testID="common.poster_preview.download"
+            />
+          </Pressable>
+          {safeArea > 0 ? (
+            <View style={[styles.safeStrip, { height: safeArea, width }]} testID="common.poster_preview.safe_strip" />
+          ) : null}
+        </Pressable>
       </Modal>
     );
   }

@@ -36,7 +36,7 @@ export function RequestNoResultView({
   testID,
 }: RequestNoResultViewProps) {
   return (
-    <View style={[styles.container, style]} testID={testID ?? 'common.request_no_result'} pointerEvents="none">
+    <View style={[styles.container, style]} testID={testID ?? 'common.request_no_result'}>
       <Image source={noResultImage ?? emptyIcon} style={noResultImageStyle ?? styles.picture} />
       <Text style={noResultTextStyle ?? styles.text}>{noResultText ?? '暂无数据'}</Text>
     </View>

@@ -323,7 +323,7 @@ export class PullRefreshContainer extends Component<PullRefreshContainerProps> {
           {this.renderList()}
         </Animated.View>
         {/* Drawn over the content so an opaque list cannot hide it; it never takes a touch. */}
-        <Animated.View style={[styles.headerFrame, { height: this.pullDS, top: this.headerTop }]} pointerEvents="none">
+        <Animated.View style={[styles.headerFrame, { height: this.pullDS, top: this.headerTop }]}>
           <PullRefreshHeader ref={this.headerRef} />
         </Animated.View>
       </View>
@@ -334,5 +334,5 @@ export class PullRefreshContainer extends Component<PullRefreshContainerProps> {
 const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
   content: { flex: 1, backgroundColor: 'transparent' },
-  headerFrame: { position: 'absolute', left: 0, right: 0, backgroundColor: Colors.white },
+  headerFrame: { position: 'absolute', left: 0, right: 0, backgroundColor: Colors.white, pointerEvents: 'none' },
 });
