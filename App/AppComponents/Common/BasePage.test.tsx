@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { View } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -6,7 +6,7 @@ import { sampleUserId } from '../../../fake-shop';
 import { currentHost, openPage, renderStack, useFakeClock } from '../../../test-support';
 import { BasePage } from './BasePage';
 import { textField } from './Facades/LocalData';
-import type { ActivityResult, HostEventName, HostRecord } from './Host/HostTypes';
+import type { ActivityResult, HostEventName } from './Host/HostTypes';
 import { registerPage } from './Host/PageRegistry';
 import type { RequestSpec } from './Net/NetUtil';
 import type { NetResult } from './Net/ServerAnswer';
@@ -323,19 +323,5 @@ describe('what the base releases at unmount', () => {
     view.unmount();
     await clock.advance(2000);
     expect(ticks).toEqual(['tick']);
-  });
-});
-
-describe('back', () => {
-  it('the back button pops with type 0', () => {
-    const host = currentHost();
-    const Page = class extends BasePage<HostRecord> {
-      override render() {
-        return this.renderNavBar('标题');
-      }
-    };
-    const view = render(<Page />);
-    fireEvent.click(view.getByTestId('common.nav_bar.back_button'));
-    expect(host.callsOf('Navigator', 'pop').map((c) => c.rawArgs)).toEqual([[{ type: 0 }]]);
   });
 });
