@@ -1,13 +1,4 @@
-import {
-  Animated,
-  Image,
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Pressable, Animated, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import closeIcon from '../../../../Resources/Images/ProductDetail/cv_servertip_modal_close.png';
 import { windowHeight, windowWidth } from '../../../Common/Measures';
 import { ProductPart } from './ProductPart';
@@ -133,32 +124,30 @@ export class BottomTipSheet extends ProductPart<BottomTipSheetProps, BottomTipSh
     const tip = this.state.serverTipData ?? EMPTY_TIP;
     return (
       <Modal transparent visible animationType="none" onRequestClose={this.dismissModal}>
-        <TouchableWithoutFeedback onPress={this.dismissModal} testID={`${ID}.tip_sheet`}>
-          <View style={styles.window}>
-            <Animated.View style={[styles.backdrop, { opacity: this.fade }]} />
-            <Animated.View
-              style={[styles.sheet, { width: windowWidth(), transform: [{ translateY: this.slide }] }]}
-              testID={`${ID}.tip_sheet_body`}
-            >
-              <View style={styles.header}>
-                <Text style={styles.title} numberOfLines={1}>
-                  {tip.title}
-                </Text>
-                <View style={styles.flex} />
-                <TouchableOpacity style={styles.close} onPress={this.dismissModal} testID={`${ID}.tip_sheet_close`}>
-                  <Image source={closeIcon} style={styles.closeIcon} />
-                </TouchableOpacity>
+        <Pressable style={styles.window} onPress={this.dismissModal} testID={`${ID}.tip_sheet`}>
+          <Animated.View style={[styles.backdrop, { opacity: this.fade }]} />
+          <Animated.View
+            style={[styles.sheet, { width: windowWidth(), transform: [{ translateY: this.slide }] }]}
+            testID={`${ID}.tip_sheet_body`}
+          >
+            <View style={styles.header}>
+              <Text style={styles.title} numberOfLines={1}>
+                {tip.title}
+              </Text>
+              <View style={styles.flex} />
+              <TouchableOpacity style={styles.close} onPress={this.dismissModal} testID={`${ID}.tip_sheet_close`}>
+                <Image source={closeIcon} style={styles.closeIcon} />
+              </TouchableOpacity>
+            </View>
+            {tip.contents.map((row, i) => (
+              <View key={i} style={styles.block}>
+                <Text style={styles.subtitle}>{row.subtitle}</Text>
+                <Text style={styles.desc}>{row.desc}</Text>
               </View>
-              {tip.contents.map((row, i) => (
-                <View key={i} style={styles.block}>
-                  <Text style={styles.subtitle}>{row.subtitle}</Text>
-                  <Text style={styles.desc}>{row.desc}</Text>
-                </View>
-              ))}
-              <View style={styles.filler} />
-            </Animated.View>
-          </View>
-        </TouchableWithoutFeedback>
+            ))}
+            <View style={styles.filler} />
+          </Animated.View>
+        </Pressable>
       </Modal>
     );
   }

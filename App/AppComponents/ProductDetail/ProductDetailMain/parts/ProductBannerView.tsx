@@ -1,9 +1,9 @@
 import { PureComponent, createRef } from 'react';
 import {
+  Pressable,
   FlatList,
   Image,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -196,16 +196,14 @@ class BannerCell extends PureComponent<BannerCellProps> {
   override render() {
     const { address, index, isVideo, width, height } = this.props;
     return (
-      <TouchableWithoutFeedback onPress={this.press} testID={`${ID}.banner_cell.${index}`}>
-        <View style={[styles.cell, { width, height }]}>
-          {address !== '' ? <Image source={{ uri: address }} style={{ width, height }} resizeMode="contain" /> : null}
-          {isVideo ? (
-            <View style={styles.playPlace} pointerEvents="none">
-              <Image source={playIcon} style={styles.play} testID={`${ID}.banner_play`} />
-            </View>
-          ) : null}
-        </View>
-      </TouchableWithoutFeedback>
+      <Pressable style={[styles.cell, { width, height }]} onPress={this.press} testID={`${ID}.banner_cell.${index}`}>
+        {address !== '' ? <Image source={{ uri: address }} style={{ width, height }} resizeMode="contain" /> : null}
+        {isVideo ? (
+          <View style={styles.playPlace} pointerEvents="none">
+            <Image source={playIcon} style={styles.play} testID={`${ID}.banner_play`} />
+          </View>
+        ) : null}
+      </Pressable>
     );
   }
 }

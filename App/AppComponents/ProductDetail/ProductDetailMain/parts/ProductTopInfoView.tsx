@@ -1,9 +1,9 @@
 import {
+  Pressable,
   Image,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type ViewStyle,
@@ -137,19 +137,21 @@ export class ProductTopInfoView extends ProductPart<ProductTopInfoViewProps, Pro
   private renderPreSale(info: DepositExpansionInfo) {
     return (
       <View>
-        <TouchableWithoutFeedback onPress={() => this.props.onPreSaleDetailAction()} testID={`${ID}.presale_bar`}>
-          <View style={styles.presaleBar}>
-            <View style={styles.flex}>
-              <CVText style={styles.presaleTag} numberOfLines={1}>
-                {spaced(info.tagName)}
-              </CVText>
-              <CVText style={styles.presaleTitle} numberOfLines={1}>
-                {spaced(info.tagTitle)}
-              </CVText>
-            </View>
-            <CVText style={styles.presaleRef}>{spaced(info.refTitle)}</CVText>
+        <Pressable
+          style={styles.presaleBar}
+          onPress={() => this.props.onPreSaleDetailAction()}
+          testID={`${ID}.presale_bar`}
+        >
+          <View style={styles.flex}>
+            <CVText style={styles.presaleTag} numberOfLines={1}>
+              {spaced(info.tagName)}
+            </CVText>
+            <CVText style={styles.presaleTitle} numberOfLines={1}>
+              {spaced(info.tagTitle)}
+            </CVText>
           </View>
-        </TouchableWithoutFeedback>
+          <CVText style={styles.presaleRef}>{spaced(info.refTitle)}</CVText>
+        </Pressable>
         {info.presaleProcess.length > 0 ? (
           <ScrollView
             horizontal

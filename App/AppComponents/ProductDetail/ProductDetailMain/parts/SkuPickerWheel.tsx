@@ -1,8 +1,8 @@
 import { Component, PureComponent, createRef } from 'react';
 import {
+  Pressable,
   ScrollView,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -192,13 +192,11 @@ class WheelItem extends PureComponent<WheelItemProps> {
   override render() {
     const { label, selected, itemStyle, testID } = this.props;
     return (
-      <TouchableWithoutFeedback onPress={this.pick} testID={testID} accessibilityState={{ selected }}>
-        <View style={styles.item}>
-          <CVText style={[styles.label, itemStyle, selected ? null : styles.dim]} numberOfLines={1}>
-            {label}
-          </CVText>
-        </View>
-      </TouchableWithoutFeedback>
+      <Pressable style={styles.item} onPress={this.pick} testID={testID} accessibilityState={{ selected }}>
+        <CVText style={[styles.label, itemStyle, selected ? null : styles.dim]} numberOfLines={1}>
+          {label}
+        </CVText>
+      </Pressable>
     );
   }
 }
