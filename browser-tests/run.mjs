@@ -1,0 +1,150 @@
+// Browser roads through the preview: starts the preview's dev server on
+// 127.0.0.1, opens Chromium through playwright-core, runs every
+// browser-tests/**/*.browser.mjs case and ends with "N passed, N failed".
+import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import { createServer as createNetServer } from 'node:net';
+import { delimiter, dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = resolve(here, '..');
+const shotsDir = join(here, '.shots');
+const caseTimeout = Number(process.env.BROWSER_CASE_TIMEOUT ?? 60_000);
+const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (dir !== '' && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+    }
+  }
+  return undefined;
+}
+
+function freePort() {
+  return new Promise((resolvePort, reject) => {
+    const server = createNetServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolvePort(port));
+    });
+  });
+}
+
+function caseFiles(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((name) => join(dir, String(name)))
+    .filter((path) => path.endsWith('.browser.mjs') && !path.includes(`${join('node_modules', '')}`))
+    .sort();
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+const executablePath = findChromium();
+if (executablePath === undefined) {
+  const why = process.env.CHROMIUM_PATH
+    ? `CHROMIUM_PATH (${process.env.CHROMIUM_PATH}) does not exist`
+    : 'no chromium or chromium-browser on PATH and CHROMIUM_PATH is not set';
+  if (process.env.CI) {
+    console.error(`browser tests cannot run: ${why}`);
+    process.exit(1);
+  }
+  console.log(`browser tests skipped: ${why} (set CHROMIUM_PATH to run them)`);
+  process.exit(0);
+}
+
+const { createServer } = await import('vite');
+const { chromium } = await import('playwright-core');
+
+const port = await freePort();
+const server = await createServer({
+  configFile: join(root, 'preview', 'vite.config.ts'),
+  logLevel: 'warn',
+  clearScreen: false,
+  server: { host: '127.0.0.1', port, strictPort: true, open: false, hmr: false },
+});
+await server.listen();
+const baseUrl = `http://127.0.0.1:${port}/`;
+
+let passed = 0;
+let failed = 0;
+let browser;
+try {
+  browser = await chromium.launch({ executablePath, args: chromiumFlags, headless: true });
+  const cases = [];
+  for (const file of caseFiles(here)) {
+    const module = await import(pathToFileURL(file).href);
+    for (const entry of module.default ?? module.cases ?? []) cases.push({ ...entry, file: relative(here, file) });
+  }
+  for (const entry of cases) {
+    const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
+    const page = await context.newPage();
+    const pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    const ctx = {
+      baseUrl,
+      /** Loads the preview (query string: ?platform=…&size=…) and waits until the page layer is in. */
+      async open(query = '') {
+        for (let attempt = 0; ; attempt += 1) {
+          try {
+            await page.goto(baseUrl + query);
+            await page.waitForFunction(() => window.__corvane !== undefined, undefined, { timeout: 30_000 });
+            await page.evaluate(() => window.__corvane.ready);
+            return;
+          } catch (error) {
+            // A first load may be reloaded once by the dev server as it prepares dependencies.
+            if (attempt >= 1 || !/context was destroyed|navigat/i.test(String(error))) throw error;
+          }
+        }
+      },
+      async resetShop() {
+        const response = await fetch(`${baseUrl}shop/control/reset`, { method: 'POST', body: '{}' });
+        if (!response.ok) throw new Error(`shop reset answered ${response.status}`);
+      },
+    };
+    try {
+      await ctx.resetShop();
+      await withTimeout(entry.run(page, ctx), caseTimeout, entry.name);
+      if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors.map(String).join('; ')}`);
+      passed += 1;
+      console.log(`ok - ${entry.name}`);
+    } catch (error) {
+      failed += 1;
+      console.log(`FAIL - ${entry.name} (${entry.file}): ${error instanceof Error ? error.message : String(error)}`);
+      try {
+        mkdirSync(shotsDir, { recursive: true });
+        await page.screenshot({ path: join(shotsDir, `${entry.name.replace(/[^\w-]+/g, '_').slice(0, 80)}.png`) });
+      } catch {
+        // no picture; the message above says what failed
+      }
+    } finally {
+      await context.close();
+    }
+  }
+} catch (error) {
+  failed += 1;
+  console.log(`FAIL - browser tests could not run: ${error instanceof Error ? error.message : String(error)}`);
+} finally {
+  await browser?.close();
+  await server.close();
+}
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

@@ -1,0 +1,57 @@
+// The preview around the phone, and the stand-in as scripts reach it.
+export const byTestId = (id) => `[data-testid="${id}"]`;
+
+export class Preview {
+  constructor(page) {
+    this.page = page;
+  }
+
+  /** The screen the phone shows now. */
+  top() {
+    return this.page.locator(byTestId('host.screen.top'));
+  }
+
+  async back() {
+    await this.page.locator(byTestId('preview.back')).click();
+  }
+
+  async openFromList(pageName) {
+    await this.page.locator(byTestId(`preview.page.${pageName}`)).click();
+  }
+
+  async listedPages() {
+    return this.page.locator(`${byTestId('preview.page_list')} button`).allTextContents();
+  }
+
+  stack() {
+    return this.page.evaluate(() => window.__corvane.stack());
+  }
+
+  events() {
+    return this.page.evaluate(() => window.__corvane.events());
+  }
+
+  pages() {
+    return this.page.evaluate(() => window.__corvane.pages());
+  }
+
+  user() {
+    return this.page.evaluate(() => window.__corvane.user());
+  }
+
+  open(screenName, record = {}, options = {}) {
+    return this.page.evaluate(
+      ([name, rec, opts]) => window.__corvane.open(name, rec, opts),
+      [screenName, record, options],
+    );
+  }
+
+  openPage(pageName, record = {}) {
+    return this.page.evaluate(([name, rec]) => window.__corvane.openPage(name, rec), [pageName, record]);
+  }
+
+  /** Waits until the stack holds this many screens. */
+  async waitForDepth(depth) {
+    await this.page.waitForFunction((n) => window.__corvane.stack().length === n, depth);
+  }
+}

@@ -1,0 +1,73 @@
+/** The preview's page: the phone with the stand-in's screens, the page list and the log. */
+import { useCallback, useEffect, useState } from 'react';
+import { StandInScreens, type StandInHost } from '../standin-host';
+import { LogPanel } from './LogPanel';
+import { PageList } from './PageList';
+import { PhoneChooser } from './PhoneChooser';
+import type { PreviewSettings } from './previewSettings';
+import { useRedrawOn } from './useHostVersion';
+
+export type LoadState = { kind: 'loading' } | { kind: 'ready' } | { kind: 'failed'; message: string };
+
+const toastTime = 2500;
+
+/** The latest thing the host would have done where the stand-in only records it. */
+function Toast({ host }: { host: StandInHost }) {
+  useRedrawOn(useCallback((listener: () => void) => host.subscribeLog(listener), [host]));
+  const latest = host.notices[host.notices.length - 1];
+  const [hidden, setHidden] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (latest === undefined) return undefined;
+    const timer = setTimeout(() => setHidden(latest.seq), toastTime);
+    return () => clearTimeout(timer);
+  }, [latest]);
+  if (latest === undefined || hidden === latest.seq) return null;
+  return (
+    <div className="toast" data-testid="preview.toast">
+      {latest.text}
+    </div>
+  );
+}
+
+export function PreviewApp({
+  host,
+  settings,
+  load,
+}: {
+  host: StandInHost;
+  settings: PreviewSettings;
+  load: LoadState;
+}) {
+  useRedrawOn(useCallback((listener: () => void) => host.subscribe(listener), [host]));
+  const { width, height } = settings.window;
+  return (
+    <div className="preview">
+      <header>
+        <strong>Corvane preview</strong>
+        <PhoneChooser settings={settings} />
+        <span className="status" data-testid="preview.status">
+          {load.kind === 'failed' ? `page layer failed to load: ${load.message}` : load.kind}
+        </span>
+      </header>
+      <main>
+        <section className="phone-column">
+          <div className="phone" style={{ width, height }} data-testid="preview.phone_frame">
+            <StandInScreens host={host} catchErrors />
+            <Toast host={host} />
+          </div>
+          <button
+            type="button"
+            className="back"
+            data-testid="preview.back"
+            disabled={host.stack.length === 0}
+            onClick={() => host.back()}
+          >
+            ‹ back
+          </button>
+        </section>
+        {load.kind === 'ready' ? <PageList host={host} /> : <section className="panel pages">…</section>}
+        <LogPanel host={host} />
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,15 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** Where the fake shop answers; the preview's own /shop by default. */
+  readonly VITE_SHOP_URL?: string;
+}
+
+// The one entry of react-dom the preview uses (the project carries no react-dom types).
+declare module 'react-dom/client' {
+  export interface Root {
+    render(children: import('react').ReactNode): void;
+    unmount(): void;
+  }
+  export function createRoot(container: Element): Root;
+}

@@ -1,0 +1,50 @@
+/**
+ * The preview's start: read the phone from the query string, install the
+ * stand-in host over the fake shop, and only then load the page layer, so
+ * every measure a page takes at load sees the chosen phone.
+ */
+import { createRoot } from 'react-dom/client';
+import { installHost } from '../App/AppComponents/Common/Host/HostBridge';
+import { createHttpTransport } from '../fake-shop/httpTransport';
+import { createStandInHost } from '../standin-host';
+import { PreviewApp, type LoadState } from './PreviewApp';
+import { readPreviewSettings } from './previewSettings';
+import { installScriptApi } from './scriptApi';
+import './preview.css';
+
+const settings = readPreviewSettings(window.location.search);
+const shopUrl = import.meta.env.VITE_SHOP_URL ?? '/shop';
+const shopOrigin = new URL(shopUrl, window.location.href).origin;
+
+const host = createStandInHost({
+  platform: settings.platform,
+  window: settings.window,
+  transport: createHttpTransport(shopUrl),
+  // The host's poster files are drawn as the shop's placeholder pictures.
+  posterFile: (n) => `${shopOrigin}/shop-pics/poster_${n}-750-1334.png`,
+});
+installHost(host.env);
+
+const root = createRoot(document.getElementById('root') as HTMLElement);
+const draw = (load: LoadState): void => root.render(<PreviewApp host={host} settings={settings} load={load} />);
+draw({ kind: 'loading' });
+
+async function loadPageLayer(): Promise<void> {
+  const [{ provideHostPictures }, { guideStandInPictures }] = await Promise.all([
+    import('../App/AppComponents/Common/Host/HostPictures'),
+    import('../App/AppComponents/Common/Guide/GuideStandInPictures'),
+  ]);
+  provideHostPictures(guideStandInPictures);
+  await import('../App/index');
+  const { registeredPage } = await import('../App/AppComponents/Common/Host/PageRegistry');
+  if (registeredPage('Corvane') !== undefined) host.openPage('Corvane', {});
+}
+
+const ready = loadPageLayer().then(
+  () => draw({ kind: 'ready' }),
+  (error: unknown) => {
+    draw({ kind: 'failed', message: error instanceof Error ? error.message : String(error) });
+    throw error;
+  },
+);
+installScriptApi(host, shopUrl, ready);
