@@ -27,12 +27,14 @@ import { PullRefreshHeader } from './PullRefreshHeader';
 
 /** The two fields of its holder's state that the container writes. */
 export interface PullRefreshHolderState {
-  scrollEnabled?: boolean;
-  topInset?: number;
+  scrollEnabled: boolean;
+  topInset: number;
 }
 
+/** A page whose state has both fields; the container sets one at a time. */
 export interface PullRefreshHolder {
-  setState(patch: PullRefreshHolderState): void;
+  setState(patch: Pick<PullRefreshHolderState, 'scrollEnabled'>): void;
+  setState(patch: Pick<PullRefreshHolderState, 'topInset'>): void;
 }
 
 /** A list the container can scroll: a scroll view's `scrollTo` or a flat list's `scrollToOffset`. */
