@@ -63,7 +63,7 @@ export function installScriptApi(host: StandInHost, shopUrl: string, ready: Prom
     stack: () => host.stack.map((screen) => plain(screen)),
     calls: () => host.calls.map(({ seq, module, op, args }) => plain({ seq, module, op, args })),
     requests: () => host.requests.map(({ raw: _raw, ...shown }) => plain(shown)),
-    events: () => host.emitted.map((event) => plain(event)),
+    events: () => host.emitted.map(({ seq, name, payload }) => plain({ seq, name, payload })),
     notices: () => host.notices.map((notice) => notice.text),
     pages: () => registeredPageNames(),
     user: () => plain(host.user),

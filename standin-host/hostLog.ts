@@ -28,7 +28,7 @@ export class HostLog {
   }
 
   event(name: HostEventName, payload: unknown): void {
-    this.emitted.push({ seq: this.nextSeq(), name, payload: maskValue(payload) });
+    this.emitted.push({ seq: this.nextSeq(), name, payload: maskValue(payload), rawPayload: payload });
     this.changed();
   }
 

@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { getHost } from '../App/AppComponents/Common/Host/HostBridge';
 import type { HostEventName, HostRecord, Subscription } from '../App/AppComponents/Common/Host/HostTypes';
-import { currentHost } from '../test-support/session';
+import { currentHost, useHost } from '../test-support/session';
 import { openPage, openScreen, renderStack } from '../test-support/renderHost';
 import { useFakeClock } from '../test-support/fakeTime';
-import { LOGIN_SCREEN } from './screenNames';
+import { LOGIN_SCREEN, SCANNER_SCREEN } from './screenNames';
 
 const heard: { page: string; name: HostEventName; payload: unknown }[] = [];
 let renders = 0;
@@ -145,6 +145,25 @@ describe('the screen stack', () => {
     await clock.flush();
     expect(heard.find((h) => h.name === 'onActivityResult')?.payload).toEqual({ requestCode: 7 });
     expect(host.user).toMatchObject({ userId: '', isLogin: false });
+  });
+
+  it.each([
+    ['android', { requestCode: 10086, type: 2 }, { requestCode: 10086, data: { cardNum: '1234567890' } }, undefined],
+    ['ios', { type: 0 }, undefined, '1234567890'],
+  ] as const)('hands a scanned number back on %s', async (platform, route, result, handedProp) => {
+    heard.length = 0;
+    const host = useHost({ platform });
+    host.env.registry.registerComponent('ProbePage', () => ProbePage as never);
+    const clock = useFakeClock();
+    renderStack(host);
+    const opener = openPage(host, 'ProbePage', { label: 'A' });
+    openScreen(host, SCANNER_SCREEN, { captureFromType: 'VipCardPage' }, route);
+    await clock.flush();
+    fireEvent.change(screen.getByTestId('host.scanner.code'), { target: { value: '1234567890' } });
+    fireEvent.click(screen.getByTestId('host.scanner.done'));
+    await clock.flush();
+    expect(heard.find((h) => h.name === 'onActivityResult')?.payload).toEqual(result);
+    expect(host.stack.find((s) => s.id === opener)?.props.cardNum).toBe(handedProp);
   });
 
   it('opens the result page of a payment with the pay answer content', async () => {

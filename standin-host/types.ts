@@ -71,11 +71,12 @@ export interface RequestRecord {
   raw: { params: HostRecord; file?: unknown; response?: unknown; error?: unknown };
 }
 
-/** One host event raised, with its payload masked. */
+/** One host event raised: `payload` masked for display, `rawPayload` as raised. */
 export interface EmittedEvent {
   seq: number;
   name: HostEventName;
   payload: unknown;
+  rawPayload: unknown;
 }
 
 /** What the host would have done where the stand-in only records (shares, jumps, video...). */
