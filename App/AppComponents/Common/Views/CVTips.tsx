@@ -16,6 +16,8 @@ export interface CVTipsProps {
 
 interface CVTipsState {
   shown: string;
+  /** The properties last taken, so the tip's own clearing is not read as a new text. */
+  seenProps?: CVTipsProps;
 }
 
 /** The shared toast: a text shown for a while; a new text gets its own full time. */
@@ -26,8 +28,9 @@ export class CVTips extends Component<CVTipsProps, CVTipsState> {
   override state: CVTipsState = { shown: '' };
 
   static getDerivedStateFromProps(props: CVTipsProps, state: CVTipsState): Partial<CVTipsState> | null {
+    if (props === state.seenProps) return null;
     const text = props.tipsText ?? '';
-    return text !== '' && text !== state.shown ? { shown: text } : null;
+    return text !== '' && text !== state.shown ? { shown: text, seenProps: props } : { seenProps: props };
   }
 
   override componentDidMount(): void {
