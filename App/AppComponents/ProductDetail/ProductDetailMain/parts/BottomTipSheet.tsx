@@ -37,6 +37,7 @@ export class BottomTipSheet extends ProductPart<BottomTipSheetProps, BottomTipSh
   private readonly slide = new Animated.Value(this.height);
   private readonly fade = new Animated.Value(0);
   private running: Animated.CompositeAnimation | undefined;
+  private closingTimer: ReturnType<typeof setTimeout> | undefined;
 
   override state: BottomTipSheetState = {
     serverTipData: this.props.alertVisible ? this.props.data : undefined,
@@ -78,16 +79,17 @@ export class BottomTipSheet extends ProductPart<BottomTipSheetProps, BottomTipSh
     this.running = undefined;
   }
 
-  private run(animation: Animated.CompositeAnimation, done?: () => void): void {
+  private run(animation: Animated.CompositeAnimation): void {
     this.running?.stop();
     this.running = animation;
-    animation.start(({ finished }) => {
+    animation.start(() => {
       if (this.running === animation) this.running = undefined;
-      if (finished) done?.();
     });
   }
 
   private slideIn(): void {
+    this.clearPageTimeout(this.closingTimer);
+    this.closingTimer = undefined;
     this.slide.setValue(this.height);
     this.fade.setValue(0);
     this.run(
@@ -98,25 +100,25 @@ export class BottomTipSheet extends ProductPart<BottomTipSheetProps, BottomTipSh
     );
   }
 
-  /** Starts the closing: the sheet slides down out of the window while the backdrop fades. */
+  /**
+   * Starts the closing: the sheet slides down out of the window while the
+   * backdrop fades. The page hears of it when the slide's time has run, on a
+   * timer of the base, so a redraw or an animation driver that ends early
+   * cannot tell it twice or too soon.
+   */
   dismissModal = (): void => {
-    if (this.state.animationType === 'slideOutDown') return;
+    if (this.closingTimer !== undefined) return;
     this.setState({ animationType: 'slideOutDown', backgrondAnimationType: 'fadeOut' });
     this.run(
       Animated.parallel([
         Animated.timing(this.slide, { toValue: this.height, duration: DURATION, useNativeDriver: false }),
         Animated.timing(this.fade, { toValue: 0, duration: DURATION, useNativeDriver: false }),
       ]),
-      () => {
-        if (
-          this.pageIsMounted &&
-          this.state.animationType !== 'slideInUp' &&
-          this.state.backgrondAnimationType === 'fadeOut'
-        ) {
-          this.props.dissmissAction();
-        }
-      },
     );
+    this.closingTimer = this.setPageTimeout(() => {
+      this.closingTimer = undefined;
+      this.props.dissmissAction();
+    }, DURATION);
   };
 
   override render() {
