@@ -7,6 +7,7 @@ import type { HandlerTable } from '../types';
 import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
 import { preSaleEndpoints } from './preSale';
+import { productDetailEndpoints } from './productDetail';
 import { userEndpoints } from './user';
 
 export const endpointTable: HandlerTable = {
@@ -14,4 +15,5 @@ export const endpointTable: HandlerTable = {
   ...userEndpoints,
   ...memberEndpoints,
   ...preSaleEndpoints,
+  ...productDetailEndpoints,
 };
