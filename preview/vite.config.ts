@@ -10,7 +10,8 @@ export default defineConfig({
   // VITE_SHOP_URL and other settings are read from the project's own .env files.
   envDir: projectRoot,
   resolve: sharedResolve,
-  define: { __DEV__: 'true' },
+  // react-native-web's animations stop through `global`, which only React Native's own runtime defines.
+  define: { __DEV__: 'true', global: 'globalThis' },
   plugins: [fakeShopPlugin()],
   server: { host: '127.0.0.1', fs: { allow: [projectRoot] } },
   preview: { host: '127.0.0.1' },
