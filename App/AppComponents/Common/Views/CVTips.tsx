@@ -62,7 +62,7 @@ export class CVTips extends Component<CVTipsProps, CVTipsState> {
   override render() {
     if (this.state.shown === '') return null;
     return (
-      <View style={[styles.place, { top: this.top }]} pointerEvents="none">
+      <View style={[styles.place, { top: this.top }]}>
         <View style={[styles.box, this.props.cStyle]} testID="common.tip">
           <CVText style={styles.text}>{this.state.shown}</CVText>
         </View>
@@ -94,7 +94,7 @@ export class TipView extends Component<{ style?: StyleProp<ViewStyle> }, { text:
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  place: { pointerEvents: 'none', position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   box: {
     backgroundColor: Colors.tipBackground,
     borderRadius: 6,

@@ -21,7 +21,7 @@ export function NavigationBar({ title, left, right, style }: NavigationBarProps)
   return (
     <View style={[styles.bar, { height: navBarHeight(), paddingTop: top }, style]} testID="common.nav_bar">
       <View style={styles.row}>
-        <View style={styles.titlePlace} pointerEvents="box-none">
+        <View style={styles.titlePlace}>
           {typeof title === 'string' ? (
             <CVText style={styles.title} numberOfLines={1} testID="common.nav_bar.title">
               {title}
@@ -63,7 +63,7 @@ export function SearchShopCartButtons({ count, onSearch, onShopCart }: SearchSho
       <TouchableOpacity style={styles.cartArea} onPress={onShopCart} testID="common.nav_bar.shop_cart_button">
         <Image source={cartIcon} style={styles.icon} />
         {shown ? (
-          <View style={styles.countPlace} pointerEvents="none">
+          <View style={styles.countPlace}>
             <CVText style={styles.count} testID="common.nav_bar.shop_cart_count">
               {count}
             </CVText>
@@ -104,6 +104,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titlePlace: {
     position: 'absolute',
+    pointerEvents: 'box-none',
     left: 88,
     right: 88,
     top: 0,
@@ -121,6 +122,7 @@ const styles = StyleSheet.create({
   searchArea: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   cartArea: { width: 42, height: 44, alignItems: 'center', justifyContent: 'center' },
   countPlace: {
+    pointerEvents: 'none',
     position: 'absolute',
     left: 0,
     right: 0,
