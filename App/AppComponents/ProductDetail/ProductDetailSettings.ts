@@ -8,11 +8,14 @@ export interface ProductDetailSettingValues {
   productDetailAddress: string;
   /** The background picture of the promotion poster. */
   posterBackgroundPic: string;
+  /** The background picture of the pre-sale campaign's invite poster. */
+  preSalePosterBackgroundPic: string;
 }
 
 const defaults: ProductDetailSettingValues = {
   productDetailAddress: '/api/productDetailV3',
   posterBackgroundPic: '/shop-pics/poster_bg-10-10.png',
+  preSalePosterBackgroundPic: '/shop-pics/presale_poster_bg-10-10.png',
 };
 
 let current: ProductDetailSettingValues = { ...defaults };

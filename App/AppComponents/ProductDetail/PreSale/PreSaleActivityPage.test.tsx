@@ -14,8 +14,8 @@ import {
 } from '../../../../test-support';
 import type { StandInHost, StandInOptions, TransportRequest } from '../../../../standin-host';
 import './PreSaleActivityPage';
-import { GENERAL_PURPOSE_SCREEN, PRODUCT_DETAIL_SCREEN } from './PreSaleRecords';
-import { PreSaleSettings } from './PreSaleSettings';
+import { GENERAL_PURPOSE_SCREEN, PRODUCT_SCREEN } from '../ProductDetailEndpoints';
+import { productDetailSettings } from '../ProductDetailSettings';
 
 const id = (element: string) => `product_detail.pre_sale.${element}`;
 
@@ -152,7 +152,7 @@ describe('the reward cards', () => {
     fireEvent.click(view.top().getByText('累计减免金额'));
     const pushes = host.callsOf('Navigator', 'push').map((c) => c.rawArgs[0]);
     expect(pushes.at(-1)).toEqual({
-      component: PRODUCT_DETAIL_SCREEN,
+      component: PRODUCT_SCREEN,
       passProps: {
         productId: '1003',
         activityId: '',
@@ -210,7 +210,7 @@ describe('inviting with a poster', () => {
     const compositions = host.callsOf('CVRNUtils', 'CompositePic');
     expect(compositions).toHaveLength(1);
     const [background, icon, code] = compositions[0].rawArgs;
-    expect([background, icon]).toEqual([PreSaleSettings.posterBackgroundUrl, '/shop-pics/me-10-10.png']);
+    expect([background, icon]).toEqual([productDetailSettings().preSalePosterBackgroundPic, '/shop-pics/me-10-10.png']);
     expect(code).toMatch(/^\/shop-pics\/minicode_/);
     expect(screen.getAllByTestId('common.poster_preview.poster')).toHaveLength(1);
     expect(screen.queryByTestId('common.loading_overlay')).toBeNull();

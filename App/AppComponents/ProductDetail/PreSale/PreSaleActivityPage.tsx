@@ -12,12 +12,13 @@ import { miniCodeContent, miniCodeRequest } from '../../Common/Poster/MiniCode';
 import { Colors } from '../../Common/Theme';
 import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
 import { POSTER_SAVED_TIP, savePosterToAlbum } from '../../Common/Views/savePosterToAlbum';
+import { ApiV2RequestOptions } from '../ProductDetailEndpoints';
+import { productDetailSettings } from '../ProductDetailSettings';
 import { LIGHT_GREY, PreSaleEmptyBlock, PreSaleRulesBlock, PreSaleTitleBar } from './PreSaleBlocks';
 import { preSaleMeasures, type PreSaleMeasures } from './PreSaleLayout';
 import {
   PRE_SALE_PAGE_NAME,
   PreSaleEvents,
-  PreSaleRequestOptions,
   PreSaleTexts,
   readRewardListContent,
   REWARD_LIST_ENDPOINT,
@@ -25,7 +26,6 @@ import {
   type DownpaymentReward,
 } from './PreSaleRecords';
 import { PreSaleRewardItem } from './PreSaleRewardItem';
-import { PreSaleSettings } from './PreSaleSettings';
 
 /** 2: no answer yet; 0: loaded; 1: failed. */
 export type PreSaleLoadState = 0 | 1 | 2;
@@ -112,7 +112,7 @@ export class PreSaleActivityPage extends BasePage<object, PreSaleActivityState> 
     this.showLoading();
     const params = { userId: userId !== '' ? userId : this.state.userId };
     void this.request({
-      options: PreSaleRequestOptions,
+      options: ApiV2RequestOptions,
       endpoint: REWARD_LIST_ENDPOINT,
       params,
       key: this.requestKey,
@@ -153,7 +153,7 @@ export class PreSaleActivityPage extends BasePage<object, PreSaleActivityState> 
   };
 
   private comInvitePic(code: unknown, run: number): void {
-    CVRNUtils.CompositePic(PreSaleSettings.posterBackgroundUrl, this.state.userIcon, code, (file) => {
+    CVRNUtils.CompositePic(productDetailSettings().preSalePosterBackgroundPic, this.state.userIcon, code, (file) => {
       if (!this.pageIsMounted || run !== this.inviteRun) return;
       this.dismissLoading();
       this.isLoading = false;

@@ -1,22 +1,13 @@
 /**
  * The campaign's records as the server sends them, the one parser of its
- * answer, and the names, texts and request options the page uses once each.
+ * answer, and the names and texts the page uses once each.
  */
-import type { HostRecord, RequestOptions, ScreenRoute } from '../../Common/Host/HostTypes';
+import type { HostRecord, ScreenRoute } from '../../Common/Host/HostTypes';
+import { PRODUCT_SCREEN } from '../ProductDetailEndpoints';
 
 export const PRE_SALE_PAGE_NAME = 'PreSaleActivityPage';
-/** The host's general-purpose screen that shows the page named by `modleName`. */
-export const GENERAL_PURPOSE_SCREEN = 'com.corvane.activity.common.CVRNGeneralPurposeActivityController';
-export const PRODUCT_DETAIL_SCREEN = 'com.corvane.activity.product.CVProductDeatil';
 
 export const REWARD_LIST_ENDPOINT = 'getDownpaymentRewardList';
-
-export const PreSaleRequestOptions: RequestOptions = {
-  header: {},
-  requestType: 'POST',
-  isEncrypt: false,
-  apiV2: true,
-};
 
 export const PreSaleEvents = {
   loadPage: 'DingJinFanBeiDetail_LoadPage',
@@ -128,5 +119,5 @@ export function productLinkOf(productNo: string): HostRecord {
 }
 
 export function productRoute(productNo: string): ScreenRoute {
-  return { component: PRODUCT_DETAIL_SCREEN, passProps: productLinkOf(productNo), type: 0 };
+  return { component: PRODUCT_SCREEN, passProps: productLinkOf(productNo), type: 0 };
 }
