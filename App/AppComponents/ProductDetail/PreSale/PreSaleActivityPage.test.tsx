@@ -214,6 +214,8 @@ describe('inviting with a poster', () => {
     expect(code).toMatch(/^\/shop-pics\/minicode_/);
     expect(screen.getAllByTestId('common.poster_preview.poster')).toHaveLength(1);
     expect(screen.queryByTestId('common.loading_overlay')).toBeNull();
+    // The invite button's tap is not also a tap on its card.
+    expect(host.callsOf('Navigator', 'push')).toHaveLength(0);
     expect(events(host)).toEqual(['DingJinFanBeiDetail_LoadPage', 'DingJinFanBeiDetail_InviteNewUser']);
   });
 
