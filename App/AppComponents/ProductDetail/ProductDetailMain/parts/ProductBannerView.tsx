@@ -171,7 +171,7 @@ export class ProductBannerView extends ProductPart<ProductBannerViewProps, Produ
           />
         ) : null}
         {allPic.length > 0 ? (
-          <View style={styles.position} pointerEvents="none" testID={`${ID}.banner_position`}>
+          <View style={styles.position} testID={`${ID}.banner_position`}>
             <CVText style={styles.positionIndex}>{scrollIndex}</CVText>
             <CVText style={styles.positionCount}>{`/${allPic.length}`}</CVText>
           </View>
@@ -199,7 +199,7 @@ class BannerCell extends PureComponent<BannerCellProps> {
       <Pressable style={[styles.cell, { width, height }]} onPress={this.press} testID={`${ID}.banner_cell.${index}`}>
         {address !== '' ? <Image source={{ uri: address }} style={{ width, height }} resizeMode="contain" /> : null}
         {isVideo ? (
-          <View style={styles.playPlace} pointerEvents="none">
+          <View style={styles.playPlace}>
             <Image source={playIcon} style={styles.play} testID={`${ID}.banner_play`} />
           </View>
         ) : null}
@@ -211,6 +211,7 @@ class BannerCell extends PureComponent<BannerCellProps> {
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   playPlace: {
+    pointerEvents: 'none',
     position: 'absolute',
     left: 0,
     right: 0,
@@ -221,7 +222,14 @@ const styles = StyleSheet.create({
   },
   play: { width: 50, height: 50 },
   badge: { position: 'absolute', left: 15, top: 60 },
-  position: { position: 'absolute', right: 10, bottom: 5, flexDirection: 'row', alignItems: 'flex-end' },
+  position: {
+    pointerEvents: 'none',
+    position: 'absolute',
+    right: 10,
+    bottom: 5,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+  },
   positionIndex: { fontSize: 17, color: ProductColors.accent },
   positionCount: { fontSize: 13, color: ProductColors.ink, marginBottom: 1 },
 });

@@ -131,7 +131,7 @@ export class ProductNavBar extends ProductPart<ProductNavBarProps, ProductNavBar
             style={[styles.tab, { width: tabWidth }]}
             onPress={() => this.onNavTabClickAction(index)}
             testID={`${ID}.nav_tab.${index}`}
-            accessibilityState={{ selected: index === this.state.navContentIndex }}
+            aria-selected={index === this.state.navContentIndex}
           >
             <CVText style={index === this.state.navContentIndex ? styles.tabSelected : styles.tabText}>
               {tab.name}
@@ -166,7 +166,7 @@ export class ProductNavBar extends ProductPart<ProductNavBarProps, ProductNavBar
         <View style={styles.cartPlace}>
           {this.renderButton(cartIcon, styles.icon, () => this.props.onNavBarCartAction?.(), `${ID}.cart_button`)}
           {isCartCountShown(shopCartCount) ? (
-            <CVText style={styles.count} pointerEvents="none" testID={`${ID}.cart_count`}>
+            <CVText style={styles.count} testID={`${ID}.cart_count`}>
               {String(shopCartCount)}
             </CVText>
           ) : null}
@@ -193,7 +193,16 @@ const styles = StyleSheet.create({
   buttonBackground: { position: 'absolute', left: 0, top: 0, width: 28, height: 28 },
   backIcon: { width: 10, height: 20 },
   icon: { width: 20, height: 20 },
-  count: { position: 'absolute', left: 4, top: 13.5, width: 20, fontSize: 8, textAlign: 'center', color: '#000000' },
+  count: {
+    pointerEvents: 'none',
+    position: 'absolute',
+    left: 4,
+    top: 13.5,
+    width: 20,
+    fontSize: 8,
+    textAlign: 'center',
+    color: '#000000',
+  },
   tabArea: { height: 50, flexDirection: 'row' },
   tab: { height: 50, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: 13, color: ProductColors.ink },

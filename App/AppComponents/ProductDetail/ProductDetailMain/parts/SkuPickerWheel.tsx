@@ -171,7 +171,7 @@ export class SkuPickerWheel extends Component<SkuPickerWheelProps, SkuPickerWhee
             />
           ))}
         </ScrollView>
-        <View style={[styles.band, { top: pad }]} pointerEvents="none" />
+        <View style={[styles.band, { top: pad }]} />
       </View>
     );
   }
@@ -186,13 +186,14 @@ interface WheelItemProps {
   testID: string;
 }
 
-class WheelItem extends PureComponent<WheelItemProps> {
+/** One label of the wheel; it redraws only when its own label or mark changes. */
+export class WheelItem extends PureComponent<WheelItemProps> {
   private readonly pick = (): void => this.props.onPick(this.props.index);
 
   override render() {
     const { label, selected, itemStyle, testID } = this.props;
     return (
-      <Pressable style={styles.item} onPress={this.pick} testID={testID} accessibilityState={{ selected }}>
+      <Pressable style={styles.item} onPress={this.pick} testID={testID} aria-selected={selected}>
         <CVText style={[styles.label, itemStyle, selected ? null : styles.dim]} numberOfLines={1}>
           {label}
         </CVText>
@@ -207,6 +208,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 18, color: '#000000' },
   dim: { opacity: 0.35 },
   band: {
+    pointerEvents: 'none',
     position: 'absolute',
     left: 0,
     right: 0,
