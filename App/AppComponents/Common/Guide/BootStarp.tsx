@@ -7,9 +7,9 @@ import { createRef } from 'react';
 import {
   Image,
   PanResponder,
+  Pressable,
   ScrollView,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type GestureResponderHandlers,
   type NativeScrollEvent,
@@ -142,9 +142,9 @@ export class BootStarp extends BasePage<object, BootStarpState> {
     );
     if (index !== LAST_PAGE) return picture;
     return (
-      <TouchableWithoutFeedback key={index} onPress={() => this.hideBoot()} testID="common.boot_starp.last_page">
+      <Pressable key={index} onPress={() => this.hideBoot()} testID="common.boot_starp.last_page">
         {picture}
-      </TouchableWithoutFeedback>
+      </Pressable>
     );
   }
 
