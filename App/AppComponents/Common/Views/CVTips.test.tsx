@@ -87,12 +87,12 @@ describe('tip timing', () => {
   });
 
   it('showTip on a page that drew no tip does nothing', () => {
-    const page = createRef<BasePage>();
-    const Bare = class extends BasePage {
+    class Bare extends BasePage {
       override render() {
         return <View />;
       }
-    };
+    }
+    const page = createRef<Bare>();
     const view = render(<Bare ref={page} />);
     act(() => page.current?.showTip('A'));
     expect(shownTip(view)).toBeNull();
