@@ -47,7 +47,9 @@ export class BrandSection extends PureComponent<BrandSectionProps> {
           <CVText style={styles.more}>查看更多</CVText>
           <RowArrow />
         </TouchableOpacity>
+        {/* The strip keeps the list it was made with; other products need a strip of their own. */}
         <BrandProductStrip
+          key={record.brandProductList.map((item) => item.productNo).join(',')}
           brandProductList={record.brandProductList}
           brandViewItemPress={this.props.brandViewItemPress}
         />

@@ -23,8 +23,9 @@ export class RecommendSection extends PureComponent<RecommendSectionProps> {
         <CVText style={styles.title}>相似推荐</CVText>
         <View style={styles.grid}>
           {tiles.map((tile, i) => (
+            // A tile keeps the record it was made with; another product needs a tile of its own.
             <RecommendProductItem
-              key={i}
+              key={`${i}:${tile.productId}`}
               productModel={tile}
               recommendViewPress={this.props.recommendViewPress}
               testID={`product_detail.main.recommend_item.${i}`}

@@ -144,6 +144,17 @@ describe('BrandSection', () => {
     });
   });
 
+  it('shows the products of a new answer', () => {
+    const view = render(
+      <BrandSection contentModel={makeProduct({ brandProductList: brandProducts })} brandViewItemPress={vi.fn()} />,
+    );
+    const others = [{ ...brandProducts[0], productNo: 'B2', productName: '帽子' }];
+    view.rerender(
+      <BrandSection contentModel={makeProduct({ brandProductList: others })} brandViewItemPress={vi.fn()} />,
+    );
+    expect(screen.getByTestId(`${ID}.brand_item.0`).textContent).toContain('帽子');
+  });
+
   it('hands a tapped strip product to the page with its index', () => {
     const brandViewItemPress = vi.fn();
     render(
@@ -167,6 +178,15 @@ describe('RecommendSection', () => {
   ])('with %i similar products draws %i tiles', (count, drawn) => {
     render(<RecommendSection contentModel={makeProduct({ recommend: tiles(count) })} recommendViewPress={vi.fn()} />);
     expect(screen.queryAllByTestId(/^product_detail\.main\.recommend_item\.\d$/)).toHaveLength(drawn);
+  });
+
+  it('shows the tiles of a new answer', () => {
+    const view = render(
+      <RecommendSection contentModel={makeProduct({ recommend: tiles(3) })} recommendViewPress={vi.fn()} />,
+    );
+    const others = tiles(3).map((tile, i) => ({ ...tile, productId: `N${i}`, productName: `新品${i}` }));
+    view.rerender(<RecommendSection contentModel={makeProduct({ recommend: others })} recommendViewPress={vi.fn()} />);
+    expect(screen.getByTestId(`${ID}.recommend_item.0`).textContent).toContain('新品0');
   });
 });
 
