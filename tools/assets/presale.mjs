@@ -28,4 +28,13 @@ export default {
     c.rect(50, 74, 60, 12, grey);
     return png(c);
   },
+  // The campaign's failed load: a broken signal.
+  'App/Resources/Images/UserCenter/newNoNetIcon.png': () => {
+    const c = canvas(180, 180);
+    c.ring(90, 90, 80, 10, grey);
+    c.ring(90, 110, 44, 8, grey);
+    c.disc(90, 120, 9, grey);
+    c.line(40, 40, 140, 140, 10, grey);
+    return png(c);
+  },
 };

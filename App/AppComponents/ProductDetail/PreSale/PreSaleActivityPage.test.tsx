@@ -111,7 +111,8 @@ describe('loading the rewards', () => {
     await clock.flush();
     const top = view.top();
     expect(top.queryByTestId('common.tip')).toBeNull();
-    fireEvent.click(top.getByTestId(id('failed_view')));
+    expect(top.getByText('咦！好像有点问题啊，点下页面试试')).toBeTruthy();
+    fireEvent.click(top.getByTestId(id('failed_retry')));
     await clock.flush();
     expect(top.getAllByTestId(id('reward_card'))).toHaveLength(3);
     expect(rewardRequests().map((r) => r.params.userId)).toEqual(['10001', '10001']);

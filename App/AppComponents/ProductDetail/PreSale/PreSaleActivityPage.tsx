@@ -14,7 +14,7 @@ import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
 import { POSTER_SAVED_TIP, savePosterToAlbum } from '../../Common/Views/savePosterToAlbum';
 import { ApiV2RequestOptions } from '../ProductDetailEndpoints';
 import { productDetailSettings } from '../ProductDetailSettings';
-import { LIGHT_GREY, PreSaleEmptyBlock, PreSaleRulesBlock, PreSaleTitleBar } from './PreSaleBlocks';
+import { LIGHT_GREY, PreSaleEmptyBlock, PreSaleFailedView, PreSaleRulesBlock, PreSaleTitleBar } from './PreSaleBlocks';
 import { preSaleMeasures, type PreSaleMeasures } from './PreSaleLayout';
 import {
   PRE_SALE_PAGE_NAME,
@@ -104,9 +104,8 @@ export class PreSaleActivityPage extends BasePage<object, PreSaleActivityState> 
     this.giveUpInvite();
   }
 
-  override onRetryAction(): void {
-    this.loadData('');
-  }
+  // An empty id sends the one the page already holds.
+  private readonly retryLoad = (): void => this.loadData('');
 
   private loadData(userId: string): void {
     this.showLoading();
@@ -254,11 +253,7 @@ export class PreSaleActivityPage extends BasePage<object, PreSaleActivityState> 
       case 0:
         return this.renderContent();
       case 1:
-        return (
-          <View style={[styles.failedArea, this.frame.failedArea]}>
-            {this.renderRequestFailedView('product_detail.pre_sale.failed_view')}
-          </View>
-        );
+        return <PreSaleFailedView style={this.frame.failedArea} onRetry={this.retryLoad} />;
       default:
         return <View style={styles.blank} testID="product_detail.pre_sale.blank" />;
     }
@@ -290,7 +285,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
   blank: { flex: 1, backgroundColor: Colors.white },
-  failedArea: { backgroundColor: Colors.white },
   content: { flex: 1, backgroundColor: AppDef.ThemeColor },
   background: { position: 'absolute', top: 0, left: 0 },
   list: { flex: 1, backgroundColor: 'transparent' },

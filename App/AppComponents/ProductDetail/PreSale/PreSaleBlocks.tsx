@@ -1,6 +1,8 @@
 /** The page's fixed blocks: the title bars, the empty block and the rules block. */
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import emptyIcon from '../../../Resources/Images/Order/pre_sale_activity_empty_icon.png';
+import failedIcon from '../../../Resources/Images/UserCenter/newNoNetIcon.png';
+import { Constants } from '../../Common/Constants';
 import { Colors, FontSizes } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
 import { TITLE_BAR_HEIGHT, RULES_BOTTOM_GAP, type PreSaleMeasures } from './PreSaleLayout';
@@ -8,6 +10,23 @@ import { PreSaleTexts } from './PreSaleRecords';
 import { RulePictureCarousel } from './RulePictureCarousel';
 
 export const LIGHT_GREY = '#F3F6F8';
+
+interface PreSaleFailedViewProps {
+  style: StyleProp<ViewStyle>;
+  onRetry: () => void;
+}
+
+/** The campaign's own failed load: a tap on the picture or the text loads again. */
+export function PreSaleFailedView({ style, onRetry }: PreSaleFailedViewProps) {
+  return (
+    <View style={[styles.failed, style]} testID="product_detail.pre_sale.failed_view">
+      <TouchableOpacity onPress={onRetry} testID="product_detail.pre_sale.failed_retry" style={styles.failedTap}>
+        <Image source={failedIcon} style={styles.failedIcon} />
+        <CVText style={styles.failedText}>{Constants.addressNetWorkError}</CVText>
+      </TouchableOpacity>
+    </View>
+  );
+}
 
 export function PreSaleTitleBar({ title, style }: { title: string; style?: StyleProp<ViewStyle> }) {
   return (
@@ -75,6 +94,10 @@ export function PreSaleRulesBlock({ measures, pictures }: { measures: PreSaleMea
 }
 
 const styles = StyleSheet.create({
+  failed: { backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+  failedTap: { alignItems: 'center' },
+  failedIcon: { width: 90, height: 90 },
+  failedText: { marginTop: 15, fontSize: FontSizes.body, color: Colors.textMuted, textAlign: 'center' },
   titleBar: { height: TITLE_BAR_HEIGHT, flexDirection: 'row', alignItems: 'flex-start' },
   accent: { width: 4, height: 12, marginLeft: 16, marginTop: 14, backgroundColor: Colors.theme },
   title: { marginLeft: 8, marginTop: 11, fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.text },
