@@ -102,7 +102,7 @@ export function makeProduct(overrides: Raw = {}): ProductRecord {
  * Has the stand-in answer "productDetailV3" with the given content (or
  * envelope text), every other request going to the test's fake shop.
  */
-export function serveProduct(host: StandInHost, content: unknown | ((params: HostRecord) => unknown)): void {
+export function serveProduct(host: StandInHost, content: ((params: HostRecord) => unknown) | object | null): void {
   const shop = currentShop();
   host.setTransport((req) => {
     if (req.endpoint !== 'productDetailV3') return shop.handle(req);

@@ -1,3 +1,4 @@
 // Loading this module registers the product pages.
+import './ProductDetailMain/ProductDetailMainPage';
 import './PreSale/PreSaleActivityPage';
 export {};

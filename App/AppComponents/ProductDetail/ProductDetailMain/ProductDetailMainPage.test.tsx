@@ -1,0 +1,346 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { HostRecord } from '../../Common/Host/HostTypes';
+import { currentHost, currentShop, openScreen, renderStack, useHost } from '../../../../test-support';
+import {
+  depositChoice,
+  makeChoice,
+  makeGroup,
+  makeProductRaw,
+  makeSku,
+  serveProduct,
+} from '../../../../test-support/productDetailFixtures';
+import {
+  events,
+  id,
+  openProduct,
+  pushedCheckouts,
+  pushes,
+  requestsTo,
+  settle,
+  tap,
+} from '../../../../test-support/productDetailPage';
+import { PRODUCT_SCREEN } from '../ProductDetailEndpoints';
+import { productDetailSettings } from '../ProductDetailSettings';
+import './ProductDetailMainPage';
+
+const W = 375;
+
+/** Scrolls the page; the scroll view passes on one event per 16 ms, so each waits its turn. */
+async function scrollTo(y: number): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  fireEvent.scroll(screen.getByTestId(id('scroll')), { target: { scrollTop: y } });
+  await settle();
+}
+
+/** Opens a product whose answer has not come yet. */
+function openWaiting(record: HostRecord) {
+  currentShop().setFault('productDetailV3', { kind: 'delay', ms: 50 });
+  const host = currentHost();
+  const view = renderStack(host);
+  openScreen(host, PRODUCT_SCREEN, record);
+  return { host, view };
+}
+
+describe('the answer', () => {
+  it('draws the pushed pictures before the answer, and the footer only', async () => {
+    const { host } = openWaiting({ productId: '1001', allPics: ['/shop-pics/p1001_1-10-10.png'] });
+    await settle();
+    expect(host.requests[0]?.outcome).toBe('pending');
+    expect(screen.getByTestId(id('banner'))).toBeTruthy();
+    expect(screen.queryByTestId(id('top_info'))).toBeNull();
+    expect(screen.getByTestId(id('footer_add_cart'))).toBeTruthy();
+  });
+
+  it('sizes the pictures for the window and starts on the record defaults', async () => {
+    await openProduct({ productId: '1001' }, { window: { width: W, height: 667 } });
+    const side = Math.floor(W * (W / 320) * 2);
+    tap(id('banner_cell.0'));
+    const [viewer] = currentHost().callsOf('CVRNBigPicScanUtil', 'shareProductDetailBigPicAndDefalutIndex');
+    expect((viewer.rawArgs[0] as string[])[0]).toBe(`/shop-pics/p1001_1-${side}-${side}.png`);
+    expect(viewer.rawArgs[1]).toBe(0);
+    expect(screen.getByText('驼色，M')).toBeTruthy();
+    expect(screen.getByText('国内发货 预计3-5天送达')).toBeTruthy();
+    expect(screen.getByTestId(id('top_info'))).toBeTruthy();
+  });
+
+  it('draws no top block and no choice rows without defaults, and buys the first SKU', async () => {
+    serveProduct(currentHost(), makeProductRaw({ defaultIndex: undefined }));
+    const { host } = await openProduct({ productId: '9001' });
+    expect(screen.queryByTestId(id('top_info'))).toBeNull();
+    expect(screen.queryByTestId(id('selected_size_row'))).toBeNull();
+    expect(screen.queryByTestId(id('delivery_row'))).toBeNull();
+    tap(id('footer_buy'));
+    tap(id('picker_confirm_button'));
+    await settle();
+    expect(pushedCheckouts(host)[0]).toMatchObject({ skuId: '9001101' });
+  });
+
+  it.each([
+    ['choices with an empty group', { props: [makeChoice({ firstProps: [makeGroup('驼色', [])] })] }],
+    ['no choices', { props: [] }],
+    ['defaults outside the lists', { defaultIndex: { propsIndex: '7', firstPropIndex: '9', secondPropIndex: '9' } }],
+    [
+      'no brand target and no size names',
+      {
+        productBiz: undefined,
+        props: [makeChoice({ firstProps: [makeGroup('', [makeSku({ secondProp: undefined })])] })],
+      },
+    ],
+    ['empty price tags', { props: [makeChoice({ firstProps: [makeGroup('a', [makeSku({ priceTag: [] })])] })] }],
+  ])('survives %s without showing "undefined"', async (_name, overrides) => {
+    serveProduct(currentHost(), makeProductRaw(overrides));
+    await openProduct({ productId: '9001' });
+    tap(id('footer_buy'));
+    await settle();
+    expect(screen.getByTestId(id('page')).textContent).not.toMatch(/undefined|NaN/);
+  });
+
+  it('keeps the first paint and shows the tip when the product cannot be read', async () => {
+    currentShop().setFault('productDetailV3', { kind: 'notJson' });
+    await openProduct({ productId: '1001', allPics: ['/shop-pics/p1001_1-10-10.png'] });
+    expect(await screen.findByText('请求数据失败')).toBeTruthy();
+    expect(screen.getByTestId(id('banner'))).toBeTruthy();
+    expect(screen.queryByTestId(id('top_info'))).toBeNull();
+  });
+
+  it('takes no late answer after it closed, and leaves nothing behind', async () => {
+    const { host, view } = openWaiting({ productId: '1001' });
+    await settle();
+    view.back();
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    await settle();
+    expect(screen.queryByTestId(id('page'))).toBeNull();
+    expect(host.callsOf('CVRNUtils', 'storageProductHistory')).toEqual([]);
+    expect(host.listenerCount('refreshProductDetailView')).toBe(0);
+  });
+});
+
+describe('scrolling', () => {
+  it('turns the bar opaque at the banner edge and shows the member icon from 600', async () => {
+    await openProduct({ productId: '1001' }, { window: { width: W, height: 667 } });
+    await scrollTo(W - 51);
+    expect(screen.queryByTestId(id('nav_tab.0'))).toBeNull();
+    await scrollTo(W - 50);
+    expect(screen.getByTestId(id('nav_tab.0'))).toBeTruthy();
+    await scrollTo(599);
+    expect(screen.queryByTestId(id('vip_icon'))).toBeNull();
+    await scrollTo(600);
+    tap(id('vip_icon'));
+    expect(pushes(currentHost(), 'com.corvane.activity.member.OpenMemberPage')).toEqual([{}]);
+  });
+
+  it('opens the detail pictures from tab 2, and tab 2 does nothing without them', async () => {
+    await openProduct({ productId: '1001' });
+    await scrollTo(W);
+    tap(id('nav_tab.2'));
+    expect(currentHost().callsOf('CVRNGeneralJumpUtil', 'jumpWithData')[0].rawArgs[0]).toEqual({
+      refAction: 'gotoWebView',
+      refTitle: '图文详情',
+      refContent: '/shop-pages/product-pictures/1001',
+      refFilter: '',
+      baseType: '',
+      categoryId: '',
+      searchDisplayWords: '',
+    });
+    expect(screen.getByText('上拉查看商品详情图文')).toBeTruthy();
+    expect(events(currentHost())).toContain('Detail_SwitchTopTab');
+  });
+
+  it('has no pull-up tip and no detail tab target without detail pictures', async () => {
+    await openProduct({ productId: '1004' });
+    await scrollTo(W);
+    tap(id('nav_tab.2'));
+    expect(currentHost().callsOf('CVRNGeneralJumpUtil', 'jumpWithData')).toEqual([]);
+    expect(screen.queryByTestId(id('pull_tip'))).toBeNull();
+  });
+});
+
+describe('the delivery choice', () => {
+  it('resets the group and SKU to the defaults within the new choice, and buys from it', async () => {
+    const priced = (value: string) => [{ isShow: '1', priceValue: value }];
+    serveProduct(
+      currentHost(),
+      makeProductRaw({
+        defaultIndex: { propsIndex: '0', firstPropIndex: '1', secondPropIndex: '1' },
+        props: [
+          makeChoice(),
+          makeChoice({
+            title: '海外直邮',
+            importType: '1',
+            server: [],
+            firstProps: [
+              makeGroup('白色', [
+                makeSku({ sku: 'w1', secondProp: 'S' }),
+                makeSku({ sku: 'w2', secondProp: 'M', priceTag: priced('¥2100.00') }),
+              ]),
+            ],
+          }),
+        ],
+      }),
+    );
+    const { host } = await openProduct({ productId: '9001' });
+    expect(screen.getByText('黑色，M')).toBeTruthy();
+    tap(id('delivery_row'));
+    expect(screen.getByText('¥2100.00')).toBeTruthy();
+    tap(id('delivery_sheet.item_1'));
+    await settle();
+    expect(screen.getByText('白色，M')).toBeTruthy();
+    expect(screen.queryByTestId(id('service_row'))).toBeNull();
+    expect(screen.queryByTestId(id('delivery_sheet'))).toBeNull();
+    tap(id('footer_buy'));
+    tap(id('picker_confirm_button'));
+    await settle();
+    expect(pushedCheckouts(host)[0]).toMatchObject({ skuId: 'w2', importType: '1', isPresale: '0' });
+    expect(events(host)).toContain('Detail_SwitchDeliverType');
+  });
+
+  it('closes the sheet without a change on a tap outside the items', async () => {
+    await openProduct({ productId: '1001' });
+    tap(id('delivery_row'));
+    tap(id('delivery_sheet.background'));
+    await settle();
+    expect(screen.queryByTestId(id('delivery_sheet'))).toBeNull();
+    expect(screen.getByText('国内发货 预计3-5天送达')).toBeTruthy();
+  });
+
+  it('carries a pre-sale choice into the checkout', async () => {
+    serveProduct(currentHost(), makeProductRaw({ props: [makeChoice(), depositChoice({ title: '预售' })] }));
+    const { host } = await openProduct({ productId: '9001' });
+    tap(id('delivery_row'));
+    tap(id('delivery_sheet.item_1'));
+    await settle();
+    tap(id('footer_buy'));
+    tap(id('picker_deposit_button'));
+    await settle();
+    expect(pushedCheckouts(host)[0]).toMatchObject({ isPresale: '1' });
+  });
+});
+
+describe('the size picker', () => {
+  it('opens the size chart once the picker has closed', async () => {
+    await openProduct({ productId: '1001' });
+    tap(id('selected_size_row'));
+    tap(id('picker.size_chart'));
+    await waitFor(() =>
+      expect(pushes(currentHost(), 'com.corvane.activity.common.CVInteractionWebViewController')).toEqual([
+        { wapRequestUrl: '/shop-pages/size-chart/1001', titleStr: '尺码对照表' },
+      ]),
+    );
+  });
+
+  it('has no size chart row without a chart', async () => {
+    await openProduct({ productId: '1002' });
+    tap(id('selected_size_row'));
+    expect(screen.queryByTestId(id('picker.size_chart'))).toBeNull();
+  });
+});
+
+describe('stacked product pages', () => {
+  it('show and buy each their own product, and the refresh reloads each its own', async () => {
+    const { host, view } = await openProduct({ productId: '1001' });
+    tap(id('recommend_item.0'));
+    await waitFor(() => expect(requestsTo(host, 'productDetailV3')).toHaveLength(2));
+    await settle();
+    expect(pushes(host, PRODUCT_SCREEN)[0]).toMatchObject({
+      productId: '1002',
+      userId: '10001',
+      levelNo: '5',
+      picNo: '',
+    });
+    view.emit('refreshProductDetailView', {});
+    await settle();
+    const reloaded = requestsTo(host, 'productDetailV3')
+      .slice(2)
+      .map((r) => r.raw.params.productId);
+    expect(reloaded.sort()).toEqual(['1001', '1002']);
+    expect(requestsTo(host, 'productDetailV3').every((r) => r.outcome === 'answered')).toBe(true);
+    view.back();
+    await settle();
+    expect(view.top().getByText('驼色，M')).toBeTruthy();
+    fireEvent.click(view.top().getByTestId(id('footer_buy')));
+    fireEvent.click(screen.getByTestId(id('picker_confirm_button')));
+    await settle();
+    expect(pushedCheckouts(host)[0]).toMatchObject({ productId: '1001', skuId: '1001102' });
+  });
+});
+
+describe('sharing and the poster', () => {
+  const codeRequests = () => currentShop().received.filter((r) => r.endpoint === 'member/getMiniCode');
+
+  it("composes the poster with the user's code and avatar as they are when it is made", async () => {
+    const { host } = await openProduct({ productId: '1009' });
+    host.setUser({ inviteCode: 'NEW123', iconUrl: '/shop-pics/avatar_new-10-10.png' });
+    tap(id('footer_promote'));
+    await screen.findByTestId('common.poster_preview.poster');
+    expect(codeRequests().map((r) => r.params)).toEqual([
+      { appFrom: 'radazarideda', page: 'pages/index/index', scene: 'NEW123,1009', width: '100' },
+    ]);
+    const [call] = host.callsOf('CVRNUtils', 'CompositeProductPic');
+    expect(call.rawArgs.slice(0, 9)).toEqual([
+      productDetailSettings().posterBackgroundPic,
+      '/shop-pics/avatar_new-10-10.png',
+      expect.stringMatching(/p1009_1-\d+-\d+\.png$/),
+      '',
+      'CALDERO',
+      '格纹羊绒围巾',
+      '¥799.00',
+      '¥1199.00',
+      expect.stringMatching(/^\/shop-pics\/minicode_\w+-100-100\.png$/),
+    ]);
+    tap('common.poster_preview.download');
+    expect(await screen.findByText('已保存到相册')).toBeTruthy();
+    expect(screen.queryByTestId('common.poster_preview.poster')).toBeNull();
+  });
+
+  it('makes one poster for two taps', async () => {
+    const { host } = await openProduct({ productId: '1009' });
+    host.holdPosters();
+    tap(id('footer_promote'));
+    tap(id('footer_promote'));
+    await settle();
+    tap(id('footer_promote'));
+    await settle();
+    expect(codeRequests()).toHaveLength(1);
+    expect(host.pendingPosters).toBe(1);
+  });
+
+  it.each([
+    ['a rejection shows its message', { kind: 'reject', message: '小程序码生成失败' } as const, '小程序码生成失败'],
+    ['a failed answer shows nothing', { kind: 'code', code: '1', msg: '生成失败' } as const, undefined],
+  ])('%s, and the poster is still composed, without a code', async (_name, fault, tip) => {
+    currentShop().setFault('member/getMiniCode', fault);
+    const { host } = await openProduct({ productId: '1009' });
+    tap(id('footer_promote'));
+    await screen.findByTestId('common.poster_preview.poster');
+    expect(screen.queryByTestId('common.tip')?.textContent).toBe(tip);
+    expect(host.callsOf('CVRNUtils', 'CompositeProductPic')[0].rawArgs[8]).toBe('');
+  });
+
+  it('says there is no network and makes no poster', async () => {
+    const { host } = await openProduct({ productId: '1009' });
+    host.flags.hasNetwork = false;
+    tap(id('promoter_button'));
+    expect(await screen.findByText('暂无网络连接')).toBeTruthy();
+    expect(codeRequests()).toEqual([]);
+  });
+
+  it.each([
+    ['ios', { productId: '1001', inviteCode: 'NEW123' }, 0],
+    ['android', { inviteCode: 'NEW123' }, 1],
+  ] as const)('shares on %s with the invite code as it is at the share', async (platform, extra, saved) => {
+    const host = useHost({ platform });
+    await openProduct({ productId: '1001' }, { host });
+    host.setUser({ inviteCode: 'NEW123' });
+    tap(id('share_button'));
+    await waitFor(() => expect(host.callsOf('CVRNUtils', 'shareAction')).toHaveLength(1));
+    const [share, source] = host.callsOf('CVRNUtils', 'shareAction')[0].rawArgs as [HostRecord, string];
+    expect(share).toMatchObject({
+      webUrl: '/shop-pages/product/1001',
+      miniPath: 'pages/product/index?productId=1001',
+      ...extra,
+    });
+    expect(source).toBe('Product_Detail');
+    expect(host.callsOf('CVRNUtils', 'saveShareProductId')).toHaveLength(saved);
+  });
+});

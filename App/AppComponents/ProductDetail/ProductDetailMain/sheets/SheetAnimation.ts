@@ -1,0 +1,29 @@
+/** The animation states of the page's two sheets, kept in the page's state. */
+
+/** A slide from one downward shift to another, as a sheet closes. */
+export interface SlideDown {
+  from: number;
+  to: number;
+}
+
+export type SheetAnimation = 'slideInUp' | SlideDown;
+export type BackdropAnimation = 'fadeIn' | 'fadeOut';
+
+export interface SheetAnimationState {
+  animationType: SheetAnimation;
+  backgroundAnimationType: BackdropAnimation;
+}
+
+export const SHEET_DURATION = 330;
+
+export const OPENING: SheetAnimationState = { animationType: 'slideInUp', backgroundAnimationType: 'fadeIn' };
+
+/** Closing: the sheet slides from the given shift to the window's height; the backdrop fades out. */
+export function closing(windowHeight: number, lift: number): SheetAnimationState {
+  return { animationType: { from: windowHeight - lift, to: windowHeight }, backgroundAnimationType: 'fadeOut' };
+}
+
+/** The sheet has closed when its animation ends while the backdrop fades out. */
+export function hasClosed(state: SheetAnimationState): boolean {
+  return state.animationType !== 'slideInUp' && state.backgroundAnimationType === 'fadeOut';
+}
