@@ -1,37 +1,16 @@
 // Browser roads through the preview: starts the preview's dev server on
 // 127.0.0.1, opens Chromium through playwright-core, runs every
 // browser-tests/**/*.browser.mjs case and ends with "N passed, N failed".
-import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
-import { delimiter, dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromiumArgs as chromiumFlags, findChromium } from '../tools/chromium.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
 const shotsDir = join(here, '.shots');
 const caseTimeout = Number(process.env.BROWSER_CASE_TIMEOUT ?? 60_000);
-const chromiumFlags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (dir !== '' && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-    }
-  }
-  return undefined;
-}
-
 function freePort() {
   return new Promise((resolvePort, reject) => {
     const server = createNetServer();

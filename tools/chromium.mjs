@@ -1,10 +1,10 @@
 // Finds the Chromium to drive: the CHROMIUM_PATH setting, else chromium on PATH.
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 export function findChromium() {
   const setting = process.env.CHROMIUM_PATH;
-  if (setting) return setting;
+  if (setting) return existsSync(setting) ? setting : undefined;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
       try {
