@@ -8,5 +8,14 @@ export default defineConfig({
   resolve: sharedResolve,
   define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
   logLevel: 'warn',
-  build: { outDir: '../.bench-out/app', emptyOutDir: true },
+  build: {
+    outDir: '../.bench-out/app',
+    emptyOutDir: true,
+    rollupOptions: {
+      // react-native-web marks its modules "use client", which means nothing here.
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+      },
+    },
+  },
 });
