@@ -26,7 +26,25 @@ const payAnswer: HostRecord = {
 };
 
 export const samples: Readonly<Record<string, HostRecord>> = {
-  ProductDetailMainPage: { productId: '1001' },
+  // As a product list pushes the seed's richest product: its first-paint values, drawn until the answer.
+  ProductDetailMainPage: {
+    productId: '1001',
+    activityId: '',
+    userId: '',
+    picNo: '',
+    levelNo: '',
+    type: '0',
+    filterMap: { sortType: '0' },
+    allPics: ['/shop-pics/p1001_1-10-10.png'],
+    brandName: 'LUNEVAL',
+    productName: '羊毛混纺双排扣大衣',
+    salePrice: '2399.00',
+    salePriceColor: '#C62026',
+    priceDesc: '',
+    cancelLine: '3999.00',
+    postArea: '',
+    advertWord: '',
+  },
   PreSaleActivityPage: { modleName: 'PreSaleActivityPage' },
   CVPaySucceedPage: payAnswer,
   CVPayFailedPage: payAnswer,

@@ -34,8 +34,8 @@ async function scrollTo(y: number): Promise<void> {
 }
 
 /** Opens a product whose answer has not come yet. */
-function openWaiting(record: HostRecord) {
-  currentShop().setFault('productDetailV3', { kind: 'delay', ms: 50 });
+function openWaiting(record: HostRecord, ms: number) {
+  currentShop().setFault('productDetailV3', { kind: 'delay', ms });
   const host = currentHost();
   const view = renderStack(host);
   openScreen(host, PRODUCT_SCREEN, record);
@@ -44,7 +44,7 @@ function openWaiting(record: HostRecord) {
 
 describe('the answer', () => {
   it('draws the pushed pictures before the answer, and the footer only', async () => {
-    const { host } = openWaiting({ productId: '1001', allPics: ['/shop-pics/p1001_1-10-10.png'] });
+    const { host } = openWaiting({ productId: '1001', allPics: ['/shop-pics/p1001_1-10-10.png'] }, 5000);
     await settle();
     expect(host.requests[0]?.outcome).toBe('pending');
     expect(screen.getByTestId(id('banner'))).toBeTruthy();
@@ -105,7 +105,7 @@ describe('the answer', () => {
   });
 
   it('takes no late answer after it closed, and leaves nothing behind', async () => {
-    const { host, view } = openWaiting({ productId: '1001' });
+    const { host, view } = openWaiting({ productId: '1001' }, 50);
     await settle();
     view.back();
     await new Promise((resolve) => setTimeout(resolve, 80));
@@ -128,6 +128,20 @@ describe('scrolling', () => {
     await scrollTo(600);
     tap(id('vip_icon'));
     expect(pushes(currentHost(), 'com.corvane.activity.member.OpenMemberPage')).toEqual([{}]);
+  });
+
+  it('ignores taps on the rows and the footer while an iOS scroll is under way, and takes them once it is quiet', async () => {
+    await openProduct({ productId: '1001' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    fireEvent.scroll(screen.getByTestId(id('scroll')), { target: { scrollTop: 100 } });
+    tap(id('selected_size_row'));
+    tap(id('footer_buy'));
+    await settle();
+    expect(screen.queryByTestId(id('picker'))).toBeNull();
+    await waitFor(() => {
+      tap(id('selected_size_row'));
+      expect(screen.getByTestId(id('picker'))).toBeTruthy();
+    });
   });
 
   it('opens the detail pictures from tab 2, and tab 2 does nothing without them', async () => {

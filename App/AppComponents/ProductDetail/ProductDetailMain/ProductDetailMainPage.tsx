@@ -73,6 +73,8 @@ const TIP_HEIGHT = 60;
 const TAB_CLICK_MS = 1500;
 const COMMENT_MEASURE_MS = 1000;
 const LOGIN_PUSH_DELAY_MS = 500;
+// A scroll quiet this long has ended, for taps.
+const SCROLL_IDLE_MS = 200;
 
 /** The product page: a product's pictures, prices, choice of size and delivery, and its purchase. */
 export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, ProductDetailState> {
@@ -90,6 +92,7 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
   private commentLayoutY: number | undefined;
   private timer2: ReturnType<typeof setTimeout> | undefined;
   private tabTimer: ReturnType<typeof setTimeout> | undefined;
+  private scrollIdleTimer: ReturnType<typeof setTimeout> | undefined;
   private keepSelection: SelectionIndex | undefined;
   private openSizeChartAfterClose = false;
 
@@ -395,6 +398,10 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this.tracker.onScroll(event.nativeEvent.contentOffset.y);
+    if (this.tracker.isScrolling) {
+      this.clearPageTimeout(this.scrollIdleTimer);
+      this.scrollIdleTimer = this.setPageTimeout(() => this.tracker.onScrollIdle(), SCROLL_IDLE_MS);
+    }
   };
 
   private readonly onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {

@@ -113,6 +113,14 @@ export class ScrollTracker {
     }
   }
 
+  /**
+   * No scroll event for a while: the scroll has ended for taps, even where no
+   * end of drag or momentum is reported (a scroll by code, the browser preview).
+   */
+  onScrollIdle(): void {
+    this.isScrolling = false;
+  }
+
   /** iOS: the end of any touch ends the scroll for taps. */
   onTouchEnd(): void {
     if (this.m.isIOS) this.isScrolling = false;
