@@ -1,12 +1,19 @@
 // Loads the page layer as a phone's host would and reports how long it took;
 // the bench cases then drive pages through `window.__bench`.
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
 import { installHost } from '../App/AppComponents/Common/Host/HostBridge';
-import { createStandInHost } from '../standin-host';
+import { createStandInHost, StandInScreens } from '../standin-host';
 import { createFakeShop } from '../fake-shop';
 
 declare global {
   interface Window {
-    __bench: { startup: Promise<number>; host: ReturnType<typeof createStandInHost> };
+    __bench: {
+      startup: Promise<number>;
+      host: ReturnType<typeof createStandInHost>;
+      /** Draws the host's screen stack into the page, for cases that measure drawing; resolves once mounted. */
+      mount(): Promise<void>;
+    };
   }
 }
 
@@ -24,4 +31,15 @@ const startup = (async () => {
   return performance.now() - started;
 })();
 
-window.__bench = { startup, host };
+// Used only by the cases that draw; the start-up measure stays the page layer's own.
+async function mount(): Promise<void> {
+  await startup;
+  const root = document.getElementById('root');
+  if (root === null) throw new Error('bench page has no #root');
+  // The phone's window: the stack fills it, as the host's screen does.
+  root.style.cssText = 'position: fixed; inset: 0; display: flex;';
+  createRoot(root).render(createElement(StandInScreens, { host }));
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+}
+
+window.__bench = { startup, host, mount };
