@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { HostRecord } from '../../Common/Host/HostTypes';
-import { currentHost, currentShop, openScreen, renderStack, useHost } from '../../../../test-support';
+import { currentHost, currentShop, makeUser, openScreen, renderStack, useHost } from '../../../../test-support';
 import {
   depositChoice,
   makeChoice,
@@ -279,6 +279,88 @@ describe('stacked product pages', () => {
   });
 });
 
+describe('what the parts open', () => {
+  it('opens a similar product with its first-paint values and the user', async () => {
+    const { host } = await openProduct({ productId: '1001' });
+    tap(id('recommend_item.1'));
+    expect(pushes(host, PRODUCT_SCREEN)).toEqual([
+      {
+        activityId: '',
+        productId: '1003',
+        userId: '10001',
+        picNo: '',
+        type: '0',
+        levelNo: '5',
+        brandName: 'NORVELLE',
+        productName: '小羊皮链条斜挎包',
+        salePrice: '3680.00',
+        salePriceColor: '#222222',
+        priceDesc: '',
+        cancelLine: '1',
+        postArea: '',
+        advertWord: '',
+        allPics: [expect.stringMatching(/p1003_1-\d+-\d+\.png$/)],
+      },
+    ]);
+    expect(events(host)).toContain('Detail_GotoSimilarProductDetail');
+  });
+
+  it('opens a product of the brand strip, and the promotion line jumps by its type', async () => {
+    const { host } = await openProduct({ productId: '1001' });
+    tap(id('brand_item.0'));
+    expect(pushes(host, PRODUCT_SCREEN)).toEqual([{ productId: '1002', userId: '10001' }]);
+    tap(id('promotion_line'));
+    expect(host.callsOf('CVRNGeneralJumpUtil', 'jumpWithData')[0].rawArgs[0]).toEqual({
+      refAction: 'gotoActivity',
+      refTitle: '秋冬大衣满3000减300',
+      refContent: '3001',
+      refFilter: '',
+      baseType: '',
+      categoryId: '',
+      searchDisplayWords: '',
+    });
+    expect(events(host)).toEqual(expect.arrayContaining(['Detail_GotoBrandProductDetail', 'Detail_CuXiaoYu']));
+  });
+
+  it('explains every service in the tip sheet', async () => {
+    const { host } = await openProduct({ productId: '1001' });
+    expect(screen.getAllByTestId(/^product_detail\.main\.service\.\d$/)).toHaveLength(2);
+    tap(id('service_row'));
+    const sheet = await screen.findByTestId(id('tip_sheet'));
+    for (const name of ['正品保障', '七天无理由退货', '顺丰包邮', '专业质检', '礼盒包装']) {
+      expect(sheet.textContent).toContain(name);
+    }
+    expect(events(host)).toContain('Detail_FuWu');
+  });
+
+  it('jumps from the float picture, and draws the advertising marker only with its picture', async () => {
+    const host = useHost({ user: makeUser({ isAdShow: '1', adUrl: '' }) });
+    host.setFloatImage({
+      floatPicUrl: '/shop-pics/float-10-10.png',
+      floatPicWidth: '120',
+      floatPicHeight: '80',
+      refAction: 'gotoActivity',
+      refTitle: '活动',
+      refContent: '3002',
+      refFilter: '',
+      dynamicParam: '',
+    });
+    await openProduct({ productId: '1001' }, { host });
+    expect(screen.queryByTestId(id('ad_marker'))).toBeNull();
+    tap(id('float_pic'));
+    expect(host.callsOf('CVRNGeneralJumpUtil', 'jumpWithData')[0].rawArgs[0]).toMatchObject({
+      refAction: 'gotoActivity',
+      refContent: '3002',
+    });
+    expect(events(host)).toContain('Category_IFC');
+  });
+
+  it('draws the advertising marker when the user record has one', async () => {
+    await openProduct({ productId: '1001' }, { user: makeUser({ isAdShow: '1', adUrl: '/shop-pics/ad-10-10.png' }) });
+    expect(screen.getByTestId(id('ad_marker'))).toBeTruthy();
+  });
+});
+
 describe('sharing and the poster', () => {
   const codeRequests = () => currentShop().received.filter((r) => r.endpoint === 'member/getMiniCode');
 
@@ -352,6 +434,7 @@ describe('sharing and the poster', () => {
     expect(share).toMatchObject({
       webUrl: '/shop-pages/product/1001',
       miniPath: 'pages/product/index?productId=1001',
+      pic: `/shop-pics/p1001_1-${Math.floor(640 * (375 / 320))}-${Math.floor(854 * (375 / 320))}.png`,
       ...extra,
     });
     expect(source).toBe('Product_Detail');

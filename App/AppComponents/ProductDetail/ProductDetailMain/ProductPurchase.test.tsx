@@ -132,11 +132,15 @@ describe('buying', () => {
     expect(pushedCheckouts(host)).toEqual([buyNowRecord({ skuId: '1004101', productId: '1004', buyIds: '1004101' })]);
   });
 
-  it('lets a new user buy a product for new users only, after the check, without the deposit field', async () => {
+  it.each([
+    ['buying', 'footer_buy', 'picker_confirm_button'],
+    ['adding from the size row', 'selected_size_row', 'picker_add_button'],
+  ])('opens the checkout for a new user %s a product for new users only, after the check', async (_n, open, button) => {
     const { host } = await openProduct({ productId: '1006' }, { user: newUser() });
-    tap(id('footer_buy'));
-    tap(id('picker_confirm_button'));
+    tap(id(open));
+    tap(id(button));
     await settle();
+    expect(requestsTo(host, 'addnewcart')).toEqual([]);
     expect(requestsTo(host, 'getUserInfoNew')[0].raw.params).toEqual({
       userId: '10002',
       requestFrom: 'IOS',
