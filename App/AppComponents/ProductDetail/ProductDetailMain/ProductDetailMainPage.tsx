@@ -1,32 +1,17 @@
 import { createRef } from 'react';
-import {
-  Animated,
-  Image,
-  PanResponder,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import vipIcon from '../../../Resources/Images/ProductDetail/product_detail_vip_icon.png';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { CVRNUtils } from '../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
-import { CVRNBigPicScanUtil } from '../../Common/Facades/CVRNBigPicScanUtil';
-import { CVRNJumpCenter } from '../../Common/Facades/CVRNJumpCenter';
 import { isLoginOf, LocalData, textField, userIdOf } from '../../Common/Facades/LocalData';
 import type { ActivityResult, HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { bottomSafeAreaHeight, hasSafeArea, windowHeight, windowWidth } from '../../Common/Measures';
-import { CVText } from '../../Common/Views/CVText';
 import { CVTips } from '../../Common/Views/CVTips';
 import { LoadingOverlay } from '../../Common/Views/LoadingOverlay';
 import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
 import { ProductDetailDataManger, type ProductDetailSession } from '../ProductDetailDataManger';
-import { PRODUCT_SCREEN, WEB_VIEW_SCREEN } from '../ProductDetailEndpoints';
+import { WEB_VIEW_SCREEN } from '../ProductDetailEndpoints';
 import {
   parseProductLink,
   type ListProduct,
@@ -49,12 +34,21 @@ import { RecommendSection } from './parts/RecommendSection';
 import { tipSheetEventName, qualityTipRecord, type TipSheetRecord } from './parts/sections';
 import { ServiceRow } from './parts/ServiceRow';
 import { answerState, initialState, selectionState, type ProductDetailState } from './ProductDetailState';
-import { FOOTER_HEIGHT, ProductFooter } from './ProductFooter';
+import { ProductFooter } from './ProductFooter';
 import { PurchaseFlow, type LoginKey, type PurchaseView } from './PurchaseFlow';
 import { footerLayout } from './PurchaseRules';
-import { ScrollTracker } from './ScrollTracker';
-import { iosRestingTipTop } from './ScrollRules';
+import { ProductScrollFrame } from './ProductScrollFrame';
 import { ShareFlow } from './ShareFlow';
+import { AdMarker, FloatPicture, VipIcon, type FloatFrame } from './ProductFloaters';
+import {
+  jumpFromFloatPicture,
+  jumpToPromotion,
+  openBrandProduct,
+  openDetailPictures,
+  openPictureViewer,
+  openSimilarProduct,
+  playVideo,
+} from './PartActions';
 import { DeliverySheet } from './sheets/DeliverySheet';
 import { PickerSheet } from './sheets/PickerSheet';
 import { closing, hasClosed, OPENING, type SheetAnimationState } from './sheets/SheetAnimation';
@@ -66,15 +60,10 @@ import {
   wheelLabels,
   type PickerMode,
 } from './SizeChoice';
-import { promotionJumpRecord, recommendLink } from './ProductLinks';
 
 const ID = 'product_detail.main';
-const TIP_HEIGHT = 60;
-const TAB_CLICK_MS = 1500;
 const COMMENT_MEASURE_MS = 1000;
 const LOGIN_PUSH_DELAY_MS = 500;
-// A scroll quiet this long has ended, for taps.
-const SCROLL_IDLE_MS = 200;
 
 /** The product page: a product's pictures, prices, choice of size and delivery, and its purchase. */
 export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, ProductDetailState> {
@@ -85,43 +74,12 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
   private readonly topInfo = createRef<ProductTopInfoView>();
   private readonly banner = createRef<ProductBannerView>();
   private readonly picker = createRef<PickerSheet>();
-  private readonly scrollView = createRef<ScrollView>();
-  private readonly pullOffset = new Animated.Value(0);
-  private readonly tipTop = new Animated.Value(iosRestingTipTop(this.H, bottomSafeAreaHeight()));
-  private floatFrame = { width: 20, height: 20, left: 0 };
+  private readonly scrollFrame = createRef<ProductScrollFrame>();
+  private floatFrame: FloatFrame = { width: 20, height: 20, left: 0 };
   private commentLayoutY: number | undefined;
   private timer2: ReturnType<typeof setTimeout> | undefined;
-  private tabTimer: ReturnType<typeof setTimeout> | undefined;
-  private scrollIdleTimer: ReturnType<typeof setTimeout> | undefined;
   private keepSelection: SelectionIndex | undefined;
   private openSizeChartAfterClose = false;
-
-  private readonly tracker = new ScrollTracker(
-    {
-      isIOS: this.isIOS(),
-      windowWidth: this.W,
-      windowHeight: this.H,
-      bottomSafeArea: bottomSafeAreaHeight(),
-      restingTipTop: iosRestingTipTop(this.H, bottomSafeAreaHeight()),
-    },
-    {
-      navOpaque: (opaque) => this.navBar.current?.onScrollStateChange(opaque),
-      vipIcon: (shown) => this.setState({ vipIconViewShow: shown }),
-      tab: (index) => this.navBar.current?.changeTabIndex(index),
-      scrollEnabled: (enabled) => this.setState({ _scrollEnabled: enabled }),
-      tipTop: (top) => this.tipTop.setValue(top),
-      pullOffset: (offset) => this.pullOffset.setValue(offset),
-      openDetail: () => this.toDetailPic(),
-    },
-  );
-
-  private readonly pullResponder = PanResponder.create({
-    onStartShouldSetPanResponder: () => false,
-    onMoveShouldSetPanResponder: () => this.tracker.pullTakesMove(),
-    onPanResponderMove: (_event, gesture) => this.tracker.pullMove(gesture.dy),
-    onPanResponderRelease: () => this.tracker.pullRelease(),
-    onPanResponderTerminate: () => this.tracker.pullRelease(),
-  });
 
   readonly purchases = new PurchaseFlow({
     view: () => this.purchaseView(),
@@ -250,7 +208,7 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
   private takeAnswer(record: ProductRecord | undefined, model: ProductLink): void {
     this.clearPageTimeout(this.timer2);
     this.timer2 = this.setPageTimeout(() => {
-      this.tracker.scrollCommentPY = this.commentLayoutY;
+      this.scrollFrame.current?.setCommentPY(this.commentLayoutY);
     }, COMMENT_MEASURE_MS);
     if (record === undefined) return;
     const keep = this.keepSelection;
@@ -286,7 +244,7 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
       sku: s.selectedSecondPropsModel,
       user: s.userCenterData,
       isLogin: s.isLogin,
-      isScrolling: this.tracker.isScrolling,
+      isScrolling: this.isScrolling(),
     };
   }
 
@@ -387,105 +345,54 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
   };
 
   private readonly selectedSizeRowPress = (): void => {
-    if (!this.tracker.isScrolling) this.thePickerViewShow('ChooseSize');
+    if (!this.isScrolling()) this.thePickerViewShow('ChooseSize');
   };
 
   private readonly deliveryRowPress = (): void => {
-    if (!this.tracker.isScrolling) this.theDistributionViewShow();
+    if (!this.isScrolling()) this.theDistributionViewShow();
   };
 
   // ---- scrolling, tabs and the detail pictures
 
-  private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.tracker.onScroll(event.nativeEvent.contentOffset.y);
-    if (this.tracker.isScrolling) {
-      this.clearPageTimeout(this.scrollIdleTimer);
-      this.scrollIdleTimer = this.setPageTimeout(() => this.tracker.onScrollIdle(), SCROLL_IDLE_MS);
-    }
-  };
+  private isScrolling(): boolean {
+    return this.scrollFrame.current?.isScrolling ?? false;
+  }
 
-  private readonly onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.tracker.onScrollEndDrag(event.nativeEvent.contentOffset.y);
-  };
+  private readonly navOpaque = (opaque: boolean): void => this.navBar.current?.onScrollStateChange(opaque);
+  private readonly followTab = (index: 0 | 1): void => this.navBar.current?.changeTabIndex(index);
+  private readonly showVipIcon = (shown: boolean): void => this.setState({ vipIconViewShow: shown });
+  private readonly openDetail = (): void => this.toDetailPic();
 
-  private readonly onMomentumScrollEnd = (): void => this.tracker.onMomentumScrollEnd();
-  private readonly onTouchEnd = (): void => this.tracker.onTouchEnd();
-  private readonly onContentSizeChange = (_w: number, h: number): void => this.tracker.setContentHeight(h);
-  private readonly onContainerLayout = (e: LayoutChangeEvent): void =>
-    this.tracker.setContainerHeight(e.nativeEvent.layout.height);
   private readonly onCommentLayout = (e: LayoutChangeEvent): void => {
     this.commentLayoutY = e.nativeEvent.layout.y;
   };
 
   private readonly onNavTabScrollAction = (index: number): void => {
     BuriedPoint.UserStatistics(analyticsEvent('Detail_SwitchTopTab'));
-    this.tracker.isTabClick = true;
-    this.clearPageTimeout(this.tabTimer);
-    this.tabTimer = this.setPageTimeout(() => {
-      this.tracker.isTabClick = false;
-    }, TAB_CLICK_MS);
-    if (index === 2) {
-      this.toDetailPic();
-      return;
-    }
-    const py = this.tracker.scrollCommentPY;
-    const mark = py === undefined ? 0 : py > 50 ? py - 50 : py;
-    this.scrollView.current?.scrollTo({ x: 0, y: index === 1 ? mark : 0, animated: true });
+    if (index === 2) this.toDetailPic();
+    else this.scrollFrame.current?.scrollToTab(index === 1 ? 1 : 0);
   };
 
   toDetailPic(): void {
-    const biz = this.state.contentModel.imgProductBiz;
-    if (biz === undefined) return;
-    CVRNJumpCenter.jump({
-      refAction: 'gotoWebView',
-      refTitle: biz.name,
-      refContent: biz.refContent,
-      refFilter: '',
-      baseType: '',
-      categoryId: '',
-      searchDisplayWords: '',
-    });
+    openDetailPictures(this.state.contentModel);
   }
 
   private readonly toggleNotes = (): void => {
-    if (this.isAndroid()) {
-      const largest = this.tracker.largestOffset;
-      if (largest !== undefined) this.scrollView.current?.scrollTo({ x: 0, y: largest - 1, animated: false });
-    }
+    this.scrollFrame.current?.scrollNearEnd();
     this.setState((s) => ({ productDetailShow: !s.productDetailShow }));
   };
 
   // ---- what the parts open
 
-  private readonly onPressImageItem = (_address: string, index: number): void => {
-    CVRNBigPicScanUtil.shareProductDetailBigPicAndDefalutIndex(this.state.contentModel.allPics, index);
-  };
-
-  private readonly onPressVideoItem = (address: string): void => CVRNUtils.playVideoWithUrl(address);
-
-  private readonly jumpToNextView = (record: ProductRecord): void => {
-    const jump = promotionJumpRecord(record);
-    if (jump === undefined) return;
-    CVRNJumpCenter.jump(jump);
-    BuriedPoint.UserStatistics(
-      analyticsEvent('Detail_CuXiaoYu', { [BuriedPoint.CVCustomEventItemName]: record.salesPromotionNew?.name ?? '' }),
-    );
-  };
-
-  private readonly gotoProductDetailView = (tile: ListProduct): void => {
-    BuriedPoint.UserStatistics(
-      analyticsEvent('Detail_GotoSimilarProductDetail', { [BuriedPoint.CVCustomEventRefcont]: tile.productId }),
-    );
-    this.navigator.push({ component: PRODUCT_SCREEN, passProps: recommendLink(tile, this.state.userCenterData) });
-  };
-
-  private readonly brandViewItemPress = (entry: BrandStripEntry): void => {
-    BuriedPoint.UserStatistics(analyticsEvent('Detail_GotoBrandProductDetail'));
-    this.navigator.push({
-      component: PRODUCT_SCREEN,
-      passProps: { productId: entry.item.productNo, userId: userIdOf(this.state.userCenterData) },
-    });
-  };
+  private readonly onPressImageItem = (_address: string, index: number): void =>
+    openPictureViewer(this.state.contentModel, index);
+  private readonly onPressVideoItem = (address: string): void => playVideo(address);
+  private readonly jumpToNextView = (record: ProductRecord): void => jumpToPromotion(record);
+  private readonly gotoProductDetailView = (tile: ListProduct): void =>
+    openSimilarProduct(this.navigator, tile, this.state.userCenterData);
+  private readonly brandViewItemPress = (entry: BrandStripEntry): void =>
+    openBrandProduct(this.navigator, entry.item, this.state.userCenterData);
+  private readonly floatPicPress = (): void => jumpFromFloatPicture(this.state.imageData);
 
   private readonly servicePress = (record: TipSheetRecord): void => {
     this.setState({ serverTipData: record, showServerTipModal: true });
@@ -495,18 +402,6 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
 
   private readonly showQualityTip = (): void => this.servicePress(qualityTipRecord(this.state.contentModel.used));
   private readonly dismissTipSheet = (): void => this.setState({ showServerTipModal: false });
-
-  private readonly floatPicPress = (): void => {
-    const data = this.state.imageData;
-    BuriedPoint.UserStatistics(analyticsEvent('Category_IFC'));
-    CVRNJumpCenter.jump({
-      refAction: textField(data, 'refAction'),
-      refTitle: textField(data, 'refTitle'),
-      refContent: textField(data, 'refContent'),
-      refFilter: textField(data, 'refFilter'),
-      dynamicParam: textField(data, 'dynamicParam'),
-    });
-  };
 
   private readonly clearTip = (): void => this.setState({ tipsText: '' });
   private readonly buyVip = (): void => this.purchases.buyVip(this.state.contentModel.vipBuy);
@@ -568,43 +463,6 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
     );
   }
 
-  private renderScroll() {
-    const android = this.isAndroid();
-    const scroll = (
-      <ScrollView
-        ref={this.scrollView}
-        style={styles.flex}
-        scrollEventThrottle={16}
-        scrollEnabled={android ? this.state._scrollEnabled : true}
-        onScroll={this.onScroll}
-        onScrollEndDrag={this.onScrollEndDrag}
-        onMomentumScrollEnd={this.onMomentumScrollEnd}
-        onTouchEnd={this.onTouchEnd}
-        onContentSizeChange={this.onContentSizeChange}
-        onLayout={this.onContainerLayout}
-        testID={`${ID}.scroll`}
-      >
-        {this.renderSections()}
-      </ScrollView>
-    );
-    if (!android) return <View style={styles.clip}>{scroll}</View>;
-    return (
-      <Animated.View style={[styles.flex, { top: this.pullOffset }]} {...this.pullResponder.panHandlers}>
-        {scroll}
-      </Animated.View>
-    );
-  }
-
-  private renderPullTip() {
-    if (this.state.contentModel.imgProductBiz === undefined) return null;
-    const place = this.isAndroid() ? { top: this.H - FOOTER_HEIGHT, marginTop: this.pullOffset } : { top: this.tipTop };
-    return (
-      <Animated.View style={[styles.pullTip, { width: this.W }, place]} testID={`${ID}.pull_tip`}>
-        <CVText style={styles.pullTipText}>上拉查看商品详情图文</CVText>
-      </Animated.View>
-    );
-  }
-
   private renderFloaters() {
     const s = this.state;
     const safe = this.isIOS() && hasSafeArea() ? bottomSafeAreaHeight() : 0;
@@ -615,25 +473,10 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
     return (
       <>
         {s.contentModel.vipBuy?.btnIsShow === '1' && s.vipIconViewShow ? (
-          <TouchableOpacity
-            style={[styles.vipIcon, { left: this.W - 50, bottom: 185 + safe }]}
-            onPress={this.buyVip}
-            testID={`${ID}.vip_icon`}
-          >
-            <Image source={vipIcon} style={styles.vipPicture} />
-          </TouchableOpacity>
+          <VipIcon left={this.W - 50} bottom={185 + safe} onPress={this.buyVip} />
         ) : null}
         {floatUrl !== '' ? (
-          <TouchableOpacity
-            style={[styles.floater, { left: this.floatFrame.left, bottom: floatBottom }]}
-            onPress={this.floatPicPress}
-            testID={`${ID}.float_pic`}
-          >
-            <Image
-              source={{ uri: floatUrl }}
-              style={{ width: this.floatFrame.width, height: this.floatFrame.height }}
-            />
-          </TouchableOpacity>
+          <FloatPicture url={floatUrl} frame={this.floatFrame} bottom={floatBottom} onPress={this.floatPicPress} />
         ) : null}
         <LoadingOverlay visible={s.loadingVisible} />
         <CVTips tipsText={s.tipsText} callBack={this.clearTip} />
@@ -646,9 +489,7 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
             onNavTabScrollAction={this.onNavTabScrollAction}
           />
         </View>
-        {textField(user, 'isAdShow') === '1' && adUrl !== '' ? (
-          <Image source={{ uri: adUrl }} style={styles.adMarker} testID={`${ID}.ad_marker`} />
-        ) : null}
+        {textField(user, 'isAdShow') === '1' && adUrl !== '' ? <AdMarker url={adUrl} /> : null}
       </>
     );
   }
@@ -713,8 +554,16 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
     const tallIOS = this.isIOS() && this.H >= 812;
     return (
       <View style={styles.page} testID={`${ID}.page`}>
-        {this.renderScroll()}
-        {this.renderPullTip()}
+        <ProductScrollFrame
+          ref={this.scrollFrame}
+          showPullTip={s.contentModel.imgProductBiz !== undefined}
+          onNavOpaque={this.navOpaque}
+          onTab={this.followTab}
+          onVipIcon={this.showVipIcon}
+          onOpenDetail={this.openDetail}
+        >
+          {this.renderSections()}
+        </ProductScrollFrame>
         <ProductFooter
           layout={footerLayout(s.contentModel, s.selectedPropsModel, s.selectedSecondPropsModel)}
           isTallIOS={tallIOS}
@@ -733,15 +582,7 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  flex: { flex: 1 },
-  clip: { flex: 1, overflow: 'hidden' },
-  pullTip: { position: 'absolute', left: 0, height: TIP_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  pullTipText: { fontSize: 13, color: '#999999' },
-  vipIcon: { position: 'absolute', width: 50, height: 50 },
-  vipPicture: { width: 50, height: 50 },
-  floater: { position: 'absolute' },
   navPlace: { position: 'absolute', left: 0, top: 0 },
-  adMarker: { position: 'absolute', right: 0, top: 235, width: 13, height: 28 },
   safeBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
 });
 

@@ -28,7 +28,6 @@ export interface ProductDetailState {
   tipsText: string;
   imageData?: HostRecord;
   vipIconViewShow: boolean;
-  _scrollEnabled: boolean;
   pickerMode: PickerMode;
   showPickerView: boolean;
   pickerAnimationType: SheetAnimation;
@@ -59,7 +58,6 @@ export function initialState(link: ProductLink): ProductDetailState {
     loadingVisible: false,
     tipsText: '',
     vipIconViewShow: false,
-    _scrollEnabled: true,
     pickerMode: 'ChooseSize',
     showPickerView: false,
     pickerAnimationType: OPENING.animationType,
