@@ -5,6 +5,7 @@ import { Constants } from '../../Common/Constants';
 import { AppDef } from '../../Common/Measures';
 import { Colors } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
+import { ProductColors } from './parts/productTheme';
 import { PROMOTE_TITLE, type FooterLayout } from './PurchaseRules';
 
 export const FOOTER_HEIGHT = 45;
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   addButton: { backgroundColor: '#EEEEEE' },
   buyButton: { backgroundColor: Colors.black },
   inactiveButton: { backgroundColor: '#E7E7E7' },
-  promoteButton: { backgroundColor: '#1910FF' },
+  promoteButton: { backgroundColor: ProductColors.presale },
   addTitle: { color: Colors.black, fontSize: 15 },
   buyTitle: { color: Colors.white, fontSize: 15 },
   inactiveTitle: { color: Colors.text, fontSize: 15 },

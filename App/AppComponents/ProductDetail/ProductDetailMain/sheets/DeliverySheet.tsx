@@ -6,6 +6,7 @@ import { Constants } from '../../../Common/Constants';
 import { Colors } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import type { ProductRecord } from '../../ProductRecord';
+import { ProductColors } from '../parts/productTheme';
 import { deliveryItems, type DeliveryItem } from '../SizeChoice';
 import type { SheetAnimationState } from './SheetAnimation';
 import { SlideSheet } from './SlideSheet';
@@ -85,13 +86,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F7F7F7',
+    backgroundColor: ProductColors.rowBackground,
   },
   mark: { width: 18, height: 18, marginHorizontal: 15 },
   itemBody: { flex: 1, paddingRight: 15 },
   itemHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
   title: { fontSize: 15, color: Colors.black, fontWeight: 'bold' },
-  price: { fontSize: 15, color: '#C62026' },
+  price: { fontSize: 15, color: ProductColors.red },
   info: { fontSize: 13, color: Colors.black, marginBottom: 4 },
   infoMore: { fontSize: 12, color: Colors.textMuted },
 });
