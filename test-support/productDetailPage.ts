@@ -76,6 +76,14 @@ export function events(host: StandInHost): string[] {
     .map((c) => String((c.rawArgs[0] as HostRecord).cvcustomeventkey));
 }
 
+/** The analytics records sent under one event name, with every field they carry. */
+export function eventRecords(host: StandInHost, name: string): HostRecord[] {
+  return host
+    .callsOf('CVBuriedPointUtil', 'userStatistics')
+    .map((c) => c.rawArgs[0] as HostRecord)
+    .filter((record) => record.cvcustomeventkey === name);
+}
+
 export function requestsTo(host: StandInHost, endpoint: string) {
   return host.requests.filter((r) => r.endpoint === endpoint);
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { LOGIN_SCREEN } from '../../Common/Navigation/PushUtil';
 import { currentShop, makeLoggedOutUser, makeUser } from '../../../../test-support';
 import {
+  eventRecords,
   events,
   id,
   openProduct,
@@ -90,6 +91,20 @@ describe('buying', () => {
     await settle();
     expect(pushedCheckouts(host)).toEqual([buyNowRecord({ skuId: '1001203', productId: '1001', buyIds: '1001203' })]);
     expect(events(host)).toEqual(expect.arrayContaining(['Detail_BuyNow', 'Detail_BuyNowOK']));
+  });
+
+  it.each([
+    ['buy', 'selected_size_row', 'picker_buy_button', 'Detail_Check_Size&Color_BuyNow', undefined],
+    ['add', 'selected_size_row', 'picker_add_button', 'Detail_Check_Size&Color_AddShoppingCar', '1001'],
+    ['confirm of a buy', 'footer_buy', 'picker_confirm_button', 'Detail_BuyNowOK', '1001102'],
+    ['confirm of an add', 'footer_add_cart', 'picker_confirm_button', 'Detail_AddShoppingCar_Confirm', '1001102'],
+  ])("sends the picker's %s event with only the field it names", async (_name, open, button, event, refcont) => {
+    const { host } = await openProduct({ productId: '1001' });
+    tap(id(open));
+    tap(id(button));
+    await settle();
+    const expected = refcont === undefined ? {} : { cvcustomeventrefcont: refcont };
+    expect(eventRecords(host, event)).toEqual([{ cvcustomeventkey: event, ...expected }]);
   });
 
   it('pays a deposit from the only button of the picker', async () => {

@@ -125,7 +125,7 @@ export class PurchaseFlow {
   pickerBuyNow = (): void => {
     const v = this.host.view();
     if (this.underWay.has('buy') || !this.pickerMayAct(v)) return;
-    event('Detail_Check_Size&Color_BuyNow', v.sku?.sku ?? '');
+    event('Detail_Check_Size&Color_BuyNow');
     this.pickerAct('BuyNow', v);
   };
 
