@@ -4,12 +4,14 @@ import type { HostRecord } from '../../Common/Host/HostTypes';
 import {
   answerOf,
   currentShop,
+  failEnvelope,
   makeUser,
   okEnvelope,
   openScreen,
   renderStack,
   useFakeClock,
   useHost,
+  type Envelope,
   type FakeClock,
 } from '../../../../test-support';
 import type { StandInHost, StandInOptions, TransportRequest } from '../../../../standin-host';
@@ -220,13 +222,30 @@ describe('inviting with a poster', () => {
     expect(events(host)).toEqual(['DingJinFanBeiDetail_LoadPage', 'DingJinFanBeiDetail_InviteNewUser']);
   });
 
-  it('a failed code request still composes the poster, with an empty code', async () => {
+  // The shop's own failure answers carry no content; a server's may still carry the picture.
+  const codeAnswering = (host: StandInHost, envelope: Envelope) => {
+    const shop = currentShop();
+    host.setTransport((req: TransportRequest) =>
+      req.endpoint === 'member/getMiniCode' ? Promise.resolve(answerOf(envelope, req.requestKey)) : shop.handle(req),
+    );
+  };
+
+  it.each<[string, (host: StandInHost) => void, string]>([
+    ['a rejected code request', () => currentShop().setFault('member/getMiniCode', { kind: 'reject' }), ''],
+    ['an unreadable code answer', () => currentShop().setFault('member/getMiniCode', { kind: 'notJson' }), ''],
+    [
+      'a code other than "0" with a picture',
+      (host) => codeAnswering(host, failEnvelope('3', '忙', '/c.png')),
+      '/c.png',
+    ],
+  ])('%s still composes the poster, with what the answer carries', async (_name, steer, code) => {
     const { host, clock, invite } = await openWithOneReward();
-    currentShop().setFault('member/getMiniCode', { kind: 'reject', message: '超时' });
+    steer(host);
     invite();
     await clock.flush();
-    expect(host.callsOf('CVRNUtils', 'CompositePic')[0].rawArgs[2]).toBe('');
+    expect(host.callsOf('CVRNUtils', 'CompositePic').map((c) => c.rawArgs[2])).toEqual([code]);
     expect(screen.getByTestId('common.poster_preview.poster')).toBeTruthy();
+    expect(screen.queryByTestId('common.tip')).toBeNull();
   });
 
   it('without a network shows the tip and asks nothing', async () => {
