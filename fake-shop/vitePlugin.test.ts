@@ -135,6 +135,22 @@ describe('the shop middleware', () => {
     const foreign = await post('/shop/api', buyInfo, { origin: 'http://example.invalid' });
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
   });
+
+  it.each([
+    ['a request', '/shop/api', buyInfo],
+    ['a reset', '/shop/control/reset', {}],
+    ['a fault', '/shop/control/fault', { endpoint: 'userbuyinfo', fault: { kind: 'notJson' } }],
+  ])(
+    'refuses %s sent as plain text from a page of another site, and leaves the shop as it was',
+    async (_, path, body) => {
+      shop.state.bags[sampleUserId].length = 0;
+      const response = await post(path, body, { origin: 'http://example.invalid', 'content-type': 'text/plain' });
+      expect(response.status).toBe(403);
+      expect(shop.received).toEqual([]);
+      expect(shop.state.bags[sampleUserId]).toEqual([]);
+      expect(JSON.parse((await shop.handle(buyInfo)).data).code).toBe('0');
+    },
+  );
 });
 
 describe('the plugin', () => {

@@ -154,7 +154,12 @@ export function createShopMiddleware(shop: FakeShop = sharedFakeShop()): ShopMid
       return;
     }
     const origin = req.headers.origin;
-    if (typeof origin === 'string' && loopbackOrigin.test(origin)) {
+    if (typeof origin === 'string') {
+      // A form or a plain-text POST from any site needs no preflight: refusing the header alone would still run it.
+      if (!loopbackOrigin.test(origin)) {
+        send(res, 403, { ok: false });
+        return;
+      }
       res.setHeader('access-control-allow-origin', origin);
       res.setHeader('access-control-allow-headers', 'content-type');
       res.setHeader('access-control-allow-methods', 'POST');
