@@ -48,6 +48,14 @@ describe('the detail request', () => {
     ]);
   });
 
+  it('sends what the opener left out absent, and the import type as empty text', async () => {
+    const page = manager.forPage({});
+    await page.requestDataModel(link({ productId: '1001', filterMap: { type: 'from-list' } }), undefined);
+    expect(requestsTo('productDetailV3')[0].raw.params).toStrictEqual({ productId: '1001', importType: '' });
+    await page.requestAddShopCart('1001102', '10001', 'standin-session-10001', '0');
+    expect('categoryno' in requestsTo('addnewcart')[0].raw.params).toBe(false);
+  });
+
   it('stores the answer in the browsing history before the page sees it', async () => {
     const page = manager.forPage({});
     const seen = vi.fn(() => currentHost().callsOf('CVRNUtils', 'storageProductHistory').length);

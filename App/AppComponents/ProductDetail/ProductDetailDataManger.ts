@@ -122,7 +122,7 @@ function isDroppedResult(result: SendResult): result is Exclude<SendResult, NetR
 export class ProductDetailSession {
   private callbacks: Callbacks = {};
   private model: ProductLink = parseProductLink({});
-  private userId = '';
+  private userId: string | undefined;
   private released = false;
 
   constructor(
@@ -163,7 +163,7 @@ export class ProductDetailSession {
     return this.model;
   }
 
-  requestDataModel(model: ProductLink, userId: string): Promise<void> {
+  requestDataModel(model: ProductLink, userId: string | undefined): Promise<void> {
     this.model = model;
     this.userId = userId;
     return this.requestProductDetailData();
@@ -175,13 +175,20 @@ export class ProductDetailSession {
     const params: Record<string, unknown> = {};
     // The list's own parameters first, so the named ones win over a same-named entry.
     for (const [name, value] of Object.entries(model.filterMap)) params[name] = value;
-    params.activityId = model.activityId;
-    params.productId = model.productId;
-    params.userId = this.userId;
-    params.picNo = model.picNo;
-    params.type = model.type;
-    params.levelNo = model.levelNo;
-    params.importType = model.importType;
+    const named: [string, string | undefined][] = [
+      ['activityId', model.activityId],
+      ['productId', model.productId],
+      ['userId', this.userId],
+      ['picNo', model.picNo],
+      ['type', model.type],
+      ['levelNo', model.levelNo],
+      ['importType', model.importType],
+    ];
+    // A named field the opener left out wins too: it goes out absent.
+    for (const [name, value] of named) {
+      if (value === undefined) delete params[name];
+      else params[name] = value;
+    }
     const result = await this.sendWithLoading(PRODUCT_DETAIL_KEY, {
       options: DetailRequestOptions,
       endpoint: PRODUCT_DETAIL_ENDPOINT,
@@ -206,7 +213,7 @@ export class ProductDetailSession {
         sku,
         shoptype: '1',
         count: '1',
-        categoryno: this.model.activityId,
+        ...(this.model.activityId !== undefined ? { categoryno: this.model.activityId } : {}),
         type: '',
         productno: this.model.productId,
         sessionid: sessionId,

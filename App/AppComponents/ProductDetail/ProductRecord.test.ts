@@ -52,7 +52,8 @@ describe('parseProductRecord', () => {
 describe('the pushed record', () => {
   it('reads what the opener pushed, with an empty import type when absent', () => {
     const link = parseProductLink({ productId: '1001', filterMap: { sort: '1' }, allPics: ['a.png', 3, {}] });
-    expect(link).toMatchObject({ productId: '1001', importType: '', userId: '', filterMap: { sort: '1' } });
+    expect(link).toMatchObject({ productId: '1001', importType: '', filterMap: { sort: '1' } });
+    expect(link.userId).toBeUndefined();
     expect(link.allPics).toEqual(['a.png', '3']);
   });
 

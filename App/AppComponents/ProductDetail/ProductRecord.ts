@@ -8,14 +8,18 @@ import type { HostRecord } from '../Common/Host/HostTypes';
 
 // ---- the pushed record
 
-/** What any screen pushes to open a product; it also serves as the detail request's model. */
+/**
+ * What any screen pushes to open a product; it also serves as the detail
+ * request's model. The request fields an opener left out stay absent, and
+ * go out absent.
+ */
 export interface ProductLink {
   productId: string;
-  activityId: string;
-  userId: string;
-  picNo: string;
-  levelNo: string;
-  type: string;
+  activityId?: string;
+  userId?: string;
+  picNo?: string;
+  levelNo?: string;
+  type?: string;
   importType: string;
   /** Extra request parameters of host product lists, sent before the named ones. */
   filterMap: HostRecord;
@@ -490,13 +494,10 @@ export function parseProductRecord(content: unknown): ProductRecord | undefined 
   return record;
 }
 
+const LINK_REQUEST_KEYS = ['activityId', 'userId', 'picNo', 'levelNo', 'type'] as const;
+
 const LINK_TEXT_KEYS = [
   'productId',
-  'activityId',
-  'userId',
-  'picNo',
-  'levelNo',
-  'type',
   'importType',
   'brandName',
   'productName',
@@ -511,11 +512,16 @@ const LINK_TEXT_KEYS = [
 /** The pushed record, read from the page's own properties (or any record the host handed over). */
 export function parseProductLink(value: unknown): ProductLink {
   const s = recordOf(value) ?? {};
-  return {
+  const link: ProductLink = {
     ...fields(s, LINK_TEXT_KEYS),
     filterMap: { ...(recordOf(s.filterMap) ?? {}) },
     allPics: texts(s.allPics),
   };
+  for (const key of LINK_REQUEST_KEYS) {
+    const field = s[key];
+    if (typeof field === 'string' || typeof field === 'number' || typeof field === 'boolean') link[key] = textOf(field);
+  }
+  return link;
 }
 
 /** The first-paint record the page shows until the first answer. */
@@ -527,7 +533,7 @@ export function firstPaintRecord(link: ProductLink): ProductRecord {
     productName: link.productName,
     brandName: link.brandName,
     advertWord: link.advertWord,
-    type: link.type !== '' ? link.type : '0',
+    type: link.type !== undefined && link.type !== '' ? link.type : '0',
     allPics: [...link.allPics],
     isSaleOut: '0',
     isShelve: '0',

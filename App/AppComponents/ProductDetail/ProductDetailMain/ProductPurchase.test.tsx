@@ -256,8 +256,8 @@ describe('after the login', () => {
       expect(pushes(host, LOGIN_SCREEN)).toEqual([{ LoginFrom: 'BuyNow' }]);
       expect(host.callsOf('Navigator', 'push')[0].rawArgs[0]).toMatchObject({ type: 2, requestCode: 7 });
       expect(pushedCheckouts(host)[0]).toMatchObject({ skuId: '1001203' });
-      // The product was asked for again with the signed-in user.
-      expect(requestsTo(host, 'productDetailV3').map((r) => r.raw.params.userId)).toEqual(['', '10001']);
+      // The product was asked for again with the signed-in user (the opener sent none).
+      expect(requestsTo(host, 'productDetailV3').map((r) => r.raw.params.userId)).toEqual([undefined, '10001']);
       host.back();
       await settle();
       expect(view.top().getByText('黑色，L')).toBeTruthy();
