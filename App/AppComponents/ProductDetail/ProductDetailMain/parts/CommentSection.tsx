@@ -9,13 +9,12 @@ import {
 import { BuriedPoint, analyticsEvent } from '../../../Common/Facades/BuriedPoint';
 import type { Navigation } from '../../../Common/Navigation/PushUtil';
 import { CVText } from '../../../Common/Views/CVText';
+import { COMMENT_LIST_SCREEN } from '../../ProductDetailEndpoints';
 import type { ProductRecord } from '../../ProductRecord';
 import { ProductCommentItem } from './ProductCommentItem';
 import { ProductColors } from './productTheme';
 import { commentCountText, commentMoreText, shownComments } from './sections';
 import { GreyBand, RowArrow, ThinLine } from './SectionChrome';
-
-export const COMMENT_LIST_SCREEN = 'com.corvane.activity.product.CVCommentList';
 
 export interface CommentSectionProps {
   contentModel: ProductRecord;
