@@ -1,13 +1,13 @@
 // npm run bench: the page layer's bundle size, and in Chromium with 4x CPU
 // throttling its start-up cost and each case in bench/cases/, as medians.
 import { build } from 'vite';
-import { createServer } from 'node:http';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../tools/chromium.mjs';
+import { createStaticServer } from '../tools/static-server.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const root = join(here, '..');
@@ -39,20 +39,7 @@ console.log(`page layer bundle: ${kb(code.length)} raw, ${kb(gzipSync(code).leng
 
 // 2. The bench page, built and served from this machine.
 await build({ configFile: join(here, 'vite.config.ts') });
-const out = join(root, '.bench-out/app');
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.css': 'text/css',
-};
-const server = createServer((req, res) => {
-  const path = join(out, decodeURIComponent(new URL(req.url, 'http://x').pathname));
-  const file = statSync(path, { throwIfNoEntry: false })?.isFile() ? path : join(out, 'index.html');
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  res.end(readFileSync(file));
-});
+const server = createStaticServer(join(root, '.bench-out/app'));
 await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
 const url = `http://127.0.0.1:${server.address().port}/`;
 

@@ -1,0 +1,43 @@
+// Serves a built folder on this machine (the bench page): its files, else its index.html.
+import { readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, resolve, sep } from 'node:path';
+
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.css': 'text/css',
+};
+
+/**
+ * The file a request address names inside `root`, or the folder's index.html when it names none;
+ * undefined when the address cannot be read or, once decoded, leads out of the folder.
+ */
+export function fileFor(root, url) {
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return undefined;
+  }
+  if (pathname.includes('\0')) return undefined;
+  const base = resolve(root);
+  const path = join(base, pathname);
+  if (path !== base && !path.startsWith(base + sep)) return undefined;
+  return statSync(path, { throwIfNoEntry: false })?.isFile() ? path : join(base, 'index.html');
+}
+
+export function createStaticServer(root) {
+  return createServer((req, res) => {
+    const file = fileFor(root, req.url);
+    if (file === undefined) {
+      res.writeHead(404);
+      res.end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+}

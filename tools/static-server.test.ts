@@ -1,0 +1,52 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { createStaticServer, fileFor } from './static-server.mjs';
+
+// A built folder beside a file it must never hand out.
+const dir = mkdtempSync(join(tmpdir(), 'static-server-'));
+const out = join(dir, 'app');
+mkdirSync(join(out, 'assets'), { recursive: true });
+writeFileSync(join(out, 'index.html'), '<html></html>');
+writeFileSync(join(out, 'assets', 'app.js'), 'export {};');
+writeFileSync(join(dir, 'secret.txt'), 'not for the bench page');
+
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('fileFor', () => {
+  it.each([
+    ['a file of the folder', '/assets/app.js', join(out, 'assets', 'app.js')],
+    ['an encoded name of the folder', '/assets/%61pp.js', join(out, 'assets', 'app.js')],
+    ['an address naming no file', '/product/1001', join(out, 'index.html')],
+    ['the root', '/', join(out, 'index.html')],
+    ['an encoded slash leading out', '/..%2fsecret.txt', undefined],
+    ['encoded slashes and dots leading out', '/assets/%2e%2e%2f..%2fsecret.txt', undefined],
+    ['a broken escape', '/%E0%A4%A', undefined],
+    ['a NUL byte', '/index.html%00.js', undefined],
+  ])('%s', (_, url, file) => {
+    expect(fileFor(out, url)).toBe(file);
+  });
+});
+
+describe('createStaticServer', () => {
+  it('serves the folder and answers 404 where the address leads out of it', async () => {
+    const server = createStaticServer(out);
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    try {
+      const js = await fetch(`${base}/assets/app.js`);
+      expect([js.status, js.headers.get('content-type'), await js.text()]).toEqual([
+        200,
+        'text/javascript',
+        'export {};',
+      ]);
+      const outside = await fetch(`${base}/..%2fsecret.txt`);
+      expect([outside.status, await outside.text()]).toEqual([404, '']);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+});
