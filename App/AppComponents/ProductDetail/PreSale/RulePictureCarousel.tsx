@@ -27,6 +27,19 @@ interface CarouselState {
 
 export const TURN_INTERVAL_MS = 2000;
 
+const bySize = new Map<string, { frame: { width: number; height: number } }>();
+
+// One created style per picture size, rather than a new object for every cell at every redraw.
+function sizeStyles(width: number, height: number): { frame: { width: number; height: number } } {
+  const key = `${width}x${height}`;
+  let found = bySize.get(key);
+  if (found === undefined) {
+    found = StyleSheet.create({ frame: { width, height } });
+    bySize.set(key, found);
+  }
+  return found;
+}
+
 /** The picture after `index`; the carousel stops at the last one rather than wrapping. */
 export function nextPictureIndex(index: number, count: number): number {
   return index + 1 < count ? index + 1 : index;
@@ -99,11 +112,12 @@ export class RulePictureCarousel extends BasePage<RulePictureCarouselProps, Caro
 
   private readonly renderPicture = ({ item }: ListRenderItemInfo<string>) => {
     const { imageWidth: width, imageHeight: height } = this.props;
+    const { frame } = sizeStyles(width, height);
     return (
-      <View style={[styles.cell, { width, height }]}>
+      <View style={[styles.cell, frame]}>
         <Image
           source={{ uri: CVPicTranslateUtil.translateWithUrlString(item, width, height) }}
-          style={{ width, height }}
+          style={frame}
           resizeMode="cover"
           testID="product_detail.pre_sale.rule_picture"
         />
@@ -124,7 +138,7 @@ export class RulePictureCarousel extends BasePage<RulePictureCarouselProps, Caro
     if (galleryList.length === 0) return null;
     const { imageWidth, imageHeight } = this.props;
     return (
-      <View style={{ width: imageWidth, height: imageHeight }} testID="product_detail.pre_sale.rule_carousel">
+      <View style={sizeStyles(imageWidth, imageHeight).frame} testID="product_detail.pre_sale.rule_carousel">
         <FlatList
           ref={this.listRef}
           data={galleryList}
