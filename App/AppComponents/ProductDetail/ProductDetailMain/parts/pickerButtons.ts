@@ -1,6 +1,7 @@
 /** The size picker's button row, as pure rules over the mode, the record, the choice and the SKU. */
 import { Constants } from '../../../Common/Constants';
 import type { DeliveryChoice, ProductRecord, SkuEntry } from '../../ProductRecord';
+import { hasStock, isDepositMode, isOffShelf, isSoldOut } from '../PurchaseRules';
 import type { PickerMode } from '../SizeChoice';
 
 export type PickerButtonsLayout = 'deposit' | 'single' | 'double';
@@ -14,14 +15,9 @@ export interface PickerButtonsLook {
   isUnavailable: boolean;
 }
 
-/** A SKU with stock: its count is neither "0" nor empty. */
-export function hasStock(sku: SkuEntry | undefined): boolean {
-  return sku !== undefined && sku.count !== '0' && sku.count !== '';
-}
-
 export function pickerButtonsLook(sku: SkuEntry | undefined, record: ProductRecord): PickerButtonsLook {
-  const shelve = record.isShelve === '1';
-  const saleOut = !hasStock(sku) || record.isSaleOut === '1';
+  const shelve = isOffShelf(record);
+  const saleOut = !hasStock(sku) || isSoldOut(record);
   const unavailable = saleOut || shelve;
   let title: string = Constants.Confirm;
   if (shelve) title = Constants.productdetailIsShelve;
@@ -46,8 +42,7 @@ export function pickerButtonsLayout(
   sku: SkuEntry | undefined,
 ): PickerButtonsLayout {
   const look = pickerButtonsLook(sku, record);
-  const onSale = record.isSaleOut !== '1' && record.isShelve !== '1';
-  if (onSale && choice?.depositexpansionInfo?.presaleFlag === '1' && !look.isCurrentProductSaleout) return 'deposit';
+  if (isDepositMode(record, choice) && !look.isCurrentProductSaleout) return 'deposit';
   if (mode !== 'ChooseSize' || look.isUnavailable) return 'single';
   return 'double';
 }

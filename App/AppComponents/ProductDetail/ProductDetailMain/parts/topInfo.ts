@@ -3,6 +3,7 @@
  * record, its delivery choice and its SKU.
  */
 import type { DeliveryChoice, DiscountLine, PriceTag, ProductRecord, SkuEntry } from '../../ProductRecord';
+import { isDepositMode } from '../PurchaseRules';
 
 /** The price tags drawn, in list order: shown ones with a value. */
 export function shownPriceTags(sku: SkuEntry | undefined): PriceTag[] {
@@ -31,17 +32,9 @@ export function flagText(flags: readonly (string | null)[]): string {
   return text;
 }
 
-export function isSaleOut(record: ProductRecord): boolean {
-  return record.isSaleOut === '1';
-}
-
-export function isShelve(record: ProductRecord): boolean {
-  return record.isShelve === '1';
-}
-
-/** The deposit block shows for a pre-sale choice of a product that is on sale. */
+/** The deposit block shows for a pre-sale choice of a product that is on sale, as the footer's deposit does. */
 export function isPreSaleShown(record: ProductRecord, choice: DeliveryChoice | undefined): boolean {
-  return !isSaleOut(record) && !isShelve(record) && choice?.depositexpansionInfo?.presaleFlag === '1';
+  return isDepositMode(record, choice);
 }
 
 export function isMemberRowShown(record: ProductRecord): boolean {
