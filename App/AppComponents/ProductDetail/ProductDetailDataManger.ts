@@ -9,7 +9,7 @@
  */
 import { CVRNUtils } from '../Common/CVRNUtils';
 import { isIOS } from '../Common/Measures';
-import { NetUtil, type RequestSpec, type SendResult } from '../Common/Net/NetUtil';
+import { isDropped, NetUtil, type RequestSpec, type SendResult } from '../Common/Net/NetUtil';
 import type { NetResult } from '../Common/Net/ServerAnswer';
 import {
   ADD_SHOP_CART_ENDPOINT,
@@ -112,10 +112,6 @@ class KeyLane {
       }
     });
   }
-}
-
-function isDroppedResult(result: SendResult): result is Exclude<SendResult, NetResult> {
-  return result.kind === 'cancelled' || result.kind === 'superseded';
 }
 
 /** One page's side of the manager, with the operations and callbacks the page uses. */
@@ -261,7 +257,7 @@ export class ProductDetailSession {
   ): Promise<Extract<NetResult, { kind: 'ok' }> | undefined> {
     this.callbacks.showloading?.(true);
     const result = await this.manager.send(this.owner, key, spec);
-    if (this.released || isDroppedResult(result)) return undefined;
+    if (this.released || isDropped(result)) return undefined;
     this.callbacks.showloading?.(false);
     if (result.kind === 'ok') return result;
     this.callbacks.showTips?.(result.tip);
