@@ -4,20 +4,21 @@ import { textField, userIdOf } from '../../Common/Facades/LocalData';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import type { ListProduct, ProductRecord } from '../ProductRecord';
 
-const PROMOTION_ACTIONS: Record<string, string> = {
-  '1': 'gotoActivity',
-  '2': 'gotoCustomCategory',
-  '3': 'gotoBrandShop',
-  '4': 'gotoProduct',
-  '5': 'gotoWebView',
-};
+// A map, so a server type that names a member of every object ("constructor") finds no target.
+const PROMOTION_ACTIONS: ReadonlyMap<string, string> = new Map([
+  ['1', 'gotoActivity'],
+  ['2', 'gotoCustomCategory'],
+  ['3', 'gotoBrandShop'],
+  ['4', 'gotoProduct'],
+  ['5', 'gotoWebView'],
+]);
 
 /** The promotion line's jump, only when it names a target. */
 export function promotionJumpRecord(record: ProductRecord): JumpRecord | undefined {
   const promotion = record.salesPromotionNew;
   if (promotion === undefined || promotion.refContent === '') return undefined;
   return {
-    refAction: PROMOTION_ACTIONS[promotion.type] ?? '',
+    refAction: PROMOTION_ACTIONS.get(promotion.type) ?? '',
     refTitle: promotion.name,
     refContent: promotion.refContent,
     refFilter: '',
