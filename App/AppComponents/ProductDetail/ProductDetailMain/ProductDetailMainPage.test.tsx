@@ -438,6 +438,8 @@ describe('sharing and the poster', () => {
       ...extra,
     });
     expect(source).toBe('Product_Detail');
-    expect(host.callsOf('CVRNUtils', 'saveShareProductId')).toHaveLength(saved);
+    // Android hands the product over apart from the share record.
+    expect('productId' in share).toBe(platform === 'ios');
+    expect(host.callsOf('CVRNUtils', 'saveShareProductId').map((c) => c.rawArgs)).toEqual(saved ? [['1001']] : []);
   });
 });
