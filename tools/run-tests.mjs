@@ -1,7 +1,7 @@
 // Runs every test: the unit and page tests (vitest), then the browser roads in
 // Chromium, and closes with one line of totals.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 const out = '.test-out';
@@ -20,6 +20,8 @@ function run(command, args) {
 }
 
 const unitReport = join(out, 'vitest.json');
+// A report left from an earlier run must not stand in for this one.
+rmSync(unitReport, { force: true });
 const unit = await run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${unitReport}`]);
 let passed = 0;
 let failed = 0;
