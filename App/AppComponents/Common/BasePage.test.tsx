@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { View } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sampleUserId } from '../../../fake-shop';
-import { currentHost, openPage, renderStack, useFakeClock } from '../../../test-support';
+import { currentHost, currentShop, openPage, renderStack, useFakeClock } from '../../../test-support';
 import { BasePage } from './BasePage';
 import { textField } from './Facades/LocalData';
 import type { ActivityResult, HostEventName } from './Host/HostTypes';
@@ -308,6 +308,26 @@ describe('what the base releases at unmount', () => {
     const cancels = host.callsOf('CVNetUtil', 'cancleWithKey').length;
     view.unmount();
     expect(host.callsOf('CVNetUtil', 'cancleWithKey')).toHaveLength(cancels);
+  });
+
+  it('a page whose request another page superseded under a shared key cancels nothing of it when it goes', async () => {
+    const clock = useFakeClock();
+    const host = currentHost();
+    const a = createRef<ProbePage>();
+    const b = createRef<ProbePage>();
+    const leaving = render(<ProbePage ref={a} content={{ label: 'a' }} />);
+    render(<ProbePage ref={b} content={{ label: 'b' }} />);
+    currentShop().setFault('getUserInfoNew', { kind: 'delay', ms: 3000 });
+    void a.current?.send(spec('77'));
+    await clock.flush();
+    const reached: string[] = [];
+    void b.current?.send(spec('77')).then((r) => reached.push(r.kind));
+    await clock.flush();
+
+    leaving.unmount();
+    await clock.advance(3000);
+    expect(reached).toEqual(['ok']);
+    expect(host.requests.map((r) => r.outcome)).toEqual(['cancelled', 'answered']);
   });
 
   it('timers and intervals started through the base stop with the page', async () => {

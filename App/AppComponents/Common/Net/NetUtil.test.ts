@@ -125,6 +125,24 @@ describe('stale answers never reach the caller', () => {
     },
   );
 
+  it.each([
+    { name: 'a newer send', stale: () => void NetUtil.send(spec('77')), kind: 'superseded' },
+    { name: 'a cancel', stale: () => NetUtil.cancleWithKey('77'), kind: 'cancelled' },
+  ])(
+    '$name settles the send it makes stale at once, though the host never answers a cancelled request',
+    async ({ stale, kind }) => {
+      const clock = useFakeClock();
+      currentShop().setFault('getUserInfoNew', { kind: 'delay', ms: 3000 });
+      let first: SendResult | undefined;
+      void NetUtil.send(spec('77')).then((r) => (first = r));
+      await clock.flush();
+      stale();
+      await clock.flush();
+      expect(currentHost().requests[0].outcome).toBe('cancelled');
+      expect(first).toEqual({ kind });
+    },
+  );
+
   it('a request cancelled while it waits for its own cancel is never sent', async () => {
     const net = steeredNetwork('later');
     const pending = NetUtil.send(spec('336778'));

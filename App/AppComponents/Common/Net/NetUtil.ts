@@ -31,9 +31,9 @@ export function isDropped(result: SendResult): result is DroppedResult {
 }
 
 export class NetUtilFacade {
-  // Bumped by every send and cancel under a key; an answer counts only while its number is current.
-  private readonly generations = new Map<string, number>();
-  private readonly lastDropReason = new Map<string, DroppedResult['kind']>();
+  // Sends that an answer under the key would still reach. A later send or a cancel under the key
+  // drops them at once, so nothing waits on an answer the host may never give.
+  private readonly waiting = new Map<string, Set<(dropped: DroppedResult) => void>>();
 
   getRandomRequestKey(): string {
     let key = '1';
@@ -61,46 +61,52 @@ export class NetUtilFacade {
 
   /** Asks the host to cancel the request in flight under the key; its answer will not reach `send`'s caller. */
   cancleWithKey(key: string, callback: () => void = () => undefined): void {
-    this.bump(key, 'cancelled');
+    this.drop(key, 'cancelled');
     hostModules().CVNetUtil.cancleWithKey(key, () => callback());
   }
 
   /**
    * Cancels the kind's pending request, then sends this one. Resolves with the
-   * parsed answer, or with a dropped result when a later send or a cancel under
-   * the same key made this answer stale.
+   * parsed answer, or with a dropped result as soon as a later send or a cancel
+   * under the same key makes this answer stale.
    */
   send(spec: RequestSpec): Promise<SendResult> {
     const previous = typeof spec.key === 'string' ? spec.key : spec.key.current;
     return new Promise((resolve) => {
-      const waiting = previous !== '' ? this.bump(previous, 'superseded') : 0;
+      let settled = false;
+      let release = (): void => undefined;
+      const finish = (result: SendResult): void => {
+        if (settled) return;
+        settled = true;
+        release();
+        resolve(result);
+      };
       const start = (): void => {
         // A newer send of the kind, or a cancel, came while this one waited for its cancel: it goes nowhere.
-        if (previous !== '' && this.generations.get(previous) !== waiting) {
-          resolve({ kind: this.lastDropReason.get(previous) ?? 'superseded' });
-          return;
-        }
+        if (settled) return;
+        release();
         const key = typeof spec.key === 'string' ? spec.key : this.drawKey(spec.key);
-        const generation = this.bump(key, 'superseded');
-        const isCurrent = (): boolean => this.generations.get(key) === generation;
-        const stale = (): DroppedResult => ({ kind: this.lastDropReason.get(key) ?? 'superseded' });
+        this.drop(key, 'superseded');
+        release = this.hold(key, finish);
         let call: Promise<NetResponse>;
         try {
           call = this.dispatch(spec, key);
         } catch (error) {
-          resolve(readRejection(error));
+          finish(readRejection(error));
           return;
         }
         call.then(
-          (response) => resolve(isCurrent() ? readAnswer(response, key) : stale()),
-          (error: unknown) => resolve(isCurrent() ? readRejection(error) : stale()),
+          (response) => finish(readAnswer(response, key)),
+          (error: unknown) => finish(readRejection(error)),
         );
       };
       if (previous === '') {
         start();
-      } else {
-        hostModules().CVNetUtil.cancleWithKey(previous, start);
+        return;
       }
+      this.drop(previous, 'superseded');
+      release = this.hold(previous, finish);
+      hostModules().CVNetUtil.cancleWithKey(previous, start);
     });
   }
 
@@ -115,11 +121,25 @@ export class NetUtilFacade {
     return this.fetch(spec.options, spec.endpoint, spec.params, key);
   }
 
-  private bump(key: string, reason: DroppedResult['kind']): number {
-    const next = (this.generations.get(key) ?? 0) + 1;
-    this.generations.set(key, next);
-    this.lastDropReason.set(key, reason);
-    return next;
+  private hold(key: string, drop: (dropped: DroppedResult) => void): () => void {
+    let holders = this.waiting.get(key);
+    if (holders === undefined) {
+      holders = new Set();
+      this.waiting.set(key, holders);
+    }
+    holders.add(drop);
+    return () => {
+      const current = this.waiting.get(key);
+      current?.delete(drop);
+      if (current?.size === 0) this.waiting.delete(key);
+    };
+  }
+
+  private drop(key: string, reason: DroppedResult['kind']): void {
+    const holders = this.waiting.get(key);
+    if (holders === undefined) return;
+    this.waiting.delete(key);
+    for (const drop of holders) drop({ kind: reason });
   }
 }
 
