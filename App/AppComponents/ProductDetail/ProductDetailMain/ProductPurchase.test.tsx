@@ -207,6 +207,17 @@ describe('adding to the bag', () => {
     await waitFor(() => expect(requestsTo(host, 'addnewcart')).toHaveLength(2));
   });
 
+  it('adds once when the screen is shown again while the add is still out', async () => {
+    const { host } = await openProduct({ productId: '1004' });
+    currentShop().setFault('addnewcart', { kind: 'delay', ms: 200 });
+    tap(id('footer_add_cart'));
+    host.emit('viewWillAppear', {});
+    await settle();
+    tap(id('footer_add_cart'));
+    await waitFor(() => expect(screen.getByTestId(id('cart_count')).textContent).toBe('5'));
+    expect(requestsTo(host, 'addnewcart')).toHaveLength(1);
+  });
+
   it('leaves the badge as it was when the add fails, and says why', async () => {
     const { host } = await openProduct({ productId: '1004' });
     currentShop().setFault('addnewcart', { kind: 'code', code: '2004', msg: '库存不足' });

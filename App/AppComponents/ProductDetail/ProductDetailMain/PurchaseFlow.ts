@@ -81,6 +81,8 @@ function event(name: string, refcont?: string): void {
 
 export class PurchaseFlow {
   private readonly underWay = new Set<Action>();
+  /** Actions whose request is still out: a screen change does not end them. */
+  private readonly requesting = new Set<Action>();
   /** The selection when the login opened, for the action resumed after it. */
   private loginSelection: SelectionIndex | undefined;
   /** The purchase a new-user check decides. */
@@ -175,10 +177,14 @@ export class PurchaseFlow {
     const sku = target.sku;
     if (sku === undefined) return;
     this.underWay.add('add');
+    this.requesting.add('add');
     void this.host
       .session()
       .requestAddShopCart(sku.sku, userIdOf(user), textField(user, 'sessionId'), target.choice?.importType ?? '')
-      .finally(() => this.underWay.delete('add'));
+      .finally(() => {
+        this.requesting.delete('add');
+        this.underWay.delete('add');
+      });
   }
 
   private newUserCheck(action: Action, target: Target, user: HostRecord): void {
@@ -218,7 +224,8 @@ export class PurchaseFlow {
 
   /** The page was covered or shown again: the pushed screen has taken over, taps count again. */
   screenChanged(): void {
-    if (this.pendingCheck === undefined) this.underWay.clear();
+    if (this.pendingCheck !== undefined) return;
+    for (const action of this.underWay) if (!this.requesting.has(action)) this.underWay.delete(action);
   }
 
   // ---- other entries
