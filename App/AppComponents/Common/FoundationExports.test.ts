@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import * as CommonExports from './CommonExports';
+import { CVRNUtils } from './CVRNUtils';
+import { Constants } from './Constants';
+import { BuriedPoint } from './Facades/BuriedPoint';
+import { CVInstantMessaging } from './Facades/CVInstantMessaging';
+import { LocalData } from './Facades/LocalData';
+import * as FoundationExports from './FoundationExports';
+import { AppDef } from './Measures';
+import { NetUtil, resetNetUtil } from './Net/NetUtil';
+import { CustomAlertView } from './Views/CustomAlertView';
+import { CVText } from './Views/CVText';
+import { CVTips } from './Views/CVTips';
+import { LoadMoreFooter } from './Views/LoadMoreFooter';
+import { RequestFailedView } from './Views/RequestFailedView';
+import { RequestNoResultView } from './Views/RequestNoResultView';
+
+describe('the shared entry points', () => {
+  // Read when each case runs: every test starts with a fresh network facade.
+  it.each<[string, Record<string, unknown>, () => Record<string, unknown>]>([
+    [
+      'FoundationExports',
+      FoundationExports,
+      () => ({
+        AppDef,
+        NetUtil,
+        RequestNoResultView,
+        RequestFailedView,
+        CustomAlertView,
+        BuriedPoint,
+        LoadMoreFooter,
+        CVRNUtils,
+      }),
+    ],
+    ['CommonExports', CommonExports, () => ({ CVText, NetUtil, CVTips, Constants, LocalData, CVInstantMessaging })],
+  ])('%s offers the very facades and views of the foundation, and nothing else', (_hub, hub, offered) => {
+    const expected = offered();
+    expect(Object.keys(hub).sort()).toEqual(Object.keys(expected).sort());
+    for (const [name, value] of Object.entries(expected)) expect(hub[name]).toBe(value);
+  });
+
+  it('both hand out the network facade in use, also after a test makes a fresh one', () => {
+    const fresh = resetNetUtil();
+    expect(FoundationExports.NetUtil).toBe(fresh);
+    expect(CommonExports.NetUtil).toBe(fresh);
+  });
+});
