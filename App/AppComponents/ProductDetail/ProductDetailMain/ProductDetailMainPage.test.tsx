@@ -401,6 +401,23 @@ describe('sharing and the poster', () => {
     expect(host.pendingPosters).toBe(1);
   });
 
+  it('gives up a poster the host never composes when the page is left, so a later tap tries again', async () => {
+    const { host, view } = await openProduct({ productId: '1009' });
+    host.holdPosters();
+    tap(id('footer_promote'));
+    await settle();
+    expect(screen.getByTestId('common.loading_overlay')).toBeTruthy();
+    view.emit('viewDidDisappear');
+    expect(screen.queryByTestId('common.loading_overlay')).toBeNull();
+    // The poster given up opens nothing when it comes after all.
+    host.answerPosters();
+    await settle();
+    expect(screen.queryByTestId('common.poster_preview.poster')).toBeNull();
+    tap(id('footer_promote'));
+    await screen.findByTestId('common.poster_preview.poster');
+    expect(codeRequests()).toHaveLength(2);
+  });
+
   it.each([
     ['a rejection shows its message', { kind: 'reject', message: '小程序码生成失败' } as const, '小程序码生成失败'],
     ['a failed answer shows nothing', { kind: 'code', code: '1', msg: '生成失败' } as const, undefined],

@@ -163,6 +163,7 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
 
   override viewDidDisappear(): void {
     this.purchases.screenChanged();
+    this.sharing.giveUpPoster();
   }
 
   override componentDidUpdate(): void {

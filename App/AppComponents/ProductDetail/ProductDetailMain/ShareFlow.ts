@@ -41,6 +41,8 @@ const SHARE_SOURCE = 'Product_Detail';
 export class ShareFlow {
   /** A poster is being made, from the tap until the host hands the picture back. */
   private isLoading = false;
+  /** Counts posters; the answer of one given up is dropped. */
+  private posterRun = 0;
   private readonly getUserInfoNewKey: RandomKeySlot = { current: '' };
 
   constructor(private readonly host: ShareHost) {}
@@ -83,12 +85,23 @@ export class ShareFlow {
     });
   }
 
+  /** Leaving the page gives up a poster still being made: the host may never answer its composition. */
+  giveUpPoster(): void {
+    if (!this.isLoading) return;
+    this.posterRun += 1;
+    this.isLoading = false;
+    this.host.setLoading(false);
+  }
+
   private async makePoster(data: ReturnType<typeof posterData>): Promise<void> {
+    const run = this.posterRun;
+    const isCurrent = (): boolean => this.host.isMounted() && run === this.posterRun;
     const user = await userCenterData();
-    if (!this.host.isMounted()) return;
+    if (!isCurrent()) return;
     const result = await this.host.request(
       miniCodeRequest(posterScene(textField(user, 'inviteCode'), data.productNo), this.getUserInfoNewKey),
     );
+    if (!isCurrent()) return;
     if (result.kind === 'rejected' && result.message !== undefined && result.message !== '') {
       this.host.showTip(result.message);
     }
@@ -99,7 +112,7 @@ export class ShareFlow {
       miniCodeContent(result),
     );
     CVRNUtils.CompositeProductPic(...args, (file: unknown) => {
-      if (!this.host.isMounted()) return;
+      if (!isCurrent()) return;
       this.host.setLoading(false);
       this.host.showPoster(typeof file === 'string' ? file : '');
       this.isLoading = false;
