@@ -19,7 +19,15 @@ describe('start-up', () => {
 
     await import('./index');
 
-    expect(names).toEqual(expect.arrayContaining(['BootStarp', 'HotFix', 'LoadingTestPage']));
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'BootStarp',
+        'HotFix',
+        'LoadingTestPage',
+        'ProductDetailMainPage',
+        'PreSaleActivityPage',
+      ]),
+    );
     expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
     expect([...names].sort()).toEqual([...registeredPageNames()].sort());
     for (const name of names) expect(host.pageFor(name)).toBeDefined();
