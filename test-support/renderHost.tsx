@@ -6,6 +6,7 @@
 import { act, render, within, type RenderResult } from '@testing-library/react';
 import type { HostEventName, HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
 import { StandInScreens, type PushOptions, type StandInHost } from '../standin-host';
+import { useFakeClock, type FakeClock } from './fakeTime';
 import { currentHost } from './session';
 
 export interface StackRender extends RenderResult {
@@ -54,4 +55,20 @@ export function openPage(host: StandInHost, pageName: string, record: HostRecord
     id = host.openPage(pageName, record, options);
   });
   return id;
+}
+
+/**
+ * On the fake clock, draws the current host's stack and shows a registered
+ * page in it, with the events and answers of its start already run.
+ */
+export async function showPage(
+  pageName: string,
+  record: HostRecord = {},
+): Promise<{ clock: FakeClock; host: StandInHost; view: StackRender }> {
+  const clock = useFakeClock();
+  const host = currentHost();
+  const view = renderStack(host);
+  openPage(host, pageName, record);
+  await clock.flush();
+  return { clock, host, view };
 }
