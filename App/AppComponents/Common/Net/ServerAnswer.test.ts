@@ -6,7 +6,12 @@ describe('readAnswer', () => {
     { name: 'an error page', data: '<html>502</html>', expected: { kind: 'notJson', tip: '请求数据失败' } },
     { name: 'a JSON list', data: '[]', expected: { kind: 'notJson', tip: '请求数据失败' } },
     { name: 'JSON null', data: 'null', expected: { kind: 'notJson', tip: '请求数据失败' } },
-    { name: 'an object without a code', data: '{"msg":"x"}', expected: { kind: 'notJson', tip: '请求数据失败' } },
+    {
+      name: 'an object without a code shows its msg',
+      data: '{"msg":"系统繁忙"}',
+      expected: { kind: 'server', code: '', tip: '系统繁忙' },
+    },
+    { name: 'an object without code or msg', data: '{}', expected: { kind: 'server', code: '', tip: '请求数据失败' } },
     {
       name: 'a failure without msg',
       data: '{"code":"1"}',

@@ -31,7 +31,7 @@ function text(value: unknown): string {
   return '';
 }
 
-/** Reads the JSON text of an envelope; anything that is not an object with a `code` is not an envelope. */
+/** Reads the JSON text of an envelope; anything that is not a JSON object is not one. An absent `code` is not "0". */
 export function parseEnvelope(data: unknown): ServerEnvelope | undefined {
   let parsed: unknown = data;
   if (typeof data === 'string') {
@@ -43,7 +43,6 @@ export function parseEnvelope(data: unknown): ServerEnvelope | undefined {
   }
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
   const record = parsed as Record<string, unknown>;
-  if (!('code' in record)) return undefined;
   return { code: text(record.code), msg: text(record.msg), content: record.content };
 }
 
