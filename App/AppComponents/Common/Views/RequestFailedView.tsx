@@ -1,9 +1,9 @@
 import {
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  Text,
   Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
   type StyleProp,
   type ImageStyle,
   type TextStyle,
@@ -31,15 +31,17 @@ export function RequestFailedView({
   testID,
 }: RequestFailedViewProps) {
   return (
-    <TouchableWithoutFeedback onPress={() => onRetryAction?.()} testID={testID ?? 'common.request_failed'}>
-      <View style={[styles.container, style]}>
-        <Image source={failedIcon} style={failImageStyle ?? styles.picture} />
-        <Text style={failedTextStyle ?? styles.text}>页面加载失败 请点击重新加载</Text>
-        <View style={styles.box}>
-          <Text style={styles.boxText}>点击加载</Text>
-        </View>
+    <Pressable
+      style={[styles.container, style]}
+      onPress={() => onRetryAction?.()}
+      testID={testID ?? 'common.request_failed'}
+    >
+      <Image source={failedIcon} style={failImageStyle ?? styles.picture} />
+      <Text style={failedTextStyle ?? styles.text}>页面加载失败 请点击重新加载</Text>
+      <View style={styles.box}>
+        <Text style={styles.boxText}>点击加载</Text>
       </View>
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
 
