@@ -72,6 +72,21 @@ describe('tip timing', () => {
     expect(shownTip(view)).toBeNull();
   });
 
+  it('a text its owner empties goes at once; given again, it stays its own full time', async () => {
+    const clock = useFakeClock();
+    let calls = 0;
+    const callBack = () => (calls += 1);
+    const view = render(<CVTips tipsText="A" callBack={callBack} />);
+    await clock.advance(1000);
+    view.rerender(<CVTips tipsText="" callBack={callBack} />);
+    expect(shownTip(view)).toBeNull();
+    view.rerender(<CVTips tipsText="A" callBack={callBack} />);
+    await clock.advance(1999);
+    expect([shownTip(view), calls]).toEqual(['A', 0]);
+    await clock.advance(1);
+    expect([shownTip(view), calls]).toEqual([null, 1]);
+  });
+
   it.each([
     { time: undefined, clearsAt: 2000 },
     { time: 0, clearsAt: 2000 },

@@ -30,7 +30,8 @@ export class CVTips extends Component<CVTipsProps, CVTipsState> {
   static getDerivedStateFromProps(props: CVTipsProps, state: CVTipsState): Partial<CVTipsState> | null {
     if (props === state.seenProps) return null;
     const text = props.tipsText ?? '';
-    return text !== '' && text !== state.shown ? { shown: text, seenProps: props } : { seenProps: props };
+    // An owner that empties its text takes the tip away at once.
+    return text !== state.shown ? { shown: text, seenProps: props } : { seenProps: props };
   }
 
   override componentDidMount(): void {
@@ -38,7 +39,9 @@ export class CVTips extends Component<CVTipsProps, CVTipsState> {
   }
 
   override componentDidUpdate(_props: CVTipsProps, before: CVTipsState): void {
-    if (this.state.shown !== '' && this.state.shown !== before.shown) this.startTimer();
+    if (this.state.shown === before.shown) return;
+    if (this.state.shown !== '') this.startTimer();
+    else this.stopTimer();
   }
 
   override componentWillUnmount(): void {
