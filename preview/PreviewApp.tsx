@@ -1,7 +1,8 @@
 /** The preview's page: the phone with the stand-in's screens, the page list and the log. */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StandInScreens, type StandInHost } from '../standin-host';
 import { LogPanel } from './LogPanel';
+import { useModalsInPhone } from './modalsInPhone';
 import { PageList } from './PageList';
 import { PhoneChooser } from './PhoneChooser';
 import type { PreviewSettings } from './previewSettings';
@@ -40,6 +41,8 @@ export function PreviewApp({
 }) {
   useRedrawOn(useCallback((listener: () => void) => host.subscribe(listener), [host]));
   const { width, height } = settings.window;
+  const phone = useRef<HTMLDivElement>(null);
+  useModalsInPhone(phone);
   return (
     <div className="preview">
       <header>
@@ -51,7 +54,7 @@ export function PreviewApp({
       </header>
       <main>
         <section className="phone-column">
-          <div className="phone" style={{ width, height }} data-testid="preview.phone_frame">
+          <div className="phone" ref={phone} style={{ width, height }} data-testid="preview.phone_frame">
             <StandInScreens host={host} catchErrors />
             <Toast host={host} />
           </div>
