@@ -3,6 +3,7 @@
  * the product page and the lists to look like a shop. Read-only; prices and
  * stock are text, as the server sends them.
  */
+import type { ListProduct } from '../App/AppComponents/ProductDetail/ProductRecord';
 
 export interface CatalogueBrand {
   brandId: string;
@@ -35,21 +36,8 @@ export interface CatalogueProduct {
   skus: CatalogueSku[];
 }
 
-/** The product tile form that lists and recommendations carry. */
-export interface ListProduct {
-  productId: string;
-  pic: string;
-  brandNameEN: string;
-  brandNameCN: string;
-  productName: string;
-  salePrice: string;
-  taxStandardPrice: string;
-  type: string;
-  priceColor: string;
-  priceTitle: string;
-  cancelLine: string;
-  postArea: string;
-}
+// The tile form that lists and recommendations carry: the page layer's own record, so the two stay in step.
+export type { ListProduct };
 
 /** A picture address the page layer resizes by rewriting "-10-10". */
 export function picture(label: string): string {
