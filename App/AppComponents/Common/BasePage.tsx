@@ -18,8 +18,7 @@ import type {
 } from './Host/HostTypes';
 import * as Measures from './Measures';
 import { loginRoute, PushUtil, type Navigation } from './Navigation/PushUtil';
-import { isDropped, NetUtil, type RequestSpec } from './Net/NetUtil';
-import type { NetResult } from './Net/ServerAnswer';
+import { isDropped, NetUtil, type RequestSpec, type SendResult } from './Net/NetUtil';
 import { TipView } from './Views/CVTips';
 import { LoadingView } from './Views/LoadingOverlay';
 import { BackButton, NavigationBar, SearchShopCartButtons, TextButton } from './Views/NavigationBar';
@@ -40,6 +39,15 @@ const HOST_EVENTS: readonly HostEventName[] = [
   'requestFailCallBack',
   'onActivityResult',
 ];
+
+/** Which answers of a kind sent without a cancel the page takes. */
+export type KeepTake = 'newest' | 'every';
+
+interface PendingRequest {
+  key: RequestSpec['key'];
+  form: 'cancel' | 'keep';
+  settle: (result: SendResult) => void;
+}
 
 interface AwaitedResult {
   page: object;
@@ -64,7 +72,9 @@ export class BasePage<P = object, S = object> extends Component<P & BasePageProp
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private intervals = new Set<ReturnType<typeof setInterval>>();
   // One entry per send still out (a page may send one spec object many times).
-  private pendingRequests = new Set<{ key: RequestSpec['key'] }>();
+  private pendingRequests = new Set<PendingRequest>();
+  // The page's newest send of each kind, by its key or its random-key slot.
+  private newestRequests = new Map<RequestSpec['key'], PendingRequest>();
   private isPageMounted = false;
   private readonly loadingRef = createRef<LoadingView>();
   private readonly tipRef = createRef<TipView>();
@@ -126,11 +136,15 @@ export class BasePage<P = object, S = object> extends Component<P & BasePageProp
     this.intervals.forEach((t) => clearInterval(t));
     this.timers.clear();
     this.intervals.clear();
-    for (const pending of this.pendingRequests) {
-      const key = typeof pending.key === 'string' ? pending.key : pending.key.current;
-      if (key !== '') NetUtil.cancleWithKey(key);
-    }
+    const pendingRequests = [...this.pendingRequests];
     this.pendingRequests.clear();
+    this.newestRequests.clear();
+    for (const pending of pendingRequests) {
+      // A kind sent without a cancel may share its key with other pages: their requests go on.
+      const key = typeof pending.key === 'string' ? pending.key : pending.key.current;
+      if (pending.form === 'cancel' && key !== '') NetUtil.cancleWithKey(key);
+      pending.settle({ kind: 'closed' });
+    }
     awaitedResults = awaitedResults.filter((a) => a.page !== this);
   }
 
@@ -247,19 +261,51 @@ export class BasePage<P = object, S = object> extends Component<P & BasePageProp
   // ---- requests and timers the base releases
 
   /**
-   * Sends a request of a kind (cancelling the kind's pending one first) and
-   * resolves with its answer only while the answer is current and the page is
-   * mounted; a stale or late answer never reaches the page.
+   * Sends a request of a kind, cancelling the kind's pending one first. Always
+   * settles: with the answer while it is current, else as dropped (`superseded`
+   * when this page's newer request of the kind will settle in its place,
+   * `cancelled` when nothing of this page follows, `closed` after unmount), so a
+   * busy flag or overlay set before it can always be cleared.
    */
-  protected request(spec: RequestSpec): Promise<NetResult> {
-    const pending = { key: spec.key };
-    this.pendingRequests.add(pending);
+  protected request(spec: RequestSpec): Promise<SendResult> {
+    return this.track(spec, 'cancel', 'newest');
+  }
+
+  /**
+   * Sends without cancelling anything, for kinds under keys that other pages or
+   * other requests share. With `newest`, an answer of an older request of the
+   * kind settles as `superseded` once a newer one is out (for answers that
+   * redraw the whole view); with `every`, every answer is taken. Settles as
+   * `closed` after unmount, without cancelling what other pages wait for.
+   */
+  protected requestKeep(spec: RequestSpec, take: KeepTake = 'every'): Promise<SendResult> {
+    return this.track(spec, 'keep', take);
+  }
+
+  private track(spec: RequestSpec, form: PendingRequest['form'], take: KeepTake): Promise<SendResult> {
     return new Promise((resolve) => {
-      void NetUtil.send(spec).then((result) => {
-        // Settled, even when dropped: nothing of it is left to cancel.
-        this.pendingRequests.delete(pending);
-        if (!this.isPageMounted || isDropped(result)) return;
-        resolve(result);
+      let settled = false;
+      const pending: PendingRequest = {
+        key: spec.key,
+        form,
+        settle: (result) => {
+          if (settled) return;
+          settled = true;
+          this.pendingRequests.delete(pending);
+          if (this.newestRequests.get(spec.key) === pending) this.newestRequests.delete(spec.key);
+          resolve(result);
+        },
+      };
+      this.pendingRequests.add(pending);
+      this.newestRequests.set(spec.key, pending);
+      const sent = form === 'cancel' ? NetUtil.send(spec) : NetUtil.sendKeep(spec);
+      void sent.then((result) => {
+        const isNewest = this.newestRequests.get(spec.key) === pending;
+        if (!this.isPageMounted) pending.settle({ kind: 'closed' });
+        // Superseded by another page's send under a shared key: nothing of this page follows.
+        else if (result.kind === 'superseded' && isNewest) pending.settle({ kind: 'cancelled' });
+        else if (!isDropped(result) && !isNewest && take === 'newest') pending.settle({ kind: 'superseded' });
+        else pending.settle(result);
       });
     });
   }

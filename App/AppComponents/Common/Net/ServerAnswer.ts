@@ -22,8 +22,14 @@ export type NetResult =
   | { kind: 'ok'; content: unknown; envelope: ServerEnvelope; data: string; requestKey: string }
   | NetFailure;
 
-/** An answer that must not reach the page any more. */
-export type DroppedResult = { kind: 'cancelled' } | { kind: 'superseded' };
+/**
+ * A request whose answer will not come or must not be used any more. It still
+ * settles, so a caller that set a busy flag or an overlay can clear it.
+ * - cancelled: nothing follows it (cancelled, or taken over by another page's send under a shared key);
+ * - superseded: a newer send of the same caller under the key is out and will settle in its place;
+ * - closed: the page that sent it has unmounted.
+ */
+export type DroppedResult = { kind: 'cancelled' } | { kind: 'superseded' } | { kind: 'closed' };
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
