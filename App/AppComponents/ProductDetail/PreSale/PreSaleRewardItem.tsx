@@ -125,7 +125,7 @@ export class PreSaleRewardItem extends BasePage<PreSaleRewardItemProps> {
 const styles = StyleSheet.create({
   holder: { alignItems: 'center' },
   spaceIOS: { paddingBottom: 12 },
-  borderAndroid: { borderBottomWidth: 12, borderBottomColor: 'rgba(51,51,51,0.13)' },
+  borderAndroid: { borderBottomWidth: 12, borderBottomColor: Colors.cardShade },
   card: {
     height: 193,
     borderRadius: 4,

@@ -209,7 +209,7 @@ class BannerCell extends PureComponent<BannerCellProps> {
 }
 
 const styles = StyleSheet.create({
-  cell: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  cell: { alignItems: 'center', justifyContent: 'center', backgroundColor: ProductColors.paper },
   playPlace: {
     pointerEvents: 'none',
     position: 'absolute',

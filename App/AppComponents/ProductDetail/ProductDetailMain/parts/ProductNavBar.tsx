@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
     width: 20,
     fontSize: 8,
     textAlign: 'center',
-    color: '#000000',
+    color: ProductColors.ink,
   },
   tabArea: { height: 50, flexDirection: 'row' },
   tab: { height: 50, alignItems: 'center', justifyContent: 'center' },
