@@ -80,7 +80,8 @@ export class BootStarp extends BasePage<object, BootStarpState> {
   }).panHandlers;
 
   // Replaced without the base: the guide subscribes to no host events.
-  protected override pageWillMount(): void {}
+  // The guide stands before any page: it hears no host events, yet reports the start.
+  protected override readonly hearsHostEvents = false;
 
   /** Asks the host to dismiss the guide. */
   hideBoot(): void {

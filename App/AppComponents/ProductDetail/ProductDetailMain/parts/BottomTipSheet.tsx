@@ -1,7 +1,7 @@
 import { Pressable, Animated, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import closeIcon from '../../../../Resources/Images/ProductDetail/cv_servertip_modal_close.png';
 import { windowHeight, windowWidth } from '../../../Common/Measures';
-import { ProductPart } from './ProductPart';
+import { BaseView } from '../../../Common/BaseView';
 import type { TipSheetRecord } from './sections';
 import { ProductColors } from './productTheme';
 
@@ -33,7 +33,7 @@ const EMPTY_TIP: TipSheetRecord = { type: '', title: '', contents: [] };
  * The sheet that slides up to explain the services or the grade labels. Any
  * tap closes it; the page is told once the slide-out has run.
  */
-export class BottomTipSheet extends ProductPart<BottomTipSheetProps, BottomTipSheetState> {
+export class BottomTipSheet extends BaseView<BottomTipSheetProps, BottomTipSheetState> {
   private readonly height = windowHeight();
   private readonly slide = new Animated.Value(this.height);
   private readonly fade = new Animated.Value(0);

@@ -14,7 +14,7 @@ import shareIcon from '../../../../Resources/Images/ProductDetail/product_detail
 import { windowWidth } from '../../../Common/Measures';
 import { CVText } from '../../../Common/Views/CVText';
 import { ProductColors } from './productTheme';
-import { ProductPart } from './ProductPart';
+import { BaseView } from '../../../Common/BaseView';
 
 export interface ProductNavBarProps {
   onNavBarBackAction?: () => void;
@@ -61,7 +61,7 @@ export function isCartCountShown(count: string | number): boolean {
  * buttons over the banner, white with the three section tabs once the banner
  * has scrolled away.
  */
-export class ProductNavBar extends ProductPart<ProductNavBarProps, ProductNavBarState> {
+export class ProductNavBar extends BaseView<ProductNavBarProps, ProductNavBarState> {
   private readonly width = windowWidth();
 
   override state: ProductNavBarState = {

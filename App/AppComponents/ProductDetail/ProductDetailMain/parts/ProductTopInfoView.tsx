@@ -24,7 +24,7 @@ import type {
 } from '../../ProductRecord';
 import { initialSelection } from '../../ProductSelection';
 import { ProductColors, serverColor } from './productTheme';
-import { ProductPart } from './ProductPart';
+import { BaseView } from '../../../Common/BaseView';
 import {
   discountText,
   flagText,
@@ -63,7 +63,7 @@ const ID = 'product_detail.main';
  * name lines and discounts. It draws what it was created with and then only
  * what the page hands it through its two operations.
  */
-export class ProductTopInfoView extends ProductPart<ProductTopInfoViewProps, ProductTopInfoViewState> {
+export class ProductTopInfoView extends BaseView<ProductTopInfoViewProps, ProductTopInfoViewState> {
   private readonly width = windowWidth();
 
   constructor(props: ProductTopInfoViewProps) {
