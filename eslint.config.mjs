@@ -39,6 +39,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.es2022 } },
     rules: {
       'no-console': 'error',
+      'max-lines': ['error', { max: 300, skipBlankLines: true, skipComments: true }],
       'no-restricted-globals': [
         'error',
         'window',
@@ -85,6 +86,21 @@ export default tseslint.config(
           message: 'Import react-native statically, by name, so the host-only names stay checked.',
         },
       ],
+    },
+  },
+  {
+    // The product record's parsers are being reworked elsewhere; split once that lands.
+    files: ['App/AppComponents/ProductDetail/ProductRecord.ts'],
+    rules: { 'max-lines': 'off' },
+  },
+  {
+    // Styles at module level, built from the theme; none left unused.
+    files: ['App/**/*.tsx'],
+    ignores: ['App/**/*.test.tsx'],
+    rules: {
+      'react-native/no-inline-styles': 'error',
+      'react-native/no-color-literals': 'error',
+      'react-native/no-unused-styles': 'error',
     },
   },
   {
