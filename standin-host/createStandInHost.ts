@@ -100,8 +100,8 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
   const hub = new EventHub(log);
   const factories = new Map<string, PageFactory>();
   const stack = new ScreenStack(log, hub, queue, (name) => factories.has(name));
-  const network = new StandInNetwork(log, queue, options.transport);
   const data = new UserData(options.user);
+  const network = new StandInNetwork(log, queue, options.transport, () => data.session);
   const dialogs = new DialogDesk();
   const posters = new PosterDesk(queue, options.posterFile ?? defaultPosterFile);
   const flags: HostFlags = { hasNetwork: true, weChatInstalled: true, downloadFails: false };

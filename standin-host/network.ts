@@ -5,7 +5,7 @@
  */
 import type { HostRecord, NetModule, NetResponse, RequestOptions } from '../App/AppComponents/Common/Host/HostTypes';
 import type { HostLog } from './hostLog';
-import { bridgeCopy, maskEndpoint, maskValue } from './mask';
+import { bridgeCopy, MASK, maskEndpoint, maskValue } from './mask';
 import type { TaskQueue } from './taskQueue';
 import type { RequestRecord, Transport, TransportRequest } from './types';
 
@@ -37,6 +37,8 @@ export class StandInNetwork {
     private readonly log: HostLog,
     private readonly queue: TaskQueue,
     transport: Transport | undefined,
+    /** The session of the user signed in at the moment of sending. */
+    private readonly sessionOf: () => string | undefined = () => undefined,
   ) {
     this.transport = transport ?? noTransport;
   }
@@ -78,6 +80,7 @@ export class StandInNetwork {
   private send(op: RequestRecord['op'], req: TransportRequest): Promise<NetResponse> {
     const params = bridgeCopy((req.params ?? {}) as HostRecord);
     const options = bridgeCopy(req.options) as RequestOptions;
+    const session = this.sessionOf();
     const record: RequestRecord = {
       seq: this.log.nextSeq(),
       op,
@@ -86,6 +89,7 @@ export class StandInNetwork {
       endpoint: maskEndpoint(String(req.endpoint)),
       params: maskValue(params) as HostRecord,
       requestKey: String(req.requestKey),
+      ...(session === undefined ? {} : { session: MASK }),
       outcome: 'pending',
       raw: { params, ...(req.file === undefined ? {} : { file: req.file }) },
     };
@@ -97,6 +101,7 @@ export class StandInNetwork {
       params: bridgeCopy(params),
       requestKey: record.requestKey,
       ...(req.file === undefined ? {} : { file: bridgeCopy(req.file) }),
+      ...(session === undefined ? {} : { session }),
     };
     return new Promise<NetResponse>((resolve, reject) => {
       const settle = (apply: () => void): void => {

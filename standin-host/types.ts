@@ -19,6 +19,8 @@ export interface TransportRequest {
   params: HostRecord;
   requestKey: string;
   file?: unknown;
+  /** The signed-in user's session, which the host adds to every request itself. */
+  session?: string;
 }
 
 export interface TransportAnswer {
@@ -63,6 +65,8 @@ export interface RequestRecord {
   endpoint: string;
   params: HostRecord;
   requestKey: string;
+  /** Shown masked when the host carried the signed-in user's session. */
+  session?: string;
   outcome: RequestOutcome;
   /** The answer's `data`, masked (parsed when it was JSON text). */
   answer?: unknown;
