@@ -34,7 +34,7 @@ import type {
 export interface StandInHost {
   /** Hand this to `installHost` before pages load. */
   readonly env: HostEnvironment;
-  /** Every host call, oldest first; `args` masked, `rawArgs` as passed. */
+  /** The latest host calls, oldest first; `args` masked, `rawArgs` a data copy when raw copies are kept. */
   readonly calls: readonly CallRecord[];
   callsOf(module: string, op: string): CallRecord[];
   /** Every network request, with its outcome. */
@@ -95,7 +95,7 @@ export interface StandInHost {
 
 export function createStandInHost(options: StandInOptions = {}): StandInHost {
   const platform = options.platform ?? 'ios';
-  const log = new HostLog();
+  const log = new HostLog(options.keepRaw ?? false);
   const queue = new TaskQueue();
   const hub = new EventHub(log);
   const factories = new Map<string, PageFactory>();
