@@ -7,3 +7,5 @@ export { NetUtil } from './Net/NetUtil';
 export { CVText } from './Views/CVText';
 export { CVTips } from './Views/CVTips';
 export { NetFailedView } from './Views/NetFailedView';
+export { PickerWheel } from './Views/PickerWheel';
+export { WheelPicker } from './Views/WheelPicker';

@@ -14,6 +14,8 @@ import { CVText } from './Views/CVText';
 import { CVTips } from './Views/CVTips';
 import { LoadMoreFooter } from './Views/LoadMoreFooter';
 import { NetFailedView } from './Views/NetFailedView';
+import { PickerWheel } from './Views/PickerWheel';
+import { WheelPicker } from './Views/WheelPicker';
 import { RequestFailedView } from './Views/RequestFailedView';
 import { RequestNoResultView } from './Views/RequestNoResultView';
 
@@ -40,6 +42,7 @@ describe('the shared entry points', () => {
       () => ({
         ...{ CVText, NetUtil, CVTips, Constants, LocalData, CVInstantMessaging, NetFailedView },
         ...{ CVAppLink, CVClipboard, CVImagePicker, CVKeyboard, CVViewSnapshot, SQUARE_CROP },
+        ...{ PickerWheel, WheelPicker },
       }),
     ],
   ])('%s offers the very facades and views of the foundation, and nothing else', (_hub, hub, offered) => {
