@@ -2,11 +2,13 @@
  * The app settings that point the page layer at this fake shop instead of the
  * shop's own servers: the preview and the tests install them before pages load.
  */
-import type { AppSettingValues } from '../App/AppComponents/Common/Settings';
 import { picturePrefix } from './pictures';
 
-/** `origin` is where the shop's pictures are served ("" for the page's own server). */
-export function fakeShopSettings(origin = '', shopUrl = '/shop'): AppSettingValues {
+/**
+ * `origin` is where the shop's pictures are served ("" for the page's own server). The shape is
+ * checked where the settings are installed, so the shop stays apart from the page layer.
+ */
+export function fakeShopSettings(origin = '', shopUrl = '/shop') {
   const pictures = `${origin}${picturePrefix}`;
   return {
     shopServerAddress: `${shopUrl.replace(/\/+$/, '')}/api/`,
