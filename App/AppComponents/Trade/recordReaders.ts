@@ -1,0 +1,44 @@
+/** Readers for server records of the trade pages: every value is `unknown` until read here. */
+
+export type JsonRecord = Record<string, unknown>;
+
+export function asRecord(value: unknown): JsonRecord | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonRecord) : undefined;
+}
+
+/** A text field; numbers and booleans read as text, anything else as undefined. */
+export function optText(record: JsonRecord | undefined, key: string): string | undefined {
+  const value = record?.[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+export function text(record: JsonRecord | undefined, key: string): string {
+  return optText(record, key) ?? '';
+}
+
+export function list(record: JsonRecord | undefined, key: string): unknown[] {
+  const value = record?.[key];
+  return Array.isArray(value) ? value : [];
+}
+
+/** A list of records, the elements that are not records left out. */
+export function records(record: JsonRecord | undefined, key: string): JsonRecord[] {
+  return list(record, key).flatMap((item) => {
+    const found = asRecord(item);
+    return found === undefined ? [] : [found];
+  });
+}
+
+export function texts(record: JsonRecord | undefined, key: string): string[] {
+  return list(record, key).flatMap((item) =>
+    typeof item === 'string' || typeof item === 'number' ? [String(item)] : [],
+  );
+}
+
+/** A copy that shares nothing with the original. */
+export function deepCopy<T>(value: T): T {
+  // Plain server records only: JSON text round-trips them whole.
+  return JSON.parse(JSON.stringify(value)) as T;
+}
