@@ -1,8 +1,7 @@
 /**
  * The checkout's requests: settlements of the four kinds, refreshes, the
  * submission that files an order and empties the bag lines it took, and the
- * ID-number save on an address. Until requests carry the signed-in user, the
- * settlement is the sample user's.
+ * ID-number save on an address, all as the user whose session the request carries.
  */
 import { findProduct, findSku } from '../catalogue';
 import {
@@ -14,11 +13,11 @@ import {
   type BasisLine,
   type SettlementBasis,
 } from '../checkoutData';
-import { sampleUserId, takeId, type ShopOrder, type ShopState } from '../state';
+import { takeId, type ShopOrder, type ShopState } from '../state';
 import type { HandlerResult, HandlerTable } from '../types';
-import { fail, failures, ok, textParam, userFrom } from './answers';
+import { fail, failures, ok, textParam } from './answers';
+import { needsUser, type UserAccount } from './userState';
 
-const checkoutUser = sampleUserId;
 const noGoods = () => fail('2005', '请选择要结算的商品');
 const soldOut = () => fail('1000', '部分商品库存不足，请返回修改后再提交');
 const noAddress = () => fail('2004', '请选择收货地址');
@@ -30,8 +29,8 @@ function hasSoldOut(lines: BasisLine[]): boolean {
   return lines.some((l) => findSku(l.sku)?.sku.count === '0');
 }
 
-function bagLines(state: ShopState, ids: string): BasisLine[] {
-  const bag = state.bags[checkoutUser] ?? [];
+function bagLines(account: UserAccount, ids: string): BasisLine[] {
+  const bag = account.bag;
   const wanted = ids.split(',').filter((id) => id !== '');
   return bag
     .filter((line) => wanted.includes(line.cartDetailId))
@@ -66,15 +65,13 @@ function refreshedBasis(basis: SettlementBasis, params: Record<string, unknown>)
   };
 }
 
-function presaleOrder(state: ShopState, find: (o: ShopOrder) => boolean): ShopOrder | undefined {
-  return (state.orders[checkoutUser] ?? []).find(
-    (o) => o.isPresale === '1' && o.status === '2' && o.isBalanceConfirmed !== '1' && find(o),
-  );
+function presaleOrder(account: UserAccount, find: (o: ShopOrder) => boolean): ShopOrder | undefined {
+  return account.orders.find((o) => o.isPresale === '1' && o.status === '2' && o.isBalanceConfirmed !== '1' && find(o));
 }
 
-function presaleRecord(state: ShopState, order: ShopOrder) {
+function presaleRecord(state: ShopState, account: UserAccount, order: ShopOrder) {
   const lines = order.lines.map((l) => ({ sku: l.sku, quantity: l.quantity }));
-  const base = settlementRecord(state, checkoutUser, freshBasis(lines, {}));
+  const base = settlementRecord(state, account.user.userId, freshBasis(lines, {}));
   const goods = order.lines.reduce((sum, l) => sum + Number(l.price) * l.quantity, 0);
   const deposit = Number(order.depositAmount ?? 0);
   const balance = money(goods - deposit);
@@ -110,8 +107,8 @@ function presaleRecord(state: ShopState, order: ShopOrder) {
   };
 }
 
-function payAnswer(state: ShopState, order: ShopOrder, online: number, giftCardPay: boolean) {
-  const user = state.users[checkoutUser];
+function payAnswer(account: UserAccount, order: ShopOrder, online: number, giftCardPay: boolean) {
+  const user = account.user;
   return {
     mainOrderNo: order.orderNo,
     orderTime: order.createTime,
@@ -119,8 +116,8 @@ function payAnswer(state: ShopState, order: ShopOrder, online: number, giftCardP
     orderType: '0',
     isUseGiftcardPay: giftCardPay ? '1' : '0',
     isEverUsedGiftCard: '0',
-    canUseGiftAmount: user?.giftCardBalance ?? '0',
-    giftCardBalance: user?.giftCardBalance ?? '0',
+    canUseGiftAmount: user.giftCardBalance,
+    giftCardBalance: user.giftCardBalance,
     settlementTime: '30',
     isCanUseHuabei: '1',
     isBuyPrime: '0',
@@ -147,12 +144,12 @@ function skuDetails(value: string): BasisLine[] {
   }
 }
 
-function submitOrder(params: Record<string, unknown>, state: ShopState): HandlerResult {
+function submitOrder(params: Record<string, unknown>, state: ShopState, account: UserAccount): HandlerResult {
   const lines = skuDetails(textParam(params, 'listSkuDetails'));
   if (lines.length === 0) return noGoods();
   if (hasSoldOut(lines)) return soldOut();
   const consigneeId = textParam(params, 'consigneeId');
-  if (!(state.addresses[checkoutUser] ?? []).some((a) => a.id === consigneeId)) return noAddress();
+  if (!account.addresses.some((a) => a.id === consigneeId)) return noAddress();
   const basis: SettlementBasis = {
     ...freshBasis(lines, params),
     couponNo: textParam(params, 'ticketNo'),
@@ -161,8 +158,7 @@ function submitOrder(params: Record<string, unknown>, state: ShopState): Handler
     useGiftCard: textParam(params, 'isUseGiftcardPay') === '1',
     deliveryType: textParam(params, 'deliveryType'),
   };
-  const user = state.users[checkoutUser];
-  const t = totalsOf(basis, Number(user?.userCoinBalance ?? 0), Number(user?.giftCardBalance ?? 0));
+  const t = totalsOf(basis, Number(account.user.userCoinBalance), Number(account.user.giftCardBalance));
   const order: ShopOrder = {
     orderNo: `2026${takeId(state)}`,
     mainOrderId: takeId(state),
@@ -176,46 +172,46 @@ function submitOrder(params: Record<string, unknown>, state: ShopState): Handler
     consigneeId,
     orderFrom: textParam(params, 'orderFrom'),
   };
-  state.orders[checkoutUser] = [order, ...(state.orders[checkoutUser] ?? [])];
+  account.orders.unshift(order);
   const taken = textParam(params, 'cartDetailIds').split(',');
   if (textParam(params, 'isBuyNow') !== '1') {
-    state.bags[checkoutUser] = (state.bags[checkoutUser] ?? []).filter((l) => !taken.includes(l.cartDetailId));
+    // The bag list is the shop's own: change it in place.
+    const kept = account.bag.filter((l) => !taken.includes(l.cartDetailId));
+    account.bag.splice(0, account.bag.length, ...kept);
   }
-  return ok(payAnswer(state, order, t.online, basis.useGiftCard));
+  return ok(payAnswer(account, order, t.online, basis.useGiftCard));
 }
 
 export const checkoutEndpoints: HandlerTable = {
-  settlementOrderV3: (params, { state }) => {
+  settlementOrderV3: needsUser((params, account, { state }) => {
     const ids = textParam(params, 'buyIds');
     const lines =
       textParam(params, 'isBuyNow') === '1'
         ? findSku(ids) === undefined
           ? []
           : [{ sku: ids, quantity: 1 }]
-        : bagLines(state, ids);
+        : bagLines(account, ids);
     if (lines.length === 0) return noGoods();
     if (hasSoldOut(lines)) return soldOut();
-    return ok(settlementRecord(state, checkoutUser, freshBasis(lines, params)));
-  },
-  refreshSettlementV3: (params, { state }) => {
+    return ok(settlementRecord(state, account.user.userId, freshBasis(lines, params)));
+  }),
+  refreshSettlementV3: needsUser((params, account, { state }) => {
     const basis = readBasis(params.data);
     if (basis === undefined) return failures.badParams();
     const next = refreshedBasis(basis, params);
     const address = next.addressId;
-    if (address !== undefined && !(state.addresses[checkoutUser] ?? []).some((a) => a.id === address)) {
-      return noAddress();
-    }
-    const record = settlementRecord(state, checkoutUser, next);
+    if (address !== undefined && !account.addresses.some((a) => a.id === address)) return noAddress();
+    const record = settlementRecord(state, account.user.userId, next);
     // The payment choice and the invoice are the page's own: the refresh leaves them.
     return ok({ ...record, payment: { ...record.payment, isLoad: '0' }, invoice: { ...record.invoice, isLoad: '0' } });
-  },
-  buyGiftCardV3: (params, { state }) => {
+  }),
+  buyGiftCardV3: needsUser((params, account, { state }) => {
     const product = findProduct(textParam(params, 'productId'));
     const quantity = Number(textParam(params, 'quantity'));
     const sku = product?.skus[0];
     if (product === undefined || product.type !== '1' || sku === undefined) return noGoods();
     if (!Number.isInteger(quantity) || quantity < 1) return failures.badParams();
-    const record = settlementRecord(state, checkoutUser, freshBasis([{ sku: sku.sku, quantity }], params));
+    const record = settlementRecord(state, account.user.userId, freshBasis([{ sku: sku.sku, quantity }], params));
     return ok({
       received: { isLoad: '1', valid: '0', prompt: '电子礼品卡将发放至您的账户，无需收货地址', isCanSelectAddr: '0' },
       product: record.product,
@@ -227,35 +223,32 @@ export const checkoutEndpoints: HandlerTable = {
       returnExchangeRuleTip: record.returnExchangeRuleTip,
       returnExchangeRuleUrl: record.returnExchangeRuleUrl,
     });
-  },
-  settlementOrderForPresaleTail: (params, { state }) => {
+  }),
+  settlementOrderForPresaleTail: needsUser((params, account, { state }) => {
     const mainOrderId = textParam(params, 'orderNo');
-    const order = presaleOrder(state, (o) => o.mainOrderId === mainOrderId);
-    return order === undefined ? noOrder() : ok(presaleRecord(state, order));
-  },
-  settlementOrderRefreshForFresaleTail: (params, { state }) => {
+    const order = presaleOrder(account, (o) => o.mainOrderId === mainOrderId);
+    return order === undefined ? noOrder() : ok(presaleRecord(state, account, order));
+  }),
+  settlementOrderRefreshForFresaleTail: needsUser((params, account, { state }) => {
     const orderNo = textParam(params, 'orderNo');
-    const order = presaleOrder(state, (o) => o.orderNo === orderNo);
-    return order === undefined ? noOrder() : ok(presaleRecord(state, order));
-  },
-  submitOrderV3: (params, { state }) => submitOrder(params, state),
-  confirmOrderForPresaleTail: (params, { state }) => {
-    const order = presaleOrder(state, (o) => o.orderNo === textParam(params, 'orderNo'));
+    const order = presaleOrder(account, (o) => o.orderNo === orderNo);
+    return order === undefined ? noOrder() : ok(presaleRecord(state, account, order));
+  }),
+  submitOrderV3: needsUser((params, account, { state }) => submitOrder(params, state, account)),
+  confirmOrderForPresaleTail: needsUser((params, account) => {
+    const order = presaleOrder(account, (o) => o.orderNo === textParam(params, 'orderNo'));
     if (order === undefined) return noOrder();
     order.isBalanceConfirmed = '1';
     const goods = order.lines.reduce((sum, l) => sum + Number(l.price) * l.quantity, 0);
-    return ok(payAnswer(state, order, goods - Number(order.depositAmount ?? 0), false));
-  },
-  editaddrV3: (params, { state }) => {
-    const found = userFrom(state, params, 'userId');
-    if ('failure' in found) return found.failure;
+    return ok(payAnswer(account, order, goods - Number(order.depositAmount ?? 0), false));
+  }),
+  editaddrV3: needsUser((params, account) => {
     if (textParam(params, 'sessionId') === '') return failures.notLoggedIn();
-    const list = state.addresses[found.user.userId] ?? [];
-    const address = list.find((a) => a.id === textParam(params, 'addrid'));
+    const address = account.addresses.find((a) => a.id === textParam(params, 'addrid'));
     if (address === undefined) return fail('2006', '收货地址不存在');
     const cardID = textParam(params, 'cardID');
     if (cardID !== '' && !/^(\d{14}|\d{17})(\d|[xX])$/.test(cardID)) return fail('2008', '身份证号码格式不正确');
     address.cardID = cardID;
     return ok({ id: address.id });
-  },
+  }),
 };

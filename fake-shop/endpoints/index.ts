@@ -4,6 +4,7 @@
  * with it ("member/getMiniCode").
  */
 import type { HandlerTable } from '../types';
+import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
 import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
@@ -17,5 +18,6 @@ export const endpointTable: HandlerTable = {
   ...memberEndpoints,
   ...preSaleEndpoints,
   ...productDetailEndpoints,
+  ...cartEndpoints,
   ...checkoutEndpoints,
 };

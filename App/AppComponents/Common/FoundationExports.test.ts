@@ -4,6 +4,7 @@ import { CVRNUtils } from './CVRNUtils';
 import { Constants } from './Constants';
 import { BuriedPoint } from './Facades/BuriedPoint';
 import { CVInstantMessaging } from './Facades/CVInstantMessaging';
+import { CVAppLink, CVClipboard, CVImagePicker, CVKeyboard, CVViewSnapshot, SQUARE_CROP } from './Facades/CVSystem';
 import { LocalData } from './Facades/LocalData';
 import * as FoundationExports from './FoundationExports';
 import { AppDef } from './Measures';
@@ -12,6 +13,9 @@ import { CustomAlertView } from './Views/CustomAlertView';
 import { CVText } from './Views/CVText';
 import { CVTips } from './Views/CVTips';
 import { LoadMoreFooter } from './Views/LoadMoreFooter';
+import { NetFailedView } from './Views/NetFailedView';
+import { PickerWheel } from './Views/PickerWheel';
+import { WheelPicker } from './Views/WheelPicker';
 import { RequestFailedView } from './Views/RequestFailedView';
 import { RequestNoResultView } from './Views/RequestNoResultView';
 
@@ -32,7 +36,15 @@ describe('the shared entry points', () => {
         CVRNUtils,
       }),
     ],
-    ['CommonExports', CommonExports, () => ({ CVText, NetUtil, CVTips, Constants, LocalData, CVInstantMessaging })],
+    [
+      'CommonExports',
+      CommonExports,
+      () => ({
+        ...{ CVText, NetUtil, CVTips, Constants, LocalData, CVInstantMessaging, NetFailedView },
+        ...{ CVAppLink, CVClipboard, CVImagePicker, CVKeyboard, CVViewSnapshot, SQUARE_CROP },
+        ...{ PickerWheel, WheelPicker },
+      }),
+    ],
   ])('%s offers the very facades and views of the foundation, and nothing else', (_hub, hub, offered) => {
     const expected = offered();
     expect(Object.keys(hub).sort()).toEqual(Object.keys(expected).sort());

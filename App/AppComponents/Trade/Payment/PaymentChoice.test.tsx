@@ -15,7 +15,7 @@ const pid = (element: string) => `trade.payment.${element}`;
 
 function lastResult(host: StandInHost) {
   const results = host.emitted.filter((e) => e.name === 'onActivityResult');
-  return results[results.length - 1]?.rawPayload as { requestCode: number; data?: Record<string, unknown> } | undefined;
+  return results[results.length - 1]?.payload as { requestCode: number; data?: Record<string, unknown> } | undefined;
 }
 
 describe('the payment choice rules', () => {

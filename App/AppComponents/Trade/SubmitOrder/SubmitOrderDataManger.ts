@@ -17,7 +17,7 @@ import type { PaymentRecord } from '../Payment/PaymentRecord';
 import { asRecord, text } from '../recordReaders';
 import * as Api from '../TradeEndpoints';
 import { TradeTexts } from '../TradeTexts';
-import { firstFailedCheck, paysWithWeChat, payStepOf } from './flows/submitRules';
+import { firstFailedCheck, paysWithWeChat, payStepOf, weChatInstalled } from './flows/submitRules';
 import { manageOprator } from './logic/mergeSettlement';
 import * as Params from './logic/requestParams';
 import { creatrefreshRequestData, type SettlementRequestModel } from './logic/requestModel';
@@ -321,10 +321,6 @@ export class SubmitOrderCheckout {
     if (isDropped(result) || generation !== this.generation) return undefined;
     return result;
   }
-}
-
-function weChatInstalled(): Promise<boolean> {
-  return new Promise((resolve) => CVRNUtils.isWXAppInstalled((answer) => resolve(Number(answer) !== 0)));
 }
 
 /** One checkout per page that asked for one. */

@@ -1,5 +1,6 @@
 /** The submission's checks in their order, and where a successful answer leads. */
 import { Constants } from '../../../Common/Constants';
+import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { WECHAT_CODES } from '../../Payment/PaymentRecord';
 import { text, type JsonRecord } from '../../recordReaders';
 import { GIFT_CARD_PAY_SCREEN, PAY_SUCCEED_SCREEN } from '../../TradeEndpoints';
@@ -47,4 +48,9 @@ export function payStepOf(content: JsonRecord | undefined): PayStep {
   if (giftCard !== '0') return { kind: 'none' };
   if (isNothingToPay(text(content, 'onlineAmount'))) return { kind: 'push', screen: PAY_SUCCEED_SCREEN };
   return { kind: 'startPay' };
+}
+
+/** Asks the host whether WeChat is installed; it answers 0 when it is not. */
+export function weChatInstalled(): Promise<boolean> {
+  return new Promise((resolve) => CVRNUtils.isWXAppInstalled((answer) => resolve(Number(answer) !== 0)));
 }
