@@ -1,17 +1,16 @@
 /** Readers for server records of the trade pages: every value is `unknown` until read here. */
+import { ownField, recordOf, textOf } from '../Common/Records';
 
 export type JsonRecord = Record<string, unknown>;
 
-export function asRecord(value: unknown): JsonRecord | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonRecord) : undefined;
-}
+export const asRecord = (value: unknown): JsonRecord | undefined => recordOf(value);
 
-/** A text field; numbers and booleans read as text, anything else as undefined. */
+/** An own text field; numbers and flags read as text, a field that is absent or of another kind as undefined. */
 export function optText(record: JsonRecord | undefined, key: string): string | undefined {
-  const value = record?.[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return undefined;
+  const value = ownField(record, key);
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? textOf(value)
+    : undefined;
 }
 
 export function text(record: JsonRecord | undefined, key: string): string {
@@ -19,7 +18,7 @@ export function text(record: JsonRecord | undefined, key: string): string {
 }
 
 export function list(record: JsonRecord | undefined, key: string): unknown[] {
-  const value = record?.[key];
+  const value = ownField(record, key);
   return Array.isArray(value) ? value : [];
 }
 

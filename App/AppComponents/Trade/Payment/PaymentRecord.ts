@@ -1,4 +1,5 @@
 /** The payment block the server sends with settlements, pay answers and order details. */
+import { ownField } from '../../Common/Records';
 import { asRecord, optText, records, text, type JsonRecord } from '../recordReaders';
 
 export interface LastPayment {
@@ -58,7 +59,7 @@ function readPlan(r: JsonRecord): InstalmentPlan {
 export function parsePaymentRecord(value: unknown): PaymentRecord | undefined {
   const r = asRecord(value);
   if (r === undefined) return undefined;
-  const last = asRecord(r.lastPayment);
+  const last = asRecord(ownField(r, 'lastPayment'));
   const record: PaymentRecord = {
     title: text(r, 'title'),
     payments: records(r, 'payments').map(readMethod),

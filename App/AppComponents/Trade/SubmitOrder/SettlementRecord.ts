@@ -6,6 +6,7 @@
  * the request model tells apart.
  */
 import { parsePaymentRecord } from '../Payment/PaymentRecord';
+import { ownField } from '../../Common/Records';
 import { asRecord, list, optText, records, text, texts, type JsonRecord } from '../recordReaders';
 import type {
   AddressRecord,
@@ -43,7 +44,7 @@ export function parseCheckoutEntry(value: unknown): CheckoutEntry | undefined {
   if (r === undefined) return undefined;
   const entry: CheckoutEntry = {};
   for (const field of ENTRY_FIELDS) {
-    const found = field === 'buyIds' ? joinedIds(r.buyIds) : optText(r, field);
+    const found = field === 'buyIds' ? joinedIds(ownField(r, 'buyIds')) : optText(r, field);
     if (found !== undefined) entry[field] = found;
   }
   return entry;
@@ -143,7 +144,7 @@ type SectionReaders = {
 const sectionReaders: SectionReaders = {
   received: (r) => {
     const section: ReceivedSection = pick(r, ['isLoad', 'valid', 'prompt', 'isCanSelectAddr'] as const);
-    const address = readAddress(r.currentAddress);
+    const address = readAddress(ownField(r, 'currentAddress'));
     if (address !== undefined) section.currentAddress = address;
     return section;
   },
@@ -171,7 +172,7 @@ const sectionReaders: SectionReaders = {
   buyPrime: readSwitch,
   invoice: (r) => {
     const section: InvoiceSection = pick(r, ['isLoad', 'valid', 'title', 'prompt', 'buttonStatus'] as const);
-    const last = readInvoiceRecord(r.lastInvoice);
+    const last = readInvoiceRecord(ownField(r, 'lastInvoice'));
     if (last !== undefined) section.lastInvoice = last;
     return section;
   },
@@ -182,8 +183,8 @@ const sectionReaders: SectionReaders = {
   }),
   presalePriceShow: (r) => {
     const section: PresalePriceShowSection = pick(r, ['isLoad', 'onlineAmount', 'settlementCount'] as const);
-    const stage1 = readStage(r.stage1);
-    const stage2 = readStage(r.stage2);
+    const stage1 = readStage(ownField(r, 'stage1'));
+    const stage2 = readStage(ownField(r, 'stage2'));
     if (stage1 !== undefined) section.stage1 = stage1;
     if (stage2 !== undefined) section.stage2 = stage2;
     return section;
@@ -225,7 +226,7 @@ export function parseSettlement(value: unknown): SettlementRecord | undefined {
   if (r === undefined) return undefined;
   const record: SettlementRecord = {};
   for (const key of SECTION_KEYS) {
-    const section = asRecord(r[key]);
+    const section = asRecord(ownField(r, key));
     const reader = sectionReaders[key] as ((s: JsonRecord) => unknown) | undefined;
     if (section !== undefined && reader !== undefined) {
       (record as Record<string, unknown>)[key] = reader(section);
@@ -235,9 +236,10 @@ export function parseSettlement(value: unknown): SettlementRecord | undefined {
     const found = optText(r, key);
     if (found !== undefined) record[key] = found;
   }
-  const buyIds = joinedIds(r.buyIds);
+  const buyIds = joinedIds(ownField(r, 'buyIds'));
   if (buyIds !== undefined) record.buyIds = buyIds;
-  if (Array.isArray(r.listSkuDetail)) record.listSkuDetail = list(r, 'listSkuDetail');
-  if (r.data !== undefined) record.data = r.data;
+  if (Array.isArray(ownField(r, 'listSkuDetail'))) record.listSkuDetail = list(r, 'listSkuDetail');
+  const data = ownField(r, 'data');
+  if (data !== undefined) record.data = data;
   return record;
 }

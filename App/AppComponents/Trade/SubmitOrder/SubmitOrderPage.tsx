@@ -10,6 +10,7 @@ import type { ActivityResult, ScreenRoute } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { windowHeight } from '../../Common/Measures';
 import { CVText } from '../../Common/Views/CVText';
+import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { ChangeArea } from '../TradeEndpoints';
 import { TradeTexts } from '../TradeTexts';
 import { applyCheckoutResult } from './flows/checkoutResults';
@@ -25,7 +26,6 @@ import {
 } from './logic/checkoutView';
 import type { SettlementRequestModel } from './logic/requestModel';
 import { CardIdModal } from './parts/CardIdModal';
-import { CheckoutFailedView } from './parts/CheckoutFailedView';
 import { NoticeBar } from './parts/CheckoutRows';
 import { SettlementSections, type SectionHandlers } from './parts/SettlementSections';
 import { SubmitFooter } from './parts/SubmitFooter';
@@ -210,7 +210,8 @@ export class SubmitOrderPage extends BasePage<object, SubmitOrderState> {
     const { code, jsonData } = this.state;
     let body = null;
     if (code === 0 && jsonData !== undefined) body = this.renderSettlement(jsonData);
-    else if (code === 1) body = <CheckoutFailedView onRetry={() => this.onRetryAction()} />;
+    else if (code === 1)
+      body = <NetFailedView onRetry={() => this.onRetryAction()} testID="trade.submit_order.failed" />;
     return (
       <View style={styles.page}>
         {this.renderNavBar(this.isFromAllAmountPay ? TradeTexts.payAllTitle : Constants.submitorder)}

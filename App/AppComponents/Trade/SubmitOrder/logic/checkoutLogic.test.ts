@@ -27,6 +27,12 @@ describe('the settlement parser', () => {
     });
   });
 
+  it('takes no inherited field for a field of the answer', () => {
+    const record = parseSettlement(JSON.parse('{"__proto__": {"isPresale": "1", "coupon": {"isLoad": "1"}}}'));
+    expect(record).toEqual({});
+    expect(parseSettlement({ constructor: 'x' })?.isPresale).toBeUndefined();
+  });
+
   it('reads a payment block without lastPayment or lists', () => {
     expect(parseSettlement({ payment: { title: '支付方式' } })?.payment).toEqual({
       title: '支付方式',
