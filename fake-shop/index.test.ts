@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MAX_DELAY_MS } from './faults';
 import { createFakeShop, newUserId, sampleUserId, seededSession, type Fault, type FakeShopRequest } from './index';
 
 const options = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
@@ -177,6 +178,18 @@ describe('faults', () => {
     expect(answered).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect(JSON.parse(answered ?? '')).toMatchObject({ code: '0', content: { cartgoodscount: '4' } });
+  });
+
+  it.each([1e300, Number.MAX_SAFE_INTEGER, 2 ** 31])('holds the answer of a delay of %d ms, not 1 ms', async (ms) => {
+    vi.useFakeTimers();
+    const shop = createFakeShop();
+    shop.setFault('ping', { kind: 'delay', ms });
+    let answered = false;
+    void shop.handle(request('ping')).then(() => (answered = true));
+    await vi.advanceTimersByTimeAsync(24 * 24 * 3600 * 1000);
+    expect(answered).toBe(false);
+    await vi.advanceTimersByTimeAsync(MAX_DELAY_MS);
+    expect(answered).toBe(true);
   });
 
   it('spoils only its endpoint, and clears itself after its times', async () => {
