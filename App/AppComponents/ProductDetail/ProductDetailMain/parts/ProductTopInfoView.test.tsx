@@ -144,7 +144,7 @@ describe('ProductTopInfoView', () => {
     expect(screen.queryByTestId(`${ID}.presale_bar`)).toBeNull();
     const choice = record.props[1];
     act(() => ref.current?.changeDistributeProps(choice, choice.firstProps[0].secondProps[0], record));
-    expect(screen.getByTestId(`${ID}.presale_bar`)).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}.presale_bar`)).not.toBeNull();
     expect(screen.getByTestId(`${ID}.name_line`).textContent).toBe('NORTHLY诺斯/【预售】羊毛大衣');
   });
 

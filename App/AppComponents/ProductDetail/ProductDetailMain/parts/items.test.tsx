@@ -41,7 +41,7 @@ describe('ProductCommentItem', () => {
     const view = render(<ProductCommentItem comment={{ userIcon: '', userName: '甲', desc: '一', pics: [] }} />);
     expect(screen.queryAllByTestId(/comment_picture/)).toHaveLength(0);
     view.rerender(<ProductCommentItem comment={{ userIcon: '', userName: '乙', desc: '二', pics: [pics[0]] }} />);
-    expect(screen.getByText('乙')).toBeTruthy();
+    expect(screen.queryByText('乙')).not.toBeNull();
     expect(screen.getAllByTestId(/comment_picture/)).toHaveLength(1);
   });
 });

@@ -97,7 +97,7 @@ describe('CommentSection', () => {
     const record = makeProduct({ commenList: { count: '0', list: [], similarList: [comment('同款买家')] } });
     render(<CommentSection contentModel={record} navigator={PushUtil} />);
     expect(screen.getByTestId(`${ID}.comments_header`).textContent).toBe('商品评价 (暂无)查看更多同品牌商品评价');
-    expect(screen.getByText('同款买家')).toBeTruthy();
+    expect(screen.queryByText('同款买家')).not.toBeNull();
     fireEvent.click(screen.getByTestId(`${ID}.comments_header`));
     expect(events()).toEqual([{ cvcustomeventkey: 'Detail_ToAllCommentList' }]);
     expect(currentHost().callsOf('Navigator', 'push')[0].rawArgs[0]).toEqual({
@@ -224,8 +224,8 @@ describe('description and notes', () => {
     expect(events()).toEqual([{ cvcustomeventkey: 'Detail_CheckTip' }]);
     expect(onToggle).toHaveBeenCalledTimes(1);
     view.rerender(<NotesSection contentModel={record} productDetailShow onToggle={onToggle} />);
-    expect(screen.getByText('48小时内发货')).toBeTruthy();
-    expect(screen.getByText('7天无理由')).toBeTruthy();
+    expect(screen.queryByText('48小时内发货')).not.toBeNull();
+    expect(screen.queryByText('7天无理由')).not.toBeNull();
 
     render(<DescriptionSection contentModel={record} />);
     expect(screen.getByTestId(`${ID}.description`).textContent).toBe('商品信息材质羊毛');
