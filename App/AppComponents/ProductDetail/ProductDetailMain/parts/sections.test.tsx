@@ -6,7 +6,7 @@ import { BrandSection } from './BrandSection';
 import { CommentSection } from './CommentSection';
 import { DescriptionSection } from './DescriptionSection';
 import { NotesSection } from './NotesSection';
-import { makeProduct, rawTile } from './partRecords.fixture';
+import { makeProduct, makeTileRaw } from '../../../../../test-support/productDetailFixtures';
 import { RecommendSection } from './RecommendSection';
 import { brandJumpRecord, commentCountText, qualityTipRecord, serviceTipRecord, tipSheetEventName } from './sections';
 import { ServiceRow } from './ServiceRow';
@@ -20,7 +20,7 @@ const events = () =>
 
 const comment = (userName: string) => ({ userIcon: '', userName, desc: '好看', pics: [] });
 const service = (n: number) => ({ serveIcon: '', serveInfo: `服务${n}`, serveInfoMore: `说明${n}` });
-const tiles = (count: number) => Array.from({ length: count }, (_, i) => rawTile(i));
+const tiles = (count: number) => Array.from({ length: count }, (_, i) => makeTileRaw(i));
 
 describe('section rules', () => {
   it.each([
@@ -102,7 +102,7 @@ describe('CommentSection', () => {
     expect(events()).toEqual([{ cvcustomeventkey: 'Detail_ToAllCommentList' }]);
     expect(currentHost().callsOf('Navigator', 'push')[0].rawArgs[0]).toEqual({
       component: 'com.corvane.activity.product.CVCommentList',
-      passProps: { productId: 'P100', tagId: '0' },
+      passProps: { productId: '9001', tagId: '0' },
       type: 0,
     });
   });
@@ -135,7 +135,7 @@ describe('BrandSection', () => {
       storeType: '3',
     });
     render(<BrandSection contentModel={record} brandViewItemPress={vi.fn()} />);
-    expect(screen.getByTestId(`${ID}.brand_title`).textContent).toBe('NORTHLY / 诺斯共120件商品查看更多');
+    expect(screen.getByTestId(`${ID}.brand_title`).textContent).toBe('LUNEVAL / 露娜瓦共120件商品查看更多');
     fireEvent.click(screen.getByTestId(`${ID}.brand_title`));
     expect(events()).toEqual([{ cvcustomeventkey: 'Detail_GotoBrandPage' }]);
     expect(currentHost().callsOf('CVRNGeneralJumpUtil', 'jumpWithData')[0].rawArgs[0]).toMatchObject({
