@@ -73,6 +73,9 @@ try {
     const module = await import(pathToFileURL(file).href);
     for (const entry of module.default ?? module.cases ?? []) cases.push({ ...entry, file: relative(here, file) });
   }
+  // BROWSER_ONLY=text runs only the cases whose file or name holds that text.
+  const only = process.env.BROWSER_ONLY;
+  if (only) cases.splice(0, cases.length, ...cases.filter((c) => c.file.includes(only) || c.name.includes(only)));
   for (const entry of cases) {
     const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
     const page = await context.newPage();

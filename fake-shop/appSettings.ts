@@ -3,11 +3,11 @@
  * shop's own servers: the preview and the tests install them before pages load.
  */
 import type { AppSettingValues } from '../App/AppComponents/Common/Settings';
-import { picturePrefix } from './pictures';
 
 /** `origin` is where the shop's pictures are served ("" for the page's own server). */
 export function fakeShopSettings(origin = '', shopUrl = '/shop'): AppSettingValues {
-  const pictures = `${origin}${picturePrefix}`;
+  // The pictures the shop draws (fake-shop/pictures.ts), kept apart from its node-only drawing.
+  const pictures = `${origin}/shop-pics/`;
   return {
     shopServerAddress: `${shopUrl.replace(/\/+$/, '')}/api/`,
     mobileSiteAddress: `${origin}/m`,
