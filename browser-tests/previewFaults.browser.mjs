@@ -32,4 +32,23 @@ export default [
       assert.equal((await preview.stack()).at(-1).screenName, CHECKOUT);
     },
   },
+  {
+    name: 'android: after a wheel scroll to the end of the product page, the wheel scrolls it up again',
+    async run(page, ctx) {
+      await ctx.open('?platform=android&size=360x780');
+      const preview = new Preview(page);
+      await preview.open(PRODUCT, { productId: '1001' });
+      const product = new ProductScreen(page);
+      await product.waitForProduct();
+      const scroll = product.root.locator('[data-testid="product_detail.main.scroll"]');
+      const top = () => scroll.evaluate((node) => node.scrollTop);
+      const largest = await scroll.evaluate((node) => node.scrollHeight - node.clientHeight);
+      for (let i = 0; i < 12 && (await top()) < largest - 1; i += 1) await product.scrollBy(2000);
+      assert.ok((await top()) >= largest - 1, 'the wheel reached the end');
+      await product.scrollBy(-300);
+      await product.scrollBy(-300);
+      const after = await top();
+      assert.ok(after < largest - 300, `the page scrolled up (${after} of ${largest})`);
+    },
+  },
 ];
