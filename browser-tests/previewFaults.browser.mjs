@@ -51,4 +51,30 @@ export default [
       assert.ok(after < largest - 300, `the page scrolled up (${after} of ${largest})`);
     },
   },
+  {
+    name: 'the member row shows its whole amount at 375, 360 and 320 wide',
+    async run(page, ctx) {
+      for (const query of [
+        '?platform=ios&size=375x667',
+        '?platform=android&size=360x780',
+        '?platform=ios&size=320x568',
+      ]) {
+        await ctx.open(query);
+        await new Preview(page).open(PRODUCT, { productId: '1001' });
+        const product = new ProductScreen(page);
+        await product.waitForProduct();
+        const row = product.root.locator('[data-testid="product_detail.main.member_row"]');
+        const desc = row.locator('[data-testid="product_detail.main.member_desc"]');
+        const text = await desc.innerText();
+        assert.match(text, /开通金牌会员本单再省\s*239\.90\s*元/, `${query}: ${text}`);
+        const [rowBox, descBox] = [await row.boundingBox(), await desc.boundingBox()];
+        assert.ok(
+          descBox.width > 0 && descBox.x + descBox.width <= rowBox.x + rowBox.width + 1,
+          `${query}: inside its row`,
+        );
+        const cut = await desc.evaluate((node) => node.scrollWidth > node.clientWidth + 1);
+        assert.equal(cut, false, `${query}: the text is not cut`);
+      }
+    },
+  },
 ];
