@@ -2,7 +2,6 @@
  * The app settings that point the page layer at this fake shop instead of the
  * shop's own servers: the preview and the tests install them before pages load.
  */
-import { picturePrefix } from './pictures';
 
 /** The settings the page layer takes, as the shop fills them (its own type: the shop imports no page code). */
 export interface FakeShopSettings {
@@ -18,7 +17,8 @@ export interface FakeShopSettings {
 
 /** `origin` is where the shop's pictures are served ("" for the page's own server). */
 export function fakeShopSettings(origin = '', shopUrl = '/shop'): FakeShopSettings {
-  const pictures = `${origin}${picturePrefix}`;
+  // The pictures the shop draws (fake-shop/pictures.ts), kept apart from its node-only drawing.
+  const pictures = `${origin}/shop-pics/`;
   return {
     shopServerAddress: `${shopUrl.replace(/\/+$/, '')}/api/`,
     mobileSiteAddress: `${origin}/m`,

@@ -117,7 +117,8 @@ describe('the answer', () => {
   });
 
   it('takes no late answer after it closed, and leaves nothing behind', async () => {
-    const { host, view } = openWaiting({ productId: '1001' }, 50);
+    // The shop waits on real time: long enough that a busy machine still closes the page first.
+    const { host, view } = openWaiting({ productId: '1001' }, 1000);
     await settle();
     view.back();
     await advance(80);
