@@ -2,7 +2,7 @@
  * The app settings that point the page layer at this fake shop instead of the
  * shop's own servers: the preview and the tests install them before pages load.
  */
-import { picturePrefix } from './pictures';
+import { picturePrefix } from './picturePaths';
 
 /** The settings the page layer takes, as the shop fills them (its own type: the shop imports no page code). */
 export interface FakeShopSettings {
