@@ -49,6 +49,10 @@ export const samples: Readonly<Record<string, HostRecord>> = {
   CVPaySucceedPage: payAnswer,
   CVPayFailedPage: payAnswer,
   MemberSuccess: { cardType: '1' },
+  // The bag's overlays are registered too; each draws only while shown.
+  CartLoadingView: { isVisible: true },
+  CartEmptyView: { isVisible: true },
+  CartExceptionView: { isVisible: true },
 };
 
 export function sampleFor(pageName: string): HostRecord {
