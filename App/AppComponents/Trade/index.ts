@@ -3,4 +3,5 @@ import './Cart/CartPage';
 import './Cart/parts/CartProductItemNew';
 import './Cart/parts/CartGroupItem';
 import './Cart/parts/CartOverlays';
+import './PayFailed/CVPayFailedPage';
 export {};
