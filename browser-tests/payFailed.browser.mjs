@@ -26,9 +26,9 @@ export default [
       await page.waitForFunction(() => window.__corvane.stack().at(-1)?.pageName === 'CVPayFailedPage');
 
       const again = preview.top();
-      await again.locator(byTestId('trade.pay_failed.payment.huabei')).click();
-      await page.locator(byTestId('trade.pay_failed.plans.plan_138')).last().click();
-      await again.locator(byTestId('trade.pay_failed.payment.huabei.selected')).waitFor();
+      await again.locator(byTestId('trade.payment.huabei')).click();
+      await page.locator(byTestId('trade.payment.plan_1')).last().click();
+      await page.locator(byTestId('trade.payment.sheet_dim')).waitFor({ state: 'detached' });
       await again.locator(byTestId('trade.pay_failed.pay_button')).click();
       await waitForTop(page, PAYMENT);
       const calls = await page.evaluate(() => window.__corvane.calls());

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeShop, sampleUserId } from './index';
+import { createFakeShop, sampleUserId, seededSession } from './index';
 
 const options = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
 
 async function call(shop: ReturnType<typeof createFakeShop>, endpoint: string, params: Record<string, unknown>) {
-  const { data } = await shop.handle({ options, endpoint, params, requestKey: '31182001' });
+  const session = params.userId === sampleUserId ? seededSession(sampleUserId) : undefined;
+  const { data } = await shop.handle({ options, endpoint, params, requestKey: '31182001', session });
   return JSON.parse(data) as { code: string; msg: string; content?: Record<string, unknown> };
 }
 

@@ -5,6 +5,7 @@ import { LogPanel } from './LogPanel';
 import { useModalsInPhone } from './modalsInPhone';
 import { PageList } from './PageList';
 import { PhoneChooser } from './PhoneChooser';
+import { UserChooser } from './UserChooser';
 import type { PreviewSettings } from './previewSettings';
 import { useRedrawOn } from './useHostVersion';
 
@@ -42,12 +43,13 @@ export function PreviewApp({
   useRedrawOn(useCallback((listener: () => void) => host.subscribe(listener), [host]));
   const { width, height } = settings.window;
   const phone = useRef<HTMLDivElement>(null);
-  useModalsInPhone(phone);
+  useModalsInPhone(phone, host);
   return (
     <div className="preview">
       <header>
         <strong>Corvane preview</strong>
         <PhoneChooser settings={settings} />
+        <UserChooser host={host} />
         <span className="status" data-testid="preview.status">
           {load.kind === 'failed' ? `page layer failed to load: ${load.message}` : load.kind}
         </span>

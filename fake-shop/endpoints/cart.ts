@@ -7,7 +7,8 @@ import { bagGroups, bagMaxQuantity, groupOfBrand, type BagGroupSeed } from '../c
 import { productPageSeeds } from '../productDetailData';
 import type { BagLine, ShopState } from '../state';
 import type { HandlerResult, HandlerTable } from '../types';
-import { fail, failures, ok, textParam, userFrom } from './answers';
+import { fail, failures, ok, textParam } from './answers';
+import { needsUser, type UserAccount } from './userState';
 
 interface ShownLine {
   line: BagLine;
@@ -105,12 +106,9 @@ function bagOf(state: ShopState, userId: string, askedGroup: string): HandlerRes
 }
 
 /** The lines of the user's bag, or the failure to answer. */
-function bagFor(state: ShopState, params: Record<string, unknown>): { userId: string; bag: BagLine[] } | HandlerResult {
-  const found = userFrom(state, params, 'userId');
-  if ('failure' in found) return found.failure;
-  const userId = found.user.userId;
-  const bag = state.bags[userId] ?? [];
-  state.bags[userId] = bag;
+function bagFor(account: UserAccount, params: Record<string, unknown>): { userId: string; bag: BagLine[] } {
+  const userId = account.user.userId;
+  const bag = account.bag;
   // A first load names neither a group nor a selection: the stored one stands.
   const selection = textParam(params, 'isChecked');
   const groupId = textParam(params, 'cartGroupId');
@@ -129,14 +127,12 @@ function bagFor(state: ShopState, params: Record<string, unknown>): { userId: st
 }
 
 export const cartEndpoints: HandlerTable = {
-  showCartV2(params, { state }) {
-    const found = bagFor(state, params);
-    if (!('bag' in found)) return found;
+  showCartV2: needsUser((params, account, { state }) => {
+    const found = bagFor(account, params);
     return bagOf(state, found.userId, textParam(params, 'cartGroupId'));
-  },
-  modifyCartV2(params, { state }) {
-    const found = bagFor(state, params);
-    if (!('bag' in found)) return found;
+  }),
+  modifyCartV2: needsUser((params, account, { state }) => {
+    const found = bagFor(account, params);
     const [id, pieces] = textParam(params, 'cartItem').split('_');
     const quantity = Number(pieces);
     const line = found.bag.find((l) => l.cartDetailId === id);
@@ -145,14 +141,13 @@ export const cartEndpoints: HandlerTable = {
     if (quantity > Math.min(stockOf(line), bagMaxQuantity)) return fail('2101', '库存不足');
     line.quantity = quantity;
     return bagOf(state, found.userId, textParam(params, 'cartGroupId'));
-  },
-  deleteCartV2(params, { state }) {
-    const found = bagFor(state, params);
-    if (!('bag' in found)) return found;
+  }),
+  deleteCartV2: needsUser((params, account, { state }) => {
+    const found = bagFor(account, params);
     const id = textParam(params, 'cartDetailId');
     const at = found.bag.findIndex((l) => l.cartDetailId === id);
     if (at === -1) return fail('2102', '商品已不在购物袋中');
     found.bag.splice(at, 1);
     return bagOf(state, found.userId, textParam(params, 'cartGroupId'));
-  },
+  }),
 };

@@ -16,17 +16,19 @@ import { Colors, FontSizes } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
 import { fenOf, plainYuan } from '../Payment/logic/money';
 import {
-  buildPaymentChoice,
+  checkoutPlanName,
   chooseMethod,
   choosePlan,
-  WECHAT_CODES,
-  type PaymentChoice,
-} from '../Payment/logic/paymentRecord';
+  huabeiModelOf,
+  withPlansMarked,
+} from '../Payment/logic/paymentChoice';
 import { PAY_OPTIONS, PAY_ORDER, PaymentTexts } from '../Payment/paymentEndpoints';
-import { InstalmentPlanSheet, PaymentChoiceList } from '../Payment/parts/PaymentChoiceList';
+import { InstalmentPlanSheet } from '../Payment/parts/InstalmentPlanSheet';
+import { PaymentChoiceList } from '../Payment/parts/PaymentChoiceList';
+import { parsePaymentRecord, WECHAT_CODES, type InstalmentPlan, type PaymentRecord } from '../Payment/PaymentRecord';
 
 interface PayFailedState {
-  choice: PaymentChoice;
+  record: PaymentRecord;
   paymentModalVisible: boolean;
   /** The amount still to pay, in fen. */
   payMoney: number;
@@ -40,9 +42,15 @@ export function payTimeOf(record: unknown): string {
   return ownField(record, 'settlementTime') !== undefined ? textField(record, 'settlementTime') : '30';
 }
 
+/** The pushed payment block with its plans marked by the chosen code; a missing block is an empty list. */
+function pushedPayment(content: unknown): PaymentRecord {
+  const record = parsePaymentRecord(ownField(content, 'payment')) ?? { title: '', payments: [], huabeiRate: [] };
+  return withPlansMarked(record);
+}
+
 export class CVPayFailedPage extends BasePage<object, PayFailedState> {
   override state: PayFailedState = {
-    choice: buildPaymentChoice(ownField(this.props.content, 'payment'), '150'),
+    record: pushedPayment(this.props.content),
     paymentModalVisible: false,
     payMoney: fenOf(textField(this.props.content, 'onlineAmount')),
     payTime: payTimeOf(this.props.content),
@@ -55,19 +63,19 @@ export class CVPayFailedPage extends BasePage<object, PayFailedState> {
   override pageWillMount(): void {}
 
   private readonly onPressMethod = (index: number): void =>
-    this.setState((s) => ({ choice: chooseMethod(s.choice, index) }));
+    this.setState((s) => ({ record: chooseMethod(s.record, index) ?? s.record }));
 
   private readonly onPressHuabei = (): void => this.setState({ paymentModalVisible: true });
 
-  private readonly onPressPlan = (index: number): void =>
-    this.setState((s) => ({ choice: choosePlan(s.choice, index), paymentModalVisible: false }));
+  private readonly onPressPlan = (_index: number, plan: InstalmentPlan): void =>
+    this.setState((s) => ({ record: choosePlan(s.record, plan, checkoutPlanName(plan)), paymentModalVisible: false }));
 
   private readonly closeSheet = (): void => this.setState({ paymentModalVisible: false });
 
   _payBtnAction = (): void => {
     if (this.isPaying) return;
     this.isPaying = true;
-    if (!WECHAT_CODES.includes(this.state.choice.lastPayment.subId)) {
+    if (!WECHAT_CODES.includes(this.state.record.lastPayment?.subId ?? '')) {
       void this._requestSubmitOrderData();
       return;
     }
@@ -91,7 +99,7 @@ export class CVPayFailedPage extends BasePage<object, PayFailedState> {
       key: PAY_ORDER.key,
       params: {
         mainOrderId: textField(content, 'mainOrderNo'),
-        subId: this.state.choice.lastPayment.subId,
+        subId: this.state.record.lastPayment?.subId ?? '',
         orderType: textField(content, 'orderType'),
         isCanUseHuabei: textField(content, 'isCanUseHuabei'),
       },
@@ -114,7 +122,7 @@ export class CVPayFailedPage extends BasePage<object, PayFailedState> {
   }
 
   override render() {
-    const { choice, payMoney, payTime } = this.state;
+    const { record, payMoney, payTime } = this.state;
     return (
       <View style={styles.page}>
         {this.renderNavBar(Constants.payFailedPageTitle)}
@@ -130,10 +138,10 @@ export class CVPayFailedPage extends BasePage<object, PayFailedState> {
             </CVText>
           </View>
           <PaymentChoiceList
-            choice={choice}
-            onPressMethod={this.onPressMethod}
-            onPressHuabei={this.onPressHuabei}
-            testID={`${ID}.payment`}
+            record={record}
+            huabeiModel={huabeiModelOf(record)}
+            onChooseMethod={this.onPressMethod}
+            onOpenPlans={this.onPressHuabei}
           />
         </ScrollView>
         <TouchableOpacity
@@ -147,10 +155,9 @@ export class CVPayFailedPage extends BasePage<object, PayFailedState> {
         {this.renderTip()}
         <InstalmentPlanSheet
           visible={this.state.paymentModalVisible}
-          list={choice.huabeiRate}
+          list={record.huabeiRate}
           itemClick={this.onPressPlan}
           modelPress={this.closeSheet}
-          testID={`${ID}.plans`}
         />
       </View>
     );

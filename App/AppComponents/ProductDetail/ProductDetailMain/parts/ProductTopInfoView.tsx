@@ -37,6 +37,7 @@ import {
   nameLine,
   promoterDescPieces,
   rowButtonWidth,
+  shownDiscounts,
   shownPriceTags,
   spaced,
 } from './topInfo';
@@ -194,7 +195,8 @@ export class ProductTopInfoView extends BaseView<ProductTopInfoViewProps, Produc
           {vipBuy.icon !== '' ? <Image source={{ uri: vipBuy.icon }} style={styles.offerIcon} /> : null}
           <CVText style={styles.offerTagText}>{vipBuy.tagName}</CVText>
         </View>
-        <CVText style={styles.offerText} numberOfLines={1}>
+        {/* Not cut: the amount saved is the point of the row, so the text wraps instead. */}
+        <CVText style={[styles.offerText, styles.shrink]} testID={`${ID}.member_desc`}>
           {isBuyPriceShown(buyPrice) ? <CVText style={styles.offerAmount}>{` ¥${buyPrice}`}</CVText> : null}
           {` ${vipBuy.buyDesc} `}
           <CVText style={styles.offerAmount}>{sku?.vipPromAmount ?? ''}</CVText>
@@ -251,7 +253,7 @@ export class ProductTopInfoView extends BaseView<ProductTopInfoViewProps, Produc
       <View style={styles.discounts} testID={`${ID}.discounts`}>
         <CVText style={styles.discountLabel}>优惠</CVText>
         <View style={styles.flex}>
-          {record.discountList.map((line, i) => (
+          {shownDiscounts(record).map((line, i) => (
             <View key={i} style={styles.discountRow}>
               <View style={[styles.discountTag, { borderColor: serverColor(line.keyColor) }]}>
                 <CVText style={[styles.discountKey, { color: serverColor(line.keyColor) }]}>{line.key}</CVText>
@@ -330,6 +332,7 @@ function PreSaleStep({ step }: { step: NameValue }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  shrink: { flexShrink: 1 },
   topRow: {
     height: 20,
     marginVertical: 10,
