@@ -4,10 +4,11 @@
  */
 import type { HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
 
+// The fake shop's order waiting for payment.
 const payAnswer: HostRecord = {
-  mainOrderNo: '20240001',
+  mainOrderNo: '880011',
   orderTime: '2024-05-01 10:00:00',
-  onlineAmount: '399.00',
+  onlineAmount: '659.00',
   orderType: '0',
   settlementTime: '30',
   isCanUseHuabei: '0',

@@ -6,6 +6,7 @@
 import type { HandlerTable } from '../types';
 import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
+import { paymentEndpoints } from './payment';
 import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
 import { preSaleEndpoints } from './preSale';
@@ -20,4 +21,5 @@ export const endpointTable: HandlerTable = {
   ...productDetailEndpoints,
   ...cartEndpoints,
   ...checkoutEndpoints,
+  ...paymentEndpoints,
 };

@@ -7,4 +7,5 @@ import './SubmitOrder/SubmitOrderPage';
 import './Payment/CVPaymentPage';
 import './Payment/CVOrderDerailPaymentPage';
 import './TransportAndProductInfo/TransportAndProductInfoPage';
+import './PayFailed/CVPayFailedPage';
 export {};
