@@ -15,5 +15,7 @@ export default defineConfig({
     ],
     setupFiles: ['test-support/setup.ts'],
     restoreMocks: true,
+    // Tests wait on the fake clock; this bound only stops a hang, so a busy machine does not fail a test.
+    testTimeout: 20_000,
   },
 });
