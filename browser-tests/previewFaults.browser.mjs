@@ -77,4 +77,17 @@ export default [
       }
     },
   },
+  {
+    name: 'one-line texts keep the spaces they carry for layout, as a phone does',
+    async run(page, ctx) {
+      await ctx.open('?platform=ios&size=375x667');
+      await new Preview(page).open(PRODUCT, { productId: '1001' });
+      const product = new ProductScreen(page);
+      await product.waitForProduct();
+      await product.openSizePicker();
+      const item = page.locator('[data-testid="product_detail.main.picker.sku_wheel.item_1"]');
+      // innerText is the text as drawn: collapsed spaces would read as one.
+      assert.equal(await item.innerText(), `M${' '.repeat(12)}有货`);
+    },
+  },
 ];
