@@ -90,4 +90,27 @@ export default [
       assert.equal(await item.innerText(), `M${' '.repeat(12)}有货`);
     },
   },
+  {
+    name: 'the notice after adding to the bag stands outside the phone, clear of its footer',
+    async run(page, ctx) {
+      await ctx.open('?platform=ios&size=375x667');
+      await new Preview(page).open(PRODUCT, { productId: '1001' });
+      const product = new ProductScreen(page);
+      await product.waitForProduct();
+      await product.openSizePicker();
+      await product.addToBagInPicker();
+      const toast = page.locator('[data-testid="preview.toast"]');
+      await toast.waitFor();
+      const [toastBox, phoneBox] = [
+        await toast.boundingBox(),
+        await page.locator('[data-testid="preview.phone_frame"]').boundingBox(),
+      ];
+      assert.ok(
+        toastBox.y >= phoneBox.y + phoneBox.height,
+        `the notice (${toastBox.y}) is below the phone (${phoneBox.y + phoneBox.height})`,
+      );
+      // The footer takes a tap while the notice shows.
+      await product.root.locator('[data-testid="product_detail.main.footer_buy"]').click({ timeout: 2000 });
+    },
+  },
 ];
