@@ -113,4 +113,15 @@ export default [
       await product.root.locator('[data-testid="product_detail.main.footer_buy"]').click({ timeout: 2000 });
     },
   },
+  {
+    name: 'the product sample in the page list pushes its first picture sized, as a product tile does',
+    async run(page, ctx) {
+      await ctx.open('?platform=android&size=360x780');
+      const preview = new Preview(page);
+      await preview.openFromList('ProductDetailMainPage');
+      await preview.waitForDepth(1);
+      const side = Math.floor(2 * (360 / 3 - 20));
+      assert.deepEqual((await preview.stack()).at(-1).props.allPics, [`/shop-pics/p1001_1-${side}-${side}.png`]);
+    },
+  },
 ];
