@@ -3,6 +3,12 @@
  * would push it. Pages without an entry open with an empty record.
  */
 import type { HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
+import { withTilePicture } from '../App/AppComponents/ProductDetail/ProductDetailMain/parts/itemPictures';
+import { readPreviewSettings } from './previewSettings';
+
+// A product list's tile hands on its picture sized for the tile, which the product page shows first.
+const tilePicture = (pic: string): string =>
+  withTilePicture({ pic }, readPreviewSettings(window.location.search).window.width).pic;
 
 // The fake shop's order waiting for payment.
 const payAnswer: HostRecord = {
@@ -60,7 +66,7 @@ export const samples: Readonly<Record<string, HostRecord>> = {
     levelNo: '',
     type: '0',
     filterMap: { sortType: '0' },
-    allPics: ['/shop-pics/p1001_1-10-10.png'],
+    allPics: [tilePicture('/shop-pics/p1001_1-10-10.png')],
     brandName: 'LUNEVAL',
     productName: '羊毛混纺双排扣大衣',
     salePrice: '2399.00',
