@@ -2,7 +2,8 @@
  * The app settings that point the page layer at this fake shop instead of the
  * shop's own servers: the preview and the tests install them before pages load.
  */
-import { picturePrefix } from './pictures';
+// Not from ./pictures: that draws with node's zlib, which the browser preview cannot load.
+import { picturePrefix } from './picturePath';
 
 /**
  * `origin` is where the shop's pictures are served ("" for the page's own server). The shape is

@@ -5,7 +5,9 @@
  */
 import { encodePng, type Rgb } from './png';
 
-export const picturePrefix = '/shop-pics/';
+import { picturePrefix } from './picturePath';
+
+export { picturePrefix };
 export const defaultPictureSide = 300;
 /** Bounds what one request may make the server build. */
 export const largestPictureSide = 2048;
