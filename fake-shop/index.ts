@@ -103,6 +103,7 @@ export function createFakeShop(options: FakeShopOptions = {}): FakeShop {
       endpoint: name,
       options: req.options,
       requestKey: req.requestKey,
+      session: typeof req.session === 'string' ? req.session : '',
       ...(req.file === undefined ? {} : { file: req.file }),
     };
     return envelope(run(name, req.params, ctx));

@@ -16,6 +16,8 @@ export interface FakeShopRequest {
   requestKey: string;
   /** Set by upload. */
   file?: unknown;
+  /** The signed-in user's session the host carries beside the parameters. */
+  session?: string;
 }
 
 /** What the host resolves with: `data` is the envelope as JSON text. */
@@ -48,6 +50,8 @@ export interface HandlerContext {
   options: RequestOptions;
   requestKey: string;
   file?: unknown;
+  /** The session the request came with; "" without one. */
+  session: string;
 }
 
 export type HandlerResult = { content: unknown } | { code: string; msg: string; content?: unknown };

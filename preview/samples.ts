@@ -49,6 +49,8 @@ export const samples: Readonly<Record<string, HostRecord>> = {
   CVPaySucceedPage: payAnswer,
   CVPayFailedPage: payAnswer,
   MemberSuccess: { cardType: '1' },
+  // As the user centre pushes it: every order first.
+  MyOrderListPage: { selectedIndex: '0' },
 };
 
 export function sampleFor(pageName: string): HostRecord {

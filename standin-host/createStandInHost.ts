@@ -100,8 +100,10 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
   const hub = new EventHub(log);
   const factories = new Map<string, PageFactory>();
   const stack = new ScreenStack(log, hub, queue, (name) => factories.has(name));
-  const network = new StandInNetwork(log, queue, options.transport);
   const data = new UserData(options.user);
+  const network = new StandInNetwork(log, queue, options.transport, () =>
+    typeof data.user.sessionId === 'string' ? data.user.sessionId : '',
+  );
   const dialogs = new DialogDesk();
   const posters = new PosterDesk(queue, options.posterFile ?? defaultPosterFile);
   const flags: HostFlags = { hasNetwork: true, weChatInstalled: true, downloadFails: false };
@@ -132,6 +134,9 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
     },
     CVInstantMessaging: {
       show: recorded('CVInstantMessaging')('show', notice('CVInstantMessaging', 'show', 'customer-service chat')),
+    },
+    Clipboard: {
+      setString: recorded('Clipboard')('setString', (text: string) => log.notice(`clipboard: ${String(text)}`)),
     },
     CVRNBigPicScanUtil: {
       shareProductDetailBigPicAndDefalutIndex: recorded('CVRNBigPicScanUtil')(
@@ -267,6 +272,8 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
       if (pay === undefined) return;
       stack.close(id);
       if (pay.kind === 'order') {
+        const mainOrderId = contentOfAnswer(pay.answerJson)?.mainOrderId;
+        if (succeeded && typeof mainOrderId === 'string') network.notifyServer('payNotify', { mainOrderId });
         stack.pushPage(succeeded ? 'CVPaySucceedPage' : 'CVPayFailedPage', contentOfAnswer(pay.answerJson) ?? {});
       } else {
         stack.pushPage(succeeded ? 'MemberSuccess' : 'MemberFail', succeeded ? { cardType: pay.cardType ?? '' } : {});

@@ -37,6 +37,7 @@ export class StandInNetwork {
     private readonly log: HostLog,
     private readonly queue: TaskQueue,
     transport: Transport | undefined,
+    private readonly sessionOf: () => string = () => '',
   ) {
     this.transport = transport ?? noTransport;
   }
@@ -70,6 +71,15 @@ export class StandInNetwork {
     },
   };
 
+  /** The payment service tells the server an order was paid; no page sent it, so it is not logged as a request. */
+  notifyServer(endpoint: string, params: HostRecord): void {
+    if (this.disposed) return;
+    const options: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
+    void Promise.resolve()
+      .then(() => this.transport({ options, endpoint, params, requestKey: '' }))
+      .catch(() => undefined);
+  }
+
   /** Answers still to come stay unanswered for good. */
   dispose(): void {
     this.disposed = true;
@@ -97,6 +107,7 @@ export class StandInNetwork {
       params: bridgeCopy(params),
       requestKey: record.requestKey,
       ...(req.file === undefined ? {} : { file: bridgeCopy(req.file) }),
+      ...(this.sessionOf() === '' ? {} : { session: this.sessionOf() }),
     };
     return new Promise<NetResponse>((resolve, reject) => {
       const settle = (apply: () => void): void => {

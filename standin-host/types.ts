@@ -19,6 +19,8 @@ export interface TransportRequest {
   params: HostRecord;
   requestKey: string;
   file?: unknown;
+  /** The signed-in user's session, carried beside the parameters as a device carries its cookie. */
+  session?: string;
 }
 
 export interface TransportAnswer {

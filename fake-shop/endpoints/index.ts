@@ -6,6 +6,7 @@
 import type { HandlerTable } from '../types';
 import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
+import { orderEndpoints } from './orders';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
 import { userEndpoints } from './user';
@@ -16,4 +17,5 @@ export const endpointTable: HandlerTable = {
   ...memberEndpoints,
   ...preSaleEndpoints,
   ...productDetailEndpoints,
+  ...orderEndpoints,
 };

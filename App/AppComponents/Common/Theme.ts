@@ -11,6 +11,9 @@ export const Colors = {
   price: '#E8202F',
   tipBackground: 'rgba(0,0,0,0.75)',
   dim: 'rgba(0,0,0,0.5)',
+  noticeText: '#B4873C',
+  noticeBackground: '#FFF8E6',
+  border: '#CCCCCC',
 } as const;
 
 export const FontSizes = {

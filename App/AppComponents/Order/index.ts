@@ -1,0 +1,2 @@
+// Loading this module registers the order pages.
+import './MyOrderList/MyOrderListPage';
