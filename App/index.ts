@@ -5,3 +5,4 @@
 import './AppComponents/Common/pages';
 import './AppComponents/ProductDetail';
 import './AppComponents/Order';
+import './AppComponents/Trade';

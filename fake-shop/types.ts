@@ -16,7 +16,7 @@ export interface FakeShopRequest {
   requestKey: string;
   /** Set by upload. */
   file?: unknown;
-  /** The signed-in user's session the host carries beside the parameters. */
+  /** The signed-in user's session, added by the host itself to every request; absent when signed out. */
   session?: string;
 }
 
@@ -50,8 +50,8 @@ export interface HandlerContext {
   options: RequestOptions;
   requestKey: string;
   file?: unknown;
-  /** The session the request came with; "" without one. */
-  session: string;
+  /** The user whose session the request carried, when it carried a known one. */
+  sessionUserId?: string;
 }
 
 export type HandlerResult = { content: unknown } | { code: string; msg: string; content?: unknown };

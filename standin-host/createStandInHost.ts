@@ -34,7 +34,7 @@ import type {
 export interface StandInHost {
   /** Hand this to `installHost` before pages load. */
   readonly env: HostEnvironment;
-  /** Every host call, oldest first; `args` masked, `rawArgs` as passed. */
+  /** The latest host calls, oldest first; `args` masked, `rawArgs` a data copy when raw copies are kept. */
   readonly calls: readonly CallRecord[];
   callsOf(module: string, op: string): CallRecord[];
   /** Every network request, with its outcome. */
@@ -95,15 +95,13 @@ export interface StandInHost {
 
 export function createStandInHost(options: StandInOptions = {}): StandInHost {
   const platform = options.platform ?? 'ios';
-  const log = new HostLog();
+  const log = new HostLog(options.keepRaw ?? false);
   const queue = new TaskQueue();
   const hub = new EventHub(log);
   const factories = new Map<string, PageFactory>();
   const stack = new ScreenStack(log, hub, queue, (name) => factories.has(name));
   const data = new UserData(options.user);
-  const network = new StandInNetwork(log, queue, options.transport, () =>
-    typeof data.user.sessionId === 'string' ? data.user.sessionId : '',
-  );
+  const network = new StandInNetwork(log, queue, options.transport, () => data.session);
   const dialogs = new DialogDesk();
   const posters = new PosterDesk(queue, options.posterFile ?? defaultPosterFile);
   const flags: HostFlags = { hasNetwork: true, weChatInstalled: true, downloadFails: false };

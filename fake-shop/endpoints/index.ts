@@ -4,6 +4,7 @@
  * with it ("member/getMiniCode").
  */
 import type { HandlerTable } from '../types';
+import { cartEndpoints } from './cart';
 import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
 import { orderEndpoints } from './orders';
@@ -18,4 +19,5 @@ export const endpointTable: HandlerTable = {
   ...preSaleEndpoints,
   ...productDetailEndpoints,
   ...orderEndpoints,
+  ...cartEndpoints,
 };

@@ -1,12 +1,13 @@
 /**
  * The order list and the order actions, over the store the checkout fills.
- * They answer for the session the host carries: none gives "请先登录",
- * another user's order a refusal.
+ * They answer for the signed-in user: none gives "请先登录", another user's
+ * order a refusal.
  */
 import { findSku } from '../catalogue';
-import type { OrderLine, ShopOrder, ShopState, ShopUser } from '../state';
-import type { HandlerContext, HandlerResult, HandlerTable } from '../types';
+import type { OrderLine, ShopOrder, ShopState } from '../state';
+import type { HandlerResult, HandlerTable } from '../types';
 import { fail, failures, ok, textParam } from './answers';
+import { needsUser } from './userState';
 
 const STATUS_NAMES: Record<string, string> = {
   '2': '待支付',
@@ -15,13 +16,6 @@ const STATUS_NAMES: Record<string, string> = {
   '5': '已完成',
   '7': '已取消',
 };
-
-/** The signed-in user of the session ("standin-session-" and the user id), or the failure. */
-export function sessionUser(state: ShopState, ctx: HandlerContext): { user: ShopUser } | { failure: HandlerResult } {
-  const match = /^standin-session-(\d+)$/.exec(ctx.session);
-  const user = match !== null && Object.hasOwn(state.users, match[1]) ? state.users[match[1]] : undefined;
-  return user === undefined ? { failure: failures.notLoggedIn() } : { user };
-}
 
 const refused = () => fail('1004', '无权操作该订单');
 const notFound = () => fail('1005', '订单不存在');
@@ -114,18 +108,14 @@ function findOrder(state: ShopState, orderId: string): { owner: string; order: S
 
 type OrderAction = (found: { order: ShopOrder; orders: ShopOrder[] }, params: Record<string, unknown>) => HandlerResult;
 
-/** Runs an action on the session user's own order, named by its sub-order number. */
+/** Runs an action on the signed-in user's own order, named by its sub-order number. */
 function onOwnOrder(action: OrderAction) {
-  return (params: Record<string, unknown>, ctx: HandlerContext): HandlerResult => {
-    const signedIn = sessionUser(ctx.state, ctx);
-    if ('failure' in signedIn) return signedIn.failure;
-    const named = textParam(params, 'userId');
-    if (named !== '' && named !== signedIn.user.userId) return refused();
+  return needsUser((params, account, ctx) => {
     const found = findOrder(ctx.state, textParam(params, 'orderId'));
     if (found === undefined) return notFound();
-    if (found.owner !== signedIn.user.userId) return refused();
-    return action({ order: found.order, orders: ctx.state.orders[found.owner] ?? [] }, params);
-  };
+    if (found.owner !== account.user.userId) return refused();
+    return action({ order: found.order, orders: account.orders }, params);
+  });
 }
 
 const LIST_STATUS: Record<string, (o: ShopOrder) => boolean> = {
@@ -136,16 +126,14 @@ const LIST_STATUS: Record<string, (o: ShopOrder) => boolean> = {
 };
 
 export const orderEndpoints: HandlerTable = {
-  orderListV3(params, ctx) {
-    const signedIn = sessionUser(ctx.state, ctx);
-    if ('failure' in signedIn) return signedIn.failure;
+  orderListV3: needsUser((params, account) => {
     const status = textParam(params, 'status');
     const keep = Object.hasOwn(LIST_STATUS, status) ? LIST_STATUS[status] : undefined;
     if (keep === undefined) return failures.badParams();
     const pageIndex = Math.max(1, Number.parseInt(textParam(params, 'pageIndex'), 10) || 1);
     const pageSize = Math.max(1, Number.parseInt(textParam(params, 'pageSize'), 10) || 20);
     const now = Date.now();
-    const orders = (ctx.state.orders[signedIn.user.userId] ?? []).filter(keep);
+    const orders = account.orders.filter(keep);
     const page = orders.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
     return ok({
       list: page.map((o) => mainOrderRecord(o, now)),
@@ -153,7 +141,7 @@ export const orderEndpoints: HandlerTable = {
       noticeInfo: status === '1' ? '订单超时未支付将自动取消，请尽快完成支付' : '',
       systime: now,
     });
-  },
+  }),
   orderHide: onOwnOrder(({ order, orders }, params) => {
     if (order.status !== '5' && order.status !== '7') return wrongState();
     const orderId = textParam(params, 'orderId');
@@ -174,12 +162,9 @@ export const orderEndpoints: HandlerTable = {
     order.status = '5';
     return ok({});
   }),
-  payOrderV3(params, ctx) {
-    const signedIn = sessionUser(ctx.state, ctx);
-    if ('failure' in signedIn) return signedIn.failure;
+  payOrderV3: needsUser((params, account, ctx) => {
     const mainOrderId = textParam(params, 'mainOrderId');
-    const own = ctx.state.orders[signedIn.user.userId] ?? [];
-    const order = own.find((o) => o.mainOrderId === mainOrderId);
+    const order = account.orders.find((o) => o.mainOrderId === mainOrderId);
     if (order === undefined) {
       const elsewhere = Object.values(ctx.state.orders).some((list) => list.some((o) => o.mainOrderId === mainOrderId));
       return elsewhere ? refused() : notFound();
@@ -196,7 +181,7 @@ export const orderEndpoints: HandlerTable = {
       payAmount: amountOf(partsOf(order).flatMap((p) => p.lines)),
       isUseGiftcardPay: '1',
     });
-  },
+  }),
   /** The payment service's notice that an order was paid: the stand-in's payment sends it. */
   payNotify(params, ctx) {
     const mainOrderId = textParam(params, 'mainOrderId');

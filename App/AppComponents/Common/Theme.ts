@@ -14,6 +14,10 @@ export const Colors = {
   noticeText: '#B4873C',
   noticeBackground: '#FFF8E6',
   border: '#CCCCCC',
+  transparent: 'transparent',
+  alert: '#FF0000',
+  cardShade: 'rgba(51,51,51,0.13)',
+  dot: '#CACACA',
 } as const;
 
 export const FontSizes = {

@@ -180,7 +180,9 @@ describe('notice, failed and empty views', () => {
         orderListV3: () => (fail ? failEnvelope('500', '服务器开小差了') : okEnvelope(makeOrderListContent(orders(2)))),
       },
     );
-    expect(screen.getByTestId(`${list('1')}.failed`)).toBeTruthy();
+    expect(
+      within(screen.getByTestId(`${list('1')}.failed`)).getByText('咦！好像有点问题啊，点下页面试试'),
+    ).toBeTruthy();
     expect(screen.getByText('服务器开小差了')).toBeTruthy();
     fail = false;
     const before = listRequests(host).length;

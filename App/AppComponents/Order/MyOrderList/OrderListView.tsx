@@ -1,6 +1,5 @@
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import emptyPicture from '../../../Resources/Images/Common/OrderListEmpty.png';
-import { BasePage } from '../../Common/BasePage';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { BaseView } from '../../Common/BaseView';
 import { AppDef } from '../../Common/Measures';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
 import { LocalData, textField } from '../../Common/Facades/LocalData';
@@ -9,7 +8,7 @@ import type { Navigation } from '../../Common/Navigation/PushUtil';
 import { NetUtil } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
 import { FooterLoadType, LoadMoreFooter } from '../../Common/Views/LoadMoreFooter';
-import { RequestNoResultView } from '../../Common/Views/RequestNoResultView';
+import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { OrderActionFlow, type OrderUser } from '../OrderActions/flows/OrderActionFlow';
 import { ENTER_DETAIL_BY_TAB } from '../OrderActions/logic/orderAnalytics';
 import { OrderAlerts, type OrderAlert } from '../OrderActions/parts/OrderAlerts';
@@ -29,8 +28,9 @@ import {
   type SubOrder,
 } from '../OrderRecords';
 import { OrderTexts } from '../OrderTexts';
-import { hasMorePages, PAGE_SIZE, rowLayouts, rowsAfterPage, tabRequest, type OrderRow } from './logic/listRules';
+import { hasMorePages, PAGE_SIZE, rowsAfterPage, tabRequest, type OrderRow } from './logic/listRules';
 import type { TabConfig } from './logic/listRules';
+import { OrderListBody } from './parts/OrderListBody';
 import { OrderListCell } from './parts/OrderListCell';
 import { OrderListTipCell } from './parts/OrderListTipCell';
 
@@ -61,7 +61,7 @@ const RELEASE_TITLE = '松开刷新';
 const LOADING_TITLE = '正在加载...';
 
 /** One tab's paged orders with their actions. It hears no host events. */
-export class OrderListView extends BasePage<OrderListViewProps, OrderListViewState> {
+export class OrderListView extends BaseView<OrderListViewProps, OrderListViewState> {
   override state: OrderListViewState = {
     orderList: [],
     systemTime: '',
@@ -93,9 +93,6 @@ export class OrderListView extends BasePage<OrderListViewProps, OrderListViewSta
     startPay: (json) => CVRNUtils.startPay(json),
     isIOS: () => this.isIOS(),
   });
-
-  // The lists take no host events.
-  protected override pageWillMount(): void {}
 
   protected override pageDidMount(): void {
     LocalData.getTheUserCenterData((record) => {
@@ -155,6 +152,8 @@ export class OrderListView extends BasePage<OrderListViewProps, OrderListViewSta
   override onRetryAction(): void {
     void this.requestOrderList();
   }
+
+  private readonly retry = (): void => this.onRetryAction();
 
   private readonly onRefresh = (): void => {
     if (this.isIOS()) {
@@ -260,14 +259,6 @@ export class OrderListView extends BasePage<OrderListViewProps, OrderListViewSta
 
   // ---- drawing
 
-  private readonly keyExtractor = (row: OrderRow, index: number): string =>
-    row.kind === 'notice' ? 'notice' : `${row.order.mainOrderId}-${index}`;
-
-  private readonly getItemLayout = (rows: ArrayLike<OrderRow> | null | undefined, index: number) => {
-    const layouts = rowLayouts(Array.from(rows ?? []));
-    return layouts[index] ?? { length: 0, offset: 0, index };
-  };
-
   private readonly renderRow = ({ item, index }: ListRenderItemInfo<OrderRow>) => {
     if (item.kind === 'notice') {
       return <OrderListTipCell noticeInfo={item.noticeInfo} testID={`${this.testPrefix}.notice`} />;
@@ -303,52 +294,23 @@ export class OrderListView extends BasePage<OrderListViewProps, OrderListViewSta
     );
   };
 
-  private renderBody() {
-    const { orderList, requestFailed, noResultTipText } = this.state;
-    if (orderList.length > 1) {
-      return (
-        <FlatList
-          data={orderList}
-          renderItem={this.renderRow}
-          keyExtractor={this.keyExtractor}
-          getItemLayout={this.getItemLayout}
-          ListFooterComponent={this.renderFooter}
-          onEndReached={this.onEndReached}
-          onEndReachedThreshold={0.01}
-          onMomentumScrollEnd={this.onMomentumScrollEnd}
-          refreshControl={
-            <RefreshControl
-              refreshing={this.state.isRefreshing}
-              onRefresh={this.onRefresh}
-              title={this.state.refreshTitle}
-              tintColor={Colors.theme}
-              colors={[Colors.theme]}
-              testID={`${this.testPrefix}.refresh`}
-            />
-          }
-          testID={`${this.testPrefix}.rows`}
-        />
-      );
-    }
-    // A tab left with no orders after a failed load offers its retry rather than a blank.
-    if (requestFailed) return this.renderRequestFailedView(`${this.testPrefix}.failed`);
-    if (noResultTipText !== '') {
-      return (
-        <RequestNoResultView
-          noResultImage={emptyPicture}
-          noResultImageStyle={styles.emptyPicture}
-          noResultText={noResultTipText}
-          testID={`${this.testPrefix}.empty`}
-        />
-      );
-    }
-    return null;
-  }
-
   override render() {
     return (
       <View style={styles.list} testID={this.testPrefix}>
-        {this.renderBody()}
+        <OrderListBody
+          orderList={this.state.orderList}
+          requestFailed={this.state.requestFailed}
+          noResultTipText={this.state.noResultTipText}
+          isRefreshing={this.state.isRefreshing}
+          refreshTitle={this.state.refreshTitle}
+          renderRow={this.renderRow}
+          renderFooter={this.renderFooter}
+          onEndReached={this.onEndReached}
+          onMomentumScrollEnd={this.onMomentumScrollEnd}
+          onRefresh={this.onRefresh}
+          failedView={<NetFailedView onRetry={this.retry} testID={`${this.testPrefix}.failed`} />}
+          testID={this.testPrefix}
+        />
         <OrderAlerts alert={this.state.alert} onPress={this.onAlertButton} testID={this.testPrefix} />
         {this.renderLoading()}
         {this.renderTip()}
@@ -359,5 +321,4 @@ export class OrderListView extends BasePage<OrderListViewProps, OrderListViewSta
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.background },
-  emptyPicture: { width: 94, height: 94 },
 });

@@ -1,7 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { HostRecord } from '../../Common/Host/HostTypes';
-import { currentHost, currentShop, makeUser, openScreen, renderStack, useHost } from '../../../../test-support';
+import {
+  currentHost,
+  currentShop,
+  makeUser,
+  openScreen,
+  renderStack,
+  useFakeClock,
+  useHost,
+} from '../../../../test-support';
 import {
   depositChoice,
   makeChoice,
@@ -11,6 +19,7 @@ import {
   serveProduct,
 } from '../../../../test-support/productDetailFixtures';
 import {
+  advance,
   events,
   id,
   openProduct,
@@ -22,19 +31,21 @@ import {
 } from '../../../../test-support/productDetailPage';
 import { PRODUCT_SCREEN } from '../ProductDetailEndpoints';
 import { productDetailSettings } from '../ProductDetailSettings';
+import { MAX_DISCOUNT_LINES } from './parts/topInfo';
 import './ProductDetailMainPage';
 
 const W = 375;
 
 /** Scrolls the page; the scroll view passes on one event per 16 ms, so each waits its turn. */
 async function scrollTo(y: number): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await advance(20);
   fireEvent.scroll(screen.getByTestId(id('scroll')), { target: { scrollTop: y } });
   await settle();
 }
 
 /** Opens a product whose answer has not come yet. */
 function openWaiting(record: HostRecord, ms: number) {
+  useFakeClock();
   currentShop().setFault('productDetailV3', { kind: 'delay', ms });
   const host = currentHost();
   const view = renderStack(host);
@@ -108,8 +119,9 @@ describe('the answer', () => {
     const { host, view } = openWaiting({ productId: '1001' }, 50);
     await settle();
     view.back();
-    await new Promise((resolve) => setTimeout(resolve, 80));
-    await settle();
+    await advance(80);
+    // The page let go of its request as it closed; the shop's answer at 50 ms found no one.
+    expect(host.requests.find((r) => r.endpoint === 'productDetailV3')?.outcome).toBe('cancelled');
     expect(screen.queryByTestId(id('page'))).toBeNull();
     expect(host.callsOf('CVRNUtils', 'storageProductHistory')).toEqual([]);
     expect(host.listenerCount('refreshProductDetailView')).toBe(0);
@@ -132,7 +144,7 @@ describe('scrolling', () => {
 
   it('ignores taps on the rows and the footer while an iOS scroll is under way, and takes them once it is quiet', async () => {
     await openProduct({ productId: '1001' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await advance(20);
     fireEvent.scroll(screen.getByTestId(id('scroll')), { target: { scrollTop: 100 } });
     tap(id('selected_size_row'));
     tap(id('footer_buy'));
@@ -207,6 +219,38 @@ describe('the delivery choice', () => {
     await settle();
     expect(pushedCheckouts(host)[0]).toMatchObject({ skuId: 'w2', importType: '1', isPresale: '0' });
     expect(events(host)).toContain('Detail_SwitchDeliverType');
+  });
+
+  it('opens a product of 2,000 choices and 2,000 discounts, and its sheet, drawing a window of rows only', async () => {
+    const many = 2000;
+    const line = {
+      key: '满减',
+      keyColor: '#C62026',
+      value1: '满1000减',
+      value2: '100',
+      valueColor: '#222222',
+      type: '0',
+    };
+    serveProduct(
+      currentHost(),
+      makeProductRaw({
+        props: Array.from({ length: many }, (_, i) => makeChoice({ title: `发货地${i}` })),
+        discountList: Array.from({ length: many }, () => line),
+        defaultIndex: { propsIndex: '1500', firstPropIndex: '0', secondPropIndex: '0' },
+      }),
+    );
+    await openProduct({ productId: '9001' });
+    const drawn = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${id(prefix).replace(/\./g, '\\.')}\\d+$`));
+    expect(drawn('discount.')).toHaveLength(MAX_DISCOUNT_LINES);
+    tap(id('delivery_row'));
+    await settle();
+    const rows = drawn('delivery_sheet.item_');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
+    // It opens at the chosen row, which can be tapped.
+    tap(id('delivery_sheet.item_1500'));
+    await settle();
+    expect(screen.queryByTestId(id('delivery_sheet'))).toBeNull();
   });
 
   it('closes the sheet without a change on a tap outside the items', async () => {
