@@ -4,19 +4,9 @@
  * absent, so a sparse record draws as nothing rather than crashing.
  */
 
+import { ownField, recordOf, textOf } from '../Common/Records';
+
 type Source = Record<string, unknown>;
-
-export function recordOf(value: unknown): Source | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Source) : undefined;
-}
-
-/** Text as it is, finite numbers and flags spelled out, anything else "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  if (typeof value === 'boolean') return String(value);
-  return '';
-}
 
 function listOf<T>(value: unknown, read: (entry: Source) => T): T[] {
   if (!Array.isArray(value)) return [];
@@ -30,7 +20,7 @@ function listOf<T>(value: unknown, read: (entry: Source) => T): T[] {
 
 function texts<K extends string>(source: Source, keys: readonly K[]): Record<K, string> {
   const out = {} as Record<K, string>;
-  for (const key of keys) out[key] = textOf(source[key]);
+  for (const key of keys) out[key] = textOf(ownField(source, key));
   return out;
 }
 

@@ -11,7 +11,7 @@ import { Colors, FontSizes } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
 import { USER_BUY_INFO_ENDPOINT, UserBuyInfoRequestOptions } from '../../Common/UserBuyInfo';
 import { ORDER_DETAIL_CALLBACK_FROM, ORDER_DETAIL_REQUEST_CODE } from '../OrderEndpoints';
-import { recordOf, textOf } from '../OrderRecords';
+import { recordOf, textOf } from '../../Common/Records';
 import { OrderTexts } from '../OrderTexts';
 import { countOf, firstTabIndex, INITIAL_TABS, TAB_EVENTS, tabsWithCounts, type TabConfig } from './logic/listRules';
 import { OrderListView } from './OrderListView';

@@ -6,6 +6,7 @@ import { LocalData, textField } from '../../Common/Facades/LocalData';
 import { CVRNUtils } from '../../Common/CVRNUtils';
 import type { Navigation } from '../../Common/Navigation/PushUtil';
 import { NetUtil } from '../../Common/Net/NetUtil';
+import { recordOf } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { FooterLoadType, LoadMoreFooter } from '../../Common/Views/LoadMoreFooter';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
@@ -19,14 +20,7 @@ import {
   OrderRequestOptions,
   POST_COMMENT_REQUEST_CODE,
 } from '../OrderEndpoints';
-import {
-  isSplit,
-  listSubPayCode,
-  parseOrderListAnswer,
-  recordOf,
-  type MainOrder,
-  type SubOrder,
-} from '../OrderRecords';
+import { isSplit, listSubPayCode, parseOrderListAnswer, type MainOrder, type SubOrder } from '../OrderRecords';
 import { OrderTexts } from '../OrderTexts';
 import { hasMorePages, PAGE_SIZE, rowsAfterPage, tabRequest, type OrderRow } from './logic/listRules';
 import type { TabConfig } from './logic/listRules';

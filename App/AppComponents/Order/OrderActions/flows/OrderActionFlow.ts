@@ -19,7 +19,8 @@ import {
   OrderRequestOptions,
   PAY_ORDER_ENDPOINT,
 } from '../../OrderEndpoints';
-import { postCommentRecord, recordOf, type MainOrder, type SubOrder } from '../../OrderRecords';
+import { recordOf } from '../../../Common/Records';
+import { postCommentRecord, type MainOrder, type SubOrder } from '../../OrderRecords';
 import { OrderTexts } from '../../OrderTexts';
 import { eventName, type ActionMoment, type OrderColumn } from '../logic/orderAnalytics';
 import { payFullDecision } from '../logic/payFull';
