@@ -7,6 +7,7 @@ import type { HandlerTable } from '../types';
 import { cartEndpoints } from './cart';
 import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
+import { orderDetailEndpoints } from './orderDetail';
 import { orderEndpoints } from './orders';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
@@ -19,5 +20,6 @@ export const endpointTable: HandlerTable = {
   ...preSaleEndpoints,
   ...productDetailEndpoints,
   ...orderEndpoints,
+  ...orderDetailEndpoints,
   ...cartEndpoints,
 };

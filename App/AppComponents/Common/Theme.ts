@@ -14,6 +14,7 @@ export const Colors = {
   noticeText: '#B4873C',
   noticeBackground: '#FFF8E6',
   border: '#CCCCCC',
+  deduction: '#D0335B',
   transparent: 'transparent',
   alert: '#FF0000',
   cardShade: 'rgba(51,51,51,0.13)',

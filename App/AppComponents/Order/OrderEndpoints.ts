@@ -38,5 +38,21 @@ export const CommentScreens = {
   commentList: { android: 'com.corvane.activity.order.ActivityCommentList', ios: 'CVEvalutionListViewController' },
 } as const;
 
+export const ORDER_DETAIL_ENDPOINT = 'orderDetailV3';
+export const ADD_SHARING_INFO_ENDPOINT = 'AddSharingInfo';
+export const PAYMENT_CHOICE_SCREEN = 'com.corvane.activity.order.CVOrderDetailPaymentPage';
+export const PAYMENT_CHOICE_REQUEST_CODE = 24;
+export const PAYMENT_CHOICE_CALLBACK_FROM = 'CVOrderDerailPaymentPage';
+export const DELIVERY_WAYS_SCREEN = 'com.corvane.activity.order.CVOrderDetailDeliveryPage';
+export const DELIVERY_WAYS_REQUEST_CODE = 26;
+export const PRODUCT_SCREEN = 'com.corvane.activity.product.CVProductDeatil';
+export const PDF_VIEWER_SCREEN = 'com.corvane.activity.common.ActivityPdfViewer';
+export const WEB_VIEW_SCREEN = 'com.corvane.activity.common.CVInteractionWebViewController';
+export const AFTER_SALE_SCREENS = {
+  ios: 'CVFillInApplicationForReturnController',
+  android: 'com.corvane.activity.exchange.ActivityExchangeInit',
+} as const;
+export const SHARE_SOURCE_TAG = 'Oder_Detail';
+
 /** What the detail hands its opener after an order changed there. */
 export const ORDER_DETAIL_CALLBACK_FROM = 'OrderDetailPage';
