@@ -146,6 +146,8 @@ export const samples: Readonly<Record<string, HostRecord>> = {
   CartGroupItem: { header: '海外直邮满2000元包税，去凑单 >' },
   CartProductItemNew: cartRow,
   CartProductItem: cartRow,
+  // As the user centre pushes it: every order first.
+  MyOrderListPage: { selectedIndex: '0' },
 };
 
 export function sampleFor(pageName: string): HostRecord {
