@@ -26,6 +26,8 @@ describe('start-up', () => {
         'LoadingTestPage',
         'ProductDetailMainPage',
         'PreSaleActivityPage',
+        'CVUserCenterMainPage',
+        'Corvane',
       ]),
     );
     expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);

@@ -2,5 +2,10 @@
  * The page layer's entry: loading a subsystem registers its pages with the
  * host. Nothing else runs here; a page does its work when the host creates it.
  */
+import { registerPage } from './AppComponents/Common/Host/PageRegistry';
 import './AppComponents/Common/pages';
 import './AppComponents/ProductDetail';
+import { CVUserCenterMainPage } from './AppComponents/UserCenter';
+
+// The user centre is also the app's root page.
+registerPage('Corvane', CVUserCenterMainPage);

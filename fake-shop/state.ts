@@ -4,6 +4,7 @@
  * objects with an earlier run.
  */
 import { picture } from './catalogue';
+import { userCenterSampleUsers } from './userCenterUsers';
 
 export interface ShopUser {
   userId: string;
@@ -22,6 +23,13 @@ export interface ShopUser {
   unusedticketcount: string;
   unreadMsgCount: string;
   afterSaleCount: string;
+  /** "1": holds the co-branded bank card. */
+  isMinShengUnionCard?: string;
+  /** The savings prompt and amount; no prompt without a text. */
+  saveMoneyPrompt?: string;
+  saveMoneyAmount?: string;
+  /** The adverts of the user centre, in the server's keys; the season's advert when absent. */
+  listAdvert?: Record<string, string>[];
 }
 
 export interface BagLine {
@@ -118,6 +126,7 @@ export function createSeedState(): ShopState {
         unreadMsgCount: '0',
         afterSaleCount: '0',
       },
+      ...userCenterSampleUsers(),
     },
     bags: {
       [sampleUserId]: [

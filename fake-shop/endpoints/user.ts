@@ -1,8 +1,9 @@
 /** The member's profile and purchase counters. */
 import { picture } from '../catalogue';
-import type { ShopState, ShopUser } from '../state';
+import { sampleUserId, type ShopState, type ShopUser } from '../state';
+import { sampleAdverts } from '../userCenterUsers';
 import type { HandlerTable } from '../types';
-import { ok, userFrom } from './answers';
+import { ok, textParam, userFrom } from './answers';
 
 function count(n: number): string {
   return String(n);
@@ -50,21 +51,12 @@ function profile(user: ShopUser): Record<string, unknown> {
     userCoinBalance: user.userCoinBalance,
     beanBalance: user.beanBalance,
     isShowAboutIvra: user.levelCode === '0005' ? '1' : '0',
-    isMinShengUnionCard: '0',
-    saveMoneyPrompt: isGold ? '会员价已为您节省' : '',
-    saveMoneyAmount: isGold ? '326.00' : '',
+    isMinShengUnionCard: user.isMinShengUnionCard ?? '0',
+    saveMoneyPrompt: user.saveMoneyPrompt ?? (isGold ? '会员价已为您节省' : ''),
+    saveMoneyAmount: user.saveMoneyAmount ?? (isGold ? '326.00' : ''),
     invitePrompt: '邀请好友注册，双方各得50时尚豆',
     inviteCode: user.inviteCode,
-    listAdvert: [
-      {
-        pic: picture('advert_autumn'),
-        width: '750',
-        height: '200',
-        refAction: 'gotoActivity',
-        refTitle: '秋冬上新',
-        refContent: '3001',
-      },
-    ],
+    listAdvert: user.listAdvert ?? (user.userId === sampleUserId ? sampleAdverts() : sampleAdverts().slice(0, 1)),
     isFirstBuyed: user.isFirstBuyed,
   };
 }
@@ -77,5 +69,20 @@ export const userEndpoints: HandlerTable = {
   getUserInfoNew(params, { state }) {
     const found = userFrom(state, params, 'userId');
     return 'failure' in found ? found.failure : ok(profile(found.user));
+  },
+  cartGoodsCount(params, { state }) {
+    const found = userFrom(state, params, 'userid');
+    if ('failure' in found) return found.failure;
+    const bag = state.bags[found.user.userId] ?? [];
+    return ok({ cartGoodsCount: count(bag.reduce((sum, line) => sum + line.quantity, 0)) });
+  },
+  vipCoupons(params, { state }) {
+    const found = userFrom(state, params, 'userId');
+    if ('failure' in found) return found.failure;
+    // Members above the ordinary level get their level's monthly coupons.
+    const level = textParam(params, 'userLevel');
+    const coupons =
+      level === '0' || level === '' ? [] : [{ couponId: `vip${level}`, couponName: '会员月度礼券', amount: '50' }];
+    return ok({ list: coupons });
   },
 };

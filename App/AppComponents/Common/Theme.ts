@@ -8,6 +8,8 @@ export const Colors = {
   textMuted: '#9B9B9B',
   line: '#E5E5E5',
   background: '#F5F5F5',
+  /** The grey bands between the user centre's blocks. */
+  separator: '#F6F6F6',
   price: '#E8202F',
   tipBackground: 'rgba(0,0,0,0.75)',
   dim: 'rgba(0,0,0,0.5)',
