@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sampleUserId } from '../../../fake-shop';
 import { currentHost, currentShop, openPage, renderStack, useFakeClock } from '../../../test-support';
-import { BasePage } from './BasePage';
+import { BasePage, BaseView } from './BasePage';
 import { textField } from './Facades/LocalData';
 import type { ActivityResult, HostEventName } from './Host/HostTypes';
 import { registerPage } from './Host/PageRegistry';
@@ -82,6 +82,30 @@ class ProbePage extends BasePage {
   override render() {
     return <View testID={`probe.${this.label}`} />;
   }
+}
+
+/** A view inside a page: it runs chores, yet the page hears the host for it. */
+class InnerView extends BaseView {
+  override render() {
+    return <View testID="probe.inner" />;
+  }
+}
+
+/** A page that holds views of its own. */
+class HolderPage extends ProbePage {
+  override render() {
+    return (
+      <View>
+        <InnerView />
+        <InnerView />
+      </View>
+    );
+  }
+}
+
+/** A page that says it hears no host events. */
+class QuietPage extends ProbePage {
+  protected override readonly hearsHostEvents = false;
 }
 
 /** A page that replaces the mount step without the base. */
@@ -172,6 +196,21 @@ describe('host events', () => {
     expect(host.listenerCount()).toBe(0);
     expect(heard).toEqual([]);
     expect(host.callsOf('updates', 'notifyAppReady')).toHaveLength(1);
+  });
+
+  it('views inside a page add no listeners and no start report; a page may say it hears nothing', () => {
+    const host = currentHost();
+    const holder = render(<HolderPage content={{ label: 'holder' }} />);
+    expect(host.listenerCount('viewWillAppear')).toBe(1);
+    expect(host.listenerCount()).toBe(ALL_EVENTS.length);
+    expect(host.callsOf('updates', 'notifyAppReady')).toHaveLength(1);
+    holder.unmount();
+
+    render(<QuietPage content={{ label: 'quiet' }} />);
+    act(() => host.emit('viewWillAppear', {}));
+    expect(host.listenerCount()).toBe(0);
+    expect(heard).toEqual([]);
+    expect(host.callsOf('updates', 'notifyAppReady')).toHaveLength(2);
   });
 });
 

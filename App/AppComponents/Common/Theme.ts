@@ -13,6 +13,10 @@ export const Colors = {
   price: '#E8202F',
   tipBackground: 'rgba(0,0,0,0.75)',
   dim: 'rgba(0,0,0,0.5)',
+  transparent: 'transparent',
+  alert: '#FF0000',
+  cardShade: 'rgba(51,51,51,0.13)',
+  dot: '#CACACA',
 } as const;
 
 export const FontSizes = {

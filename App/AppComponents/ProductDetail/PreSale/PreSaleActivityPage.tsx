@@ -295,7 +295,7 @@ const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: Colors.white },
   content: { flex: 1, backgroundColor: AppDef.ThemeColor },
   background: { position: 'absolute', top: 0, left: 0 },
-  list: { flex: 1, backgroundColor: 'transparent' },
+  list: { flex: 1, backgroundColor: Colors.transparent },
   cardTop: { marginLeft: 16, backgroundColor: Colors.white },
   rowGroundIOS: { marginLeft: 16, backgroundColor: LIGHT_GREY },
   rowGroundAndroid: { marginLeft: 16, backgroundColor: Colors.white },

@@ -1,8 +1,9 @@
 import { Pressable, Animated, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import closeIcon from '../../../../Resources/Images/ProductDetail/cv_servertip_modal_close.png';
 import { windowHeight, windowWidth } from '../../../Common/Measures';
-import { ProductPart } from './ProductPart';
+import { BaseView } from '../../../Common/BaseView';
 import type { TipSheetRecord } from './sections';
+import { ProductColors } from './productTheme';
 
 export interface BottomTipSheetProps {
   alertVisible: boolean;
@@ -32,7 +33,7 @@ const EMPTY_TIP: TipSheetRecord = { type: '', title: '', contents: [] };
  * The sheet that slides up to explain the services or the grade labels. Any
  * tap closes it; the page is told once the slide-out has run.
  */
-export class BottomTipSheet extends ProductPart<BottomTipSheetProps, BottomTipSheetState> {
+export class BottomTipSheet extends BaseView<BottomTipSheetProps, BottomTipSheetState> {
   private readonly height = windowHeight();
   private readonly slide = new Animated.Value(this.height);
   private readonly fade = new Animated.Value(0);
@@ -157,15 +158,15 @@ export class BottomTipSheet extends ProductPart<BottomTipSheetProps, BottomTipSh
 
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(52, 52, 52, 0.5)' },
-  sheet: { backgroundColor: '#FFFFFF' },
+  backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: ProductColors.tipBackdrop },
+  sheet: { backgroundColor: ProductColors.paper },
   header: { height: 40, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
   flex: { flex: 1 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  title: { fontSize: 16, fontWeight: 'bold', color: ProductColors.ink },
   close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 10, height: 10 },
   block: { marginTop: 15, marginLeft: 30, marginRight: 20 },
-  subtitle: { fontSize: 14, fontWeight: 'bold', color: '#000000' },
-  desc: { marginTop: 4, fontSize: 14, fontWeight: '300', color: '#000000' },
-  filler: { height: 100, backgroundColor: '#FFFFFF' },
+  subtitle: { fontSize: 14, fontWeight: 'bold', color: ProductColors.ink },
+  desc: { marginTop: 4, fontSize: 14, fontWeight: '300', color: ProductColors.ink },
+  filler: { height: 100, backgroundColor: ProductColors.paper },
 });

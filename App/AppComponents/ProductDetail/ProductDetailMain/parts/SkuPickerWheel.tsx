@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
+import { ProductColors } from './productTheme';
 
 export interface SkuPickerWheelProps {
   /** The labels, in order. */
@@ -203,9 +204,9 @@ export class WheelItem extends PureComponent<WheelItemProps> {
 }
 
 const styles = StyleSheet.create({
-  wheel: { height: DEFAULT_HEIGHT, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  wheel: { height: DEFAULT_HEIGHT, overflow: 'hidden', backgroundColor: ProductColors.paper },
   item: { height: WHEEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  label: { fontSize: 18, color: '#000000' },
+  label: { fontSize: 18, color: ProductColors.ink },
   dim: { opacity: 0.35 },
   band: {
     pointerEvents: 'none',
@@ -215,6 +216,6 @@ const styles = StyleSheet.create({
     height: WHEEL_ITEM_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D8D8D8',
+    borderColor: ProductColors.wheelLine,
   },
 });
