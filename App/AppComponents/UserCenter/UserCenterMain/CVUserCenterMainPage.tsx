@@ -17,7 +17,7 @@ import { registerPage } from '../../Common/Host/PageRegistry';
 import { windowWidth } from '../../Common/Measures';
 import { LOGIN_REQUEST_CODE } from '../../Common/Navigation/PushUtil';
 import { isDropped, type RandomKeySlot, type SendResult } from '../../Common/Net/NetUtil';
-import { parseUserBuyInfo, parseUserInfoNew, recordText, type UserAdvert } from '../../Common/Records/UserRecords';
+import { parseUserBuyInfo, parseUserInfoNew, type UserAdvert } from '../../Common/UserRecords';
 import { Colors } from '../../Common/Theme';
 import { UserCenterScreens } from '../UserCenterEndpoints';
 import { userCenterSettings } from '../UserCenterSettings';
@@ -106,11 +106,7 @@ export class CVUserCenterMainPage extends BasePage<object, UserCenterState> {
       this.setState((state) => applyProfile(state, info, width));
       CVRNUtils.saveTheUserCenterData(result.data);
     } else if (kind === 'cartCount') {
-      const count = recordText(
-        result.content !== null && typeof result.content === 'object'
-          ? (result.content as Record<string, unknown>).cartGoodsCount
-          : undefined,
-      );
+      const count = textField(result.content, 'cartGoodsCount');
       if (count === '') return;
       this.setState({ shopCartCount: count });
       CVRNUtils.saveTheCartGoodsCountData(result.data);

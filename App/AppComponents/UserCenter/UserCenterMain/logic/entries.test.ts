@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emptyUserBuyInfo } from '../../../Common/Records/UserRecords';
+import { emptyUserBuyInfo } from '../../../Common/UserRecords';
 import { UserCenterScreens as S } from '../../UserCenterEndpoints';
 import {
   entryAction,

@@ -4,7 +4,7 @@
  */
 import { Constants } from '../../../Common/Constants';
 import type { ScreenRoute } from '../../../Common/Host/HostTypes';
-import { countOf, type UserBuyInfo } from '../../../Common/Records/UserRecords';
+import { countOf, type UserBuyInfo } from '../../../Common/UserRecords';
 import { UserCenterScreens } from '../../UserCenterEndpoints';
 
 export type EntryId =

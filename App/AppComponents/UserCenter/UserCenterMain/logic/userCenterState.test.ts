@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseUserInfoNew } from '../../../Common/Records/UserRecords';
+import { parseUserInfoNew } from '../../../Common/UserRecords';
 import {
   applyHostRecord,
   applyProfile,

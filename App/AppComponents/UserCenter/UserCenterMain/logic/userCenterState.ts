@@ -3,14 +3,14 @@
  * change it. Pure: the page hands in what arrived and sets what comes back.
  */
 import { isLoginOf } from '../../../Common/Facades/LocalData';
+import { ownField, textField } from '../../../Common/Records';
 import {
   emptyUserBuyInfo,
   parseAdverts,
-  recordText,
   type UserAdvert,
   type UserBuyInfo,
   type UserInfoNew,
-} from '../../../Common/Records/UserRecords';
+} from '../../../Common/UserRecords';
 
 const RECORD_TEXT_KEYS = [
   'userId',
@@ -58,10 +58,9 @@ export interface UserCenterState {
 }
 
 export function parseUserCenterRecord(raw: unknown): UserCenterRecord {
-  const source = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
   const out = {} as UserCenterRecord;
-  for (const key of RECORD_TEXT_KEYS) out[key] = recordText(source[key]);
-  out.listAdvert = parseAdverts(source.listAdvert);
+  for (const key of RECORD_TEXT_KEYS) out[key] = textField(raw, key);
+  out.listAdvert = parseAdverts(ownField(raw, 'listAdvert'));
   return out;
 }
 

@@ -1,6 +1,6 @@
 import { Fragment, memo } from 'react';
 import { View } from 'react-native';
-import type { UserBuyInfo } from '../../../Common/Records/UserRecords';
+import type { UserBuyInfo } from '../../../Common/UserRecords';
 import { UserCenterCell } from '../../Shared/UserCenterCell';
 import { UserCenterSeparator } from '../../Shared/UserCenterSeparator';
 import { UserCenterPictures, type UserCenterPictureName } from '../../Shared/userCenterPictures';

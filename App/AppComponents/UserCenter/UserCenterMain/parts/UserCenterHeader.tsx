@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { UserAdvert } from '../../../Common/Records/UserRecords';
+import type { UserAdvert } from '../../../Common/UserRecords';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { UserCenterSeparator } from '../../Shared/UserCenterSeparator';

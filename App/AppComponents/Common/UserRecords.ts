@@ -3,6 +3,7 @@
  * read: the purchase counters ("userbuyinfo") and the member profile
  * ("getUserInfoNew"). Both arrive as `unknown` and are read field by field.
  */
+import { ownField, recordOf, textField, textOf } from './Records';
 
 /** The purchase counters; every value is text, "" when the server sent none. */
 export interface UserBuyInfo {
@@ -95,20 +96,13 @@ const ADVERT_KEYS = ['pic', 'width', 'height', 'refAction', 'refTitle', 'refCont
 
 type Source = Record<string, unknown>;
 
-function recordOf(value: unknown): Source {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Source) : {};
-}
-
 /** A value as text: text as it is, finite numbers spelled out, anything else "". */
-export function recordText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return '';
-}
+export const recordText = textOf;
 
-function textsOf<K extends string>(source: Source, keys: readonly K[]): Record<K, string> {
+// Own fields only: an inherited `constructor` is no field of the server's.
+function textsOf<K extends string>(source: unknown, keys: readonly K[]): Record<K, string> {
   const out = {} as Record<K, string>;
-  for (const key of keys) out[key] = recordText(source[key]);
+  for (const key of keys) out[key] = textField(source, key);
   return out;
 }
 
@@ -116,17 +110,16 @@ function textsOf<K extends string>(source: Source, keys: readonly K[]): Record<K
 export function parseAdverts(value: unknown): UserAdvert[] {
   if (!Array.isArray(value)) return [];
   return value
-    .filter((entry): entry is Source => entry !== null && typeof entry === 'object' && !Array.isArray(entry))
+    .filter((entry): entry is Source => recordOf(entry) !== undefined)
     .map((entry) => textsOf(entry, ADVERT_KEYS));
 }
 
 export function parseUserBuyInfo(content: unknown): UserBuyInfo {
-  return textsOf(recordOf(content), BUY_INFO_KEYS);
+  return textsOf(content, BUY_INFO_KEYS);
 }
 
 export function parseUserInfoNew(content: unknown): UserInfoNew {
-  const source = recordOf(content);
-  return { ...textsOf(source, PROFILE_TEXT_KEYS), listAdvert: parseAdverts(source.listAdvert) };
+  return { ...textsOf(content, PROFILE_TEXT_KEYS), listAdvert: parseAdverts(ownField(content, 'listAdvert')) };
 }
 
 /** The counters before any answer: no coupons and no gift-card balance. */
