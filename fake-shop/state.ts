@@ -28,6 +28,8 @@ export interface ShopUser {
   /** The savings prompt and amount; no prompt without a text. */
   saveMoneyPrompt?: string;
   saveMoneyAmount?: string;
+  /** "1": the profile shows the next-level banner; by level when absent. */
+  imgTipShow?: string;
   /** The adverts of the user centre, in the server's keys; the season's advert when absent. */
   listAdvert?: Record<string, string>[];
 }

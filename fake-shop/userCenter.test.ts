@@ -39,7 +39,7 @@ describe('the user centre endpoints', () => {
     [sampleUserId, '1', '0', '0', 3],
     [newUserId, '0', '1', '0', 1],
     [goldPlusUserId, '11', '0', '0', 1],
-    [supremeUserId, '13', '0', '1', 3],
+    [supremeUserId, '13', '1', '1', 3],
   ])(
     'profile of %s: levelType %s, next-level banner %s, co-branded %s, %d adverts',
     async (userId, level, tip, card, n) => {

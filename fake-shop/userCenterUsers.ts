@@ -1,7 +1,7 @@
 /**
  * The user centre's sample members: one per level badge besides the seed's
- * gold and ordinary members, one of them with the co-branded card and a
- * savings prompt, and the adverts the profile lists.
+ * gold and ordinary members, one of them with the richest profile (co-branded
+ * card, savings prompt, next-level banner, three adverts), and the adverts the profile lists.
  */
 import { picture } from './catalogue';
 import type { ShopUser } from './state';
@@ -66,6 +66,7 @@ export function userCenterSampleUsers(): Record<string, ShopUser> {
       unreadMsgCount: '3',
       afterSaleCount: '1',
       isMinShengUnionCard: '1',
+      imgTipShow: '1',
       saveMoneyPrompt: '本年已为您节省',
       saveMoneyAmount: '1288.00',
       listAdvert: sampleAdverts(),

@@ -33,6 +33,7 @@ function buyInfo(state: ShopState, user: ShopUser): Record<string, string> {
 
 function profile(user: ShopUser): Record<string, unknown> {
   const isGold = user.levelType !== '0';
+  const showsBanner = (user.imgTipShow ?? (isGold ? '0' : '1')) === '1';
   return {
     userId: user.userId,
     icon: user.icon,
@@ -43,11 +44,11 @@ function profile(user: ShopUser): Record<string, unknown> {
     levelIntroUrl: '',
     qrCodeDesc: '会员码',
     isShowActivateCard: '1',
-    imgTipShow: isGold ? '0' : '1',
-    nextLevelPicUrl: isGold ? '' : picture('banner_nextlevel'),
-    nextLevelPicWidth: isGold ? '' : '750',
-    nextLevelPicHeight: isGold ? '' : '160',
-    nextLevelPicLink: '',
+    imgTipShow: showsBanner ? '1' : '0',
+    nextLevelPicUrl: showsBanner ? picture('banner_nextlevel') : '',
+    nextLevelPicWidth: showsBanner ? '750' : '',
+    nextLevelPicHeight: showsBanner ? '160' : '',
+    nextLevelPicLink: showsBanner ? '/mobile/member/levels' : '',
     userCoinBalance: user.userCoinBalance,
     beanBalance: user.beanBalance,
     isShowAboutIvra: user.levelCode === '0005' ? '1' : '0',
