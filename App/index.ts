@@ -5,6 +5,7 @@
 import { registerPage } from './AppComponents/Common/Host/PageRegistry';
 import './AppComponents/Common/pages';
 import './AppComponents/ProductDetail';
+import './AppComponents/Trade';
 import { CVUserCenterMainPage } from './AppComponents/UserCenter';
 
 // The user centre is also the app's root page.

@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeShop, newUserId, sampleUserId } from './index';
+import { createFakeShop, newUserId, sampleUserId, seededSession } from './index';
 import { goldPlusUserId, supremeUserId } from './userCenterUsers';
 
 const options = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
 
+// With the session of the user the request names, as the host sends it; none without a user.
 async function answer(endpoint: string, params: Record<string, unknown>): Promise<Record<string, unknown>> {
   const shop = createFakeShop();
-  const { data } = await shop.handle({ options, endpoint, params, requestKey: '100001' });
+  const userId = params.userId ?? params.userid;
+  const session = typeof userId === 'string' ? seededSession(userId) : undefined;
+  const { data } = await shop.handle({ options, endpoint, params, requestKey: '100001', session });
   return JSON.parse(data) as Record<string, unknown>;
 }
 

@@ -8,7 +8,9 @@ import { registeredPage, registeredPageNames } from '../App/AppComponents/Common
 import { guideStandInPictures } from '../App/AppComponents/Common/Guide/GuideStandInPictures';
 import { resetNotificationBus } from '../App/AppComponents/Common/Facades/NotificationBus';
 import { resetNetUtil } from '../App/AppComponents/Common/Net/NetUtil';
+import { configureAppSettings } from '../App/AppComponents/Common/Settings';
 import { createFakeShop, type FakeShop } from '../fake-shop';
+import { fakeShopSettings } from '../fake-shop/appSettings';
 import { createStandInHost, type StandInHost, type StandInOptions } from '../standin-host';
 
 let host: StandInHost | undefined;
@@ -34,7 +36,8 @@ export function useHost(options: StandInOptions = {}): StandInHost {
   host?.dispose();
   const theShop = shop ?? createFakeShop();
   shop = theShop;
-  const fresh = createStandInHost({ transport: (req) => theShop.handle(req), ...options });
+  // Tests read what a page passed from plain-data copies; the preview keeps masked copies only.
+  const fresh = createStandInHost({ transport: (req) => theShop.handle(req), keepRaw: true, ...options });
   installHost(fresh.env);
   // Page modules register once, when first loaded; every later host learns them too.
   for (const name of registeredPageNames()) {
@@ -50,6 +53,7 @@ export function startSession(): void {
   resetNetUtil();
   resetNotificationBus();
   resetHostPictures();
+  configureAppSettings(fakeShopSettings());
   provideHostPictures(guideStandInPictures);
   useHost();
 }

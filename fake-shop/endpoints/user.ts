@@ -1,17 +1,16 @@
 /** The member's profile and purchase counters. */
 import { picture } from '../catalogue';
-import { sampleUserId, type ShopState, type ShopUser } from '../state';
-import { sampleAdverts } from '../userCenterUsers';
+import { sampleUserId, type ShopUser } from '../state';
 import type { HandlerTable } from '../types';
-import { ok, textParam, userFrom } from './answers';
+import { sampleAdverts } from '../userCenterUsers';
+import { ok, textParam } from './answers';
+import { needsUser, type UserAccount } from './userState';
 
 function count(n: number): string {
   return String(n);
 }
 
-function buyInfo(state: ShopState, user: ShopUser): Record<string, string> {
-  const bag = state.bags[user.userId] ?? [];
-  const orders = state.orders[user.userId] ?? [];
+function buyInfo({ user, bag, orders }: UserAccount): Record<string, string> {
   const inStatus = (status: string): number => orders.filter((o) => o.status === status).length;
   const waitpay = inStatus('2');
   const preparegoods = inStatus('4');
@@ -63,27 +62,16 @@ function profile(user: ShopUser): Record<string, unknown> {
 }
 
 export const userEndpoints: HandlerTable = {
-  userbuyinfo(params, { state }) {
-    const found = userFrom(state, params, 'userid');
-    return 'failure' in found ? found.failure : ok(buyInfo(state, found.user));
-  },
-  getUserInfoNew(params, { state }) {
-    const found = userFrom(state, params, 'userId');
-    return 'failure' in found ? found.failure : ok(profile(found.user));
-  },
-  cartGoodsCount(params, { state }) {
-    const found = userFrom(state, params, 'userid');
-    if ('failure' in found) return found.failure;
-    const bag = state.bags[found.user.userId] ?? [];
-    return ok({ cartGoodsCount: count(bag.reduce((sum, line) => sum + line.quantity, 0)) });
-  },
-  vipCoupons(params, { state }) {
-    const found = userFrom(state, params, 'userId');
-    if ('failure' in found) return found.failure;
+  userbuyinfo: needsUser((_params, account) => ok(buyInfo(account))),
+  getUserInfoNew: needsUser((_params, { user }) => ok(profile(user))),
+  cartGoodsCount: needsUser((_params, { bag }) =>
+    ok({ cartGoodsCount: count(bag.reduce((sum, line) => sum + line.quantity, 0)) }),
+  ),
+  vipCoupons: needsUser((params) => {
     // Members above the ordinary level get their level's monthly coupons.
     const level = textParam(params, 'userLevel');
     const coupons =
       level === '0' || level === '' ? [] : [{ couponId: `vip${level}`, couponName: '会员月度礼券', amount: '50' }];
     return ok({ list: coupons });
-  },
+  }),
 };

@@ -133,11 +133,7 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
     LocalData.getTheUserCenterData((record) => {
       if (!this.pageIsMounted) return;
       const user = record ?? {};
-      this.setState({
-        userCenterData: user,
-        userIcon: textField(user, 'iconUrl'),
-        inviteCode: textField(user, 'inviteCode'),
-      });
+      this.setState({ userCenterData: user });
     });
   }
 

@@ -25,9 +25,12 @@ import { UserCenterScreens as S } from '../UserCenterEndpoints';
 import { configureUserCenterSettings, resetUserCenterSettings } from '../UserCenterSettings';
 import '../../../index';
 
-const supreme = makeUser({ userId: '10013', levelType: '13', levelCode: '0007', iconUrl: '', nickName: '沈知远' });
-const goldPlus = makeUser({ userId: '10011', levelType: '11', levelCode: '0006' });
-const ordinary = makeUser({ userId: '10002', levelType: '0', levelCode: '0001' });
+// Each signed in with a session of their own, as the host carries it.
+const memberOf = (userId: string, fields: Record<string, unknown>) =>
+  makeUser({ userId, sessionId: `standin-session-${userId}`, ...fields });
+const supreme = memberOf('10013', { levelType: '13', levelCode: '0007', iconUrl: '', nickName: '沈知远' });
+const goldPlus = memberOf('10011', { levelType: '11', levelCode: '0006' });
+const ordinary = memberOf('10002', { levelType: '0', levelCode: '0001' });
 
 const heightOf = (testID: string) => window.getComputedStyle(screen.getByTestId(testID)).height;
 

@@ -37,6 +37,7 @@ import {
   nameLine,
   promoterDescPieces,
   rowButtonWidth,
+  shownDiscounts,
   shownPriceTags,
   spaced,
 } from './topInfo';
@@ -251,7 +252,7 @@ export class ProductTopInfoView extends BaseView<ProductTopInfoViewProps, Produc
       <View style={styles.discounts} testID={`${ID}.discounts`}>
         <CVText style={styles.discountLabel}>优惠</CVText>
         <View style={styles.flex}>
-          {record.discountList.map((line, i) => (
+          {shownDiscounts(record).map((line, i) => (
             <View key={i} style={styles.discountRow}>
               <View style={[styles.discountTag, { borderColor: serverColor(line.keyColor) }]}>
                 <CVText style={[styles.discountKey, { color: serverColor(line.keyColor) }]}>{line.key}</CVText>
