@@ -28,6 +28,8 @@ describe('start-up', () => {
         'PreSaleActivityPage',
         'CVUserCenterMainPage',
         'Corvane',
+        'UserCenterNews',
+        'UserSettingPage',
       ]),
     );
     expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);

@@ -7,6 +7,7 @@ import type { HandlerTable } from '../types';
 import { cartEndpoints } from './cart';
 import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
+import { messageEndpoints } from './messages';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
 import { userEndpoints } from './user';
@@ -18,4 +19,5 @@ export const endpointTable: HandlerTable = {
   ...preSaleEndpoints,
   ...productDetailEndpoints,
   ...cartEndpoints,
+  ...messageEndpoints,
 };

@@ -152,4 +152,10 @@ export default {
     arrowRight(c, ink, 2, 2, 7, 2);
     return png(c);
   },
+  'App/Resources/Images/UserCenter/Setting/ic_arrow.png': () => {
+    // 8 × 14, the settings rows' arrow.
+    const c = canvas(16, 28);
+    arrowRight(c, grey, 3, 3, 10, 3);
+    return png(c);
+  },
 };

@@ -22,7 +22,7 @@ import {
   ucId,
 } from '../../../../test-support/userCenterPage';
 import { UserCenterScreens as S } from '../UserCenterEndpoints';
-import { configureUserCenterSettings, resetUserCenterSettings } from '../UserCenterSettings';
+import { appSettings, configureAppSettings } from '../../Common/Settings';
 import '../../../index';
 
 // Each signed in with a session of their own, as the host carries it.
@@ -226,7 +226,8 @@ describe('the header', () => {
   });
 
   it('opens the co-branded rights under the configured web host, the next level and the adverts', async () => {
-    configureUserCenterSettings({ mobileWebHost: 'https://m.example.test' });
+    const before = appSettings();
+    configureAppSettings({ mobileSiteAddress: 'https://m.example.test/' });
     try {
       const { host } = await openUserCenter(supreme);
       tapId(ucId('co_branded_card'));
@@ -241,7 +242,7 @@ describe('the header', () => {
         refContent: '大衣',
       });
     } finally {
-      resetUserCenterSettings();
+      configureAppSettings(before);
     }
   });
 

@@ -20,7 +20,6 @@ import { isDropped, type RandomKeySlot, type SendResult } from '../../Common/Net
 import { parseUserBuyInfo, parseUserInfoNew, type UserAdvert } from '../../Common/UserRecords';
 import { Colors } from '../../Common/Theme';
 import { UserCenterScreens } from '../UserCenterEndpoints';
-import { userCenterSettings } from '../UserCenterSettings';
 import { UserCenterTexts } from '../UserCenterTexts';
 import { UserCenterSeparator } from '../Shared/UserCenterSeparator';
 import {
@@ -151,7 +150,6 @@ export class CVUserCenterMainPage extends BasePage<object, UserCenterState> {
 
   private readonly onHeaderControl = (control: HeaderControl): void => {
     const { event, route } = headerRoute(control, {
-      mobileWebHost: userCenterSettings().mobileWebHost,
       nextLevelPicLink: this.state.userCenterData.nextLevelPicLink,
     });
     if (event !== undefined) BuriedPoint.UserStatistics(analyticsEvent(event));

@@ -1,5 +1,6 @@
 /** Where the header's controls lead, and the analytics event sent before each push that has one. */
 import type { ScreenRoute } from '../../../Common/Host/HostTypes';
+import { mobileSitePage } from '../../../Common/Settings';
 import { CO_BRANDED_CARD_PATH, UserCenterScreens } from '../../UserCenterEndpoints';
 
 export type HeaderControl =
@@ -19,7 +20,6 @@ export interface HeaderRoute {
 }
 
 export interface HeaderContext {
-  mobileWebHost: string;
   nextLevelPicLink: string;
 }
 
@@ -36,7 +36,7 @@ export function headerRoute(control: HeaderControl, ctx: HeaderContext): HeaderR
         event: 'Profile_GotoCheckCoCardRightPage',
         route: {
           component: UserCenterScreens.webView,
-          passProps: { wapRequestUrl: ctx.mobileWebHost + CO_BRANDED_CARD_PATH, titleStr: '' },
+          passProps: { wapRequestUrl: mobileSitePage(CO_BRANDED_CARD_PATH), titleStr: '' },
         },
       };
     case 'savings':
