@@ -43,7 +43,7 @@ export function PreviewApp({
   useRedrawOn(useCallback((listener: () => void) => host.subscribe(listener), [host]));
   const { width, height } = settings.window;
   const phone = useRef<HTMLDivElement>(null);
-  useModalsInPhone(phone);
+  useModalsInPhone(phone, host);
   return (
     <div className="preview">
       <header>

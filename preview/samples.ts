@@ -70,6 +70,45 @@ export const samples: Readonly<Record<string, HostRecord>> = {
     advertWord: '',
   },
   PreSaleActivityPage: { modleName: 'PreSaleActivityPage' },
+  // As the bag pushes its checkout for the two selected seed lines.
+  SubmitOrderPage: {
+    buyIds: '50001,50002',
+    skuId: '',
+    productId: '',
+    amount: '',
+    type: '0',
+    orderSource: '1',
+    buyPrime: '0',
+    requestType: '0',
+  },
+  CVPaymentPage: { payment: payAnswer.payment },
+  CVOrderDerailPaymentPage: payAnswer.payment as HostRecord,
+  TransportAndProductInfoPage: {
+    product: {
+      title: '商品清单',
+      freightDesc: '满299元包邮',
+      detailDesc: '不满299元收取运费15元',
+      list: [
+        {
+          title: '国内仓发货',
+          isShowFreight: '1',
+          freight: '15.00',
+          freightDesc: '订单满299元免运费。',
+          detail: [
+            {
+              pic: '/shop-pics/p1006_1-10-10.png',
+              name: '纯棉圆领基础款T恤',
+              brandNameEN: 'ORMEVA',
+              attribute: [{ name: '尺码', value: 'L' }],
+              price: '199.00',
+              quantity: '1',
+              returnExchangeDesc: '7天无理由退换',
+            },
+          ],
+        },
+      ],
+    },
+  },
   CVPaySucceedPage: payAnswer,
   CVPayFailedPage: payAnswer,
   MemberSuccess: { cardType: '1' },

@@ -39,12 +39,13 @@ function placeOf(root, file, needle) {
   return line > 0 ? `${name}:${line}` : name;
 }
 
-function metroConfig(root) {
+function metroConfig(root, maxWorkers) {
   const base = getDefaultConfig(root);
   const outsideDirs = OUTSIDE_APP.map((d) => join(root, d));
   return Metro.mergeConfig(base, {
     projectRoot: root,
     watchFolders: [root],
+    ...(maxWorkers === undefined ? {} : { maxWorkers }),
     reporter: quiet,
     cacheStores: [],
     resetCache: true,
@@ -80,9 +81,12 @@ function describeBuildError(root, error) {
   return message;
 }
 
-/** Bundles `entry` for one platform; answers the code and map, or the fault. */
-export async function bundle(root, entry, platform) {
-  const config = await metroConfig(root);
+/**
+ * Bundles `entry` for one platform; answers the code and map, or the fault.
+ * `maxWorkers` keeps Metro from taking every core beside other work (tests).
+ */
+export async function bundle(root, entry, platform, maxWorkers) {
+  const config = await metroConfig(root, maxWorkers);
   try {
     const { code, map } = await Metro.runBuild(config, { entry, platform, dev: false, minify: true });
     return { ok: true, code, map };

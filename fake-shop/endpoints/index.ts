@@ -5,6 +5,7 @@
  */
 import type { HandlerTable } from '../types';
 import { cartEndpoints } from './cart';
+import { checkoutEndpoints } from './checkout';
 import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
 import { messageEndpoints } from './messages';
@@ -19,5 +20,6 @@ export const endpointTable: HandlerTable = {
   ...preSaleEndpoints,
   ...productDetailEndpoints,
   ...cartEndpoints,
+  ...checkoutEndpoints,
   ...messageEndpoints,
 };

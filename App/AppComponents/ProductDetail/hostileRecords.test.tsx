@@ -10,7 +10,7 @@ import { makeFullProductRaw, serveProduct } from '../../../test-support/productD
 import { id, openProduct, settle, tap } from '../../../test-support/productDetailPage';
 import { readRewardListContent } from './PreSale/PreSaleRecords';
 import { GENERAL_PURPOSE_SCREEN } from './ProductDetailEndpoints';
-import { parseProductLink, parseProductRecord } from './ProductRecord';
+import { parseProductLink, parseProductRecord, parseUserBuyInfo, parseUserInfoNew } from './ProductRecord';
 import './ProductDetailMain/ProductDetailMainPage';
 import './PreSale/PreSaleActivityPage';
 
@@ -76,6 +76,16 @@ describe('the parsers over hostile input', () => {
         expect(prototypesIntact()).toBe(true);
       }),
       { numRuns: 300 },
+    );
+  });
+
+  it('read any bag count and first-purchase answer into text', () => {
+    fc.assert(
+      fc.property(shapedLike({ cartgoodscount: '4' }), shapedLike({ isFirstBuyed: '1' }), (bag, user) => {
+        expect(faultsIn(parseUserBuyInfo(bag))).toEqual([]);
+        expect(faultsIn(parseUserInfoNew(user))).toEqual([]);
+      }),
+      { numRuns: 200 },
     );
   });
 
