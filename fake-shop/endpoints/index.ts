@@ -11,6 +11,7 @@ import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
 import { orderDetailEndpoints } from './orderDetail';
 import { orderEndpoints } from './orders';
+import { messageEndpoints } from './messages';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
 import { userEndpoints } from './user';
@@ -26,4 +27,5 @@ export const endpointTable: HandlerTable = {
   ...cartEndpoints,
   ...checkoutEndpoints,
   ...paymentEndpoints,
+  ...messageEndpoints,
 };
