@@ -6,7 +6,6 @@
 import type { HandlerTable } from '../types';
 import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
-import { paymentEndpoints } from './payment';
 import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
 import { orderDetailEndpoints } from './orderDetail';
@@ -26,6 +25,5 @@ export const endpointTable: HandlerTable = {
   ...orderDetailEndpoints,
   ...cartEndpoints,
   ...checkoutEndpoints,
-  ...paymentEndpoints,
   ...messageEndpoints,
 };

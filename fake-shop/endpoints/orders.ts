@@ -7,6 +7,7 @@ import { findSku } from '../catalogue';
 import type { OrderLine, ShopOrder, ShopState } from '../state';
 import type { HandlerResult, HandlerTable } from '../types';
 import { fail, failures, ok, textParam } from './answers';
+import { paymentBlock } from './payment';
 import { needsUser } from './userState';
 
 const STATUS_NAMES: Record<string, string> = {
@@ -172,14 +173,24 @@ export const orderEndpoints: HandlerTable = {
     const record = mainOrderRecord(order, Date.now());
     const payable = record.canPay === '1' || (order.presale?.continueToPayAll === '1' && order.status === '2');
     if (!payable) return fail('1007', '订单已超过支付时间');
-    if (textParam(params, 'subId') === '') return failures.badParams();
+    const subId = textParam(params, 'subId');
+    if (subId === '') return failures.badParams();
+    const payAmount = amountOf(partsOf(order).flatMap((p) => p.lines));
+    // One payment record for every page that pays an order again: the list, the detail, pay again.
     return ok({
       mainOrderId,
+      mainOrderNo: mainOrderId,
       orderNo: order.orderNo,
-      subId: textParam(params, 'subId'),
-      orderType: textParam(params, 'orderType'),
-      payAmount: amountOf(partsOf(order).flatMap((p) => p.lines)),
-      isUseGiftcardPay: '1',
+      orderTime: order.createTime,
+      subId,
+      orderType: textParam(params, 'orderType') || '0',
+      payAmount,
+      onlineAmount: payAmount,
+      settlementTime: '30',
+      isCanUseHuabei: textParam(params, 'isCanUseHuabei') || '1',
+      isUseGiftcardPay: '0',
+      isEverUsedGiftCard: '0',
+      payment: paymentBlock(subId),
     });
   }),
   /** The payment service's notice that an order was paid: the stand-in's payment sends it. */
