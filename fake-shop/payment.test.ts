@@ -25,3 +25,32 @@ describe('paying an order again', () => {
     expect((await pay(params)).code).toBe(expected);
   });
 });
+
+describe('paying with the gift card', () => {
+  it('pays what the balance covers against the password and leaves the rest to pay online', async () => {
+    const shop = createFakeShop();
+    const { data } = await shop.handle({
+      options,
+      endpoint: 'payGiftCardV3',
+      params: { mainOrderId: '880011', subId: '38', orderType: '0', password: 'cv123456' },
+      requestKey: '77',
+    });
+    expect(JSON.parse(data).content).toMatchObject({
+      canUseGiftAmount: '200.00',
+      onlineAmount: '459.00',
+      isUseGiftcardPay: '1',
+      giftCardPayResult: '1',
+    });
+  });
+
+  it('refuses a wrong password', async () => {
+    const shop = createFakeShop();
+    const { data } = await shop.handle({
+      options,
+      endpoint: 'payGiftCardV3',
+      params: { mainOrderId: '880011', subId: '38', password: 'x' },
+      requestKey: '77',
+    });
+    expect(JSON.parse(data).code).toBe('3101');
+  });
+});

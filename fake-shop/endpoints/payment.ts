@@ -1,4 +1,7 @@
-/** Paying again for a submitted order: a fresh payment answer for the host's payment service. */
+/**
+ * Paying for a submitted order: again, with a fresh payment answer for the
+ * host's payment service, or partly or wholly with the gift card.
+ */
 import type { ShopOrder, ShopState } from '../state';
 import type { HandlerTable } from '../types';
 import { fail, ok, textParam } from './answers';
@@ -31,35 +34,75 @@ export function paymentBlock(subId: string): Record<string, unknown> {
   };
 }
 
-function findOrder(state: ShopState, id: string): ShopOrder | undefined {
-  for (const orders of Object.values(state.orders)) {
+/** The gift-card payment password of every user of the fake shop. */
+export const giftCardPassword = 'cv123456';
+
+function findOrder(state: ShopState, id: string): { order: ShopOrder; userId: string } | undefined {
+  for (const [userId, orders] of Object.entries(state.orders)) {
     const order = orders.find((o) => o.mainOrderId === id || o.orderNo === id);
-    if (order !== undefined) return order;
+    if (order !== undefined) return { order, userId };
   }
   return undefined;
 }
 
-function amountOf(order: ShopOrder): string {
-  const fen = order.lines.reduce((sum, l) => sum + Math.round(Number(l.price) * 100) * l.quantity, 0);
-  return (fen / 100).toFixed(2);
+function fenOf(yuan: string): number {
+  const n = Number(yuan);
+  return Number.isFinite(n) ? Math.round(n * 100) : 0;
 }
+
+function amountFen(order: ShopOrder): number {
+  return order.lines.reduce((sum, l) => sum + fenOf(l.price) * l.quantity, 0);
+}
+
+const yuan = (fen: number): string => (fen / 100).toFixed(2);
 
 export const paymentEndpoints: HandlerTable = {
   payOrderV3(params, { state }) {
-    const order = findOrder(state, textParam(params, 'mainOrderId'));
-    if (order === undefined) return fail('3001', '订单不存在');
+    const found = findOrder(state, textParam(params, 'mainOrderId'));
+    if (found === undefined) return fail('3001', '订单不存在');
+    const { order } = found;
     if (order.status !== '2') return fail('3002', '订单已支付或已取消');
     const subId = textParam(params, 'subId');
     if (subId === '') return fail('3003', '请选择支付方式');
     return ok({
       mainOrderNo: order.mainOrderId,
       orderTime: order.createTime,
-      onlineAmount: amountOf(order),
+      onlineAmount: yuan(amountFen(order)),
       orderType: textParam(params, 'orderType') || '0',
       settlementTime: '30',
       isCanUseHuabei: textParam(params, 'isCanUseHuabei') || '1',
       isUseGiftcardPay: '0',
       isEverUsedGiftCard: '0',
+      subId,
+      payment: paymentBlock(subId),
+    });
+  },
+  payGiftCardV3(params, { state }) {
+    const found = findOrder(state, textParam(params, 'mainOrderId'));
+    if (found === undefined) return fail('3001', '订单不存在');
+    const { order, userId } = found;
+    if (order.status !== '2') return fail('3002', '订单已支付或已取消');
+    const user = state.users[userId];
+    if (user === undefined) return fail('1002', '用户不存在');
+    if (textParam(params, 'password') !== giftCardPassword) return fail('3101', '礼品卡支付密码错误');
+    const subId = textParam(params, 'subId');
+    const amount = amountFen(order);
+    const byCard = Math.min(fenOf(user.giftCardBalance), amount);
+    const left = amount - byCard;
+    if (left > 0 && subId === '') return fail('3003', '请选择支付方式');
+    user.giftCardBalance = yuan(fenOf(user.giftCardBalance) - byCard);
+    if (left === 0) order.status = '4';
+    return ok({
+      mainOrderNo: order.mainOrderId,
+      orderTime: order.createTime,
+      onlineAmount: yuan(left),
+      canUseGiftAmount: yuan(byCard),
+      orderType: textParam(params, 'orderType') || '0',
+      settlementTime: '30',
+      isUseGiftcardPay: '1',
+      isEverUsedGiftCard: '1',
+      // "1": the card paid its part and the rest is paid online.
+      giftCardPayResult: left > 0 ? '1' : '0',
       subId,
       payment: paymentBlock(subId),
     });
