@@ -4,4 +4,5 @@
  */
 import './AppComponents/Common/pages';
 import './AppComponents/ProductDetail';
+import './AppComponents/Order';
 import './AppComponents/Trade';

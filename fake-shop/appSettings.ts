@@ -2,6 +2,7 @@
  * The app settings that point the page layer at this fake shop instead of the
  * shop's own servers: the preview and the tests install them before pages load.
  */
+import { picturePrefix } from './picturePaths';
 
 /** The settings the page layer takes, as the shop fills them (its own type: the shop imports no page code). */
 export interface FakeShopSettings {
@@ -17,8 +18,7 @@ export interface FakeShopSettings {
 
 /** `origin` is where the shop's pictures are served ("" for the page's own server). */
 export function fakeShopSettings(origin = '', shopUrl = '/shop'): FakeShopSettings {
-  // The pictures the shop draws (fake-shop/pictures.ts), kept apart from its node-only drawing.
-  const pictures = `${origin}/shop-pics/`;
+  const pictures = `${origin}${picturePrefix}`;
   return {
     shopServerAddress: `${shopUrl.replace(/\/+$/, '')}/api/`,
     mobileSiteAddress: `${origin}/m`,

@@ -9,6 +9,8 @@ import { checkoutEndpoints } from './checkout';
 import { paymentEndpoints } from './payment';
 import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
+import { orderDetailEndpoints } from './orderDetail';
+import { orderEndpoints } from './orders';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
 import { userEndpoints } from './user';
@@ -19,6 +21,8 @@ export const endpointTable: HandlerTable = {
   ...memberEndpoints,
   ...preSaleEndpoints,
   ...productDetailEndpoints,
+  ...orderEndpoints,
+  ...orderDetailEndpoints,
   ...cartEndpoints,
   ...checkoutEndpoints,
   ...paymentEndpoints,

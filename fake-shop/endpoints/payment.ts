@@ -1,10 +1,11 @@
 /**
- * Paying for a submitted order: again, with a fresh payment answer for the
- * host's payment service, or partly or wholly with the gift card.
+ * Paying a submitted order partly or wholly with the gift card, and the
+ * payment block that payment answers carry.
  */
-import type { ShopOrder, ShopState } from '../state';
+import type { ShopOrder } from '../state';
 import type { HandlerTable } from '../types';
 import { fail, ok, textParam } from './answers';
+import { needsUser } from './userState';
 
 const methods = [
   { subId: '38', name: '支付宝', redDesc: '' },
@@ -37,14 +38,6 @@ export function paymentBlock(subId: string): Record<string, unknown> {
 /** The gift-card payment password of every user of the fake shop. */
 export const giftCardPassword = 'cv123456';
 
-function findOrder(state: ShopState, id: string): { order: ShopOrder; userId: string } | undefined {
-  for (const [userId, orders] of Object.entries(state.orders)) {
-    const order = orders.find((o) => o.mainOrderId === id || o.orderNo === id);
-    if (order !== undefined) return { order, userId };
-  }
-  return undefined;
-}
-
 function fenOf(yuan: string): number {
   const n = Number(yuan);
   return Number.isFinite(n) ? Math.round(n * 100) : 0;
@@ -57,33 +50,12 @@ function amountFen(order: ShopOrder): number {
 const yuan = (fen: number): string => (fen / 100).toFixed(2);
 
 export const paymentEndpoints: HandlerTable = {
-  payOrderV3(params, { state }) {
-    const found = findOrder(state, textParam(params, 'mainOrderId'));
-    if (found === undefined) return fail('3001', '订单不存在');
-    const { order } = found;
+  payGiftCardV3: needsUser((params, account) => {
+    const id = textParam(params, 'mainOrderId');
+    const order = account.orders.find((o) => o.mainOrderId === id || o.orderNo === id);
+    if (order === undefined) return fail('3001', '订单不存在');
     if (order.status !== '2') return fail('3002', '订单已支付或已取消');
-    const subId = textParam(params, 'subId');
-    if (subId === '') return fail('3003', '请选择支付方式');
-    return ok({
-      mainOrderNo: order.mainOrderId,
-      orderTime: order.createTime,
-      onlineAmount: yuan(amountFen(order)),
-      orderType: textParam(params, 'orderType') || '0',
-      settlementTime: '30',
-      isCanUseHuabei: textParam(params, 'isCanUseHuabei') || '1',
-      isUseGiftcardPay: '0',
-      isEverUsedGiftCard: '0',
-      subId,
-      payment: paymentBlock(subId),
-    });
-  },
-  payGiftCardV3(params, { state }) {
-    const found = findOrder(state, textParam(params, 'mainOrderId'));
-    if (found === undefined) return fail('3001', '订单不存在');
-    const { order, userId } = found;
-    if (order.status !== '2') return fail('3002', '订单已支付或已取消');
-    const user = state.users[userId];
-    if (user === undefined) return fail('1002', '用户不存在');
+    const { user } = account;
     if (textParam(params, 'password') !== giftCardPassword) return fail('3101', '礼品卡支付密码错误');
     const subId = textParam(params, 'subId');
     const amount = amountFen(order);
@@ -106,5 +78,5 @@ export const paymentEndpoints: HandlerTable = {
       subId,
       payment: paymentBlock(subId),
     });
-  },
+  }),
 };
