@@ -6,7 +6,8 @@ import { needsUser } from './userState';
 
 /** A birthday sent as local midnight in milliseconds, shown as "1990-05-20"; "" for none. */
 function birthdayText(millis: string): string {
-  if (!/^\d+$/.test(millis)) return '';
+  // Birthdays before 1970 are negative.
+  if (!/^-?\d+$/.test(millis)) return '';
   const date = new Date(Number(millis));
   const two = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;

@@ -64,6 +64,11 @@ describe('the birthday as sent', () => {
     expect(birthdayMillis(['1990年', '5月', '20日'])).toBe(String(millis));
   });
 
+  it('is negative before 1970, as the first wheel date is', () => {
+    process.env.TZ = 'UTC';
+    expect(birthdayMillis(['1949年', '1月', '1日'])).toBe(String(Date.UTC(1949, 0, 1)));
+  });
+
   it.each([[['', '', '']], [['1990年', '2月', '30日']], [['abc', '5月', '1日']], [['1990年', '5月']]])(
     'is empty text for %j, never "NaN"',
     (parts) => {
