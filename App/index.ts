@@ -5,6 +5,7 @@
 import { registerPage } from './AppComponents/Common/Host/PageRegistry';
 import './AppComponents/Common/pages';
 import './AppComponents/ProductDetail';
+import './AppComponents/Order';
 import './AppComponents/Trade';
 import { CVUserCenterMainPage } from './AppComponents/UserCenter';
 

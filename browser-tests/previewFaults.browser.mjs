@@ -77,4 +77,51 @@ export default [
       }
     },
   },
+  {
+    name: 'one-line texts keep the spaces they carry for layout, as a phone does',
+    async run(page, ctx) {
+      await ctx.open('?platform=ios&size=375x667');
+      await new Preview(page).open(PRODUCT, { productId: '1001' });
+      const product = new ProductScreen(page);
+      await product.waitForProduct();
+      await product.openSizePicker();
+      const item = page.locator('[data-testid="product_detail.main.picker.sku_wheel.item_1"]');
+      // innerText is the text as drawn: collapsed spaces would read as one.
+      assert.equal(await item.innerText(), `M${' '.repeat(12)}有货`);
+    },
+  },
+  {
+    name: 'the notice after adding to the bag stands outside the phone, clear of its footer',
+    async run(page, ctx) {
+      await ctx.open('?platform=ios&size=375x667');
+      await new Preview(page).open(PRODUCT, { productId: '1001' });
+      const product = new ProductScreen(page);
+      await product.waitForProduct();
+      await product.openSizePicker();
+      await product.addToBagInPicker();
+      const toast = page.locator('[data-testid="preview.toast"]');
+      await toast.waitFor();
+      const [toastBox, phoneBox] = [
+        await toast.boundingBox(),
+        await page.locator('[data-testid="preview.phone_frame"]').boundingBox(),
+      ];
+      assert.ok(
+        toastBox.y >= phoneBox.y + phoneBox.height,
+        `the notice (${toastBox.y}) is below the phone (${phoneBox.y + phoneBox.height})`,
+      );
+      // The footer takes a tap while the notice shows.
+      await product.root.locator('[data-testid="product_detail.main.footer_buy"]').click({ timeout: 2000 });
+    },
+  },
+  {
+    name: 'the product sample in the page list pushes its first picture sized, as a product tile does',
+    async run(page, ctx) {
+      await ctx.open('?platform=android&size=360x780');
+      const preview = new Preview(page);
+      await preview.openFromList('ProductDetailMainPage');
+      await preview.waitForDepth(1);
+      const side = Math.floor(2 * (360 / 3 - 20));
+      assert.deepEqual((await preview.stack()).at(-1).props.allPics, [`/shop-pics/p1001_1-${side}-${side}.png`]);
+    },
+  },
 ];

@@ -4,6 +4,7 @@
  * objects with an earlier run.
  */
 import { picture } from './catalogue';
+import { sampleOrders } from './orderSeed';
 import { userCenterSampleUsers } from './userCenterUsers';
 
 export interface ShopUser {
@@ -50,6 +51,16 @@ export interface OrderLine {
   sku: string;
   quantity: number;
   price: string;
+  /** The pre-sale text under the line. */
+  advanceSaleDesc?: string;
+  /** "1": the line comes without an English brand name and without attributes. */
+  isPlain?: string;
+}
+
+/** One part of a split order, with its own number. */
+export interface ShopSubOrder {
+  orderNo: string;
+  lines: OrderLine[];
 }
 
 export interface ShopOrder {
@@ -76,6 +87,16 @@ export interface ShopOrder {
   depositAmount?: string;
   /** "1" once the balance of a pre-sale order has been confirmed. */
   isBalanceConfirmed?: string;
+  /** A split order's parts; without them the order is its own one part, numbered `orderNo`. */
+  subOrders?: ShopSubOrder[];
+  /** End of the pay period, ms since the epoch; unpaid orders only. */
+  expiryDate?: number;
+  /** A seeded pay period, in minutes from when the shop first shows the order (negative: already over). */
+  expiresInMinutes?: number;
+  /** The payment code the list pays with. */
+  subPayCode?: string;
+  /** Pre-sale orders: deposit paid, balance later. */
+  presale?: { isPerPay: string; continueToPayAll: string; isSubmitFullOrder: string; perpayDesc: string };
 }
 
 export interface AddressRecord {
@@ -217,6 +238,7 @@ export function createSeedState(): ShopState {
             { sku: '1006101', quantity: 2, price: '199.00' },
           ],
         },
+        ...sampleOrders(),
       ],
       [newUserId]: [],
     },

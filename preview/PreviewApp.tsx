@@ -58,8 +58,9 @@ export function PreviewApp({
         <section className="phone-column">
           <div className="phone" ref={phone} style={{ width, height }} data-testid="preview.phone_frame">
             <StandInScreens host={host} catchErrors />
-            <Toast host={host} />
           </div>
+          {/* Below the phone, not over it: the notice must not cover the buttons it follows. */}
+          <Toast host={host} />
           <button
             type="button"
             className="back"

@@ -12,6 +12,7 @@ import { createStandInHost } from '../standin-host';
 import { PreviewApp, type LoadState } from './PreviewApp';
 import { readPreviewSettings } from './previewSettings';
 import { installScriptApi } from './scriptApi';
+import { keepSpacesInOneLineTexts } from './keepSpaces';
 import './preview.css';
 
 const settings = readPreviewSettings(window.location.search);
@@ -42,6 +43,7 @@ async function loadPageLayer(): Promise<void> {
   await import('../App/index');
   // The shared facilities at work, on a page of the preview's own.
   await import('./facilities/FacilitiesPage');
+  keepSpacesInOneLineTexts();
   const { registeredPage } = await import('../App/AppComponents/Common/Host/PageRegistry');
   if (registeredPage('Corvane') !== undefined) host.openPage('Corvane', {});
 }

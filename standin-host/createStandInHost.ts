@@ -159,6 +159,9 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
     CVInstantMessaging: {
       show: recorded('CVInstantMessaging')('show', notice('CVInstantMessaging', 'show', 'customer-service chat')),
     },
+    Clipboard: {
+      setString: recorded('Clipboard')('setString', (text: string) => log.notice(`clipboard: ${String(text)}`)),
+    },
     CVRNBigPicScanUtil: {
       shareProductDetailBigPicAndDefalutIndex: recorded('CVRNBigPicScanUtil')(
         'shareProductDetailBigPicAndDefalutIndex',
@@ -301,6 +304,8 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
       if (pay === undefined) return;
       stack.close(id);
       if (pay.kind === 'order') {
+        const mainOrderId = contentOfAnswer(pay.answerJson)?.mainOrderId;
+        if (succeeded && typeof mainOrderId === 'string') network.notifyServer('payNotify', { mainOrderId });
         stack.pushPage(succeeded ? 'CVPaySucceedPage' : 'CVPayFailedPage', contentOfAnswer(pay.answerJson) ?? {});
       } else {
         stack.pushPage(succeeded ? 'MemberSuccess' : 'MemberFail', succeeded ? { cardType: pay.cardType ?? '' } : {});

@@ -9,6 +9,7 @@ import { isAbsolute, join, relative, resolve } from 'node:path';
 import vm from 'node:vm';
 import { gzipSync } from 'node:zlib';
 import Metro from 'metro';
+import { FileStore } from 'metro-cache';
 import { getDefaultConfig } from '@react-native/metro-config';
 
 // What serves only the browser preview: a device bundle that pulls it in is broken.
@@ -47,8 +48,8 @@ function metroConfig(root, maxWorkers) {
     watchFolders: [root],
     ...(maxWorkers === undefined ? {} : { maxWorkers }),
     reporter: quiet,
-    cacheStores: [],
-    resetCache: true,
+    // Transforms are kept between runs (keyed by file content and config), so a second bundle is quick.
+    cacheStores: [new FileStore({ root: join(root, '.test-out', 'metro-cache') })],
     resolver: {
       useWatchman: false,
       resolveRequest: (context, name, platform) => {

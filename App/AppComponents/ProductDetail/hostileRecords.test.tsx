@@ -110,7 +110,7 @@ describe('the pages over hostile answers', () => {
       fc.asyncProperty(shapedLike(makeFullProductRaw()), async (content) => {
         cleanup();
         const host = useHost();
-        serveProduct(host, recordOf(content) ?? { content });
+        serveProduct(host, () => content);
         await openProduct({ productId: '9001' }, { host });
         const page = () => screen.getByTestId(id('page')).textContent ?? '';
         expect(badWordIn(page())).toBeUndefined();

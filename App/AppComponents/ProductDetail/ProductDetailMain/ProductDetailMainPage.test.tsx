@@ -253,7 +253,8 @@ describe('the delivery choice', () => {
     tap(id('delivery_sheet.item_1500'));
     await settle();
     expect(screen.queryByTestId(id('delivery_sheet'))).toBeNull();
-  });
+    // Reading 2,000 choices takes a few seconds of a busy machine; the clock it waits on is the fake one.
+  }, 30_000);
 
   it('closes the sheet without a change on a tap outside the items', async () => {
     await openProduct({ productId: '1001' });

@@ -332,7 +332,7 @@ describe('logins', () => {
     await signInOnLogin(opened);
     const orders = pushedRoutes(opened.host).filter((r) => r.component.endsWith('CVMyOrderList'));
     expect(orders.map((r) => r.component)).toEqual([S.orderListAfterLogin]);
-    expect(opened.host.stack.at(-1)?.kind).toBe('missingPage');
+    expect(opened.host.stack.at(-1)?.pageName).toBe('MyOrderListPage');
   });
 
   it.each([
