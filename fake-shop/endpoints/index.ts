@@ -4,6 +4,7 @@
  * with it ("member/getMiniCode").
  */
 import type { HandlerTable } from '../types';
+import { accountEndpoints } from './account';
 import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
 import { commonEndpoints } from './common';
@@ -28,4 +29,5 @@ export const endpointTable: HandlerTable = {
   ...checkoutEndpoints,
   ...paymentEndpoints,
   ...messageEndpoints,
+  ...accountEndpoints,
 };
