@@ -40,7 +40,7 @@ function road(platform) {
         await screen.root.getByText('订单号已复制').waitFor();
         assert.deepEqual((await callsOf(page, 'setString')).at(-1).args, ['2024110800011']);
 
-        await screen.part('1', 0, 'cancel').click();
+        await screen.part('1', 4, 'cancel').click();
         await screen.alertButton('1', 'cancel', 1).click();
         await screen.root.getByText('您的订单已取消').waitFor();
         assert.equal((await requestsTo(page, 'cancelMergeOrder')).length, 1);

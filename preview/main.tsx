@@ -5,11 +5,14 @@
  */
 import { createRoot } from 'react-dom/client';
 import { installHost } from '../App/AppComponents/Common/Host/HostBridge';
+import { configureAppSettings } from '../App/AppComponents/Common/Settings';
+import { fakeShopSettings } from '../fake-shop/appSettings';
 import { createHttpTransport } from '../fake-shop/httpTransport';
 import { createStandInHost } from '../standin-host';
 import { PreviewApp, type LoadState } from './PreviewApp';
 import { readPreviewSettings } from './previewSettings';
 import { installScriptApi } from './scriptApi';
+import { keepSpacesInOneLineTexts } from './keepSpaces';
 import './preview.css';
 
 const settings = readPreviewSettings(window.location.search);
@@ -24,6 +27,8 @@ const host = createStandInHost({
   posterFile: (n) => `${shopOrigin}/shop-pics/poster_${n}-750-1334.png`,
 });
 installHost(host.env);
+// Server addresses and picture bases point at the shop the preview talks to.
+configureAppSettings(fakeShopSettings(shopOrigin, shopUrl));
 
 const root = createRoot(document.getElementById('root') as HTMLElement);
 const draw = (load: LoadState): void => root.render(<PreviewApp host={host} settings={settings} load={load} />);
@@ -36,6 +41,9 @@ async function loadPageLayer(): Promise<void> {
   ]);
   provideHostPictures(guideStandInPictures);
   await import('../App/index');
+  // The shared facilities at work, on a page of the preview's own.
+  await import('./facilities/FacilitiesPage');
+  keepSpacesInOneLineTexts();
   const { registeredPage } = await import('../App/AppComponents/Common/Host/PageRegistry');
   if (registeredPage('Corvane') !== undefined) host.openPage('Corvane', {});
 }

@@ -20,6 +20,7 @@ import { TaskQueue } from './taskQueue';
 import { contentOfAnswer, UserData } from './userData';
 import { createUtilsModule, type HostFlags } from './utilsModule';
 import { StandInNetwork } from './network';
+import { createSystemServices, KEYBOARD_HEIGHT, KeyboardDesk, type SystemState } from './systemServices';
 import type {
   CallRecord,
   EmittedEvent,
@@ -53,6 +54,12 @@ export interface StandInHost {
   readonly searchHistory: readonly string[];
   readonly productHistory: readonly { productId: string; address: string }[];
   readonly store: ReadonlyMap<string, string>;
+  /** What is on the clipboard, and the app addresses opened. */
+  readonly system: Readonly<SystemState>;
+  readonly keyboardShown: boolean;
+  /** A field the stand-in draws took (true) or lost (false) the focus: the keyboard shows or hides. */
+  fieldFocused(focused: boolean): void;
+  keyboardListenerCount(): number;
 
   /** Opens a host screen by name, as a page's push would, without counting as a page call. */
   open(screenName: string, record?: HostRecord, options?: PushOptions): number;
@@ -104,7 +111,15 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
   const network = new StandInNetwork(log, queue, options.transport, () => data.session);
   const dialogs = new DialogDesk();
   const posters = new PosterDesk(queue, options.posterFile ?? defaultPosterFile);
-  const flags: HostFlags = { hasNetwork: true, weChatInstalled: true, downloadFails: false };
+  const flags: HostFlags = {
+    hasNetwork: true,
+    weChatInstalled: true,
+    downloadFails: false,
+    pickerCancels: false,
+    snapshotFails: false,
+  };
+  const keyboard = new KeyboardDesk(queue, KEYBOARD_HEIGHT[platform]);
+  const systemState: SystemState = { clipboard: '', opened: [] };
   const store = new Map<string, string>();
   const recorded =
     (module: string) =>
@@ -167,6 +182,7 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
     window: options.window ?? { width: 375, height: 812 },
     hairlineWidth: options.hairlineWidth ?? (platform === 'ios' ? 0.5 : 1 / 3),
     simpleAlert: recorded('host')('simpleAlert', (message: string) => dialogs.show(message, '好', '', undefined)),
+    system: createSystemServices({ log, queue, flags, keyboard, state: systemState }),
   };
 
   const screen = (id: number): ScreenView | undefined => stack.view.find((s) => s.id === id);
@@ -215,6 +231,12 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
       return data.productHistory;
     },
     store,
+    system: systemState,
+    get keyboardShown() {
+      return keyboard.isShown;
+    },
+    fieldFocused: (focused) => (focused ? keyboard.show() : keyboard.hide()),
+    keyboardListenerCount: () => keyboard.listenerCount(),
     open: (screenName, record = {}, pushOptions = {}) => stack.push(screenName, record, pushOptions),
     openPage: (pageName, record = {}, pushOptions = {}) => stack.pushPage(pageName, record, pushOptions),
     back: () => stack.close(),
@@ -270,7 +292,8 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
       if (pay === undefined) return;
       stack.close(id);
       if (pay.kind === 'order') {
-        const mainOrderId = contentOfAnswer(pay.answerJson)?.mainOrderId;
+        const paid = contentOfAnswer(pay.answerJson);
+        const mainOrderId = paid?.mainOrderId ?? paid?.mainOrderNo;
         if (succeeded && typeof mainOrderId === 'string') network.notifyServer('payNotify', { mainOrderId });
         stack.pushPage(succeeded ? 'CVPaySucceedPage' : 'CVPayFailedPage', contentOfAnswer(pay.answerJson) ?? {});
       } else {
@@ -287,6 +310,7 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
       queue.dispose();
       network.dispose();
       hub.clear();
+      keyboard.clear();
       dialogs.clear();
       drawListeners.clear();
     },

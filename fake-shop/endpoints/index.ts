@@ -5,6 +5,8 @@
  */
 import type { HandlerTable } from '../types';
 import { cartEndpoints } from './cart';
+import { checkoutEndpoints } from './checkout';
+import { paymentEndpoints } from './payment';
 import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
 import { orderDetailEndpoints } from './orderDetail';
@@ -22,4 +24,6 @@ export const endpointTable: HandlerTable = {
   ...orderEndpoints,
   ...orderDetailEndpoints,
   ...cartEndpoints,
+  ...checkoutEndpoints,
+  ...paymentEndpoints,
 };

@@ -65,7 +65,12 @@ export function mainOrderRecord(o: ShopOrder, now: number): Record<string, unkno
   fixExpiry(o, now);
   const parts = partsOf(o);
   const unpaid = o.status === '2';
-  const presale = o.presale;
+  // A pre-sale order the checkout submitted pays its balance through the checkout.
+  const presale =
+    o.presale ??
+    (o.isPresale === '1'
+      ? { isPerPay: '1', continueToPayAll: '1', isSubmitFullOrder: '0', perpayDesc: '' }
+      : undefined);
   const expired = o.expiryDate !== undefined && o.expiryDate <= now;
   return {
     mainOrderId: o.mainOrderId,
@@ -77,7 +82,7 @@ export function mainOrderRecord(o: ShopOrder, now: number): Record<string, unkno
     isSubmitFullOrder: presale?.isSubmitFullOrder ?? '0',
     perpayDesc: presale?.perpayDesc ?? '',
     expiryDate: o.expiryDate ?? '',
-    payment: { subPayCode: o.subPayCode ?? '38' },
+    payment: { subPayCode: o.subPayCode ?? o.subId ?? '38' },
     freightDesc: '运费：¥0.00',
     orderList: parts.map((part) => ({
       orderId: part.orderNo,
@@ -161,26 +166,6 @@ export const orderEndpoints: HandlerTable = {
     if (order.status !== '3') return wrongState();
     order.status = '5';
     return ok({});
-  }),
-  payOrderV3: needsUser((params, account, ctx) => {
-    const mainOrderId = textParam(params, 'mainOrderId');
-    const order = account.orders.find((o) => o.mainOrderId === mainOrderId);
-    if (order === undefined) {
-      const elsewhere = Object.values(ctx.state.orders).some((list) => list.some((o) => o.mainOrderId === mainOrderId));
-      return elsewhere ? refused() : notFound();
-    }
-    const record = mainOrderRecord(order, Date.now());
-    const payable = record.canPay === '1' || (order.presale?.continueToPayAll === '1' && order.status === '2');
-    if (!payable) return fail('1007', '订单已超过支付时间');
-    if (textParam(params, 'subId') === '') return failures.badParams();
-    return ok({
-      mainOrderId,
-      orderNo: order.orderNo,
-      subId: textParam(params, 'subId'),
-      orderType: textParam(params, 'orderType'),
-      payAmount: amountOf(partsOf(order).flatMap((p) => p.lines)),
-      isUseGiftcardPay: '1',
-    });
   }),
   /** The payment service's notice that an order was paid: the stand-in's payment sends it. */
   payNotify(params, ctx) {
