@@ -28,6 +28,10 @@ describe('start-up', () => {
         'PreSaleActivityPage',
         'CartPage',
         'CVPayFailedPage',
+        'CVUserCenterMainPage',
+        'Corvane',
+        'UserCenterNews',
+        'UserSettingPage',
       ]),
     );
     expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);

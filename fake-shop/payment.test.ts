@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeShop } from './index';
+import { createFakeShop, sampleUserId, seededSession } from './index';
 
 const options = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
 
 async function pay(params: Record<string, unknown>) {
   const shop = createFakeShop();
-  const { data } = await shop.handle({ options, endpoint: 'payOrderV3', params, requestKey: '88' });
+  const { data } = await shop.handle({
+    options,
+    endpoint: 'payOrderV3',
+    params,
+    requestKey: '88',
+    session: seededSession(sampleUserId),
+  });
   return JSON.parse(data) as { code: string; msg: string; content?: Record<string, unknown> };
 }
 
@@ -18,9 +24,9 @@ describe('paying an order again', () => {
   });
 
   it.each([
-    ['an unknown order', { mainOrderId: '1', subId: '38' }, '3001'],
-    ['an order already paid', { mainOrderId: '880007', subId: '38' }, '3002'],
-    ['no method', { mainOrderId: '880011', subId: '' }, '3003'],
+    ['an unknown order', { mainOrderId: '1', subId: '38' }, '1005'],
+    ['an order already paid', { mainOrderId: '880007', subId: '38' }, '1007'],
+    ['no method', { mainOrderId: '880011', subId: '' }, '1003'],
   ])('refuses %s', async (_name, params, expected) => {
     expect((await pay(params)).code).toBe(expected);
   });

@@ -139,8 +139,6 @@ export const samples: Readonly<Record<string, HostRecord>> = {
   CVPaySucceedPage: payAnswer,
   CVPayFailedPage: payAnswer,
   MemberSuccess: { cardType: '1' },
-  // As the user centre pushes it: every order first.
-  MyOrderListPage: { selectedIndex: '0' },
   // As the order list pushes an unpaid order of the sample user.
   OrderDetailPage: { orderId: '2024111000021', mainOrderId: '880021', isSplitOrder: '0' },
   // The bag's rows and overlays, shown by name as the host may show them.
@@ -150,6 +148,8 @@ export const samples: Readonly<Record<string, HostRecord>> = {
   CartGroupItem: { header: '海外直邮满2000元包税，去凑单 >' },
   CartProductItemNew: cartRow,
   CartProductItem: cartRow,
+  // As the user centre pushes it: every order first.
+  MyOrderListPage: { selectedIndex: '0' },
 };
 
 export function sampleFor(pageName: string): HostRecord {

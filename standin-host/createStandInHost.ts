@@ -133,7 +133,16 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
   const modules: HostModules = {
     Navigator: stack.module,
     CVNetUtil: network.module,
-    CVRNUtils: createUtilsModule({ log, queue, data, stack, posters, flags }),
+    CVRNUtils: createUtilsModule({
+      log,
+      queue,
+      data,
+      stack,
+      posters,
+      flags,
+      dialogs,
+      reappear: () => queue.push(() => hub.emit('viewWillAppear', {})),
+    }),
     CVBuriedPointUtil: { userStatistics: recorded('CVBuriedPointUtil')('userStatistics', () => undefined) },
     CVRNGeneralJumpUtil: {
       jumpWithData: recorded('CVRNGeneralJumpUtil')('jumpWithData', (record: HostRecord) =>

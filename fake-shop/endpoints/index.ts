@@ -6,11 +6,11 @@
 import type { HandlerTable } from '../types';
 import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
-import { paymentEndpoints } from './payment';
 import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
 import { orderDetailEndpoints } from './orderDetail';
 import { orderEndpoints } from './orders';
+import { messageEndpoints } from './messages';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
 import { userEndpoints } from './user';
@@ -25,5 +25,5 @@ export const endpointTable: HandlerTable = {
   ...orderDetailEndpoints,
   ...cartEndpoints,
   ...checkoutEndpoints,
-  ...paymentEndpoints,
+  ...messageEndpoints,
 };

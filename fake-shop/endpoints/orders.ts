@@ -7,6 +7,7 @@ import { findSku } from '../catalogue';
 import type { OrderLine, ShopOrder, ShopState } from '../state';
 import type { HandlerResult, HandlerTable } from '../types';
 import { fail, failures, ok, textParam } from './answers';
+import { paymentBlock } from './payment';
 import { needsUser } from './userState';
 
 const STATUS_NAMES: Record<string, string> = {
@@ -65,12 +66,7 @@ export function mainOrderRecord(o: ShopOrder, now: number): Record<string, unkno
   fixExpiry(o, now);
   const parts = partsOf(o);
   const unpaid = o.status === '2';
-  // A pre-sale order the checkout submitted pays its balance through the checkout.
-  const presale =
-    o.presale ??
-    (o.isPresale === '1'
-      ? { isPerPay: '1', continueToPayAll: '1', isSubmitFullOrder: '0', perpayDesc: '' }
-      : undefined);
+  const presale = o.presale;
   const expired = o.expiryDate !== undefined && o.expiryDate <= now;
   return {
     mainOrderId: o.mainOrderId,
@@ -166,6 +162,36 @@ export const orderEndpoints: HandlerTable = {
     if (order.status !== '3') return wrongState();
     order.status = '5';
     return ok({});
+  }),
+  payOrderV3: needsUser((params, account, ctx) => {
+    const mainOrderId = textParam(params, 'mainOrderId');
+    const order = account.orders.find((o) => o.mainOrderId === mainOrderId);
+    if (order === undefined) {
+      const elsewhere = Object.values(ctx.state.orders).some((list) => list.some((o) => o.mainOrderId === mainOrderId));
+      return elsewhere ? refused() : notFound();
+    }
+    const record = mainOrderRecord(order, Date.now());
+    const payable = record.canPay === '1' || (order.presale?.continueToPayAll === '1' && order.status === '2');
+    if (!payable) return fail('1007', '订单已超过支付时间');
+    const subId = textParam(params, 'subId');
+    if (subId === '') return failures.badParams();
+    const payAmount = amountOf(partsOf(order).flatMap((p) => p.lines));
+    // One payment record for every page that pays an order again: the list, the detail, pay again.
+    return ok({
+      mainOrderId,
+      mainOrderNo: mainOrderId,
+      orderNo: order.orderNo,
+      orderTime: order.createTime,
+      subId,
+      orderType: textParam(params, 'orderType') || '0',
+      payAmount,
+      onlineAmount: payAmount,
+      settlementTime: '30',
+      isCanUseHuabei: textParam(params, 'isCanUseHuabei') || '1',
+      isUseGiftcardPay: '0',
+      isEverUsedGiftCard: '0',
+      payment: paymentBlock(subId),
+    });
   }),
   /** The payment service's notice that an order was paid: the stand-in's payment sends it. */
   payNotify(params, ctx) {

@@ -1,7 +1,4 @@
-/** Paying again for a submitted order: a fresh payment answer for the host's payment service. */
-import type { ShopOrder, ShopState } from '../state';
-import type { HandlerTable } from '../types';
-import { fail, ok, textParam } from './answers';
+/** The payment block of a payment answer: the methods offered and the instalment plans. */
 
 const methods = [
   { subId: '38', name: '支付宝', redDesc: '' },
@@ -30,38 +27,3 @@ export function paymentBlock(subId: string): Record<string, unknown> {
     huabeiRate: plans.map((p) => ({ ...p, isSelected: p.subId === subId ? '1' : '0' })),
   };
 }
-
-function findOrder(state: ShopState, id: string): ShopOrder | undefined {
-  for (const orders of Object.values(state.orders)) {
-    const order = orders.find((o) => o.mainOrderId === id || o.orderNo === id);
-    if (order !== undefined) return order;
-  }
-  return undefined;
-}
-
-function amountOf(order: ShopOrder): string {
-  const fen = order.lines.reduce((sum, l) => sum + Math.round(Number(l.price) * 100) * l.quantity, 0);
-  return (fen / 100).toFixed(2);
-}
-
-export const paymentEndpoints: HandlerTable = {
-  payOrderV3(params, { state }) {
-    const order = findOrder(state, textParam(params, 'mainOrderId'));
-    if (order === undefined) return fail('3001', '订单不存在');
-    if (order.status !== '2') return fail('3002', '订单已支付或已取消');
-    const subId = textParam(params, 'subId');
-    if (subId === '') return fail('3003', '请选择支付方式');
-    return ok({
-      mainOrderNo: order.mainOrderId,
-      orderTime: order.createTime,
-      onlineAmount: amountOf(order),
-      orderType: textParam(params, 'orderType') || '0',
-      settlementTime: '30',
-      isCanUseHuabei: textParam(params, 'isCanUseHuabei') || '1',
-      isUseGiftcardPay: '0',
-      isEverUsedGiftCard: '0',
-      subId,
-      payment: paymentBlock(subId),
-    });
-  },
-};

@@ -12,6 +12,8 @@ export const Colors = {
   pickerToolbar: '#F0F0F0',
   pickerButton: '#888888',
   background: '#F5F5F5',
+  /** The grey bands between the user centre's blocks. */
+  separator: '#F6F6F6',
   price: '#E8202F',
   tipBackground: 'rgba(0,0,0,0.75)',
   dim: 'rgba(0,0,0,0.5)',
