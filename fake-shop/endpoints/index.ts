@@ -10,6 +10,7 @@ import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
 import { orderDetailEndpoints } from './orderDetail';
 import { orderEndpoints } from './orders';
+import { paymentEndpoints } from './payment';
 import { messageEndpoints } from './messages';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
@@ -25,5 +26,6 @@ export const endpointTable: HandlerTable = {
   ...orderDetailEndpoints,
   ...cartEndpoints,
   ...checkoutEndpoints,
+  ...paymentEndpoints,
   ...messageEndpoints,
 };
