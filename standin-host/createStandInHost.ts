@@ -304,7 +304,8 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
       if (pay === undefined) return;
       stack.close(id);
       if (pay.kind === 'order') {
-        const mainOrderId = contentOfAnswer(pay.answerJson)?.mainOrderId;
+        const paid = contentOfAnswer(pay.answerJson);
+        const mainOrderId = paid?.mainOrderId ?? paid?.mainOrderNo;
         if (succeeded && typeof mainOrderId === 'string') network.notifyServer('payNotify', { mainOrderId });
         stack.pushPage(succeeded ? 'CVPaySucceedPage' : 'CVPayFailedPage', contentOfAnswer(pay.answerJson) ?? {});
       } else {
