@@ -159,9 +159,6 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
     CVInstantMessaging: {
       show: recorded('CVInstantMessaging')('show', notice('CVInstantMessaging', 'show', 'customer-service chat')),
     },
-    Clipboard: {
-      setString: recorded('Clipboard')('setString', (text: string) => log.notice(`clipboard: ${String(text)}`)),
-    },
     CVRNBigPicScanUtil: {
       shareProductDetailBigPicAndDefalutIndex: recorded('CVRNBigPicScanUtil')(
         'shareProductDetailBigPicAndDefalutIndex',
