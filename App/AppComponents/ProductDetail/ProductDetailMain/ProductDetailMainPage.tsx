@@ -21,7 +21,7 @@ import {
   type UserBuyInfo,
 } from '../ProductRecord';
 import { resolveSelection, selectChoice, selectGroup, selectSku, type SelectionIndex } from '../ProductSelection';
-import { DeliveryRow, SelectedSizeRow } from './ChoiceRows';
+import { DeliveryRow, SelectedSizeRow } from './parts/ChoiceRows';
 import { BottomTipSheet } from './parts/BottomTipSheet';
 import { BrandSection } from './parts/BrandSection';
 import type { BrandStripEntry } from './parts/BrandProductStrip';
@@ -32,15 +32,15 @@ import { ProductBannerView } from './parts/ProductBannerView';
 import { ProductNavBar } from './parts/ProductNavBar';
 import { ProductTopInfoView } from './parts/ProductTopInfoView';
 import { RecommendSection } from './parts/RecommendSection';
-import { tipSheetEventName, qualityTipRecord, type TipSheetRecord } from './parts/sections';
+import { tipSheetEventName, qualityTipRecord, type TipSheetRecord } from './logic/sections';
 import { ServiceRow } from './parts/ServiceRow';
-import { answerState, initialState, selectionState, type ProductDetailState } from './ProductDetailState';
-import { ProductFooter } from './ProductFooter';
-import { PurchaseFlow, type LoginKey, type PurchaseView } from './PurchaseFlow';
-import { footerLayout } from './PurchaseRules';
-import { ProductScrollFrame } from './ProductScrollFrame';
-import { ShareFlow } from './ShareFlow';
-import { AdMarker, FloatPicture, VipIcon, type FloatFrame } from './ProductFloaters';
+import { answerState, initialState, selectionState, type ProductDetailState } from './logic/ProductDetailState';
+import { ProductFooter } from './parts/ProductFooter';
+import { PurchaseFlow, type LoginKey, type PurchaseView } from './flows/PurchaseFlow';
+import { footerLayout } from './logic/PurchaseRules';
+import { ProductScrollFrame } from './parts/ProductScrollFrame';
+import { ShareFlow } from './flows/ShareFlow';
+import { AdMarker, FloatPicture, VipIcon, type FloatFrame } from './parts/ProductFloaters';
 import {
   jumpFromFloatPicture,
   jumpToPromotion,
@@ -49,10 +49,10 @@ import {
   openPictureViewer,
   openSimilarProduct,
   playVideo,
-} from './PartActions';
-import { DeliverySheet } from './sheets/DeliverySheet';
-import { PickerSheet } from './sheets/PickerSheet';
-import { closing, hasClosed, OPENING, type SheetAnimationState } from './sheets/SheetAnimation';
+} from './flows/PartActions';
+import { DeliverySheet } from './parts/sheets/DeliverySheet';
+import { PickerSheet } from './parts/sheets/PickerSheet';
+import { closing, hasClosed, OPENING, type SheetAnimationState } from './logic/SheetAnimation';
 import { ProductColors } from './parts/productTheme';
 import {
   canShowPicker,
@@ -61,7 +61,7 @@ import {
   sizeChartRoute,
   wheelLabels,
   type PickerMode,
-} from './SizeChoice';
+} from './logic/SizeChoice';
 
 const ID = 'product_detail.main';
 const COMMENT_MEASURE_MS = 1000;

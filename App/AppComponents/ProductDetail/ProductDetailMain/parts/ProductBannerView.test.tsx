@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useFakeClock } from '../../../../../test-support';
 import type { DepositExpansionInfo } from '../../ProductRecord';
-import { bannerCells, isVideoCell, preInfoOf } from './bannerCells';
+import { bannerCells, isVideoCell, preInfoOf } from '../logic/bannerCells';
 import { ProductBannerView } from './ProductBannerView';
 
 const ID = 'product_detail.main';

@@ -13,7 +13,7 @@ import playIcon from '../../../../Resources/Images/ProductDetail/cv_productDetai
 import { windowWidth } from '../../../Common/Measures';
 import { CVText } from '../../../Common/Views/CVText';
 import type { DepositExpansionInfo } from '../../ProductRecord';
-import { bannerCells, isVideoCell, preInfoOf, sameCells, type PreInfo } from './bannerCells';
+import { bannerCells, isVideoCell, preInfoOf, sameCells, type PreInfo } from '../logic/bannerCells';
 import { ProductColors } from './productTheme';
 import { BaseView } from '../../../Common/BaseView';
 

@@ -4,7 +4,7 @@ import { CVRNBigPicScanUtil } from '../../../Common/Facades/CVRNBigPicScanUtil';
 import { windowWidth } from '../../../Common/Measures';
 import { CVText } from '../../../Common/Views/CVText';
 import type { ProductComment } from '../../ProductRecord';
-import { sizedCommentPictures } from './itemPictures';
+import { sizedCommentPictures } from '../logic/itemPictures';
 import { ProductColors } from './productTheme';
 import { BaseView } from '../../../Common/BaseView';
 

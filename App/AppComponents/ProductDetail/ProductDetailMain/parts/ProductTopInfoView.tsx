@@ -39,7 +39,7 @@ import {
   rowButtonWidth,
   shownPriceTags,
   spaced,
-} from './topInfo';
+} from '../logic/topInfo';
 
 export interface ProductTopInfoViewProps {
   contentModel: ProductRecord;

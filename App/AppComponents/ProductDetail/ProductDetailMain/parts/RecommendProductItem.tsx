@@ -2,7 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { windowWidth } from '../../../Common/Measures';
 import { CVText } from '../../../Common/Views/CVText';
 import type { ListProduct } from '../../ProductRecord';
-import { withTilePicture } from './itemPictures';
+import { withTilePicture } from '../logic/itemPictures';
 import { ProductColors } from './productTheme';
 import { BaseView } from '../../../Common/BaseView';
 

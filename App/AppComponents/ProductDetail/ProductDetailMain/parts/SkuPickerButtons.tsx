@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
 import { CVText } from '../../../Common/Views/CVText';
 import type { DeliveryChoice, ProductRecord, SkuEntry } from '../../ProductRecord';
-import type { PickerMode } from '../SizeChoice';
-import { pickerButtonsLayout, pickerButtonsLook, type PickerButtonsLook } from './pickerButtons';
+import type { PickerMode } from '../logic/SizeChoice';
+import { pickerButtonsLayout, pickerButtonsLook, type PickerButtonsLook } from '../logic/pickerButtons';
 import { ProductColors } from './productTheme';
 
 export interface SkuPickerButtonsProps {

@@ -8,7 +8,13 @@ import { DescriptionSection } from './DescriptionSection';
 import { NotesSection } from './NotesSection';
 import { makeProduct, rawTile } from './partRecords.fixture';
 import { RecommendSection } from './RecommendSection';
-import { brandJumpRecord, commentCountText, qualityTipRecord, serviceTipRecord, tipSheetEventName } from './sections';
+import {
+  brandJumpRecord,
+  commentCountText,
+  qualityTipRecord,
+  serviceTipRecord,
+  tipSheetEventName,
+} from '../logic/sections';
 import { ServiceRow } from './ServiceRow';
 
 const ID = 'product_detail.main';

@@ -13,7 +13,7 @@ import { makeProduct, rawChoice, rawSku } from './partRecords.fixture';
 import { ProductBannerView } from './ProductBannerView';
 import { ProductTopInfoView } from './ProductTopInfoView';
 import { RecommendSection } from './RecommendSection';
-import { qualityTipRecord, serviceTipRecord } from './sections';
+import { qualityTipRecord, serviceTipRecord } from '../logic/sections';
 import { ServiceRow } from './ServiceRow';
 import { SizeInfoLine } from './SizeInfoLine';
 import { SkuPickerButtons } from './SkuPickerButtons';

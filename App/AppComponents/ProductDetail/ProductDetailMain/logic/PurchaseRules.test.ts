@@ -5,9 +5,9 @@ import {
   makeProduct,
   makeSku,
   singleChoice,
-} from '../../../../test-support/productDetailFixtures';
-import { parseProductLink } from '../ProductRecord';
-import { initialSelection } from '../ProductSelection';
+} from '../../../../../test-support/productDetailFixtures';
+import { parseProductLink } from '../../ProductRecord';
+import { initialSelection } from '../../ProductSelection';
 import { footerLayout, isSingleProduct, posterArguments, posterData } from './PurchaseRules';
 
 function footerOf(overrides: Record<string, unknown>) {

@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { windowHeight, windowWidth } from '../../../Common/Measures';
-import { SHEET_DURATION, type SheetAnimationState } from './SheetAnimation';
-import { ProductColors } from '../parts/productTheme';
+import { windowHeight, windowWidth } from '../../../../Common/Measures';
+import { SHEET_DURATION, type SheetAnimationState } from '../../logic/SheetAnimation';
+import { ProductColors } from '../productTheme';
 
 export interface SlideSheetProps extends SheetAnimationState {
   /** The sheet's own height, from which it slides up. */

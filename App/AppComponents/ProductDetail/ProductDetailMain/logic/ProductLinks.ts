@@ -1,8 +1,8 @@
 /** Where the product page's own taps lead: the promotion line's jump and a similar product's pushed record. */
-import type { JumpRecord } from '../../Common/Facades/CVRNJumpCenter';
-import { textField, userIdOf } from '../../Common/Facades/LocalData';
-import type { HostRecord } from '../../Common/Host/HostTypes';
-import type { ListProduct, ProductRecord } from '../ProductRecord';
+import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
+import { textField, userIdOf } from '../../../Common/Facades/LocalData';
+import type { HostRecord } from '../../../Common/Host/HostTypes';
+import type { ListProduct, ProductRecord } from '../../ProductRecord';
 
 // A map, so a server type that names a member of every object ("constructor") finds no target.
 const PROMOTION_ACTIONS: ReadonlyMap<string, string> = new Map([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeProduct } from '../../../../test-support/productDetailFixtures';
+import { makeProduct } from '../../../../../test-support/productDetailFixtures';
 import { promotionJumpRecord } from './ProductLinks';
 
 describe('the promotion jump', () => {

@@ -6,15 +6,15 @@
  * it must do on the screen; the flow keeps which purchase is under way, so a
  * second tap while one runs does nothing.
  */
-import { CVRNUtils } from '../../Common/CVRNUtils';
-import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
-import { isLoginOf, textField, userCenterData, userIdOf } from '../../Common/Facades/LocalData';
-import type { HostRecord, ScreenRoute } from '../../Common/Host/HostTypes';
-import { LOGIN_REQUEST_CODE } from '../../Common/Navigation/PushUtil';
-import type { ProductDetailSession } from '../ProductDetailDataManger';
-import { CART_SCREEN, CHECKOUT_SCREEN, GENERAL_PURPOSE_SCREEN, OPEN_MEMBER_SCREEN } from '../ProductDetailEndpoints';
-import type { DeliveryChoice, ProductLink, ProductRecord, SkuEntry, UserInfoNew, VipBuy } from '../ProductRecord';
-import { resolveSelection, type SelectionIndex } from '../ProductSelection';
+import { CVRNUtils } from '../../../Common/CVRNUtils';
+import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
+import { isLoginOf, textField, userCenterData, userIdOf } from '../../../Common/Facades/LocalData';
+import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
+import { LOGIN_REQUEST_CODE } from '../../../Common/Navigation/PushUtil';
+import type { ProductDetailSession } from '../../ProductDetailDataManger';
+import { CART_SCREEN, CHECKOUT_SCREEN, GENERAL_PURPOSE_SCREEN, OPEN_MEMBER_SCREEN } from '../../ProductDetailEndpoints';
+import type { DeliveryChoice, ProductLink, ProductRecord, SkuEntry, UserInfoNew, VipBuy } from '../../ProductRecord';
+import { resolveSelection, type SelectionIndex } from '../../ProductSelection';
 import {
   buyNowEntry,
   canStartPurchase,
@@ -27,8 +27,8 @@ import {
   isSingleProduct,
   NEW_USERS_ONLY_TIP,
   newUserEntry,
-} from './PurchaseRules';
-import type { PickerMode } from './SizeChoice';
+} from '../logic/PurchaseRules';
+import type { PickerMode } from '../logic/SizeChoice';
 
 export type LoginKey = 'BuyNow' | 'AddShopCart' | 'ShopCart' | 'OnlineService' | 'BuyVip' | 'PreSale';
 

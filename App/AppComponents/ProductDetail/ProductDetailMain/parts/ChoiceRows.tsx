@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import arrow from '../../../Resources/Images/ProductDetail/product_detail_arrow.png';
-import { AppDef } from '../../Common/Measures';
-import { Colors } from '../../Common/Theme';
-import { CVText } from '../../Common/Views/CVText';
+import arrow from '../../../../Resources/Images/ProductDetail/product_detail_arrow.png';
+import { AppDef } from '../../../Common/Measures';
+import { Colors } from '../../../Common/Theme';
+import { CVText } from '../../../Common/Views/CVText';
 
 const ID = 'product_detail.main';
 

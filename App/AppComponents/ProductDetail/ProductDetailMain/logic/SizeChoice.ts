@@ -3,9 +3,9 @@
  * texts of the two choice rows, the delivery sheet's items and the sheet
  * heights. The page keeps the selection; these only read it.
  */
-import { Constants } from '../../Common/Constants';
-import type { DeliveryChoice, ProductRecord, SkuEntry } from '../ProductRecord';
-import { defaultSkuOfChoice, type Selection } from '../ProductSelection';
+import { Constants } from '../../../Common/Constants';
+import type { DeliveryChoice, ProductRecord, SkuEntry } from '../../ProductRecord';
+import { defaultSkuOfChoice, type Selection } from '../../ProductSelection';
 
 export type PickerMode = 'ChooseSize' | 'BuyNow' | 'AddShopCart';
 

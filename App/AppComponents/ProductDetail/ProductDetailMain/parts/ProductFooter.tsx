@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import serviceIcon from '../../../Resources/Images/ProductDetail/product_detail_service.png';
-import { Constants } from '../../Common/Constants';
-import { AppDef } from '../../Common/Measures';
-import { Colors } from '../../Common/Theme';
-import { CVText } from '../../Common/Views/CVText';
-import { ProductColors } from './parts/productTheme';
-import { PROMOTE_TITLE, type FooterLayout } from './PurchaseRules';
+import serviceIcon from '../../../../Resources/Images/ProductDetail/product_detail_service.png';
+import { Constants } from '../../../Common/Constants';
+import { AppDef } from '../../../Common/Measures';
+import { Colors } from '../../../Common/Theme';
+import { CVText } from '../../../Common/Views/CVText';
+import { ProductColors } from './productTheme';
+import { PROMOTE_TITLE, type FooterLayout } from '../logic/PurchaseRules';
 
 export const FOOTER_HEIGHT = 45;
 

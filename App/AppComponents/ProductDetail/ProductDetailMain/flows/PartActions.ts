@@ -1,14 +1,14 @@
 /** Where the taps of the page's parts lead: the host's jump, viewer and player, and other product screens. */
-import { CVRNUtils } from '../../Common/CVRNUtils';
-import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
-import { CVRNBigPicScanUtil } from '../../Common/Facades/CVRNBigPicScanUtil';
-import { CVRNJumpCenter } from '../../Common/Facades/CVRNJumpCenter';
-import { textField, userIdOf } from '../../Common/Facades/LocalData';
-import type { HostRecord } from '../../Common/Host/HostTypes';
-import type { Navigation } from '../../Common/Navigation/PushUtil';
-import { PRODUCT_SCREEN } from '../ProductDetailEndpoints';
-import type { BrandProduct, ListProduct, ProductRecord } from '../ProductRecord';
-import { promotionJumpRecord, recommendLink } from './ProductLinks';
+import { CVRNUtils } from '../../../Common/CVRNUtils';
+import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
+import { CVRNBigPicScanUtil } from '../../../Common/Facades/CVRNBigPicScanUtil';
+import { CVRNJumpCenter } from '../../../Common/Facades/CVRNJumpCenter';
+import { textField, userIdOf } from '../../../Common/Facades/LocalData';
+import type { HostRecord } from '../../../Common/Host/HostTypes';
+import type { Navigation } from '../../../Common/Navigation/PushUtil';
+import { PRODUCT_SCREEN } from '../../ProductDetailEndpoints';
+import type { BrandProduct, ListProduct, ProductRecord } from '../../ProductRecord';
+import { promotionJumpRecord, recommendLink } from '../logic/ProductLinks';
 
 function event(name: string, fields: Record<string, string> = {}): void {
   BuriedPoint.UserStatistics(analyticsEvent(name, fields));

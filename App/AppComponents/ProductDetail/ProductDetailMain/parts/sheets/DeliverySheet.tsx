@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import selectedMark from '../../../../Resources/Images/ProductDetail/product_detail_choice_selected.png';
-import unselectedMark from '../../../../Resources/Images/ProductDetail/product_detail_choice_unselected.png';
-import { Constants } from '../../../Common/Constants';
-import { Colors } from '../../../Common/Theme';
-import { CVText } from '../../../Common/Views/CVText';
-import type { ProductRecord } from '../../ProductRecord';
-import { ProductColors } from '../parts/productTheme';
-import { deliveryItems, type DeliveryItem } from '../SizeChoice';
-import type { SheetAnimationState } from './SheetAnimation';
+import selectedMark from '../../../../../Resources/Images/ProductDetail/product_detail_choice_selected.png';
+import unselectedMark from '../../../../../Resources/Images/ProductDetail/product_detail_choice_unselected.png';
+import { Constants } from '../../../../Common/Constants';
+import { Colors } from '../../../../Common/Theme';
+import { CVText } from '../../../../Common/Views/CVText';
+import type { ProductRecord } from '../../../ProductRecord';
+import { ProductColors } from '../productTheme';
+import { deliveryItems, type DeliveryItem } from '../../logic/SizeChoice';
+import type { SheetAnimationState } from '../../logic/SheetAnimation';
 import { SlideSheet } from './SlideSheet';
 
 export interface DeliverySheetProps extends SheetAnimationState {

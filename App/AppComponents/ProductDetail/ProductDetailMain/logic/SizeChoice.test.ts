@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { makeChoice, makeGroup, makeProduct, makeSku } from '../../../../test-support/productDetailFixtures';
-import { parseProductRecord } from '../ProductRecord';
-import { resolveSelection } from '../ProductSelection';
+import { makeChoice, makeGroup, makeProduct, makeSku } from '../../../../../test-support/productDetailFixtures';
+import { parseProductRecord } from '../../ProductRecord';
+import { resolveSelection } from '../../ProductSelection';
 import {
   deliveryItems,
   deliveryRowText,

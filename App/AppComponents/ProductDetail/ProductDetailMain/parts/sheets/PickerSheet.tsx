@@ -1,16 +1,16 @@
 import { Component, createRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import arrow from '../../../../Resources/Images/ProductDetail/product_detail_arrow.png';
-import { Constants } from '../../../Common/Constants';
-import { AppDef, windowWidth } from '../../../Common/Measures';
-import { Colors } from '../../../Common/Theme';
-import { CVText } from '../../../Common/Views/CVText';
-import type { DeliveryChoice, ProductRecord, SkuEntry } from '../../ProductRecord';
-import { SizeInfoLine } from '../parts/SizeInfoLine';
-import { SkuPickerButtons } from '../parts/SkuPickerButtons';
-import { SkuPickerWheel } from '../parts/SkuPickerWheel';
-import { pickerContentHeight, WHEELS_HEIGHT, wheelLabels, type PickerMode } from '../SizeChoice';
-import type { SheetAnimationState } from './SheetAnimation';
+import arrow from '../../../../../Resources/Images/ProductDetail/product_detail_arrow.png';
+import { Constants } from '../../../../Common/Constants';
+import { AppDef, windowWidth } from '../../../../Common/Measures';
+import { Colors } from '../../../../Common/Theme';
+import { CVText } from '../../../../Common/Views/CVText';
+import type { DeliveryChoice, ProductRecord, SkuEntry } from '../../../ProductRecord';
+import { SizeInfoLine } from '../SizeInfoLine';
+import { SkuPickerButtons } from '../SkuPickerButtons';
+import { SkuPickerWheel } from '../SkuPickerWheel';
+import { pickerContentHeight, WHEELS_HEIGHT, wheelLabels, type PickerMode } from '../../logic/SizeChoice';
+import type { SheetAnimationState } from '../../logic/SheetAnimation';
 import { SlideSheet } from './SlideSheet';
 
 export interface PickerSheetProps extends SheetAnimationState {

@@ -3,9 +3,9 @@
  * the footer's buttons, whether a purchase may start, the checkout's entry
  * records and the poster's data.
  */
-import { Constants } from '../../Common/Constants';
-import type { HostRecord } from '../../Common/Host/HostTypes';
-import type { DeliveryChoice, ProductLink, ProductRecord, SkuEntry } from '../ProductRecord';
+import { Constants } from '../../../Common/Constants';
+import type { HostRecord } from '../../../Common/Host/HostTypes';
+import type { DeliveryChoice, ProductLink, ProductRecord, SkuEntry } from '../../ProductRecord';
 
 export const isNewUsersOnly = (record: ProductRecord): boolean => record.isSupportTicketCode === '1';
 export const isSoldOut = (record: ProductRecord): boolean => record.isSaleOut === '1';

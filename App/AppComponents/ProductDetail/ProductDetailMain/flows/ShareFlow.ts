@@ -3,16 +3,16 @@
  * poster with its mini-program code and its preview. Both take the user's
  * invite code and avatar as they are when the share or poster is made.
  */
-import { CVRNUtils } from '../../Common/CVRNUtils';
-import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
-import { textField, userCenterData } from '../../Common/Facades/LocalData';
-import { isAndroid } from '../../Common/Measures';
-import { isDropped, type RandomKeySlot, type RequestSpec, type SendResult } from '../../Common/Net/NetUtil';
-import { miniCodeContent, miniCodeRequest } from '../../Common/Poster/MiniCode';
-import { POSTER_SAVED_TIP, savePosterToAlbum } from '../../Common/Views/savePosterToAlbum';
-import { productDetailSettings } from '../ProductDetailSettings';
-import type { ProductLink, ProductRecord, SkuEntry } from '../ProductRecord';
-import { NO_NETWORK_TIP, posterArguments, posterData, posterScene } from './PurchaseRules';
+import { CVRNUtils } from '../../../Common/CVRNUtils';
+import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
+import { textField, userCenterData } from '../../../Common/Facades/LocalData';
+import { isAndroid } from '../../../Common/Measures';
+import { isDropped, type RandomKeySlot, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
+import { miniCodeContent, miniCodeRequest } from '../../../Common/Poster/MiniCode';
+import { POSTER_SAVED_TIP, savePosterToAlbum } from '../../../Common/Views/savePosterToAlbum';
+import { productDetailSettings } from '../../ProductDetailSettings';
+import type { ProductLink, ProductRecord, SkuEntry } from '../../ProductRecord';
+import { NO_NETWORK_TIP, posterArguments, posterData, posterScene } from '../logic/PurchaseRules';
 
 export interface ShareView {
   record: ProductRecord;

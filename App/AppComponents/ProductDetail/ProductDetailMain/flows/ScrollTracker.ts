@@ -15,7 +15,7 @@ import {
   pullMove,
   pullOpensDetail,
   type PullState,
-} from './ScrollRules';
+} from '../logic/ScrollRules';
 
 export interface ScrollOutputs {
   navOpaque(opaque: boolean): void;

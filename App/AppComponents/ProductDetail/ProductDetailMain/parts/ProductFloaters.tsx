@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import vipIcon from '../../../Resources/Images/ProductDetail/product_detail_vip_icon.png';
+import vipIcon from '../../../../Resources/Images/ProductDetail/product_detail_vip_icon.png';
 
 const ID = 'product_detail.main';
 

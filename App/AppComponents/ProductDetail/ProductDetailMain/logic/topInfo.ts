@@ -3,7 +3,7 @@
  * record, its delivery choice and its SKU.
  */
 import type { DeliveryChoice, DiscountLine, PriceTag, ProductRecord, SkuEntry } from '../../ProductRecord';
-import { isDepositMode } from '../PurchaseRules';
+import { isDepositMode } from './PurchaseRules';
 
 /** The price tags drawn, in list order: shown ones with a value. */
 export function shownPriceTags(sku: SkuEntry | undefined): PriceTag[] {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeProduct, rawChoice, rawSku } from './partRecords.fixture';
+import { makeProduct, rawChoice, rawSku } from '../parts/partRecords.fixture';
 import {
   discountText,
   flagText,

@@ -9,12 +9,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { bottomSafeAreaHeight, isIOS, windowHeight, windowWidth } from '../../Common/Measures';
-import { CVText } from '../../Common/Views/CVText';
+import { bottomSafeAreaHeight, isIOS, windowHeight, windowWidth } from '../../../Common/Measures';
+import { CVText } from '../../../Common/Views/CVText';
 import { FOOTER_HEIGHT } from './ProductFooter';
-import { commentMark, iosRestingTipTop } from './ScrollRules';
-import { ScrollTracker } from './ScrollTracker';
-import { ProductColors } from './parts/productTheme';
+import { commentMark, iosRestingTipTop } from '../logic/ScrollRules';
+import { ScrollTracker } from '../flows/ScrollTracker';
+import { ProductColors } from './productTheme';
 
 export interface ProductScrollFrameProps {
   /** The record has detail pictures: the pull-up tip stands behind the footer. */
