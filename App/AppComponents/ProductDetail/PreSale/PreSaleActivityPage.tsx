@@ -14,8 +14,14 @@ import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
 import { POSTER_SAVED_TIP, savePosterToAlbum } from '../../Common/Views/savePosterToAlbum';
 import { ApiV2RequestOptions } from '../ProductDetailEndpoints';
 import { productDetailSettings } from '../ProductDetailSettings';
-import { LIGHT_GREY, PreSaleEmptyBlock, PreSaleFailedView, PreSaleRulesBlock, PreSaleTitleBar } from './PreSaleBlocks';
-import { preSaleMeasures, type PreSaleMeasures } from './PreSaleLayout';
+import {
+  LIGHT_GREY,
+  PreSaleEmptyBlock,
+  PreSaleFailedView,
+  PreSaleRulesBlock,
+  PreSaleTitleBar,
+} from './parts/PreSaleBlocks';
+import { preSaleMeasures, type PreSaleMeasures } from './logic/PreSaleLayout';
 import {
   PRE_SALE_PAGE_NAME,
   PreSaleEvents,
@@ -25,7 +31,7 @@ import {
   inviteScene,
   type DownpaymentReward,
 } from './PreSaleRecords';
-import { PreSaleRewardItem } from './PreSaleRewardItem';
+import { PreSaleRewardItem } from './parts/PreSaleRewardItem';
 
 /** 2: no answer yet; 0: loaded; 1: failed. */
 export type PreSaleLoadState = 0 | 1 | 2;

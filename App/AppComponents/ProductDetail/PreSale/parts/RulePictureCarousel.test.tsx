@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useFakeClock } from '../../../../test-support';
+import { useFakeClock } from '../../../../../test-support';
 import { RulePictureCarousel } from './RulePictureCarousel';
 
 const pictures = ['/shop-pics/rule_a-10-10.png', '/shop-pics/rule_b-10-10.png', '/shop-pics/rule_c-10-10.png'];

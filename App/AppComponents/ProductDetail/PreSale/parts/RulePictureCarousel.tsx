@@ -8,9 +8,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { BaseView } from '../../Common/BaseView';
-import { CVPicTranslateUtil } from '../../Common/Facades/CVPicTranslateUtil';
-import { Colors } from '../../Common/Theme';
+import { BaseView } from '../../../Common/BaseView';
+import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
+import { Colors } from '../../../Common/Theme';
 
 export interface RulePictureCarouselProps {
   imageWidth: number;

@@ -1,12 +1,12 @@
 /** The page's fixed blocks: the title bars, the empty block and the rules block. */
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import emptyIcon from '../../../Resources/Images/Order/pre_sale_activity_empty_icon.png';
-import failedIcon from '../../../Resources/Images/UserCenter/newNoNetIcon.png';
-import { Constants } from '../../Common/Constants';
-import { Colors, FontSizes } from '../../Common/Theme';
-import { CVText } from '../../Common/Views/CVText';
-import { TITLE_BAR_HEIGHT, RULES_BOTTOM_GAP, type PreSaleMeasures } from './PreSaleLayout';
-import { PreSaleTexts } from './PreSaleRecords';
+import emptyIcon from '../../../../Resources/Images/Order/pre_sale_activity_empty_icon.png';
+import failedIcon from '../../../../Resources/Images/UserCenter/newNoNetIcon.png';
+import { Constants } from '../../../Common/Constants';
+import { Colors, FontSizes } from '../../../Common/Theme';
+import { CVText } from '../../../Common/Views/CVText';
+import { TITLE_BAR_HEIGHT, RULES_BOTTOM_GAP, type PreSaleMeasures } from '../logic/PreSaleLayout';
+import { PreSaleTexts } from '../PreSaleRecords';
 import { RulePictureCarousel } from './RulePictureCarousel';
 
 export const LIGHT_GREY = '#F3F6F8';

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { BaseView } from '../../Common/BaseView';
-import { CVPicTranslateUtil } from '../../Common/Facades/CVPicTranslateUtil';
-import { AppDef } from '../../Common/Measures';
-import { Colors, FontSizes } from '../../Common/Theme';
-import { CVText } from '../../Common/Views/CVText';
-import { PreSaleTexts, productRoute, type DownpaymentReward } from './PreSaleRecords';
+import { BaseView } from '../../../Common/BaseView';
+import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
+import { AppDef } from '../../../Common/Measures';
+import { Colors, FontSizes } from '../../../Common/Theme';
+import { CVText } from '../../../Common/Views/CVText';
+import { PreSaleTexts, productRoute, type DownpaymentReward } from '../PreSaleRecords';
 
 export interface PreSaleRewardItemProps {
   itemData: DownpaymentReward | undefined;
