@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../tools/chromium.mjs';
 import { createStaticServer } from '../tools/static-server.mjs';
+import { reportDeviceBundles } from './deviceBundles.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const root = join(here, '..');
@@ -36,6 +37,7 @@ const lib = await build({
 const chunks = (Array.isArray(lib) ? lib : [lib]).flatMap((r) => r.output).filter((o) => o.type === 'chunk');
 const code = Buffer.concat(chunks.map((c) => Buffer.from(c.code)));
 console.log(`page layer bundle: ${kb(code.length)} raw, ${kb(gzipSync(code).length)} gzip`);
+await reportDeviceBundles(root, kb);
 
 // 2. The bench page, built and served from this machine.
 await build({ configFile: join(here, 'vite.config.ts') });

@@ -44,7 +44,9 @@ export function maskValue(value: unknown, depth = 0): unknown {
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-      out[key] = isSensitiveKey(key) ? maskLeaf(item) : maskValue(item, depth + 1);
+      // As data: `out[key] =` would run the `__proto__` setter and lose the field.
+      const masked = isSensitiveKey(key) ? maskLeaf(item) : maskValue(item, depth + 1);
+      Object.defineProperty(out, key, { value: masked, enumerable: true, writable: true, configurable: true });
     }
     return out;
   }

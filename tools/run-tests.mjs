@@ -1,5 +1,5 @@
-// Runs every test: the unit and page tests (vitest), then the browser roads in
-// Chromium, and closes with one line of totals.
+// Runs every test: the unit and page tests (vitest), the device build check,
+// then the browser roads in Chromium, and closes with one line of totals.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -35,13 +35,21 @@ try {
   failed += 1;
 }
 
-const browser = await run('node', ['browser-tests/run.mjs']);
-const line = [...browser.tail.matchAll(/^(\d+) passed, (\d+) failed/gm)].pop();
-if (line !== undefined) {
-  passed += Number(line[1]);
-  failed += Number(line[2]);
+// A runner's own closing line counts; a runner that fails without one counts as one failure.
+function count(result) {
+  const line = [...result.tail.matchAll(/^(\d+) passed, (\d+) failed/gm)].pop();
+  if (line !== undefined) {
+    passed += Number(line[1]);
+    failed += Number(line[2]);
+  }
+  if (result.code !== 0 && (line === undefined || Number(line[2]) === 0)) failed += 1;
 }
-if (browser.code !== 0 && (line === undefined || Number(line[2]) === 0)) failed += 1;
+
+// The device bundles for Android and iOS, and start-up without a DOM.
+const device = await run('node', ['tools/check-device-build.mjs']);
+count(device);
+const browser = await run('node', ['browser-tests/run.mjs']);
+count(browser);
 
 console.log(`${passed} passed, ${failed} failed`);
-process.exit(failed > 0 || unit.code !== 0 || browser.code !== 0 ? 1 : 0);
+process.exit(failed > 0 || unit.code !== 0 || device.code !== 0 || browser.code !== 0 ? 1 : 0);

@@ -5,3 +5,4 @@ export { LocalData } from './Facades/LocalData';
 export { NetUtil } from './Net/NetUtil';
 export { CVText } from './Views/CVText';
 export { CVTips } from './Views/CVTips';
+export { NetFailedView } from './Views/NetFailedView';

@@ -12,6 +12,7 @@ import { CustomAlertView } from './Views/CustomAlertView';
 import { CVText } from './Views/CVText';
 import { CVTips } from './Views/CVTips';
 import { LoadMoreFooter } from './Views/LoadMoreFooter';
+import { NetFailedView } from './Views/NetFailedView';
 import { RequestFailedView } from './Views/RequestFailedView';
 import { RequestNoResultView } from './Views/RequestNoResultView';
 
@@ -32,7 +33,11 @@ describe('the shared entry points', () => {
         CVRNUtils,
       }),
     ],
-    ['CommonExports', CommonExports, () => ({ CVText, NetUtil, CVTips, Constants, LocalData, CVInstantMessaging })],
+    [
+      'CommonExports',
+      CommonExports,
+      () => ({ CVText, NetUtil, CVTips, Constants, LocalData, CVInstantMessaging, NetFailedView }),
+    ],
   ])('%s offers the very facades and views of the foundation, and nothing else', (_hub, hub, offered) => {
     const expected = offered();
     expect(Object.keys(hub).sort()).toEqual(Object.keys(expected).sort());

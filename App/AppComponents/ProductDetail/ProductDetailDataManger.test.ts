@@ -48,6 +48,26 @@ describe('the detail request', () => {
     ]);
   });
 
+  it('sends a pushed list parameter named __proto__, constructor or prototype as a parameter', async () => {
+    const page = manager.forPage({});
+    const pushed = JSON.parse(
+      '{"productId":"1001","filterMap":{"__proto__":{"isAdmin":"1"},"constructor":"c","prototype":"p","sortType":"2"}}',
+    ) as Record<string, unknown>;
+    await page.requestDataModel(link(pushed), undefined);
+    const { params } = requestsTo('productDetailV3')[0].raw;
+    expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
+    expect(Object.keys(params)).toEqual([
+      '__proto__',
+      'constructor',
+      'prototype',
+      'sortType',
+      'productId',
+      'importType',
+    ]);
+    expect(Object.getOwnPropertyDescriptor(params, '__proto__')?.value).toEqual({ isAdmin: '1' });
+    expect((params as Record<string, unknown>).isAdmin).toBeUndefined();
+  });
+
   it('sends what the opener left out absent, and the import type as empty text', async () => {
     const page = manager.forPage({});
     await page.requestDataModel(link({ productId: '1001', filterMap: { type: 'from-list' } }), undefined);

@@ -3,6 +3,7 @@
  * here; pages switch on the kind and never trust a field because a type says so.
  */
 import { Constants } from '../Constants';
+import { textOf as text } from '../Records';
 
 export interface ServerEnvelope {
   code: string;
@@ -30,12 +31,6 @@ export type NetResult =
  * - closed: the page that sent it has unmounted.
  */
 export type DroppedResult = { kind: 'cancelled' } | { kind: 'superseded' } | { kind: 'closed' };
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
 
 /** Reads the JSON text of an envelope; anything that is not a JSON object is not one. An absent `code` is not "0". */
 export function parseEnvelope(data: unknown): ServerEnvelope | undefined {

@@ -1,7 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { HostRecord } from '../../Common/Host/HostTypes';
-import { currentHost, currentShop, makeUser, openScreen, renderStack, useHost } from '../../../../test-support';
+import {
+  currentHost,
+  currentShop,
+  makeUser,
+  openScreen,
+  renderStack,
+  useFakeClock,
+  useHost,
+} from '../../../../test-support';
 import {
   depositChoice,
   makeChoice,
@@ -11,6 +19,7 @@ import {
   serveProduct,
 } from '../../../../test-support/productDetailFixtures';
 import {
+  advance,
   events,
   id,
   openProduct,
@@ -28,13 +37,14 @@ const W = 375;
 
 /** Scrolls the page; the scroll view passes on one event per 16 ms, so each waits its turn. */
 async function scrollTo(y: number): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await advance(20);
   fireEvent.scroll(screen.getByTestId(id('scroll')), { target: { scrollTop: y } });
   await settle();
 }
 
 /** Opens a product whose answer has not come yet. */
 function openWaiting(record: HostRecord, ms: number) {
+  useFakeClock();
   currentShop().setFault('productDetailV3', { kind: 'delay', ms });
   const host = currentHost();
   const view = renderStack(host);
@@ -108,8 +118,9 @@ describe('the answer', () => {
     const { host, view } = openWaiting({ productId: '1001' }, 50);
     await settle();
     view.back();
-    await new Promise((resolve) => setTimeout(resolve, 80));
-    await settle();
+    await advance(80);
+    // The page let go of its request as it closed; the shop's answer at 50 ms found no one.
+    expect(host.requests.find((r) => r.endpoint === 'productDetailV3')?.outcome).toBe('cancelled');
     expect(screen.queryByTestId(id('page'))).toBeNull();
     expect(host.callsOf('CVRNUtils', 'storageProductHistory')).toEqual([]);
     expect(host.listenerCount('refreshProductDetailView')).toBe(0);
@@ -132,7 +143,7 @@ describe('scrolling', () => {
 
   it('ignores taps on the rows and the footer while an iOS scroll is under way, and takes them once it is quiet', async () => {
     await openProduct({ productId: '1001' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await advance(20);
     fireEvent.scroll(screen.getByTestId(id('scroll')), { target: { scrollTop: 100 } });
     tap(id('selected_size_row'));
     tap(id('footer_buy'));
