@@ -29,6 +29,7 @@ import {
   newUserEntry,
 } from '../logic/PurchaseRules';
 import type { PickerMode } from '../logic/SizeChoice';
+import type { ProductDetailState } from '../logic/ProductDetailState';
 
 export type LoginKey = 'BuyNow' | 'AddShopCart' | 'ShopCart' | 'OnlineService' | 'BuyVip' | 'PreSale';
 
@@ -46,6 +47,21 @@ export interface PurchaseView {
   user: HostRecord;
   isLogin: boolean;
   isScrolling: boolean;
+}
+
+/** The purchase's view of the page's state, at the moment of a tap. */
+export function purchaseViewOf(s: ProductDetailState, isScrolling: boolean): PurchaseView {
+  return {
+    record: s.contentModel,
+    loaded: s.loaded,
+    model: s.requestModel,
+    index: { choiceIndex: s.choiceIndex, groupIndex: s.groupIndex, skuIndex: s.skuIndex },
+    choice: s.selectedPropsModel,
+    sku: s.selectedSecondPropsModel,
+    user: s.userCenterData,
+    isLogin: s.isLogin,
+    isScrolling,
+  };
 }
 
 /** What a purchase acts on: fixed when it starts, whatever the page redraws meanwhile. */
@@ -92,7 +108,7 @@ export class PurchaseFlow {
 
   // ---- the footer
 
-  buyNowButtonPress(): void {
+  readonly buyNowButtonPress = (): void => {
     const v = this.host.view();
     if (this.underWay.has('buy') || !this.footerMayAct(v)) return;
     if (isGoods(v.record)) {
@@ -108,9 +124,9 @@ export class PurchaseFlow {
     }
     if (v.isLogin) this.buy(this.targetOf(v), v.user);
     else this.login('BuyNow', v, 'buy');
-  }
+  };
 
-  addShopCartButtonPress(): void {
+  readonly addShopCartButtonPress = (): void => {
     const v = this.host.view();
     if (this.underWay.has('add') || !this.footerMayAct(v) || !isGoods(v.record)) return;
     if (isSingleProduct(v.choice)) {
@@ -120,7 +136,7 @@ export class PurchaseFlow {
       this.host.openPicker('AddShopCart');
     }
     event('Detail_AddShoppingCar', v.model.productId);
-  }
+  };
 
   // ---- the picker's buttons: only a SKU with stock of a product on sale
 
@@ -230,7 +246,7 @@ export class PurchaseFlow {
 
   // ---- other entries
 
-  naviBarShopCartBtnAction(): void {
+  readonly naviBarShopCartBtnAction = (): void => {
     const v = this.host.view();
     if (!v.isLogin) {
       this.login('ShopCart', v);
@@ -238,9 +254,9 @@ export class PurchaseFlow {
     }
     this.host.push({ component: CART_SCREEN, passProps: {} });
     event('Detail_OpenShoppingCar');
-  }
+  };
 
-  onlineService(): void {
+  readonly onlineService = (): void => {
     const v = this.host.view();
     if (v.isScrolling) return;
     if (!v.isLogin) {
@@ -250,23 +266,23 @@ export class PurchaseFlow {
     if (v.sku === undefined) return;
     CVRNUtils.olineButtonTapSku(v.sku.sku, v.record.allPics[0] ?? '', v.record.productName);
     event('Detail_OnlineService');
-  }
+  };
 
-  buyVip(vipBuy: VipBuy | undefined): void {
+  readonly buyVip = (vipBuy: VipBuy | undefined): void => {
     event('Detail_GotoBuyGoldMemPage');
     if (vipBuy?.btnIsShow !== '1') return;
     const v = this.host.view();
     if (v.isLogin) this.host.push({ component: OPEN_MEMBER_SCREEN, passProps: {} });
     else this.login('BuyVip', v);
-  }
+  };
 
-  onPreSaleDetailAction(): void {
+  readonly onPreSaleDetailAction = (): void => {
     const v = this.host.view();
     event('Detail_EnterDingJinFanBeiDetail', v.sku?.sku ?? '');
     if (v.isLogin)
       this.host.push({ component: GENERAL_PURPOSE_SCREEN, passProps: { modleName: 'PreSaleActivityPage' } });
     else this.login('PreSale', v);
-  }
+  };
 
   // ---- login and resume
 

@@ -18,6 +18,8 @@ export interface ShareView {
   record: ProductRecord;
   model: ProductLink;
   sku: SkuEntry | undefined;
+  /** The poster shown in the preview. */
+  posterFile: string;
 }
 
 export interface ShareHost {
@@ -52,7 +54,7 @@ export class ShareFlow {
     return share !== undefined && share.webUrl !== '' && share.title !== '' && share.desc !== '';
   }
 
-  naviBarShareBtnAction(): void {
+  readonly naviBarShareBtnAction = (): void => {
     const { record, model } = this.host.view();
     const shareMini = record.shareMini;
     if (shareMini === undefined || !ShareFlow.canShare(record)) return;
@@ -65,9 +67,9 @@ export class ShareFlow {
       share.inviteCode = textField(user, 'inviteCode');
       CVRNUtils.shareAction(share, SHARE_SOURCE);
     });
-  }
+  };
 
-  inviteNewAction(): void {
+  readonly inviteNewAction = (): void => {
     event('Detail_ClickPromotionButton');
     const { record, model, sku } = this.host.view();
     const data = posterData(record, model, sku);
@@ -82,7 +84,7 @@ export class ShareFlow {
       this.host.setLoading(true);
       void this.makePoster(data);
     });
-  }
+  };
 
   /** Leaving the page gives up a poster still being made: the host may never answer its composition. */
   giveUpPoster(): void {
@@ -125,20 +127,22 @@ export class ShareFlow {
 
   // ---- the poster preview
 
-  clickWxSharePic = (file: string): void => {
+  readonly clickWxSharePic = (): void => {
     event('Detail_InviteMem_ShareToMoment');
-    CVRNUtils.inviteMemberShareToFriends(file);
+    CVRNUtils.inviteMemberShareToFriends(this.host.view().posterFile);
   };
 
-  clickWxShareToFriend = (file: string): void => {
+  readonly clickWxShareToFriend = (): void => {
     event('Detail_InviteMem_SendToFriend');
-    CVRNUtils.inviteMemberShareToFriend(file);
+    CVRNUtils.inviteMemberShareToFriend(this.host.view().posterFile);
   };
 
-  downloadPic = (file: string): void => {
+  readonly closePosterView = (): void => this.host.closePoster();
+
+  readonly downloadPic = (): void => {
     event('Detail_InviteMem_DownloadImage');
     savePosterToAlbum(
-      file,
+      this.host.view().posterFile,
       () => {
         if (!this.host.isMounted()) return;
         this.host.closePoster();

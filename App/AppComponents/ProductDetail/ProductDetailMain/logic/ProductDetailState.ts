@@ -29,6 +29,8 @@ export interface ProductDetailState {
   serverInfo: ServiceEntry[];
   userCenterData: HostRecord;
   isLogin: boolean;
+  /** The bag count the bar shows, from the user record or the buy information. */
+  shopCartCount: string | number;
   userIcon: string;
   inviteCode: string;
   loadingVisible: boolean;
@@ -60,6 +62,7 @@ export function initialState(link: ProductLink): ProductDetailState {
     serverInfo: [],
     userCenterData: {},
     isLogin: false,
+    shopCartCount: 0,
     userIcon: '',
     inviteCode: '',
     loadingVisible: false,

@@ -46,6 +46,8 @@ const EMPTY: readonly string[] = [];
  */
 export class ProductBannerView extends BaseView<ProductBannerViewProps, ProductBannerViewState> {
   private readonly listRef = createRef<FlatList<string>>();
+  private offsetX = 0;
+  private rewindFrame: number | undefined;
 
   constructor(props: ProductBannerViewProps) {
     super(props);
@@ -92,14 +94,19 @@ export class ProductBannerView extends BaseView<ProductBannerViewProps, ProductB
   }
 
   override componentDidUpdate(_prev: ProductBannerViewProps, before: ProductBannerViewState): void {
-    if (before.allPic !== this.state.allPic && this.state.allPic.length > 0) {
-      this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    if (before.allPic !== this.state.allPic && this.state.allPic.length > 0 && this.offsetX !== 0) {
+      // After the paint: a scroll inside the commit would force the whole page's layout there.
+      if (this.rewindFrame !== undefined) cancelAnimationFrame(this.rewindFrame);
+      this.rewindFrame = requestAnimationFrame(() => {
+        this.rewindFrame = undefined;
+        this.offsetX = 0;
+        this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      });
     }
   }
 
-  /** Takes the badge of another delivery choice's pre-sale data. */
-  changePreInfo(info: DepositExpansionInfo | undefined): void {
-    this.setState({ preInfo: preInfoOf(info) });
+  protected override pageWillUnmount(): void {
+    if (this.rewindFrame !== undefined) cancelAnimationFrame(this.rewindFrame);
   }
 
   private get cellWidth(): number {
@@ -119,6 +126,7 @@ export class ProductBannerView extends BaseView<ProductBannerViewProps, ProductB
     const count = this.state.allPic.length;
     if (count === 0) return;
     const x = event.nativeEvent.contentOffset.x;
+    this.offsetX = x;
     const index = Math.min(count - 1, Math.max(0, Math.round(x / this.cellWidth)));
     if (index + 1 !== this.state.scrollIndex) this.setState({ scrollIndex: index + 1 });
   };

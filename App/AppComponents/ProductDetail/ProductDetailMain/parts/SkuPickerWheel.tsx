@@ -25,11 +25,6 @@ export interface SkuPickerWheelProps {
   testID?: string;
 }
 
-interface SkuPickerWheelState {
-  components: readonly string[];
-  selectedValue: number;
-}
-
 export const WHEEL_ITEM_HEIGHT = 36;
 const DEFAULT_HEIGHT = 216;
 // A scroll that has been quiet this long has come to rest (the web sends no end of momentum).
@@ -39,6 +34,10 @@ const SETTLE_MS = 120;
 export function wheelIndexAt(offsetY: number, count: number): number {
   if (count <= 0) return 0;
   return Math.min(count - 1, Math.max(0, Math.round(offsetY / WHEEL_ITEM_HEIGHT)));
+}
+
+function sameLabels(a: readonly string[], b: readonly string[]): boolean {
+  return a === b || (a.length === b.length && a.every((label, i) => label === b[i]));
 }
 
 function sameStyle(a: StyleProp<object>, b: StyleProp<object>): boolean {
@@ -54,46 +53,35 @@ function sameStyle(a: StyleProp<object>, b: StyleProp<object>): boolean {
  * redraws nothing until it comes to rest; choosing another label then
  * redraws only the two labels whose mark changed.
  */
-export class SkuPickerWheel extends Component<SkuPickerWheelProps, SkuPickerWheelState> {
-  override state: SkuPickerWheelState = {
-    components: this.props.components,
-    selectedValue: this.props.selectedValue,
-  };
-
+export class SkuPickerWheel extends Component<SkuPickerWheelProps> {
   private readonly scrollRef = createRef<ScrollView>();
   private offsetY = this.props.selectedValue * WHEEL_ITEM_HEIGHT;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private reportedIndex: number | undefined;
 
-  // The wheel draws from its own state; the page's new properties on each redraw pass it by.
-  override shouldComponentUpdate(next: SkuPickerWheelProps, nextState: SkuPickerWheelState): boolean {
+  // Labels arrive as new arrays on every redraw of the page: only other labels or another mark redraw it.
+  override shouldComponentUpdate(next: SkuPickerWheelProps): boolean {
     return (
-      nextState !== this.state ||
-      (next.components.length === 0) !== (this.props.components.length === 0) ||
+      next.selectedValue !== this.props.selectedValue ||
+      !sameLabels(next.components, this.props.components) ||
+      next.onValueChange !== this.props.onValueChange ||
       !sameStyle(next.style, this.props.style) ||
       !sameStyle(next.itemStyle, this.props.itemStyle)
     );
   }
 
-  override componentDidUpdate(_prev: SkuPickerWheelProps, before: SkuPickerWheelState): void {
-    if (before.selectedValue !== this.state.selectedValue || before.components !== this.state.components) {
-      const target = this.state.selectedValue;
-      if (Math.abs(this.offsetY - target * WHEEL_ITEM_HEIGHT) > 0.5) {
-        this.scrollToIndex(target, before.components === this.state.components);
-      }
+  override componentDidUpdate(before: SkuPickerWheelProps): void {
+    const sameList = sameLabels(before.components, this.props.components);
+    if (before.selectedValue !== this.props.selectedValue || !sameList) {
+      this.reportedIndex = undefined;
+      const target = this.props.selectedValue;
+      if (Math.abs(this.offsetY - target * WHEEL_ITEM_HEIGHT) > 0.5) this.scrollToIndex(target, sameList);
     }
   }
 
   override componentWillUnmount(): void {
     if (this.settleTimer !== undefined) clearTimeout(this.settleTimer);
     this.settleTimer = undefined;
-  }
-
-  /** Marks the label at the index as chosen; a non-empty list replaces the labels first. */
-  changeSelected(index: number, list?: readonly string[]): void {
-    this.reportedIndex = undefined;
-    const components = list !== undefined && list.length > 0 ? list : this.state.components;
-    this.setState({ components, selectedValue: index });
   }
 
   private get height(): number {
@@ -107,7 +95,7 @@ export class SkuPickerWheel extends Component<SkuPickerWheelProps, SkuPickerWhee
   }
 
   private readonly onLayout = (): void => {
-    this.scrollToIndex(this.state.selectedValue, false);
+    this.scrollToIndex(this.props.selectedValue, false);
   };
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -124,7 +112,7 @@ export class SkuPickerWheel extends Component<SkuPickerWheelProps, SkuPickerWhee
   private readonly settle = (): void => {
     if (this.settleTimer !== undefined) clearTimeout(this.settleTimer);
     this.settleTimer = undefined;
-    const index = wheelIndexAt(this.offsetY, this.state.components.length);
+    const index = wheelIndexAt(this.offsetY, this.props.components.length);
     if (Math.abs(this.offsetY - index * WHEEL_ITEM_HEIGHT) > 0.5) this.scrollToIndex(index, true);
     this.report(index);
   };
@@ -135,14 +123,14 @@ export class SkuPickerWheel extends Component<SkuPickerWheelProps, SkuPickerWhee
   };
 
   private report(index: number): void {
-    if (index === this.state.selectedValue || index === this.reportedIndex) return;
+    if (index === this.props.selectedValue || index === this.reportedIndex) return;
     this.reportedIndex = index;
     this.props.onValueChange?.(index);
   }
 
   override render() {
-    const { components, selectedValue } = this.state;
-    if (this.props.components.length === 0 || components.length === 0) return null;
+    const { components, selectedValue } = this.props;
+    if (components.length === 0) return null;
     const testID = this.props.testID ?? 'product_detail.main.sku_wheel';
     const pad = Math.max(0, (this.height - WHEEL_ITEM_HEIGHT) / 2);
     return (

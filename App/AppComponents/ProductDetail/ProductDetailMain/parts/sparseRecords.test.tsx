@@ -33,6 +33,8 @@ function drawEveryPart(record: ProductRecord) {
       />
       <ProductTopInfoView
         contentModel={record}
+        selectedPropsModel={choice}
+        selectedSecondPropsModel={sku}
         buyVip={noop}
         buyExtension={noop}
         onShowTipDetailAction={noop}

@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { Component } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import arrow from '../../../../../Resources/Images/ProductDetail/product_detail_arrow.png';
 import { Constants } from '../../../../Common/Constants';
@@ -38,35 +38,14 @@ const keepTouch = (): boolean => true;
 
 /**
  * The size picker: the size-chart row, the size line, a wheel of groups and
- * a wheel of SKUs, and the buttons. The widgets draw from their own state;
- * the page tells them of each change through the operations here.
+ * a wheel of SKUs, and the buttons, all drawn from the page's selection.
  */
 export class PickerSheet extends Component<PickerSheetProps> {
-  private readonly leftWheel = createRef<SkuPickerWheel>();
-  private readonly rightWheel = createRef<SkuPickerWheel>();
-  private readonly buttons = createRef<SkuPickerButtons>();
-  private readonly sizeLine = createRef<SizeInfoLine>();
   private readonly width = windowWidth();
   private readonly wheelStyles = {
     left: { width: this.width / 3, height: WHEELS_HEIGHT },
     right: { width: (this.width * 2) / 3, height: WHEELS_HEIGHT },
   };
-
-  /** The left wheel moved to another group: it marks the group, the right wheel shows its SKUs from the first. */
-  groupChanged(groupIndex: number, rightLabels: readonly string[]): void {
-    this.leftWheel.current?.changeSelected(groupIndex);
-    this.rightWheel.current?.changeSelected(0, rightLabels);
-  }
-
-  skuChanged(skuIndex: number): void {
-    this.rightWheel.current?.changeSelected(skuIndex);
-  }
-
-  /** After either change: the buttons and the size line follow the SKU. */
-  selectionChanged(sku: SkuEntry | undefined, record: ProductRecord): void {
-    this.buttons.current?.changeSecondPropsModel(sku, record);
-    this.sizeLine.current?.changeSizeInfo(sku);
-  }
 
   private readonly onLeft = (index: number): void => this.props.onPikcerSelect(0, index);
   private readonly onRight = (index: number): void => this.props.onPikcerSelect(1, index);
@@ -94,10 +73,9 @@ export class PickerSheet extends Component<PickerSheetProps> {
             <Image source={arrow} style={styles.arrow} />
           </TouchableOpacity>
         ) : null}
-        <SizeInfoLine ref={this.sizeLine} sizeInfo={this.props.sku?.sizeInfo ?? ''} />
+        <SizeInfoLine sizeInfo={this.props.sku?.sizeInfo ?? ''} />
         <View style={styles.wheels} onStartShouldSetResponder={keepTouch}>
           <SkuPickerWheel
-            ref={this.leftWheel}
             components={labels.left}
             selectedValue={this.props.groupIndex}
             style={this.wheelStyles.left}
@@ -106,7 +84,6 @@ export class PickerSheet extends Component<PickerSheetProps> {
             testID={`${ID}.group_wheel`}
           />
           <SkuPickerWheel
-            ref={this.rightWheel}
             components={labels.right[this.props.groupIndex] ?? []}
             selectedValue={this.props.skuIndex}
             style={this.wheelStyles.right}
@@ -116,7 +93,6 @@ export class PickerSheet extends Component<PickerSheetProps> {
           />
         </View>
         <SkuPickerButtons
-          ref={this.buttons}
           chooiceSizePickerType={this.props.mode}
           contentModel={record}
           selectedPropsModel={choice}
