@@ -127,6 +127,9 @@ describe('the host-only names of react-native', () => {
   const lint = async (filePath: string, code: string) =>
     (await eslint.lintText(code, { filePath: join(root, filePath) }))[0].messages.map((m) => m.ruleId);
 
+  // The first lint loads the whole config and its plugins, which takes seconds on a busy machine.
+  beforeAll(() => lint('App/AppComponents/Trade/Warm.ts', 'export {};\n'), 60_000);
+
   it.each([
     ['a named import', "import { Platform } from 'react-native';\nexport const p = Platform;\n"],
     ['a namespace import', "import * as RN from 'react-native';\nexport const r = RN;\n"],

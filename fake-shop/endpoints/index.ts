@@ -4,6 +4,7 @@
  * with it ("member/getMiniCode").
  */
 import type { HandlerTable } from '../types';
+import { cartEndpoints } from './cart';
 import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
 import { preSaleEndpoints } from './preSale';
@@ -16,4 +17,5 @@ export const endpointTable: HandlerTable = {
   ...memberEndpoints,
   ...preSaleEndpoints,
   ...productDetailEndpoints,
+  ...cartEndpoints,
 };

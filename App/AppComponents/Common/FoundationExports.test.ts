@@ -4,6 +4,7 @@ import { CVRNUtils } from './CVRNUtils';
 import { Constants } from './Constants';
 import { BuriedPoint } from './Facades/BuriedPoint';
 import { CVInstantMessaging } from './Facades/CVInstantMessaging';
+import { CVAppLink, CVClipboard, CVImagePicker, CVKeyboard, CVViewSnapshot, SQUARE_CROP } from './Facades/CVSystem';
 import { LocalData } from './Facades/LocalData';
 import * as FoundationExports from './FoundationExports';
 import { AppDef } from './Measures';
@@ -13,6 +14,8 @@ import { CVText } from './Views/CVText';
 import { CVTips } from './Views/CVTips';
 import { LoadMoreFooter } from './Views/LoadMoreFooter';
 import { NetFailedView } from './Views/NetFailedView';
+import { PickerWheel } from './Views/PickerWheel';
+import { WheelPicker } from './Views/WheelPicker';
 import { RequestFailedView } from './Views/RequestFailedView';
 import { RequestNoResultView } from './Views/RequestNoResultView';
 
@@ -36,7 +39,11 @@ describe('the shared entry points', () => {
     [
       'CommonExports',
       CommonExports,
-      () => ({ CVText, NetUtil, CVTips, Constants, LocalData, CVInstantMessaging, NetFailedView }),
+      () => ({
+        ...{ CVText, NetUtil, CVTips, Constants, LocalData, CVInstantMessaging, NetFailedView },
+        ...{ CVAppLink, CVClipboard, CVImagePicker, CVKeyboard, CVViewSnapshot, SQUARE_CROP },
+        ...{ PickerWheel, WheelPicker },
+      }),
     ],
   ])('%s offers the very facades and views of the foundation, and nothing else', (_hub, hub, offered) => {
     const expected = offered();

@@ -7,6 +7,10 @@ export const Colors = {
   textLight: '#666666',
   textMuted: '#9B9B9B',
   line: '#E5E5E5',
+  /** The lines above and below a picker wheel's chosen label. */
+  wheelBand: '#D8D8D8',
+  pickerToolbar: '#F0F0F0',
+  pickerButton: '#888888',
   background: '#F5F5F5',
   price: '#E8202F',
   tipBackground: 'rgba(0,0,0,0.75)',

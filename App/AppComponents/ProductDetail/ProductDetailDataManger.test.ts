@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentHost, currentShop, useHost } from '../../../test-support';
+import { currentHost, currentShop, makeUser, useHost } from '../../../test-support';
 import { makeProductRaw, serveProduct } from '../../../test-support/productDetailFixtures';
 import { resetProductDetailDataManger, type ProductDetailDataMangerImpl } from './ProductDetailDataManger';
 import { parseProductLink, type ProductLink } from './ProductRecord';
@@ -215,7 +215,7 @@ describe('the purchase counters and the member profile', () => {
     ['ios', 'IOS'],
     ['android', 'android'],
   ] as const)('names the platform %s in the profile request', async (platform, requestFrom) => {
-    useHost({ platform });
+    useHost({ platform, user: makeUser({ userId: '10002' }) });
     const page = manager.forPage({});
     const profile = vi.fn();
     page.userInforCallback(profile);

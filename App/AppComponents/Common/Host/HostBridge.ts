@@ -6,6 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, AppRegistry, DeviceEventEmitter, Dimensions, NativeModules, Platform, StyleSheet } from 'react-native';
 import type { HostEnvironment, HostEventName, HostModules, KeyValueStore, UpdateService } from './HostTypes';
+import { createNativeSystem } from './NativeSystem';
 
 let installed: HostEnvironment | undefined;
 let generation = 0;
@@ -65,6 +66,7 @@ function createNativeHost(): HostEnvironment {
     window: { width, height },
     hairlineWidth: StyleSheet.hairlineWidth,
     simpleAlert: (message) => Alert.alert(message),
+    system: createNativeSystem(),
   };
 }
 

@@ -31,6 +31,7 @@ import {
 } from '../../../../test-support/productDetailPage';
 import { PRODUCT_SCREEN } from '../ProductDetailEndpoints';
 import { productDetailSettings } from '../ProductDetailSettings';
+import { MAX_DISCOUNT_LINES } from './logic/topInfo';
 import './ProductDetailMainPage';
 
 const W = 375;
@@ -218,6 +219,38 @@ describe('the delivery choice', () => {
     await settle();
     expect(pushedCheckouts(host)[0]).toMatchObject({ skuId: 'w2', importType: '1', isPresale: '0' });
     expect(events(host)).toContain('Detail_SwitchDeliverType');
+  });
+
+  it('opens a product of 2,000 choices and 2,000 discounts, and its sheet, drawing a window of rows only', async () => {
+    const many = 2000;
+    const line = {
+      key: '满减',
+      keyColor: '#C62026',
+      value1: '满1000减',
+      value2: '100',
+      valueColor: '#222222',
+      type: '0',
+    };
+    serveProduct(
+      currentHost(),
+      makeProductRaw({
+        props: Array.from({ length: many }, (_, i) => makeChoice({ title: `发货地${i}` })),
+        discountList: Array.from({ length: many }, () => line),
+        defaultIndex: { propsIndex: '1500', firstPropIndex: '0', secondPropIndex: '0' },
+      }),
+    );
+    await openProduct({ productId: '9001' });
+    const drawn = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${id(prefix).replace(/\./g, '\\.')}\\d+$`));
+    expect(drawn('discount.')).toHaveLength(MAX_DISCOUNT_LINES);
+    tap(id('delivery_row'));
+    await settle();
+    const rows = drawn('delivery_sheet.item_');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
+    // It opens at the chosen row, which can be tapped.
+    tap(id('delivery_sheet.item_1500'));
+    await settle();
+    expect(screen.queryByTestId(id('delivery_sheet'))).toBeNull();
   });
 
   it('closes the sheet without a change on a tap outside the items', async () => {

@@ -1,14 +1,7 @@
 /** The product page's state record, and the conversion of a detail answer into it. */
 import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import type {
-  DeliveryChoice,
-  ProductLink,
-  ProductRecord,
-  PropGroup,
-  ServiceEntry,
-  SkuEntry,
-} from '../../ProductRecord';
+import type { DeliveryChoice, ProductLink, ProductRecord, ServiceEntry, SkuEntry } from '../../ProductRecord';
 import { firstPaintRecord } from '../../ProductRecord';
 import { initialSelection, resolveSelection, type Selection, type SelectionIndex } from '../../ProductSelection';
 import type { TipSheetRecord } from './sections';
@@ -24,15 +17,12 @@ export interface ProductDetailState {
   groupIndex: number;
   skuIndex: number;
   selectedPropsModel?: DeliveryChoice;
-  selectedFirstPropsModel?: PropGroup;
   selectedSecondPropsModel?: SkuEntry;
   serverInfo: ServiceEntry[];
   userCenterData: HostRecord;
   isLogin: boolean;
   /** The bag count the bar shows, from the user record or the buy information. */
   shopCartCount: string | number;
-  userIcon: string;
-  inviteCode: string;
   loadingVisible: boolean;
   tipsText: string;
   imageData?: HostRecord;
@@ -63,8 +53,6 @@ export function initialState(link: ProductLink): ProductDetailState {
     userCenterData: {},
     isLogin: false,
     shopCartCount: 0,
-    userIcon: '',
-    inviteCode: '',
     loadingVisible: false,
     tipsText: '',
     vipIconViewShow: false,
@@ -87,20 +75,13 @@ export function selectionState(
   selection: Selection,
 ): Pick<
   ProductDetailState,
-  | 'choiceIndex'
-  | 'groupIndex'
-  | 'skuIndex'
-  | 'selectedPropsModel'
-  | 'selectedFirstPropsModel'
-  | 'selectedSecondPropsModel'
-  | 'serverInfo'
+  'choiceIndex' | 'groupIndex' | 'skuIndex' | 'selectedPropsModel' | 'selectedSecondPropsModel' | 'serverInfo'
 > {
   return {
     choiceIndex: selection.choiceIndex,
     groupIndex: selection.groupIndex,
     skuIndex: selection.skuIndex,
     selectedPropsModel: selection.choice,
-    selectedFirstPropsModel: selection.group,
     selectedSecondPropsModel: selection.sku,
     serverInfo: selection.choice?.server ?? [],
   };

@@ -12,13 +12,8 @@ export interface BottomTipSheetProps {
   dissmissAction: () => void;
 }
 
-type SheetAnimation = 'slideInUp' | 'slideOutDown';
-type BackdropAnimation = 'fadeIn' | 'fadeOut';
-
 interface BottomTipSheetState {
   serverTipData?: TipSheetRecord;
-  animationType: SheetAnimation;
-  backgrondAnimationType: BackdropAnimation;
   // The data and visibility the open sheet was started from.
   openedWith?: TipSheetRecord;
   isOpen: boolean;
@@ -42,8 +37,6 @@ export class BottomTipSheet extends BaseView<BottomTipSheetProps, BottomTipSheet
 
   override state: BottomTipSheetState = {
     serverTipData: this.props.alertVisible ? this.props.data : undefined,
-    animationType: 'slideInUp',
-    backgrondAnimationType: 'fadeIn',
     openedWith: this.props.alertVisible ? this.props.data : undefined,
     isOpen: this.props.alertVisible,
     opening: this.props.alertVisible ? 1 : 0,
@@ -61,8 +54,6 @@ export class BottomTipSheet extends BaseView<BottomTipSheetProps, BottomTipSheet
       isOpen: true,
       openedWith: props.data,
       serverTipData: props.data,
-      animationType: 'slideInUp',
-      backgrondAnimationType: 'fadeIn',
       opening: state.opening + 1,
     };
   }
@@ -109,7 +100,6 @@ export class BottomTipSheet extends BaseView<BottomTipSheetProps, BottomTipSheet
    */
   dismissModal = (): void => {
     if (this.closingTimer !== undefined) return;
-    this.setState({ animationType: 'slideOutDown', backgrondAnimationType: 'fadeOut' });
     this.run(
       Animated.parallel([
         Animated.timing(this.slide, { toValue: this.height, duration: DURATION, useNativeDriver: false }),

@@ -16,6 +16,7 @@ import {
   nameLine,
   promoterDescPieces,
   rowButtonWidth,
+  shownDiscounts,
   shownPriceTags,
   spaced,
 } from '../logic/topInfo';
@@ -202,7 +203,7 @@ export class ProductTopInfoView extends PureComponent<ProductTopInfoViewProps> {
           ) : null}
         </View>
         <View style={styles.band} />
-        {record.discountList.length > 0 ? <DiscountBlock lines={record.discountList} sku={sku} /> : null}
+        {record.discountList.length > 0 ? <DiscountBlock lines={shownDiscounts(record)} sku={sku} /> : null}
       </View>
     );
   }

@@ -1,0 +1,6 @@
+// Loading this module registers the bag, checkout and payment pages.
+import './Cart/CartPage';
+import './Cart/parts/CartProductItemNew';
+import './Cart/parts/CartGroupItem';
+import './Cart/parts/CartOverlays';
+export {};
