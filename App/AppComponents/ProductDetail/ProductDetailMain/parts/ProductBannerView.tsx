@@ -47,6 +47,8 @@ const EMPTY: readonly string[] = [];
 export class ProductBannerView extends BaseView<ProductBannerViewProps, ProductBannerViewState> {
   private readonly listRef = createRef<FlatList<string>>();
   private offsetX = 0;
+  // The square's side is the window's width, fixed for the window.
+  private readonly frameSize = { width: windowWidth(), height: windowWidth() };
   private rewindFrame: number | undefined;
 
   constructor(props: ProductBannerViewProps) {
@@ -151,10 +153,9 @@ export class ProductBannerView extends BaseView<ProductBannerViewProps, ProductB
   private readonly keyOf = (_item: string, index: number): string => String(index);
 
   override render() {
-    const side = windowWidth();
     const { allPic, preInfo, scrollIndex } = this.state;
     return (
-      <View style={{ width: side, height: side }} testID={`${ID}.banner`}>
+      <View style={this.frameSize} testID={`${ID}.banner`}>
         <FlatList
           ref={this.listRef}
           data={allPic}
