@@ -48,6 +48,21 @@ export interface ShopOrder {
   isCommented: string;
   createTime: string;
   lines: OrderLine[];
+  /** Written by the checkout's submission: what is left to pay online, in yuan. */
+  onlineAmount?: string;
+  /** The goods amount before deductions. */
+  totalAmount?: string;
+  /** The chosen payment method's code. */
+  subId?: string;
+  /** The address the order goes to. */
+  consigneeId?: string;
+  /** "1" from the bag, "2" bought at once. */
+  orderFrom?: string;
+  /** "1" for a pre-sale order; `depositAmount` is then the deposit paid. */
+  isPresale?: string;
+  depositAmount?: string;
+  /** "1" once the balance of a pre-sale order has been confirmed. */
+  isBalanceConfirmed?: string;
 }
 
 export interface AddressRecord {
@@ -154,6 +169,8 @@ export function createSeedState(): ShopState {
           isCommented: '0',
           createTime: '2024-11-08 20:15:32',
           lines: [{ sku: '1005103', quantity: 1, price: '659.00' }],
+          isPresale: '1',
+          depositAmount: '100.00',
         },
         {
           orderNo: '2024110300007',

@@ -5,6 +5,8 @@
  */
 import { createRoot } from 'react-dom/client';
 import { installHost } from '../App/AppComponents/Common/Host/HostBridge';
+import { configureAppSettings } from '../App/AppComponents/Common/Settings';
+import { fakeShopSettings } from '../fake-shop/appSettings';
 import { createHttpTransport } from '../fake-shop/httpTransport';
 import { createStandInHost } from '../standin-host';
 import { PreviewApp, type LoadState } from './PreviewApp';
@@ -24,6 +26,8 @@ const host = createStandInHost({
   posterFile: (n) => `${shopOrigin}/shop-pics/poster_${n}-750-1334.png`,
 });
 installHost(host.env);
+// Server addresses and picture bases point at the shop the preview talks to.
+configureAppSettings(fakeShopSettings(shopOrigin, shopUrl));
 
 const root = createRoot(document.getElementById('root') as HTMLElement);
 const draw = (load: LoadState): void => root.render(<PreviewApp host={host} settings={settings} load={load} />);

@@ -8,7 +8,9 @@ import { registeredPage, registeredPageNames } from '../App/AppComponents/Common
 import { guideStandInPictures } from '../App/AppComponents/Common/Guide/GuideStandInPictures';
 import { resetNotificationBus } from '../App/AppComponents/Common/Facades/NotificationBus';
 import { resetNetUtil } from '../App/AppComponents/Common/Net/NetUtil';
+import { configureAppSettings } from '../App/AppComponents/Common/Settings';
 import { createFakeShop, type FakeShop } from '../fake-shop';
+import { fakeShopSettings } from '../fake-shop/appSettings';
 import { createStandInHost, type StandInHost, type StandInOptions } from '../standin-host';
 
 let host: StandInHost | undefined;
@@ -51,6 +53,7 @@ export function startSession(): void {
   resetNetUtil();
   resetNotificationBus();
   resetHostPictures();
+  configureAppSettings(fakeShopSettings());
   provideHostPictures(guideStandInPictures);
   useHost();
 }

@@ -17,6 +17,15 @@ const OUTSIDE_APP = ['standin-host', 'fake-shop', 'preview', 'test-support', 'br
 
 const quiet = { update: () => {} };
 
+// The key/value store's native module is left unlinked: start-up must not need it.
+const UNLINKED = new Set([
+  'PlatformLocalStorage',
+  'RNC_AsyncSQLiteDBStorage',
+  'RNCAsyncStorage',
+  'AsyncSQLiteDBStorage',
+  'AsyncLocalStorage',
+]);
+
 /** Where in `file` the text `needle` first stands, as "file:line". */
 function placeOf(root, file, needle) {
   let line = 0;
@@ -132,6 +141,7 @@ export function evaluateBundle(root, code, map) {
   const calls = { fatal: [] };
   const modules = new Map();
   const moduleFor = (name) => {
+    if (UNLINKED.has(name)) return null;
     if (!modules.has(name)) modules.set(name, standInModule(name, calls));
     return modules.get(name);
   };

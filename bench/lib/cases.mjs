@@ -92,7 +92,9 @@ export function report(c, rounds, visits) {
     );
     lines.push(`JS heap after: ${side((b) => `${(m(b, 'heap') / MB).toFixed(2)} MB`)}`);
   } else {
-    lines.push(`${side((b) => ms(m(b, 'ms')))}`);
+    // A case of its own may name another unit (MB for a heap).
+    const unit = c.unit ?? 'ms';
+    lines.push(`${side((b) => `${m(b, 'ms').toFixed(unit === 'ms' ? 0 : 2)} ${unit}`)}`);
   }
   console.log(`${c.name}, medians of ${rounds[builds[0]].length} rounds (4x CPU throttling):`);
   for (const line of lines) console.log(`  ${line}`);

@@ -5,6 +5,7 @@
  */
 import type { HandlerTable } from '../types';
 import { cartEndpoints } from './cart';
+import { checkoutEndpoints } from './checkout';
 import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
 import { preSaleEndpoints } from './preSale';
@@ -18,4 +19,5 @@ export const endpointTable: HandlerTable = {
   ...preSaleEndpoints,
   ...productDetailEndpoints,
   ...cartEndpoints,
+  ...checkoutEndpoints,
 };

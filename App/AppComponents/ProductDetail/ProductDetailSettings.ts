@@ -1,8 +1,10 @@
 /**
- * Settings of the product screens: the detail endpoint's full address that the
- * host's browsing history keeps, and the background picture of product posters.
- * The defaults are local; a host build that serves them elsewhere configures them.
+ * The product screens' view of the app settings: the detail endpoint's full
+ * address that the host's browsing history keeps, and the poster backgrounds.
  */
+import { appSettings, endpointAddress } from '../Common/Settings';
+import { PRODUCT_DETAIL_ENDPOINT } from './ProductDetailEndpoints';
+
 export interface ProductDetailSettingValues {
   /** The full address of "productDetailV3", handed to the browsing history. */
   productDetailAddress: string;
@@ -12,24 +14,11 @@ export interface ProductDetailSettingValues {
   preSalePosterBackgroundPic: string;
 }
 
-const defaults: ProductDetailSettingValues = {
-  productDetailAddress: '/api/productDetailV3',
-  posterBackgroundPic: '/shop-pics/poster_bg-10-10.png',
-  preSalePosterBackgroundPic: '/shop-pics/presale_poster_bg-10-10.png',
-};
-
-let current: ProductDetailSettingValues = { ...defaults };
-
 export function productDetailSettings(): ProductDetailSettingValues {
-  return current;
-}
-
-/** Replaces some settings; the others keep their values. */
-export function configureProductDetailSettings(values: Partial<ProductDetailSettingValues>): void {
-  current = { ...current, ...values };
-}
-
-/** Back to the defaults, for tests. */
-export function resetProductDetailSettings(): void {
-  current = { ...defaults };
+  const settings = appSettings();
+  return {
+    productDetailAddress: endpointAddress(PRODUCT_DETAIL_ENDPOINT),
+    posterBackgroundPic: settings.productPosterBackgroundPic,
+    preSalePosterBackgroundPic: settings.preSalePosterBackgroundPic,
+  };
 }

@@ -3,4 +3,8 @@ import './Cart/CartPage';
 import './Cart/parts/CartProductItemNew';
 import './Cart/parts/CartGroupItem';
 import './Cart/parts/CartOverlays';
+import './SubmitOrder/SubmitOrderPage';
+import './Payment/CVPaymentPage';
+import './Payment/CVOrderDerailPaymentPage';
+import './TransportAndProductInfo/TransportAndProductInfoPage';
 export {};

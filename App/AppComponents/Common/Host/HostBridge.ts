@@ -3,7 +3,6 @@
  * native modules; elsewhere (the preview, tests) an implementation is installed
  * with `installHost` before any page module loads.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, AppRegistry, DeviceEventEmitter, Dimensions, NativeModules, Platform, StyleSheet } from 'react-native';
 import type { HostEnvironment, HostEventName, HostModules, KeyValueStore, UpdateService } from './HostTypes';
 import { createNativeSystem } from './NativeSystem';
@@ -32,9 +31,13 @@ function nativeUpdates(): UpdateService {
   };
 }
 
+// The store's package throws when it loads without its native module, so it is
+// loaded at the first read or write: a host that has not linked it fails there.
+const loadStore = () => import('@react-native-async-storage/async-storage').then((m) => m.default);
+
 const nativeStore: KeyValueStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  getItem: async (key) => (await loadStore()).getItem(key),
+  setItem: async (key, value) => (await loadStore()).setItem(key, value),
 };
 
 function createNativeHost(): HostEnvironment {
