@@ -7,9 +7,8 @@ import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
 import { textField, userCenterData } from '../../../Common/Facades/LocalData';
 import { isAndroid } from '../../../Common/Measures';
-import { isDropped, type RandomKeySlot, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
-import { miniCodeContent, miniCodeRequest } from '../../../Common/Poster/MiniCode';
-import { POSTER_SAVED_TIP, savePosterToAlbum } from '../../../Common/Views/savePosterToAlbum';
+import type { RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
+import { PosterFlow } from '../../../Common/Poster/PosterFlow';
 import { productDetailSettings } from '../../ProductDetailSettings';
 import type { ProductLink, ProductRecord, SkuEntry } from '../../ProductRecord';
 import { NO_NETWORK_TIP, posterArguments, posterData, posterScene } from '../logic/PurchaseRules';
@@ -40,13 +39,11 @@ function event(name: string): void {
 const SHARE_SOURCE = 'Product_Detail';
 
 export class ShareFlow {
-  /** A poster is being made, from the tap until the host hands the picture back. */
-  private isLoading = false;
-  /** Counts posters; the answer of one given up is dropped. */
-  private posterRun = 0;
-  private readonly getUserInfoNewKey: RandomKeySlot = { current: '' };
+  private readonly posters: PosterFlow;
 
-  constructor(private readonly host: ShareHost) {}
+  constructor(private readonly host: ShareHost) {
+    this.posters = new PosterFlow({ ...host, posterFile: () => host.view().posterFile });
+  }
 
   /** Sharing is offered only with an address, a title and a description. */
   static canShare(record: ProductRecord): boolean {
@@ -79,78 +76,42 @@ export class ShareFlow {
         this.host.showTip(NO_NETWORK_TIP);
         return;
       }
-      if (this.isLoading) return;
-      this.isLoading = true;
-      this.host.setLoading(true);
-      void this.makePoster(data);
+      this.posters.make(async () => {
+        const user = await userCenterData();
+        return {
+          scene: posterScene(textField(user, 'inviteCode'), data.productNo),
+          tipOnRefusal: true,
+          compose: (code, done) =>
+            CVRNUtils.CompositeProductPic(
+              ...posterArguments(productDetailSettings().posterBackgroundPic, textField(user, 'iconUrl'), data, code),
+              done,
+            ),
+        };
+      });
     });
   };
 
   /** Leaving the page gives up a poster still being made: the host may never answer its composition. */
   giveUpPoster(): void {
-    if (!this.isLoading) return;
-    this.posterRun += 1;
-    this.isLoading = false;
-    this.host.setLoading(false);
-  }
-
-  private async makePoster(data: ReturnType<typeof posterData>): Promise<void> {
-    const run = this.posterRun;
-    const isCurrent = (): boolean => this.host.isMounted() && run === this.posterRun;
-    const user = await userCenterData();
-    if (!isCurrent()) return;
-    const result = await this.host.request(
-      miniCodeRequest(posterScene(textField(user, 'inviteCode'), data.productNo), this.getUserInfoNewKey),
-    );
-    if (!isCurrent()) return;
-    if (isDropped(result)) {
-      this.host.setLoading(false);
-      this.isLoading = false;
-      return;
-    }
-    if (result.kind === 'rejected' && result.message !== undefined && result.message !== '') {
-      this.host.showTip(result.message);
-    }
-    const args = posterArguments(
-      productDetailSettings().posterBackgroundPic,
-      textField(user, 'iconUrl'),
-      data,
-      miniCodeContent(result),
-    );
-    CVRNUtils.CompositeProductPic(...args, (file: unknown) => {
-      if (!isCurrent()) return;
-      this.host.setLoading(false);
-      this.host.showPoster(typeof file === 'string' ? file : '');
-      this.isLoading = false;
-    });
+    this.posters.giveUp();
   }
 
   // ---- the poster preview
 
   readonly clickWxSharePic = (): void => {
     event('Detail_InviteMem_ShareToMoment');
-    CVRNUtils.inviteMemberShareToFriends(this.host.view().posterFile);
+    this.posters.shareToMoments();
   };
 
   readonly clickWxShareToFriend = (): void => {
     event('Detail_InviteMem_SendToFriend');
-    CVRNUtils.inviteMemberShareToFriend(this.host.view().posterFile);
+    this.posters.shareToFriend();
   };
 
-  readonly closePosterView = (): void => this.host.closePoster();
+  readonly closePosterView = (): void => this.posters.close();
 
   readonly downloadPic = (): void => {
     event('Detail_InviteMem_DownloadImage');
-    savePosterToAlbum(
-      this.host.view().posterFile,
-      () => {
-        if (!this.host.isMounted()) return;
-        this.host.closePoster();
-        this.host.showTip(POSTER_SAVED_TIP);
-      },
-      (message) => {
-        if (this.host.isMounted() && message !== '') this.host.showTip(message);
-      },
-    );
+    this.posters.download();
   };
 }
