@@ -3,11 +3,18 @@
  * would push it. Pages without an entry open with an empty record.
  */
 import type { HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
+import { withTilePicture } from '../App/AppComponents/ProductDetail/ProductDetailMain/logic/itemPictures';
+import { readPreviewSettings } from './previewSettings';
 
+// A product list's tile hands on its picture sized for the tile, which the product page shows first.
+const tilePicture = (pic: string): string =>
+  withTilePicture({ pic }, readPreviewSettings(window.location.search).window.width).pic;
+
+// The fake shop's order waiting for payment.
 const payAnswer: HostRecord = {
-  mainOrderNo: '20240001',
+  mainOrderNo: '880011',
   orderTime: '2024-05-01 10:00:00',
-  onlineAmount: '399.00',
+  onlineAmount: '659.00',
   orderType: '0',
   settlementTime: '30',
   isCanUseHuabei: '0',
@@ -59,7 +66,7 @@ export const samples: Readonly<Record<string, HostRecord>> = {
     levelNo: '',
     type: '0',
     filterMap: { sortType: '0' },
-    allPics: ['/shop-pics/p1001_1-10-10.png'],
+    allPics: [tilePicture('/shop-pics/p1001_1-10-10.png')],
     brandName: 'LUNEVAL',
     productName: '羊毛混纺双排扣大衣',
     salePrice: '2399.00',
@@ -109,8 +116,30 @@ export const samples: Readonly<Record<string, HostRecord>> = {
       ],
     },
   },
+  TransportAndProductInfoTitleItem: { title: '国内仓发货' },
+  TransportAndProductInfoProductItem: {
+    row: {
+      pic: '/shop-pics/p1006_1-10-10.png',
+      name: '纯棉圆领基础款T恤',
+      brandNameEN: 'ORMEVA',
+      attribute: [{ name: '尺码', value: 'L' }],
+      price: '199.00',
+      quantity: '1',
+      advanceSaleDesc: '',
+      returnExchangeDesc: '7天无理由退换',
+      importName: '',
+      freeTaxPic: '',
+      freeTaxDesc: '',
+      isShowFreight: '1',
+      freight: '15.00',
+      freightDesc: '订单满299元免运费。',
+      isLast: true,
+    },
+  },
   CVPaySucceedPage: payAnswer,
   CVPayFailedPage: payAnswer,
+  // The checkout opens it when the gift card pays part of the order.
+  CVGiftCardPayPage: { ...payAnswer, isUseGiftcardPay: '1', canUseGiftAmount: '200.00', giftCardBalance: '200.00' },
   MemberSuccess: { cardType: '1' },
   // The bag's rows and overlays, shown by name as the host may show them.
   CartLoadingView: { isVisible: true },
@@ -119,6 +148,8 @@ export const samples: Readonly<Record<string, HostRecord>> = {
   CartGroupItem: { header: '海外直邮满2000元包税，去凑单 >' },
   CartProductItemNew: cartRow,
   CartProductItem: cartRow,
+  // As the user centre pushes it: every order first.
+  MyOrderListPage: { selectedIndex: '0' },
 };
 
 export function sampleFor(pageName: string): HostRecord {

@@ -8,6 +8,10 @@ import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
 import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
+import { orderDetailEndpoints } from './orderDetail';
+import { orderEndpoints } from './orders';
+import { paymentEndpoints } from './payment';
+import { messageEndpoints } from './messages';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
 import { userEndpoints } from './user';
@@ -18,6 +22,10 @@ export const endpointTable: HandlerTable = {
   ...memberEndpoints,
   ...preSaleEndpoints,
   ...productDetailEndpoints,
+  ...orderEndpoints,
+  ...orderDetailEndpoints,
   ...cartEndpoints,
   ...checkoutEndpoints,
+  ...paymentEndpoints,
+  ...messageEndpoints,
 };

@@ -1,9 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeClock } from '../../../../../test-support';
 import type { DepositExpansionInfo } from '../../ProductRecord';
 import { bannerCells, isVideoCell, preInfoOf } from '../logic/bannerCells';
 import { ProductBannerView } from './ProductBannerView';
+
+// Lists schedule their batches on idle timers; on the fake clock none outlives its test.
+beforeEach(() => {
+  useFakeClock();
+});
 
 const ID = 'product_detail.main';
 const pics = ['/shop-pics/a.png', '/shop-pics/b.png', '/shop-pics/c.png'];
@@ -75,7 +80,7 @@ describe('ProductBannerView', () => {
         onPressVideoItem={onPressVideoItem}
       />,
     );
-    expect(screen.getByTestId(`${ID}.banner_play`)).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}.banner_play`)).not.toBeNull();
     fireEvent.click(screen.getByTestId(`${ID}.banner_cell.0`));
     expect(onPressVideoItem).toHaveBeenCalledWith(video, 0);
     expect(onPressImageItem).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useFakeClock } from '../../../../../test-support';
 import { currentHost } from '../../../../../test-support';
 import { PushUtil } from '../../../Common/Navigation/PushUtil';
 import { parseProductRecord, type ProductRecord } from '../../ProductRecord';
@@ -9,7 +10,7 @@ import { BrandSection } from './BrandSection';
 import { CommentSection } from './CommentSection';
 import { DescriptionSection } from './DescriptionSection';
 import { NotesSection } from './NotesSection';
-import { makeProduct, rawChoice, rawSku } from './partRecords.fixture';
+import { makeChoice, makeProduct, makeSku } from '../../../../../test-support/productDetailFixtures';
 import { ProductBannerView } from './ProductBannerView';
 import { ProductTopInfoView } from './ProductTopInfoView';
 import { RecommendSection } from './RecommendSection';
@@ -18,6 +19,11 @@ import { ServiceRow } from './ServiceRow';
 import { SizeInfoLine } from './SizeInfoLine';
 import { SkuPickerButtons } from './SkuPickerButtons';
 import { SkuPickerWheel } from './SkuPickerWheel';
+
+// Lists schedule their batches on idle timers; on the fake clock none outlives its test.
+beforeEach(() => {
+  useFakeClock();
+});
 
 const ID = 'product_detail.main';
 
@@ -71,17 +77,20 @@ describe('records the server may send never break the parts, nor show "undefined
   it.each<[string, ProductRecord]>([
     ['an empty content', parseProductRecord({}) as ProductRecord],
     ['no delivery choices', makeProduct({ props: [] })],
-    ['a choice without groups', makeProduct({ props: [rawChoice({ firstProps: [] })] })],
+    ['a choice without groups', makeProduct({ props: [makeChoice({ firstProps: [] })] })],
     [
       'a group without SKUs',
       makeProduct({
-        props: [rawChoice({ firstProps: [group([])] })],
+        props: [makeChoice({ firstProps: [group([])] })],
         discountList: [{ type: '1', value1: '送' }],
         isShowVipBuy: '1',
         vipBuy: {},
       }),
     ],
-    ['empty price-tag lists', makeProduct({ props: [rawChoice({ firstProps: [group([rawSku({ priceTag: [] })])] })] })],
+    [
+      'empty price-tag lists',
+      makeProduct({ props: [makeChoice({ firstProps: [group([makeSku({ priceTag: [] })])] })] }),
+    ],
     [
       'indices outside their lists',
       makeProduct({ defaultIndex: { propsIndex: '9', firstPropIndex: '-1', secondPropIndex: 'x' } }),
@@ -89,7 +98,7 @@ describe('records the server may send never break the parts, nor show "undefined
     [
       'a SKU without a size name and other fields of the wrong type',
       makeProduct({
-        props: [rawChoice({ firstProps: [group([{ sku: 7, count: null, priceTag: 'none', buyPrice: {} }])] })],
+        props: [makeChoice({ firstProps: [group([{ sku: 7, count: null, priceTag: 'none', buyPrice: {} }])] })],
       }),
     ],
     [
@@ -105,7 +114,7 @@ describe('records the server may send never break the parts, nor show "undefined
         recommend: [{}, {}, {}],
         productDesc: { productInfoDesc: [{}] },
         salesPromotionNew: {},
-        props: [rawChoice({ server: [{}], depositexpansionInfo: { presaleFlag: '1', presaleProcess: [{}] } })],
+        props: [makeChoice({ server: [{}], depositexpansionInfo: { presaleFlag: '1', presaleProcess: [{}] } })],
       }),
     ],
   ])('%s', (_name, record) => {
