@@ -3,7 +3,7 @@
  * would push it. Pages without an entry open with an empty record.
  */
 import type { HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
-import { withTilePicture } from '../App/AppComponents/ProductDetail/ProductDetailMain/parts/itemPictures';
+import { withTilePicture } from '../App/AppComponents/ProductDetail/ProductDetailMain/logic/itemPictures';
 import { readPreviewSettings } from './previewSettings';
 
 // A product list's tile hands on its picture sized for the tile, which the product page shows first.
