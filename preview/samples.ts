@@ -105,6 +105,24 @@ export const samples: Readonly<Record<string, HostRecord>> = {
       isLast: true,
     },
   },
+  CVDeliveryPage: {
+    title: '配送方式',
+    list: [
+      {
+        skuList: [{ pic: '/shop-pics/p1001_1-10-10.png' }],
+        deliveryType: [
+          { type: '0', name: '普通快递', isSelected: '1', desc: ['预计3-5天送达'] },
+          { type: '1', name: '顺丰速运', isSelected: '0', desc: ['加收¥10，预计1-2天送达'] },
+        ],
+      },
+    ],
+  },
+  CVOrderDetailDeliveryPage: {
+    deliveryTypeModel: {
+      title: '配送方式',
+      list: [{ skuList: [{ pic: '/shop-pics/p1001_1-10-10.png' }], name: '顺丰速运', desc: ['预计1-2天送达'] }],
+    },
+  },
   CVPaySucceedPage: payAnswer,
   CVPayFailedPage: payAnswer,
   MemberSuccess: { cardType: '1' },

@@ -7,6 +7,7 @@ export const TradeTexts = {
   giftCardCannotSubmit: '礼品卡暂不支持在此下单，订单未提交',
   cancel: '取消',
   save: '保存',
+  deliveryWays: '可选配送方式',
   huabeiName: '花呗分期',
   choosePlan: '选择期数',
   payCommitOrderPayAll: 'CommitOrder_PayALL',

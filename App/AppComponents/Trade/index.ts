@@ -7,4 +7,6 @@ import './SubmitOrder/SubmitOrderPage';
 import './Payment/CVPaymentPage';
 import './Payment/CVOrderDerailPaymentPage';
 import './TransportAndProductInfo/TransportAndProductInfoPage';
+import './Delivery/CVDeliveryPage';
+import './Delivery/CVOrderDetailDeliveryPage';
 export {};
