@@ -5,8 +5,6 @@ export const TradeTexts = {
   addAddress: '添加收货信息',
   // A gift card cannot be bought from the checkout: no submission exists for it.
   giftCardCannotSubmit: '礼品卡暂不支持在此下单，订单未提交',
-  cancel: '取消',
-  save: '保存',
   deliveryWays: '可选配送方式',
   huabeiName: '花呗分期',
   choosePlan: '选择期数',

@@ -9,4 +9,5 @@ import './Payment/CVOrderDerailPaymentPage';
 import './TransportAndProductInfo/TransportAndProductInfoPage';
 import './Delivery/CVDeliveryPage';
 import './Delivery/CVOrderDetailDeliveryPage';
+import './Invoice/InvoiceInfoPage';
 export {};
