@@ -133,6 +133,7 @@ export const samples: Readonly<Record<string, HostRecord>> = {
     taxPayerNo: '',
     contentList: ['商品明细', '商品类别'],
   },
+  OrderUseCouponPage: { isFreightCoupon: '0', orderNo: '', buyIds: '50001,50002', couponNo: '', isBuyPrime: '0' },
   CVPaySucceedPage: payAnswer,
   CVPayFailedPage: payAnswer,
   MemberSuccess: { cardType: '1' },

@@ -8,6 +8,7 @@ import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
 import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
+import { orderCouponEndpoints } from './orderCoupons';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
 import { userEndpoints } from './user';
@@ -20,4 +21,5 @@ export const endpointTable: HandlerTable = {
   ...productDetailEndpoints,
   ...cartEndpoints,
   ...checkoutEndpoints,
+  ...orderCouponEndpoints,
 };

@@ -10,4 +10,6 @@ import './TransportAndProductInfo/TransportAndProductInfoPage';
 import './Delivery/CVDeliveryPage';
 import './Delivery/CVOrderDetailDeliveryPage';
 import './Invoice/InvoiceInfoPage';
+import './OrderCoupon/OrderUseCouponPage';
+import './OrderCoupon/OrderExchangeCouponPage';
 export {};
