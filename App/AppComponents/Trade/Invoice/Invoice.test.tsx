@@ -111,6 +111,11 @@ describe('the invoice page', () => {
     expect(view.top().getByTestId(iid('content')).textContent).toBe('商品类别');
   });
 
+  it('its text row shown by the host on its own draws no record', async () => {
+    const { view } = await showPage('InvoiceInfoTextItem', { title: '发票内容' });
+    expect(view.top().getByTestId(iid('content')).textContent).toBe('');
+  });
+
   it('survives a record with no content list: the picker chooses nothing', async () => {
     const { view, clock } = await showPage('InvoiceInfoPage', { invoiceType: '1', invoiceContent: '' });
     fireEvent.click(view.top().getByTestId(iid('content')));

@@ -80,7 +80,8 @@ export const InvoiceInfoTextItem = memo(function InvoiceInfoTextItem(props: Invo
     <View style={styles.row}>
       <RowTitle title={props.title} />
       <CVText style={styles.content} onPress={props.onPress} testID="trade.invoice.content">
-        {props.content ?? ''}
+        {/* Shown by the host on its own, the item gets the pushed record as `content`: only text is drawn. */}
+        {typeof props.content === 'string' ? props.content : ''}
       </CVText>
     </View>
   );
