@@ -4,7 +4,8 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installHost } from '../App/AppComponents/Common/Host/HostBridge';
 import { createStandInHost, StandInScreens } from '../standin-host';
-import { createFakeShop } from '../fake-shop';
+import { createFakeShop, sampleUserId } from '../fake-shop';
+import { manyOrders } from '../fake-shop/orderSeed';
 
 declare global {
   interface Window {
@@ -13,6 +14,8 @@ declare global {
       host: ReturnType<typeof createStandInHost>;
       /** Draws the host's screen stack into the page, for cases that measure drawing; resolves once mounted. */
       mount(): Promise<void>;
+      /** Gives the signed-in sample user this many orders in place of the seed's. */
+      seedOrders(count: number): void;
     };
   }
 }
@@ -42,4 +45,8 @@ async function mount(): Promise<void> {
   await new Promise((resolve) => requestAnimationFrame(resolve));
 }
 
-window.__bench = { startup, host, mount };
+function seedOrders(count: number): void {
+  shop.state.orders[sampleUserId] = manyOrders(count);
+}
+
+window.__bench = { startup, host, mount, seedOrders };

@@ -40,6 +40,9 @@ const loaded = await loadCases(here);
 for (const problem of loaded.problems) console.log(`FAIL - ${problem}`);
 failed += loaded.problems.length;
 const { cases } = loaded;
+// BROWSER_ONLY=text runs only the roads whose file or name holds that text.
+const only = process.env.BROWSER_ONLY;
+if (only) cases.splice(0, cases.length, ...cases.filter((c) => c.file.includes(only) || c.name.includes(only)));
 
 const executablePath = findChromium();
 if (executablePath === undefined) {

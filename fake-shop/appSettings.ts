@@ -2,14 +2,22 @@
  * The app settings that point the page layer at this fake shop instead of the
  * shop's own servers: the preview and the tests install them before pages load.
  */
-// Not from ./pictures: that draws with node's zlib, which the browser preview cannot load.
-import { picturePrefix } from './picturePath';
+import { picturePrefix } from './picturePaths';
 
-/**
- * `origin` is where the shop's pictures are served ("" for the page's own server). The shape is
- * checked where the settings are installed, so the shop stays apart from the page layer.
- */
-export function fakeShopSettings(origin = '', shopUrl = '/shop') {
+/** The settings the page layer takes, as the shop fills them (its own type: the shop imports no page code). */
+export interface FakeShopSettings {
+  shopServerAddress: string;
+  mobileSiteAddress: string;
+  pictureServerAddress: string;
+  productPosterBackgroundPic: string;
+  preSalePosterBackgroundPic: string;
+  invitationPosterBackgroundPic: string;
+  newUserBadgePic: string;
+  customerServiceNumber: string;
+}
+
+/** `origin` is where the shop's pictures are served ("" for the page's own server). */
+export function fakeShopSettings(origin = '', shopUrl = '/shop'): FakeShopSettings {
   const pictures = `${origin}${picturePrefix}`;
   return {
     shopServerAddress: `${shopUrl.replace(/\/+$/, '')}/api/`,

@@ -31,14 +31,14 @@ describe('answers', () => {
     const shop = createFakeShop();
     const content = (await envelopeOf(shop.handle(request('userbuyinfo', { userid: sampleUserId, shoptype: '1' }))))
       .content as Record<string, unknown>;
-    // seed bag: 1 + 2 + 1 items; one order in each of to pay, to ship, to receive, one to comment
+    // seed bag: 1 + 2 + 1 items; orders: seven to pay, two to ship, one to receive, one to comment
     expect(content).toMatchObject({
       cartgoodscount: '4',
-      waitpaycount: '1',
-      preparegoodscount: '1',
+      waitpaycount: '7',
+      preparegoodscount: '2',
       delivergoodscount: '1',
       commentgoodscount: '1',
-      totalcount: '3',
+      totalcount: '10',
     });
     for (const value of Object.values(content)) expect(typeof value).toBe('string');
 

@@ -92,3 +92,13 @@ describe('picture addresses', () => {
     expect(readPicturePath(path)).toEqual(expected);
   });
 });
+
+describe('the settings for the fake shop', () => {
+  it('name pictures the shop draws', async () => {
+    const { fakeShopSettings } = await import('./appSettings');
+    const { picturePrefix } = await import('./pictures');
+    expect(fakeShopSettings('http://127.0.0.1:5173').pictureServerAddress).toBe(
+      `http://127.0.0.1:5173${picturePrefix}`,
+    );
+  });
+});

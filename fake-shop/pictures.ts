@@ -3,9 +3,8 @@
  * at exactly w × h in a soft colour taken from the label, with a darker band
  * across the middle; without a size it is drawn at the default size.
  */
+import { picturePrefix } from './picturePaths';
 import { encodePng, type Rgb } from './png';
-
-import { picturePrefix } from './picturePath';
 
 export { picturePrefix };
 export const defaultPictureSide = 300;

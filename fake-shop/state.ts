@@ -4,6 +4,8 @@
  * objects with an earlier run.
  */
 import { picture } from './catalogue';
+import { sampleOrders } from './orderSeed';
+import { userCenterSampleUsers } from './userCenterUsers';
 
 export interface ShopUser {
   userId: string;
@@ -22,6 +24,15 @@ export interface ShopUser {
   unusedticketcount: string;
   unreadMsgCount: string;
   afterSaleCount: string;
+  /** "1": holds the co-branded bank card. */
+  isMinShengUnionCard?: string;
+  /** The savings prompt and amount; no prompt without a text. */
+  saveMoneyPrompt?: string;
+  saveMoneyAmount?: string;
+  /** "1": the profile shows the next-level banner; by level when absent. */
+  imgTipShow?: string;
+  /** The adverts of the user centre, in the server's keys; the season's advert when absent. */
+  listAdvert?: Record<string, string>[];
 }
 
 export interface BagLine {
@@ -37,6 +48,16 @@ export interface OrderLine {
   sku: string;
   quantity: number;
   price: string;
+  /** The pre-sale text under the line. */
+  advanceSaleDesc?: string;
+  /** "1": the line comes without an English brand name and without attributes. */
+  isPlain?: string;
+}
+
+/** One part of a split order, with its own number. */
+export interface ShopSubOrder {
+  orderNo: string;
+  lines: OrderLine[];
 }
 
 export interface ShopOrder {
@@ -63,6 +84,16 @@ export interface ShopOrder {
   depositAmount?: string;
   /** "1" once the balance of a pre-sale order has been confirmed. */
   isBalanceConfirmed?: string;
+  /** A split order's parts; without them the order is its own one part, numbered `orderNo`. */
+  subOrders?: ShopSubOrder[];
+  /** End of the pay period, ms since the epoch; unpaid orders only. */
+  expiryDate?: number;
+  /** A seeded pay period, in minutes from when the shop first shows the order (negative: already over). */
+  expiresInMinutes?: number;
+  /** The payment code the list pays with. */
+  subPayCode?: string;
+  /** Pre-sale orders: deposit paid, balance later. */
+  presale?: { isPerPay: string; continueToPayAll: string; isSubmitFullOrder: string; perpayDesc: string };
 }
 
 export interface AddressRecord {
@@ -150,8 +181,13 @@ export function createSeedState(): ShopState {
         unreadMsgCount: '0',
         afterSaleCount: '0',
       },
+      ...userCenterSampleUsers(),
     },
-    sessions: { [seededSession(sampleUserId)]: sampleUserId, [seededSession(newUserId)]: newUserId },
+    sessions: {
+      [seededSession(sampleUserId)]: sampleUserId,
+      [seededSession(newUserId)]: newUserId,
+      ...Object.fromEntries(Object.keys(userCenterSampleUsers()).map((id) => [seededSession(id), id])),
+    },
     bags: {
       [sampleUserId]: [
         { cartDetailId: '50001', productId: '1001', sku: '1001102', quantity: 1, isChecked: '1' },
@@ -199,6 +235,7 @@ export function createSeedState(): ShopState {
             { sku: '1006101', quantity: 2, price: '199.00' },
           ],
         },
+        ...sampleOrders(),
       ],
       [newUserId]: [],
     },

@@ -43,7 +43,7 @@ export function PreviewApp({
   useRedrawOn(useCallback((listener: () => void) => host.subscribe(listener), [host]));
   const { width, height } = settings.window;
   const phone = useRef<HTMLDivElement>(null);
-  useModalsInPhone(phone);
+  useModalsInPhone(phone, host);
   return (
     <div className="preview">
       <header>
@@ -58,8 +58,9 @@ export function PreviewApp({
         <section className="phone-column">
           <div className="phone" ref={phone} style={{ width, height }} data-testid="preview.phone_frame">
             <StandInScreens host={host} catchErrors />
-            <Toast host={host} />
           </div>
+          {/* Below the phone, not over it: the notice must not cover the buttons it follows. */}
+          <Toast host={host} />
           <button
             type="button"
             className="back"

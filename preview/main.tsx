@@ -12,6 +12,7 @@ import { createStandInHost } from '../standin-host';
 import { PreviewApp, type LoadState } from './PreviewApp';
 import { readPreviewSettings } from './previewSettings';
 import { installScriptApi } from './scriptApi';
+import { keepSpacesInOneLineTexts } from './keepSpaces';
 import './preview.css';
 
 const settings = readPreviewSettings(window.location.search);
@@ -40,6 +41,9 @@ async function loadPageLayer(): Promise<void> {
   ]);
   provideHostPictures(guideStandInPictures);
   await import('../App/index');
+  // The shared facilities at work, on a page of the preview's own.
+  await import('./facilities/FacilitiesPage');
+  keepSpacesInOneLineTexts();
   const { registeredPage } = await import('../App/AppComponents/Common/Host/PageRegistry');
   if (registeredPage('Corvane') !== undefined) host.openPage('Corvane', {});
 }

@@ -3,11 +3,18 @@
  * would push it. Pages without an entry open with an empty record.
  */
 import type { HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
+import { withTilePicture } from '../App/AppComponents/ProductDetail/ProductDetailMain/parts/itemPictures';
+import { readPreviewSettings } from './previewSettings';
 
+// A product list's tile hands on its picture sized for the tile, which the product page shows first.
+const tilePicture = (pic: string): string =>
+  withTilePicture({ pic }, readPreviewSettings(window.location.search).window.width).pic;
+
+// The fake shop's order waiting for payment.
 const payAnswer: HostRecord = {
-  mainOrderNo: '20240001',
+  mainOrderNo: '880011',
   orderTime: '2024-05-01 10:00:00',
-  onlineAmount: '399.00',
+  onlineAmount: '659.00',
   orderType: '0',
   settlementTime: '30',
   isCanUseHuabei: '0',
@@ -25,6 +32,30 @@ const payAnswer: HostRecord = {
   },
 };
 
+const cartRow: HostRecord = {
+  isValid: '0',
+  topLineType: 0,
+  isSelect: true,
+  pic: '/shop-pics/p1001_1-156-208.png',
+  msgType: '',
+  name: 'LUNEVAL 羊毛混纺双排扣大衣',
+  attribute: '颜色：驼色，尺码：M',
+  importName: '',
+  returnExchangeDesc: '支持7天无理由退换',
+  returnExchangePic: '',
+  freeTaxPic: '',
+  freeTaxDesc: '',
+  countDesc: '仅剩3件',
+  price: '2399.00',
+  priceColor: '#C62026',
+  cvPrice: '3999.00',
+  cvPriceColor: '',
+  isShowDeleteLine: '1',
+  quantity: 1,
+  maxNum: 3,
+  showBottomLine: true,
+};
+
 export const samples: Readonly<Record<string, HostRecord>> = {
   // As a product list pushes the seed's richest product: its first-paint values, drawn until the answer.
   ProductDetailMainPage: {
@@ -35,7 +66,7 @@ export const samples: Readonly<Record<string, HostRecord>> = {
     levelNo: '',
     type: '0',
     filterMap: { sortType: '0' },
-    allPics: ['/shop-pics/p1001_1-10-10.png'],
+    allPics: [tilePicture('/shop-pics/p1001_1-10-10.png')],
     brandName: 'LUNEVAL',
     productName: '羊毛混纺双排扣大衣',
     salePrice: '2399.00',
@@ -137,6 +168,15 @@ export const samples: Readonly<Record<string, HostRecord>> = {
   CVPaySucceedPage: payAnswer,
   CVPayFailedPage: payAnswer,
   MemberSuccess: { cardType: '1' },
+  // The bag's rows and overlays, shown by name as the host may show them.
+  CartLoadingView: { isVisible: true },
+  CartEmptyView: { isVisible: true },
+  CartExceptionView: { isVisible: true },
+  CartGroupItem: { header: '海外直邮满2000元包税，去凑单 >' },
+  CartProductItemNew: cartRow,
+  CartProductItem: cartRow,
+  // As the user centre pushes it: every order first.
+  MyOrderListPage: { selectedIndex: '0' },
 };
 
 export function sampleFor(pageName: string): HostRecord {

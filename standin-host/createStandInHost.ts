@@ -133,7 +133,16 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
   const modules: HostModules = {
     Navigator: stack.module,
     CVNetUtil: network.module,
-    CVRNUtils: createUtilsModule({ log, queue, data, stack, posters, flags }),
+    CVRNUtils: createUtilsModule({
+      log,
+      queue,
+      data,
+      stack,
+      posters,
+      flags,
+      dialogs,
+      reappear: () => queue.push(() => hub.emit('viewWillAppear', {})),
+    }),
     CVBuriedPointUtil: { userStatistics: recorded('CVBuriedPointUtil')('userStatistics', () => undefined) },
     CVRNGeneralJumpUtil: {
       jumpWithData: recorded('CVRNGeneralJumpUtil')('jumpWithData', (record: HostRecord) =>
@@ -147,6 +156,9 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
     },
     CVInstantMessaging: {
       show: recorded('CVInstantMessaging')('show', notice('CVInstantMessaging', 'show', 'customer-service chat')),
+    },
+    Clipboard: {
+      setString: recorded('Clipboard')('setString', (text: string) => log.notice(`clipboard: ${String(text)}`)),
     },
     CVRNBigPicScanUtil: {
       shareProductDetailBigPicAndDefalutIndex: recorded('CVRNBigPicScanUtil')(
@@ -289,6 +301,8 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
       if (pay === undefined) return;
       stack.close(id);
       if (pay.kind === 'order') {
+        const mainOrderId = contentOfAnswer(pay.answerJson)?.mainOrderId;
+        if (succeeded && typeof mainOrderId === 'string') network.notifyServer('payNotify', { mainOrderId });
         stack.pushPage(succeeded ? 'CVPaySucceedPage' : 'CVPayFailedPage', contentOfAnswer(pay.answerJson) ?? {});
       } else {
         stack.pushPage(succeeded ? 'MemberSuccess' : 'MemberFail', succeeded ? { cardType: pay.cardType ?? '' } : {});

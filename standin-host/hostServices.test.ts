@@ -120,6 +120,23 @@ describe('user data and small services', () => {
     expect(host.user.userId).toBe('');
   });
 
+  it('asks before switching the goods shown, and announces the screens again after the answer', async () => {
+    const host = createStandInHost();
+    const appeared = vi.fn();
+    host.env.events.addListener('viewWillAppear', appeared);
+    host.env.modules.CVRNUtils.showChangeGenderDialog('2');
+    expect(host.dialogs.map((d) => d.buttons)).toEqual([['取消', '确定']]);
+    host.answerDialog(0);
+    await Promise.resolve();
+    expect(host.user.selectSex).toBe('A01');
+    host.env.modules.CVRNUtils.showChangeGenderDialog('2');
+    host.answerDialog(1);
+    expect(host.user.selectSex).toBe('A02');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(appeared).toHaveBeenCalledTimes(2);
+    host.dispose();
+  });
+
   it('answers the oldest dialog with the chosen button and refuses a button it lacks', () => {
     const host = createStandInHost();
     const answers: HostRecord[] = [];

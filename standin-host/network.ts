@@ -72,6 +72,15 @@ export class StandInNetwork {
     },
   };
 
+  /** The payment service tells the server an order was paid; no page sent it, so it is not logged as a request. */
+  notifyServer(endpoint: string, params: HostRecord): void {
+    if (this.disposed) return;
+    const options: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
+    void Promise.resolve()
+      .then(() => this.transport({ options, endpoint, params, requestKey: '' }))
+      .catch(() => undefined);
+  }
+
   /** Answers still to come stay unanswered for good. */
   dispose(): void {
     this.disposed = true;

@@ -31,6 +31,8 @@ export function sampleUserRecord(): HostRecord {
     isBindPhone: '1',
     isBindGiftPsw: '1',
     selectSex: 'A01',
+    shopPageUrl: '/mobile/store/list',
+    customerServiceUrlStr: '/mobile/help/index',
   };
 }
 
@@ -86,6 +88,8 @@ export function loggedOutRecord(versionNo: unknown = '6.8.0'): HostRecord {
     nickName: '',
     isAdShow: '0',
     adUrl: '',
+    shopPageUrl: '/mobile/store/list',
+    customerServiceUrlStr: '/mobile/help/index',
   };
 }
 

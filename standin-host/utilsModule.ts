@@ -4,6 +4,7 @@
  * what a device would show (share panels, video, the main tab) becomes a notice.
  */
 import type { HostRecord, UtilsModule } from '../App/AppComponents/Common/Host/HostTypes';
+import type { DialogDesk } from './dialogs';
 import type { HostLog } from './hostLog';
 import { bridgeCopy } from './mask';
 import type { PosterDesk } from './posters';
@@ -31,6 +32,10 @@ export interface UtilsContext {
   stack: ScreenStack;
   posters: PosterDesk;
   flags: HostFlags;
+  /** Where the host asks its own questions (the goods switch). */
+  dialogs?: DialogDesk;
+  /** Announces that the screens show again, as the host does when its own dialog screen closes. */
+  reappear?: () => void;
 }
 
 type Op = keyof UtilsModule;
@@ -86,7 +91,7 @@ const notices: Partial<Record<Op, (args: unknown[]) => string>> = {
 };
 
 export function createUtilsModule(ctx: UtilsContext): UtilsModule {
-  const { log, queue, data, stack, posters, flags } = ctx;
+  const { log, queue, data, stack, posters, flags, dialogs, reappear } = ctx;
 
   const later = (callback: unknown, ...value: unknown[]): void => {
     queue.push(() => {
@@ -166,7 +171,13 @@ export function createUtilsModule(ctx: UtilsContext): UtilsModule {
     productListFilterBtnActionWithRequestParamJsonStr: () => undefined,
     paySucceedPageGoShoppingAction: () => undefined,
     showCardTipsDialog: () => undefined,
-    showChangeGenderDialog: () => undefined,
+    showChangeGenderDialog: (gender) => {
+      const toWomen = gender === '1';
+      dialogs?.show(toWomen ? '切换为选购女士商品？' : '切换为选购男士商品？', '取消', '确定', (answer) => {
+        if (answer.buttonIndex === '1') data.setUser({ selectSex: toWomen ? 'A01' : 'A02' });
+        reappear?.();
+      });
+    },
     olineButtonTapSku: () => undefined,
     getDeEncryptPSW: (_userId, ciphered, cb) => later(cb, { psw: standInDecipher(String(ciphered ?? '')) }),
     encryptInterface: (...args) => {

@@ -3,3 +3,5 @@ export { openPage, openScreen, renderStack, showPage, type StackRender } from '.
 export { useFakeClock, type FakeClock } from './fakeTime';
 export { answerOf, failEnvelope, notJsonAnswer, okEnvelope, rejection, type Envelope } from './envelope';
 export { makeLoggedOutUser, makeUser } from './fixtures';
+export { makeMainOrder, makeOrderLine, makeOrderListContent, makeSplitOrder, makeSubOrder } from './orderFixtures';
+export { callHandler, handlerOf } from './fiberProps';

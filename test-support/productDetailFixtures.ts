@@ -19,7 +19,7 @@ export function makeSku(overrides: Raw = {}): Raw {
     sizeInfo: 'M码 胸围96cm',
     priceTag: [
       { isShow: '1', priceValue: '¥1999.00', priceTitle: '', color: '#C62026', fontStyle: '3', isCut: '0' },
-      { isShow: '1', priceValue: '¥2999.00', priceTitle: '', color: '#999999', fontStyle: '1', isCut: '1' },
+      { isShow: '1', priceValue: '¥2999.00', priceTitle: '原价', color: '#999999', fontStyle: '1', isCut: '1' },
     ],
     goldCoin: 100,
     fashionBeansAmount: '20',
@@ -109,6 +109,21 @@ export function serveProduct(host: StandInHost, content: ((params: HostRecord) =
     const body = typeof content === 'function' ? (content as (p: HostRecord) => unknown)(req.params) : content;
     return Promise.resolve(answerOf(okEnvelope(body), req.requestKey));
   });
+}
+
+/** A recommended tile as lists carry it, numbered so tiles differ. */
+export function makeTileRaw(n: number, overrides: Raw = {}): Raw {
+  return {
+    productId: `R${n}`,
+    pic: `/shop-pics/r${n}-{w}-{h}.png`,
+    brandNameEN: `BRAND${n}`,
+    brandNameCN: `品牌${n}`,
+    productName: `推荐商品${n}`,
+    salePrice: '199',
+    taxStandardPrice: '399',
+    type: '0',
+    ...overrides,
+  };
 }
 
 /** A product carrying every section the page can draw: the template the hostile-input tests spoil. */

@@ -19,7 +19,12 @@ export interface BundleSize {
   gzip: number;
 }
 
-export function bundle(root: string, entry: string, platform: 'android' | 'ios'): Promise<BundleResult>;
+export function bundle(
+  root: string,
+  entry: string,
+  platform: 'android' | 'ios',
+  maxWorkers?: number,
+): Promise<BundleResult>;
 export function evaluateBundle(root: string, code: string, map?: string): EvaluateResult;
 export function pageNamesInSource(dir: string): string[];
 export function checkDeviceBuild(options: {

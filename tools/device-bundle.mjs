@@ -9,6 +9,7 @@ import { isAbsolute, join, relative, resolve } from 'node:path';
 import vm from 'node:vm';
 import { gzipSync } from 'node:zlib';
 import Metro from 'metro';
+import { FileStore } from 'metro-cache';
 import { getDefaultConfig } from '@react-native/metro-config';
 
 // What serves only the browser preview: a device bundle that pulls it in is broken.
@@ -39,15 +40,16 @@ function placeOf(root, file, needle) {
   return line > 0 ? `${name}:${line}` : name;
 }
 
-function metroConfig(root) {
+function metroConfig(root, maxWorkers) {
   const base = getDefaultConfig(root);
   const outsideDirs = OUTSIDE_APP.map((d) => join(root, d));
   return Metro.mergeConfig(base, {
     projectRoot: root,
     watchFolders: [root],
+    ...(maxWorkers === undefined ? {} : { maxWorkers }),
     reporter: quiet,
-    cacheStores: [],
-    resetCache: true,
+    // Transforms are kept between runs (keyed by file content and config), so a second bundle is quick.
+    cacheStores: [new FileStore({ root: join(root, '.test-out', 'metro-cache') })],
     resolver: {
       useWatchman: false,
       resolveRequest: (context, name, platform) => {
@@ -80,9 +82,12 @@ function describeBuildError(root, error) {
   return message;
 }
 
-/** Bundles `entry` for one platform; answers the code and map, or the fault. */
-export async function bundle(root, entry, platform) {
-  const config = await metroConfig(root);
+/**
+ * Bundles `entry` for one platform; answers the code and map, or the fault.
+ * `maxWorkers` keeps Metro from taking every core beside other work (tests).
+ */
+export async function bundle(root, entry, platform, maxWorkers) {
+  const config = await metroConfig(root, maxWorkers);
   try {
     const { code, map } = await Metro.runBuild(config, { entry, platform, dev: false, minify: true });
     return { ok: true, code, map };

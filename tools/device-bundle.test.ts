@@ -55,7 +55,7 @@ describe('the device build check', () => {
     async (name, line, fault) => {
       const folder = plant(name.replace(/\W+/g, '_'), line);
       // Android alone: the iOS build runs the same resolver and transforms.
-      const built = await bundle(root, join(rel, relative(dir, folder), 'index.ts'), 'android');
+      const built = await bundle(root, join(rel, relative(dir, folder), 'index.ts'), 'android', 2);
       const run: EvaluateResult = built.ok
         ? evaluateBundle(root, built.code ?? '', built.map)
         : { ok: false, error: built.error };

@@ -9,6 +9,9 @@ import { checkoutEndpoints } from './checkout';
 import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
 import { orderCouponEndpoints } from './orderCoupons';
+import { orderDetailEndpoints } from './orderDetail';
+import { orderEndpoints } from './orders';
+import { messageEndpoints } from './messages';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
 import { userEndpoints } from './user';
@@ -19,7 +22,10 @@ export const endpointTable: HandlerTable = {
   ...memberEndpoints,
   ...preSaleEndpoints,
   ...productDetailEndpoints,
+  ...orderEndpoints,
+  ...orderDetailEndpoints,
   ...cartEndpoints,
   ...checkoutEndpoints,
   ...orderCouponEndpoints,
+  ...messageEndpoints,
 };

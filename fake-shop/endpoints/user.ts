@@ -1,8 +1,9 @@
 /** The member's profile and purchase counters. */
 import { picture } from '../catalogue';
-import type { ShopUser } from '../state';
+import { sampleUserId, type ShopUser } from '../state';
 import type { HandlerTable } from '../types';
-import { ok } from './answers';
+import { sampleAdverts } from '../userCenterUsers';
+import { ok, textParam } from './answers';
 import { needsUser, type UserAccount } from './userState';
 
 function count(n: number): string {
@@ -31,6 +32,7 @@ function buyInfo({ user, bag, orders }: UserAccount): Record<string, string> {
 
 function profile(user: ShopUser): Record<string, unknown> {
   const isGold = user.levelType !== '0';
+  const showsBanner = (user.imgTipShow ?? (isGold ? '0' : '1')) === '1';
   return {
     userId: user.userId,
     icon: user.icon,
@@ -41,29 +43,20 @@ function profile(user: ShopUser): Record<string, unknown> {
     levelIntroUrl: '',
     qrCodeDesc: '会员码',
     isShowActivateCard: '1',
-    imgTipShow: isGold ? '0' : '1',
-    nextLevelPicUrl: isGold ? '' : picture('banner_nextlevel'),
-    nextLevelPicWidth: isGold ? '' : '750',
-    nextLevelPicHeight: isGold ? '' : '160',
-    nextLevelPicLink: '',
+    imgTipShow: showsBanner ? '1' : '0',
+    nextLevelPicUrl: showsBanner ? picture('banner_nextlevel') : '',
+    nextLevelPicWidth: showsBanner ? '750' : '',
+    nextLevelPicHeight: showsBanner ? '160' : '',
+    nextLevelPicLink: showsBanner ? '/mobile/member/levels' : '',
     userCoinBalance: user.userCoinBalance,
     beanBalance: user.beanBalance,
     isShowAboutIvra: user.levelCode === '0005' ? '1' : '0',
-    isMinShengUnionCard: '0',
-    saveMoneyPrompt: isGold ? '会员价已为您节省' : '',
-    saveMoneyAmount: isGold ? '326.00' : '',
+    isMinShengUnionCard: user.isMinShengUnionCard ?? '0',
+    saveMoneyPrompt: user.saveMoneyPrompt ?? (isGold ? '会员价已为您节省' : ''),
+    saveMoneyAmount: user.saveMoneyAmount ?? (isGold ? '326.00' : ''),
     invitePrompt: '邀请好友注册，双方各得50时尚豆',
     inviteCode: user.inviteCode,
-    listAdvert: [
-      {
-        pic: picture('advert_autumn'),
-        width: '750',
-        height: '200',
-        refAction: 'gotoActivity',
-        refTitle: '秋冬上新',
-        refContent: '3001',
-      },
-    ],
+    listAdvert: user.listAdvert ?? (user.userId === sampleUserId ? sampleAdverts() : sampleAdverts().slice(0, 1)),
     isFirstBuyed: user.isFirstBuyed,
   };
 }
@@ -71,4 +64,14 @@ function profile(user: ShopUser): Record<string, unknown> {
 export const userEndpoints: HandlerTable = {
   userbuyinfo: needsUser((_params, account) => ok(buyInfo(account))),
   getUserInfoNew: needsUser((_params, { user }) => ok(profile(user))),
+  cartGoodsCount: needsUser((_params, { bag }) =>
+    ok({ cartGoodsCount: count(bag.reduce((sum, line) => sum + line.quantity, 0)) }),
+  ),
+  vipCoupons: needsUser((params) => {
+    // Members above the ordinary level get their level's monthly coupons.
+    const level = textParam(params, 'userLevel');
+    const coupons =
+      level === '0' || level === '' ? [] : [{ couponId: `vip${level}`, couponName: '会员月度礼券', amount: '50' }];
+    return ok({ list: coupons });
+  }),
 };

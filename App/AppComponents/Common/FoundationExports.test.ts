@@ -13,6 +13,10 @@ import { CustomAlertView } from './Views/CustomAlertView';
 import { CVText } from './Views/CVText';
 import { CVTips } from './Views/CVTips';
 import { LoadMoreFooter } from './Views/LoadMoreFooter';
+import { DashedLine } from './Views/Facilities/DashedLine';
+import { HorizontalPager } from './Views/Facilities/HorizontalPager';
+import { fixedRowLayout, sectionedLayout } from './Views/Facilities/listLayouts';
+import { QRCodeView } from './Views/Facilities/QRCodeView';
 import { NetFailedView } from './Views/NetFailedView';
 import { PickerWheel } from './Views/PickerWheel';
 import { WheelPicker } from './Views/WheelPicker';
@@ -43,6 +47,7 @@ describe('the shared entry points', () => {
         ...{ CVText, NetUtil, CVTips, Constants, LocalData, CVInstantMessaging, NetFailedView },
         ...{ CVAppLink, CVClipboard, CVImagePicker, CVKeyboard, CVViewSnapshot, SQUARE_CROP },
         ...{ PickerWheel, WheelPicker },
+        ...{ DashedLine, HorizontalPager, fixedRowLayout, sectionedLayout, QRCodeView },
       }),
     ],
   ])('%s offers the very facades and views of the foundation, and nothing else', (_hub, hub, offered) => {

@@ -3,7 +3,7 @@ import type { RequestOptions } from '../Common/Host/HostTypes';
 
 export const PRODUCT_DETAIL_ENDPOINT = 'productDetailV3';
 export const ADD_SHOP_CART_ENDPOINT = 'addnewcart';
-export const USER_BUY_INFO_ENDPOINT = 'userbuyinfo';
+export { USER_BUY_INFO_ENDPOINT, UserBuyInfoRequestOptions } from '../Common/UserBuyInfo';
 export const USER_INFO_NEW_ENDPOINT = 'getUserInfoNew';
 
 export const PRODUCT_DETAIL_KEY = '436778';
@@ -24,13 +24,6 @@ export const ApiV2RequestOptions: RequestOptions = {
   requestType: 'POST',
   isEncrypt: false,
   apiV2: true,
-};
-
-/** The purchase counters are asked for with no `apiV2` key at all. */
-export const UserBuyInfoRequestOptions: RequestOptions = {
-  header: {},
-  requestType: 'POST',
-  isEncrypt: false,
 };
 
 export const CHECKOUT_SCREEN = 'com.corvane.activity.order.CVRNSubmitOrderViewController';

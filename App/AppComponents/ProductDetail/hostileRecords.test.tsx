@@ -10,7 +10,7 @@ import { makeFullProductRaw, serveProduct } from '../../../test-support/productD
 import { id, openProduct, settle, tap } from '../../../test-support/productDetailPage';
 import { readRewardListContent } from './PreSale/PreSaleRecords';
 import { GENERAL_PURPOSE_SCREEN } from './ProductDetailEndpoints';
-import { parseProductLink, parseProductRecord } from './ProductRecord';
+import { parseProductLink, parseProductRecord, parseUserBuyInfo, parseUserInfoNew } from './ProductRecord';
 import './ProductDetailMain/ProductDetailMainPage';
 import './PreSale/PreSaleActivityPage';
 
@@ -79,6 +79,16 @@ describe('the parsers over hostile input', () => {
     );
   });
 
+  it('read any bag count and first-purchase answer into text', () => {
+    fc.assert(
+      fc.property(shapedLike({ cartgoodscount: '4' }), shapedLike({ isFirstBuyed: '1' }), (bag, user) => {
+        expect(faultsIn(parseUserBuyInfo(bag))).toEqual([]);
+        expect(faultsIn(parseUserInfoNew(user))).toEqual([]);
+      }),
+      { numRuns: 200 },
+    );
+  });
+
   it('read any pre-sale answer into rows of text', () => {
     fc.assert(
       fc.property(shapedLike(rewardAnswer), (content) => {
@@ -100,7 +110,7 @@ describe('the pages over hostile answers', () => {
       fc.asyncProperty(shapedLike(makeFullProductRaw()), async (content) => {
         cleanup();
         const host = useHost();
-        serveProduct(host, recordOf(content) ?? { content });
+        serveProduct(host, () => content);
         await openProduct({ productId: '9001' }, { host });
         const page = () => screen.getByTestId(id('page')).textContent ?? '';
         expect(badWordIn(page())).toBeUndefined();

@@ -12,4 +12,5 @@ import './Delivery/CVOrderDetailDeliveryPage';
 import './Invoice/InvoiceInfoPage';
 import './OrderCoupon/OrderUseCouponPage';
 import './OrderCoupon/OrderExchangeCouponPage';
+import './PayFailed/CVPayFailedPage';
 export {};

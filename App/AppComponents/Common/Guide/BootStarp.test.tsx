@@ -123,6 +123,21 @@ describe('turning pages', () => {
     expect(g.dismissals()).toBe(0);
   });
 
+  it.each([IOS_X, ANDROID])(
+    'a swipe with no end of momentum reported selects its dot once the scroll is quiet ($platform)',
+    async (options) => {
+      const clock = useFakeClock();
+      const g = openGuide(options);
+      for (const x of [0.3, 0.8, 1.2, 1.6, 2].map((p) => p * g.width)) await scrollTo(g, clock, x);
+      expect(g.selectedDot()).toEqual([0]);
+      await clock.advance(300);
+      expect(g.selectedDot()).toEqual([2]);
+      await scrollTo(g, clock, g.width);
+      await clock.advance(300);
+      expect(g.selectedDot()).toEqual([1]);
+    },
+  );
+
   it.each([IOS_X, ANDROID])('a tap on the last picture closes the guide ($platform)', (options) => {
     const g = openGuide(options);
     fireEvent.click(g.view.getByTestId('common.boot_starp.last_page'));

@@ -38,6 +38,8 @@ interface BootStarpState {
 const LAST_PAGE = GUIDE_PAGE_COUNT - 1;
 // The content follows a pull at this fraction of the finger's travel.
 const PULL_RESISTANCE = 1.8;
+// A scroll quiet this long has come to rest.
+const SETTLE_MS = 150;
 
 function pageFrames(width: number, height: number) {
   return StyleSheet.create({
@@ -62,6 +64,7 @@ export class BootStarp extends BasePage<object, BootStarpState> {
   private direction: Direction | undefined;
   /** iOS: the last offset seen; Android: the last shift of a pull. */
   private lastPosition = 0;
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
 
   private readonly pullHandlers: GestureResponderHandlers = PanResponder.create({
     onStartShouldSetPanResponder: () => false,
@@ -96,11 +99,22 @@ export class BootStarp extends BasePage<object, BootStarpState> {
 
   /** The pages came to rest: select the dot of the page shown. */
   readonly scrollEnd = (event: ScrollEvent): void => {
-    this.pageControl.current?.pageSelected(Math.round(event.nativeEvent.contentOffset.x / this.width));
+    this.settleAt(event.nativeEvent.contentOffset.x);
   };
+
+  private settleAt(x: number): void {
+    this.clearPageTimeout(this.settleTimer);
+    this.settleTimer = undefined;
+    this.pageControl.current?.pageSelected(Math.round(x / this.width));
+  }
 
   readonly onScroll = (event: ScrollEvent): void => {
     const x = event.nativeEvent.contentOffset.x;
+    // Not every scroll view reports the end of momentum (react-native-web never does):
+    // a scroll quiet for a moment has come to rest too, as the banner settles.
+    this.clearPageTimeout(this.settleTimer);
+    this.settleTimer = this.setPageTimeout(() => this.settleAt(x), SETTLE_MS);
+
     if (this.isIOS()) {
       if (x > this.lastPosition) this.direction = 'left';
       else if (x < this.lastPosition) this.direction = 'right';

@@ -15,6 +15,7 @@ import { FOOTER_HEIGHT } from './ProductFooter';
 import { commentMark, iosRestingTipTop } from './ScrollRules';
 import { ScrollTracker } from './ScrollTracker';
 import { ProductColors } from './parts/productTheme';
+import { listenForUpwardInput } from './wheelRelease';
 
 export interface ProductScrollFrameProps {
   /** The record has detail pictures: the pull-up tip stands behind the footer. */
@@ -83,7 +84,20 @@ export class ProductScrollFrame extends Component<ProductScrollFrameProps, State
     onPanResponderTerminate: () => this.tracker.pullRelease(),
   });
 
+  private stopUpwardInput: (() => void) | undefined;
+
+  override componentDidMount(): void {
+    if (this.ios) return;
+    this.stopUpwardInput = listenForUpwardInput(this.scrollView.current?.getScrollableNode(), (dy) => {
+      const largest = this.tracker.largestOffset;
+      if (!this.tracker.upwardInput() || largest === undefined) return;
+      // The turn that switched scrolling on moves the page too.
+      this.scrollView.current?.scrollTo({ x: 0, y: Math.max(0, largest + dy), animated: false });
+    });
+  }
+
   override componentWillUnmount(): void {
+    this.stopUpwardInput?.();
     clearTimeout(this.idleTimer);
     clearTimeout(this.tabTimer);
   }

@@ -141,6 +141,13 @@ export class ScrollTracker {
     if (step.moveTo !== undefined) this.out.pullOffset(step.moveTo);
   }
 
+  /** Android, in a browser: an upward wheel turn or key brings scrolling back, as a drag does. */
+  upwardInput(): boolean {
+    if (this.m.isIOS || this.enabled) return false;
+    this.setEnabled(true);
+    return true;
+  }
+
   pullRelease(): void {
     const opens = pullOpensDetail(this.pull);
     this.pull = { distance: 0, lastMove: 0 };

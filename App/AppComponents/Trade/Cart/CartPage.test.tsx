@@ -374,3 +374,23 @@ describe('leading elsewhere', () => {
     });
   });
 });
+
+describe('pull to refresh', () => {
+  it('loads the bag again on a pull and ends the refresh with the answer', async () => {
+    const { host, clock } = await openCart({}, { platform: 'android', window: { width: 360, height: 640 } });
+    const before = requestsTo(host, 'showCartV2').length;
+    const list = screen.getByTestId(cartId('list'));
+    const at = (y: number) => ({ clientX: 100, clientY: y, pageX: 100, pageY: y, button: 0, buttons: 1 });
+    fireEvent.mouseDown(list, at(100));
+    await clock.advance(16);
+    for (const y of [101, 140, 200]) {
+      fireEvent.mouseMove(list, at(y));
+      await clock.advance(16);
+    }
+    fireEvent.mouseUp(list, at(200));
+    await clock.flush();
+    expect(requestsTo(host, 'showCartV2')).toHaveLength(before + 1);
+    await clock.advance(200);
+    expect(screen.getByTestId('common.pull_refresh.header').textContent).toContain('下拉可以刷新');
+  });
+});

@@ -195,7 +195,8 @@ export class ProductTopInfoView extends BaseView<ProductTopInfoViewProps, Produc
           {vipBuy.icon !== '' ? <Image source={{ uri: vipBuy.icon }} style={styles.offerIcon} /> : null}
           <CVText style={styles.offerTagText}>{vipBuy.tagName}</CVText>
         </View>
-        <CVText style={styles.offerText} numberOfLines={1}>
+        {/* Not cut: the amount saved is the point of the row, so the text wraps instead. */}
+        <CVText style={[styles.offerText, styles.shrink]} testID={`${ID}.member_desc`}>
           {isBuyPriceShown(buyPrice) ? <CVText style={styles.offerAmount}>{` ¥${buyPrice}`}</CVText> : null}
           {` ${vipBuy.buyDesc} `}
           <CVText style={styles.offerAmount}>{sku?.vipPromAmount ?? ''}</CVText>
@@ -331,6 +332,7 @@ function PreSaleStep({ step }: { step: NameValue }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  shrink: { flexShrink: 1 },
   topRow: {
     height: 20,
     marginVertical: 10,

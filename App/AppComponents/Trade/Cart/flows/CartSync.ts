@@ -12,7 +12,6 @@ export interface CartTicket {
 
 export class CartSync {
   private lastSeq = 0;
-  private readonly out = new Set<number>();
   private readonly busyLines = new Set<string>();
 
   /** A line that has a change or deletion out. */
@@ -23,20 +22,13 @@ export class CartSync {
   /** Marks a request as sent; an edit of a line holds that line until it ends. */
   begin(lineId?: string): CartTicket {
     this.lastSeq += 1;
-    this.out.add(this.lastSeq);
     if (lineId !== undefined) this.busyLines.add(lineId);
     return { seq: this.lastSeq, lineId };
   }
 
   /** Marks a request as ended; true when it is the newest one sent, so its answer is drawn. */
   end(ticket: CartTicket): boolean {
-    this.out.delete(ticket.seq);
     if (ticket.lineId !== undefined) this.busyLines.delete(ticket.lineId);
     return ticket.seq === this.lastSeq;
-  }
-
-  /** Some request is still out. */
-  get isWaiting(): boolean {
-    return this.out.size > 0;
   }
 }

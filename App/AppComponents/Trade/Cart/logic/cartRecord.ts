@@ -3,6 +3,7 @@
  * "deleteCartV2" all carry the whole bag), read from `unknown` into records
  * under the server's own keys. Values stay text, as the server sends them.
  */
+import { ownField, recordOf, textField } from '../../../Common/Records';
 
 export interface PromptText {
   /** "1" draws the text emphasised. */
@@ -71,19 +72,15 @@ export interface CartBag {
 
 type Fields = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function text(record: Fields, key: string): string {
-  const value = record[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+const text = textField;
 
 function records(value: unknown): Fields[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+  return Array.isArray(value)
+    ? value.flatMap((v: unknown) => {
+        const r = recordOf(v);
+        return r === undefined ? [] : [r];
+      })
+    : [];
 }
 
 function prompts(value: unknown): PromptText[] {
@@ -120,12 +117,15 @@ const LINE_TEXTS = [
 export function parseGoodsLine(record: Fields): GoodsLine {
   const line = {} as Record<(typeof LINE_TEXTS)[number], string>;
   for (const key of LINE_TEXTS) line[key] = text(record, key);
-  const attribute = records(record.attribute).map((a) => ({ name: text(a, 'name'), value: text(a, 'value') }));
+  const attribute = records(ownField(record, 'attribute')).map((a) => ({
+    name: text(a, 'name'),
+    value: text(a, 'value'),
+  }));
   return { ...line, attribute };
 }
 
 function parseGroup(record: Fields): BagGroup {
-  const isCurr = record.isCurr;
+  const isCurr = ownField(record, 'isCurr');
   return {
     id: text(record, 'id'),
     title: text(record, 'title'),
@@ -134,7 +134,7 @@ function parseGroup(record: Fields): BagGroup {
     promoId: text(record, 'promoId'),
     click: text(record, 'click'),
     // A line without an id could be neither selected nor changed nor deleted.
-    productList: records(record.productList)
+    productList: records(ownField(record, 'productList'))
       .map(parseGoodsLine)
       .filter((line) => line.cartDetailId !== ''),
   };
@@ -142,18 +142,19 @@ function parseGroup(record: Fields): BagGroup {
 
 /** The bag of an answer's `content`, or undefined when it carries none (no `cartList` list). */
 export function parseCartBag(content: unknown): CartBag | undefined {
-  if (!isRecord(content) || !Array.isArray(content.cartList)) return undefined;
-  const buyPrime = isRecord(content.buyPrime) ? content.buyPrime : {};
+  const cartList = ownField(content, 'cartList');
+  if (!Array.isArray(cartList)) return undefined;
+  const buyPrime = recordOf(ownField(content, 'buyPrime')) ?? {};
   return {
-    cartList: records(content.cartList).map(parseGroup),
+    cartList: records(cartList).map(parseGroup),
     totalAmount: text(content, 'totalAmount'),
     maxQuantity: text(content, 'maxQuantity'),
     buyPrime: {
       isShow: text(buyPrime, 'isShow'),
       buttonStatus: text(buyPrime, 'buttonStatus'),
-      promptList: prompts(buyPrime.promptList),
+      promptList: prompts(ownField(buyPrime, 'promptList')),
     },
-    promptList: prompts(content.promptList),
+    promptList: prompts(ownField(content, 'promptList')),
   };
 }
 

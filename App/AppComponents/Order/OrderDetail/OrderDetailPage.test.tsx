@@ -1,0 +1,204 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { HostRecord } from '../../Common/Host/HostTypes';
+import {
+  answerOf,
+  currentShop,
+  makeMainOrder,
+  makeSubOrder,
+  okEnvelope,
+  openScreen,
+  renderStack,
+  useFakeClock,
+  useHost,
+  type Envelope,
+  type FakeClock,
+} from '../../../../test-support';
+import type { StandInHost, StandInOptions, TransportRequest } from '../../../../standin-host';
+import './OrderDetailPage';
+
+const DETAIL = 'com.corvane.activity.order.CVOrderDetail';
+const id = (element: string) => `order.order_detail.${element}`;
+const UNPAID = { orderId: '2024111000021', mainOrderId: '880021', isSplitOrder: '0' };
+const RECEIVED = { orderId: '2024091200001', mainOrderId: '880001', isSplitOrder: '0' };
+
+type Answers = Partial<Record<string, (req: TransportRequest) => Envelope | Error>>;
+
+async function openDetail(record: HostRecord, answers: Answers = {}, options: StandInOptions = {}) {
+  const host = useHost(options);
+  host.setTransport((req) => {
+    const answer = answers[req.endpoint];
+    if (answer === undefined) return currentShop().handle(req);
+    const envelope = answer(req);
+    return envelope instanceof Error ? Promise.reject(envelope) : Promise.resolve(answerOf(envelope, req.requestKey));
+  });
+  const clock: FakeClock = useFakeClock();
+  renderStack(host);
+  openScreen(host, DETAIL, record);
+  await clock.flush();
+  return { host, clock };
+}
+
+const requestsTo = (host: StandInHost, endpoint: string) => host.requests.filter((r) => r.endpoint === endpoint);
+const pushes = (host: StandInHost) => host.callsOf('Navigator', 'push').map((c) => c.rawArgs[0] as HostRecord);
+const results = (host: StandInHost) => host.callsOf('Navigator', 'callBackReslut').map((c) => c.rawArgs[0]);
+const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
+const topId = (host: StandInHost) => host.stack[host.stack.length - 1].id;
+
+describe('loading', () => {
+  it('loads under a new key each time, cancelling the last, and draws the blocks and prices', async () => {
+    const { host, clock } = await openDetail(UNPAID);
+    const [first] = requestsTo(host, 'orderDetailV3');
+    expect(first.params).toEqual(UNPAID);
+    expect(first.options.apiV2).toBe(true);
+    expect(screen.getByText('订单编号：2024111000021')).toBeTruthy();
+    expect(screen.getByTestId(id('receiver')).textContent).toContain('上海上海市徐汇区湖南路街道武康路100弄5号');
+    const prices = screen.getByTestId(id('prices')).textContent ?? '';
+    expect(prices).toContain('实付款：¥899.00');
+    expect(prices).toContain('- ¥50.00');
+    expect(prices).not.toContain('积分抵扣');
+    expect(prices).not.toContain('运费');
+    await clock.advance(1000);
+    expect(screen.getByTestId(id('action.pay')).textContent).toBe('立即支付30:00');
+
+    press(`${id('action.cancel')}`);
+    press(`${id('cancel_alert.button_1')}`);
+    await clock.flush();
+    const loads = requestsTo(host, 'orderDetailV3');
+    expect(loads).toHaveLength(2);
+    expect(loads[1].requestKey).not.toBe(loads[0].requestKey);
+    expect(results(host)).toEqual([
+      { reslutCode: 64, intentData: { content: { orderStatusChange: '1', callbackFrom: 'OrderDetailPage' } } },
+    ]);
+  });
+
+  it.each([
+    ['a rejection with a message', () => new Error('网络断开'), '网络断开'],
+    ['a rejection without one', () => new Error(), '请求数据失败'],
+  ])('%s: the tip, and the overlay goes', async (_name, answer, tip) => {
+    await openDetail(UNPAID, { orderDetailV3: answer });
+    expect(screen.getByText(tip)).toBeTruthy();
+    expect(screen.queryByTestId('common.loading_overlay')).toBeNull();
+    expect(screen.queryByTestId(id('action_bar'))).toBeNull();
+  });
+
+  it('an order without sub-orders shows its own blocks and no action bar', async () => {
+    await openDetail(UNPAID, {
+      orderDetailV3: () => okEnvelope({ ...makeMainOrder({ canPay: '1', orderList: [] }), orderTime: 'T' }),
+    });
+    expect(screen.getByText('下单时间：T')).toBeTruthy();
+    expect(screen.queryByTestId(id('action_bar'))).toBeNull();
+  });
+});
+
+describe('payment choice and pay', () => {
+  it('a chosen method replaces the row, and pay sends its subId', async () => {
+    const { host, clock } = await openDetail(UNPAID);
+    expect(screen.getByTestId(id('payment_icon_alipay'))).toBeTruthy();
+    press(id('payment'));
+    expect(pushes(host).at(-1)).toMatchObject({
+      component: 'com.corvane.activity.order.CVOrderDetailPaymentPage',
+      requestCode: 24,
+    });
+    await clock.flush();
+    const payment = { isLoad: '1', lastPayment: { subId: '57', name: '微信支付' }, payments: [] };
+    host.close(topId(host), {
+      reslutCode: 66,
+      intentData: { content: { payment, callbackFrom: 'CVOrderDerailPaymentPage' } },
+    });
+    await clock.flush();
+    expect(screen.getByTestId(id('payment')).textContent).toContain('微信支付');
+    expect(screen.getByTestId(id('payment_icon_wechat'))).toBeTruthy();
+    await clock.advance(500);
+    press(id('action.pay'));
+    await clock.flush();
+    expect(requestsTo(host, 'payOrderV3')[0].params).toEqual({ mainOrderId: '880021', subId: '57', orderType: '1' });
+    expect(host.callsOf('CVRNUtils', 'startPay')).toHaveLength(1);
+  });
+
+  it('a payment without lastPayment shows a row without name and pays nothing', async () => {
+    const order = makeMainOrder({ canPay: '1', payment: { isLoad: '1' } });
+    const { host, clock } = await openDetail(UNPAID, { orderDetailV3: () => okEnvelope(order) });
+    expect(screen.getByTestId(id('payment'))).toBeTruthy();
+    press(id('action.pay'));
+    await clock.flush();
+    expect(requestsTo(host, 'payOrderV3')).toEqual([]);
+  });
+});
+
+describe('a received order', () => {
+  it('delete hands result 64 and closes', async () => {
+    const { host, clock } = await openDetail(RECEIVED);
+    expect(host.stack).toHaveLength(1);
+    press(id('action.delete'));
+    press(id('delete_alert.button_1'));
+    await clock.flush();
+    expect(results(host)).toHaveLength(1);
+    expect(host.stack).toHaveLength(0);
+  });
+
+  it('the comment button reloads once when the detail is shown again, not when the comment screen opens', async () => {
+    const { host, clock } = await openDetail(RECEIVED);
+    press(id('action.comment'));
+    await clock.flush();
+    expect(pushes(host).at(-1)?.component).toBe('CVPushEvalutionViewController');
+    expect(requestsTo(host, 'orderDetailV3')).toHaveLength(1);
+    host.close(topId(host));
+    await clock.flush();
+    expect(requestsTo(host, 'orderDetailV3')).toHaveLength(2);
+    host.emit('viewWillAppear', {});
+    await clock.flush();
+    expect(requestsTo(host, 'orderDetailV3')).toHaveLength(2);
+  });
+
+  it('shares the red packet under a fresh key, with the overlay gone after', async () => {
+    const { host, clock } = await openDetail(RECEIVED);
+    press(id('red_packet'));
+    await clock.flush();
+    expect(currentShop().received.find((r) => r.endpoint === 'AddSharingInfo')?.params).toEqual({
+      orderNo: '2024091200001',
+      userId: '10001',
+    });
+    const [share] = host.callsOf('CVRNUtils', 'shareAction');
+    expect(share.rawArgs[1]).toBe('Oder_Detail');
+    expect(share.rawArgs[0]).toMatchObject({ title: '柯尔凡红包' });
+    expect(screen.queryByTestId('common.loading_overlay')).toBeNull();
+  });
+
+  it.each([
+    ['ios', 'com.corvane.activity.common.CVInteractionWebViewController', 'CVFillInApplicationForReturnController'],
+    ['android', 'com.corvane.activity.common.ActivityPdfViewer', 'com.corvane.activity.exchange.ActivityExchangeInit'],
+  ] as const)('on %s a ".pdf" certificate opens %s; after-sale opens %s', async (platform, viewer, afterSale) => {
+    const { host, clock } = await openDetail(RECEIVED, {}, { platform });
+    press(id('line_0.certificate'));
+    expect(pushes(host).at(-1)).toMatchObject({
+      component: viewer,
+      passProps: { wapRequestUrl: '/shop-docs/cert-1.pdf', titleStr: '证书信息' },
+    });
+    await clock.advance(500);
+    press(id('line_0.after_sale'));
+    expect(pushes(host).at(-1)).toMatchObject({
+      component: afterSale,
+      passProps: { userId: '10001', orderNo: '2024091200001' },
+    });
+  });
+
+  it('a line that cannot be opened shows the tip; another opens the product', async () => {
+    const lines = [
+      { id: '9', name: 'a', isClick: '0' },
+      { id: '1001', name: 'b', isClick: '1' },
+    ];
+    const order = makeMainOrder({ orderList: [makeSubOrder({ detail: lines })] });
+    const { host, clock } = await openDetail(RECEIVED, { orderDetailV3: () => okEnvelope(order) });
+    press(id('line_0.product'));
+    expect(screen.getByText('该商品为澜序特卖的商品，无法在澜序app查看商品详情，请登录网站查看。')).toBeTruthy();
+    expect(pushes(host)).toEqual([]);
+    await clock.advance(500);
+    press(id('line_1.product'));
+    expect(pushes(host).at(-1)).toMatchObject({
+      component: 'com.corvane.activity.product.CVProductDeatil',
+      passProps: { productId: '1001', allPics: [], brandName: '' },
+    });
+    expect(within(screen.getByTestId('host.screen.top')).queryByText('订单详情')).toBeNull();
+  });
+});

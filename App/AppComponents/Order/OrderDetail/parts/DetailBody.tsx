@@ -1,0 +1,134 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Constants } from '../../../Common/Constants';
+import { ownField, textOf } from '../../../Common/Records';
+import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
+import { CVText } from '../../../Common/Views/CVText';
+import type { OrderLine, SubOrder } from '../../OrderRecords';
+import { OrderTexts } from '../../OrderTexts';
+import { paymentIconOf, paymentIcons } from '../../../Common/PaymentIcons';
+import { paymentOf, type OrderDetail } from '../logic/detailRecords';
+import { LabelRow, LinkRow, PresaleStages, PriceRows, ReceiverBlock, StatusBlock } from './DetailBlocks';
+import { DetailGoodsRow } from './DetailGoodsRow';
+
+export interface DetailBodyProps {
+  detail: OrderDetail;
+  sub: SubOrder | undefined;
+  onCopy: () => void;
+  onDelivery: () => void;
+  onPayment: () => void;
+  onProduct: (line: OrderLine) => void;
+  onCertificate: (line: OrderLine) => void;
+  onAfterSale: (line: OrderLine) => void;
+}
+
+function PaymentRow({ detail, onPayment }: { detail: OrderDetail; onPayment: () => void }) {
+  if (detail.order.payment === undefined) return null;
+  const { isLoad, lastPayment } = paymentOf(detail.order);
+  if (isLoad === '0') return null;
+  const icon = lastPayment === undefined ? undefined : paymentIconOf(lastPayment.subId);
+  return (
+    <TouchableOpacity style={styles.paymentRow} onPress={onPayment} testID="order.order_detail.payment">
+      <CVText style={styles.label}>{OrderTexts.paymentMethod}</CVText>
+      <View style={styles.paymentValue}>
+        {icon !== undefined ? (
+          <Image source={paymentIcons[icon]} style={styles.icon} testID={`order.order_detail.payment_icon_${icon}`} />
+        ) : null}
+        <CVText style={styles.value}>{`${lastPayment?.name ?? ''}  >`}</CVText>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+function PaidRows({ detail }: { detail: OrderDetail }) {
+  if (detail.order.isPresale === '1') {
+    const pre = detail.prePayement;
+    if (pre === undefined || pre.name === '') return null;
+    const deposit = pre.payType === '1';
+    return (
+      <View testID="order.order_detail.presale_paid">
+        <LabelRow label={deposit ? OrderTexts.depositMethod : OrderTexts.fullMethod} value={pre.name} />
+        <LabelRow label={deposit ? OrderTexts.depositTime : OrderTexts.fullTime} value={pre.time} />
+      </View>
+    );
+  }
+  const paid = detail.payInfo;
+  if (paid === undefined || paid.payTime === '') return null;
+  return (
+    <View testID="order.order_detail.paid">
+      <LabelRow label={OrderTexts.paymentMethod} value={paid.payType} />
+      <LabelRow label={OrderTexts.paymentTime} value={paid.payTime} />
+    </View>
+  );
+}
+
+/** The body, top to bottom, once the order is loaded. */
+export function DetailBody(props: DetailBodyProps) {
+  const { detail, sub } = props;
+  const invoice = detail.invoice;
+  const deliveryDesc = detail.deliveryType === undefined ? undefined : textOf(ownField(detail.deliveryType, 'desc'));
+  return (
+    <View>
+      <StatusBlock
+        statusPic={detail.statusPic}
+        statusName={detail.statusName}
+        noticeInfo={detail.noticeInfo}
+        orderId={sub?.orderId ?? ''}
+        orderTime={detail.orderTime}
+        onCopy={props.onCopy}
+      />
+      {detail.receive !== undefined ? <ReceiverBlock receive={detail.receive} /> : null}
+      {deliveryDesc !== undefined ? (
+        <LinkRow text={`${deliveryDesc}  >`} onPress={props.onDelivery} testID="order.order_detail.delivery" />
+      ) : null}
+      <View style={styles.goods}>
+        {(sub?.detail ?? []).map((line, index) => (
+          <DetailGoodsRow
+            key={`${line.id}-${index}`}
+            line={line}
+            index={index}
+            onProduct={props.onProduct}
+            onCertificate={props.onCertificate}
+            onAfterSale={props.onAfterSale}
+          />
+        ))}
+      </View>
+      {sub !== undefined && sub.title !== '' ? (
+        <LinkRow text={sub.title} testID="order.order_detail.sub_title" />
+      ) : null}
+      <PaymentRow detail={detail} onPayment={props.onPayment} />
+      <PaidRows detail={detail} />
+      {invoice !== undefined && invoice.InvoiceTitle !== '' ? (
+        <View testID="order.order_detail.invoice">
+          <LabelRow label={OrderTexts.invoiceType} value={Constants.submitEInvoice} />
+          <LabelRow label={OrderTexts.invoicePerson} value={invoice.InvoiceTitle} />
+          <LabelRow label={OrderTexts.invoiceContent} value={invoice.InvoiceContent} />
+        </View>
+      ) : null}
+      {detail.order.isPresale === '1' ? (
+        detail.presalePriceShow !== undefined ? (
+          <PresaleStages stage1={detail.presalePriceShow.stage1} stage2={detail.presalePriceShow.stage2} />
+        ) : null
+      ) : (
+        <PriceRows lines={detail.priceShow} testID="order.order_detail.prices" />
+      )}
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  goods: { marginTop: Spacing.s, backgroundColor: Colors.white },
+  paymentRow: {
+    marginTop: Spacing.s,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    padding: Spacing.m,
+  },
+  paymentValue: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 20, height: 20, marginRight: Spacing.xs },
+  label: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.black },
+  value: { fontSize: FontSizes.small, color: Colors.textMuted },
+  gap: { height: 8 },
+});

@@ -1,0 +1,3 @@
+// Loading this module registers the order pages.
+import './MyOrderList/MyOrderListPage';
+import './OrderDetail/OrderDetailPage';

@@ -1,0 +1,53 @@
+/** The four requests of an appearance, built from the host's record. */
+import type { RequestSpec } from '../../../Common/Net/NetUtil';
+import {
+  ApiV2RequestOptions,
+  CART_GOODS_COUNT_ENDPOINT,
+  USER_BUY_INFO_ENDPOINT,
+  USER_INFO_NEW_ENDPOINT,
+  UserBuyInfoRequestOptions,
+  VIP_COUPONS_ENDPOINT,
+} from '../../UserCenterEndpoints';
+import type { UserCenterRecord } from './userCenterState';
+
+export type UserCenterRequestKind = 'buyInfo' | 'profile' | 'cartCount' | 'vipCoupons';
+
+export type RequestBody = Omit<RequestSpec, 'key'>;
+
+/** In the order they go: counters, profile, bag count, then the member coupons. */
+export function appearanceRequests(record: UserCenterRecord, isIOS: boolean): [UserCenterRequestKind, RequestBody][] {
+  return [
+    [
+      'buyInfo',
+      {
+        options: UserBuyInfoRequestOptions,
+        endpoint: USER_BUY_INFO_ENDPOINT,
+        params: { userid: record.userId, shoptype: '1' },
+      },
+    ],
+    [
+      'profile',
+      {
+        options: ApiV2RequestOptions,
+        endpoint: USER_INFO_NEW_ENDPOINT,
+        params: { userId: record.userId, requestFrom: isIOS ? 'IOS' : 'android', versionNo: record.versionNo },
+      },
+    ],
+    [
+      'cartCount',
+      {
+        options: ApiV2RequestOptions,
+        endpoint: CART_GOODS_COUNT_ENDPOINT,
+        params: { userid: record.userId, shoptype: '1' },
+      },
+    ],
+    [
+      'vipCoupons',
+      {
+        options: ApiV2RequestOptions,
+        endpoint: VIP_COUPONS_ENDPOINT,
+        params: { userId: record.userId, userLevel: record.levelType },
+      },
+    ],
+  ];
+}

@@ -1,0 +1,76 @@
+/**
+ * The message categories: each opens the host's list of its kind. The
+ * categories load again at every appearance, so the dots follow what was read.
+ */
+import { FlatList, StyleSheet, View } from 'react-native';
+import { BasePage } from '../../Common/BasePage';
+import { Constants } from '../../Common/Constants';
+import { registerPage } from '../../Common/Host/PageRegistry';
+import { isDropped } from '../../Common/Net/NetUtil';
+import { Colors } from '../../Common/Theme';
+import { ApiV2RequestOptions, NOTICE_MENU_ENDPOINT, NOTICE_MENU_KEY } from '../UserCenterEndpoints';
+import { categoryRoute, parseCategories, type MessageCategory } from './logic/categories';
+import { MESSAGE_ROW_HEIGHT, MessageCategoryRow } from './parts/MessageCategoryRow';
+
+interface State {
+  list: MessageCategory[];
+}
+
+export class UserCenterNews extends BasePage<object, State> {
+  override state: State = { list: [] };
+
+  protected override pageDidMount(): void {
+    super.pageDidMount();
+    void this.load();
+  }
+
+  override viewWillAppear(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    this.showLoading();
+    // Sent without a cancel; of the loads out, only the newest one's answer changes the list.
+    const result = await this.requestKeep(
+      { options: ApiV2RequestOptions, endpoint: NOTICE_MENU_ENDPOINT, params: {}, key: NOTICE_MENU_KEY },
+      'newest',
+    );
+    if (result.kind === 'superseded') return;
+    this.dismissLoading();
+    if (isDropped(result)) return;
+    if (result.kind === 'ok') this.setState({ list: parseCategories(result.content) });
+    else if (result.kind === 'rejected')
+      this.showTip(result.message !== undefined && result.message !== '' ? result.message : Constants.userNewsGetError);
+    else this.showTip(result.tip);
+  }
+
+  private readonly openCategory = (category: MessageCategory): void => {
+    const route = categoryRoute(category);
+    if (route !== undefined) this.navigator.push(route);
+  };
+
+  private readonly renderRow = ({ item, index }: { item: MessageCategory; index: number }) => (
+    <MessageCategoryRow category={item} index={index} onPress={this.openCategory} />
+  );
+
+  override render() {
+    return (
+      <View style={styles.page}>
+        {this.renderNavBar(Constants.userNewsTitle)}
+        <FlatList
+          data={this.state.list}
+          renderItem={this.renderRow}
+          keyExtractor={(item, index) => `${index}:${item.type}`}
+          getItemLayout={(_data, index) => ({ length: MESSAGE_ROW_HEIGHT, offset: MESSAGE_ROW_HEIGHT * index, index })}
+          testID="user_center.news.list"
+        />
+        {this.renderLoading()}
+        {this.renderTip()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.background } });
+
+registerPage('UserCenterNews', UserCenterNews);

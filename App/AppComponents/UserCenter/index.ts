@@ -1,0 +1,5 @@
+// Loading this module registers the user centre's pages.
+import './UserCenterMain/CVUserCenterMainPage';
+import './UserCenterNews/UserCenterNews';
+import './UserSetting/UserSettingPage';
+export { CVUserCenterMainPage } from './UserCenterMain/CVUserCenterMainPage';

@@ -1,0 +1,121 @@
+/**
+ * The order detail and its red-packet share, for the signed-in user's own
+ * orders; the requested sub-order comes first.
+ */
+import { picture } from '../catalogue';
+import type { ShopOrder } from '../state';
+import type { HandlerTable } from '../types';
+import { fail, ok, textParam } from './answers';
+import { mainOrderRecord } from './orders';
+import { needsUser } from './userState';
+
+const PAYMENTS = [
+  { subId: '38', name: '支付宝', enable: '1' },
+  { subId: '57', name: '微信支付', enable: '1' },
+  { subId: '36', name: '银联支付', enable: '1' },
+];
+
+function paymentRecord(o: ShopOrder): Record<string, unknown> {
+  const subId = o.subPayCode ?? '38';
+  const chosen = PAYMENTS.find((p) => p.subId === subId) ?? PAYMENTS[0];
+  return {
+    isLoad: o.status === '2' ? '1' : '0',
+    lastPayment: { subId: chosen.subId, name: chosen.name },
+    payments: PAYMENTS.map((p) => ({ ...p, isSelected: p.subId === chosen.subId ? '1' : '0' })),
+    huabeiRate: o.status === '2' ? [{ subId: '137', name: '花呗分3期', rate: '2.30%' }] : [],
+  };
+}
+
+function priceShow(total: string): Record<string, string>[] {
+  return [
+    { type: '1', title: '商品金额', amount: total, symbol: '' },
+    { type: '2', title: '运费', amount: '0.00', symbol: '+' },
+    { type: '4', title: '积分抵扣', amount: '0.50', symbol: '-' },
+    { type: '3', title: '优惠券', amount: '50.00', symbol: '-' },
+    { type: '7', title: '实付款', amount: total, symbol: '+' },
+  ];
+}
+
+function detailOf(o: ShopOrder, orderId: string, now: number, address: unknown): Record<string, unknown> {
+  const record = mainOrderRecord(o, now);
+  const subs: Record<string, unknown>[] = (record.orderList as Record<string, unknown>[]).map((sub, index) => ({
+    ...sub,
+    isShare: o.status === '5' ? '1' : '0',
+    title: (record.orderList as unknown[]).length > 1 ? `包裹${index + 1}：分开发货` : '',
+    detail: (sub.detail as Record<string, unknown>[]).map((line, lineIndex) => ({
+      ...line,
+      isReturn: o.status === '5' ? '1' : '0',
+      certificateUrl: o.status === '5' ? (lineIndex === 0 ? '/shop-docs/cert-1.pdf' : '/shop-docs/cert-2.html') : '',
+      isClick: line.brandNameEN === '' ? '0' : '1',
+    })),
+  }));
+  subs.sort((a, b) => Number(b.orderId === orderId) - Number(a.orderId === orderId));
+  const total = String(subs[0]?.orderAmount ?? '0.00');
+  const presale = o.presale !== undefined;
+  return {
+    ...record,
+    orderList: subs,
+    statusName: subs[0]?.statusName ?? '',
+    statusPic: picture('order_status'),
+    noticeInfo: o.status === '2' ? '请尽快完成支付，超时订单将自动取消' : '',
+    orderTime: o.createTime,
+    systime: now,
+    receive: address,
+    deliveryType: {
+      desc: '普通快递',
+      title: '配送方式',
+      list: [
+        { name: '包裹1', desc: '顺丰速运' },
+        { name: '包裹2', desc: '中通快递' },
+      ],
+    },
+    payment: paymentRecord(o),
+    ...(presale
+      ? {
+          prePayement: { name: '支付宝', time: '2024-11-01 10:00:00', payType: '1' },
+          presalePriceShow: {
+            stage1: {
+              isCurr: '0',
+              prompt: '阶段1：定金',
+              promptDesc: '已支付',
+              price: [{ type: '1', amount: '100.00', symbol: '' }],
+            },
+            stage2: { isCurr: '1', prompt: '阶段2：尾款', promptDesc: '11月11日开始支付', price: priceShow(total) },
+          },
+        }
+      : {}),
+    ...(o.status !== '2' && !presale ? { payInfo: { payType: '支付宝', payTime: o.createTime } } : {}),
+    ...(o.status === '5' ? { InvoiceInfoDto: { InvoiceTitle: '个人', InvoiceContent: '商品明细' } } : {}),
+    priceShow: priceShow(total),
+  };
+}
+
+function owns(o: ShopOrder, orderId: string): boolean {
+  return (o.subOrders ?? [{ orderNo: o.orderNo }]).some((p) => p.orderNo === orderId);
+}
+
+export const orderDetailEndpoints: HandlerTable = {
+  orderDetailV3: needsUser((params, account, ctx) => {
+    const mainOrderId = textParam(params, 'mainOrderId');
+    const orderId = textParam(params, 'orderId');
+    const order = account.orders.find((o) => o.mainOrderId === mainOrderId && owns(o, orderId));
+    if (order === undefined) {
+      const elsewhere = Object.values(ctx.state.orders).some((list) => list.some((o) => o.mainOrderId === mainOrderId));
+      return elsewhere ? fail('1004', '无权查看该订单') : fail('1005', '订单不存在');
+    }
+    const address = account.addresses.find((a) => a.isd === '1') ?? account.addresses[0];
+    return ok(detailOf(order, orderId, Date.now(), address));
+  }),
+  AddSharingInfo: needsUser((params, account) => {
+    const orderNo = textParam(params, 'orderNo');
+    if (!account.orders.some((o) => owns(o, orderNo))) return fail('1005', '订单不存在');
+    return ok({
+      share: {
+        desc: '下单成功，送你一个大红包',
+        title: '柯尔凡红包',
+        url: `/share/redpacket?order=${orderNo}`,
+        pic: picture('red_packet'),
+      },
+    });
+  }),
+};

@@ -1,2 +1,0 @@
-/** Where the fake shop serves its pictures; browser-safe, for the preview's settings. */
-export const picturePrefix = '/shop-pics/';
