@@ -136,6 +136,35 @@ export const samples: Readonly<Record<string, HostRecord>> = {
       isLast: true,
     },
   },
+  CVDeliveryPage: {
+    title: '配送方式',
+    list: [
+      {
+        skuList: [{ pic: '/shop-pics/p1001_1-10-10.png' }],
+        deliveryType: [
+          { type: '0', name: '普通快递', isSelected: '1', desc: ['预计3-5天送达'] },
+          { type: '1', name: '顺丰速运', isSelected: '0', desc: ['加收¥10，预计1-2天送达'] },
+        ],
+      },
+    ],
+  },
+  CVOrderDetailDeliveryPage: {
+    deliveryTypeModel: {
+      title: '配送方式',
+      list: [{ skuList: [{ pic: '/shop-pics/p1001_1-10-10.png' }], name: '顺丰速运', desc: ['预计1-2天送达'] }],
+    },
+  },
+  InvoiceInfoPage: {
+    invoiceType: '1',
+    invoiceTitle: '',
+    invoiceContent: '商品明细',
+    invoiceEmail: '',
+    invoiceTel: '',
+    invoiceDesc: '电子发票将在订单完成后发送至收票人邮箱',
+    taxPayerNo: '',
+    contentList: ['商品明细', '商品类别'],
+  },
+  OrderUseCouponPage: { isFreightCoupon: '0', orderNo: '', buyIds: '50001,50002', couponNo: '', isBuyPrime: '0' },
   CVPaySucceedPage: payAnswer,
   CVPayFailedPage: payAnswer,
   // The checkout opens it when the gift card pays part of the order.

@@ -111,6 +111,8 @@ function payAnswer(account: UserAccount, order: ShopOrder, online: number, giftC
   const user = account.user;
   return {
     mainOrderNo: order.orderNo,
+    // The stand-in's payment names the paid order by it.
+    mainOrderId: order.mainOrderId,
     orderTime: order.createTime,
     onlineAmount: online === 0 ? '0' : money(online),
     orderType: '0',

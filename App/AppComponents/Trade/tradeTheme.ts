@@ -8,4 +8,5 @@ export const TradeColors = {
   stripeA: '#E8202F',
   stripeB: '#1677FF',
   ink: '#000000',
+  wayBorder: '#D8D8D8',
 } as const;

@@ -136,6 +136,7 @@ describe('the submission', () => {
     expect(host.callsOf('CVRNUtils', 'submitorderSuccessTalkingDataWithParamterDic')).toHaveLength(1);
     fireEvent.click(view.top().getByTestId('host.payment.success'));
     await clock.flush();
+    expect(currentShop().state.orders['10001'][0].status).toBe('4');
     expect(host.stack[host.stack.length - 1]).toMatchObject({
       pageName: 'CVPaySucceedPage',
       props: { mainOrderNo: order.orderNo },
