@@ -4,12 +4,19 @@
  */
 import type { HostEventName, HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
 import { registeredPageNames } from '../App/AppComponents/Common/Host/PageRegistry';
+import type { ActiveFault } from '../fake-shop/types';
 import { maskValue, type PushOptions, type StandInHost } from '../standin-host';
 
 export interface ShopControl {
   reset(): Promise<void>;
   setFault(endpoint: string, fault: unknown): Promise<void>;
+  /** Answers code "0" with this content in place of the shop's own. */
+  setAnswer(endpoint: string, content: unknown, times?: number): Promise<void>;
   clearFaults(endpoint?: string): Promise<void>;
+  /** The faults set now, each with the answers it has left. */
+  faults(): Promise<ActiveFault[]>;
+  /** The endpoints the shop answers. */
+  endpoints(): Promise<string[]>;
 }
 
 export interface CorvaneScriptApi {
@@ -39,18 +46,30 @@ declare global {
 
 function shopControl(shopUrl: string): ShopControl {
   const base = `${shopUrl.replace(/\/+$/, '')}/control`;
-  const post = async (action: string, body: unknown): Promise<void> => {
+  const post = async (action: string, body: unknown): Promise<Record<string, unknown>> => {
     const response = await fetch(`${base}/${action}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`shop ${action}: ${response.status} ${await response.text()}`);
+    const answer: unknown = await response.json();
+    return answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
+  };
+  const listed = async (): Promise<{ faults: ActiveFault[]; endpoints: string[] }> => {
+    const { faults, endpoints } = await post('faults', {});
+    return {
+      faults: Array.isArray(faults) ? (faults as ActiveFault[]) : [],
+      endpoints: Array.isArray(endpoints) ? endpoints.filter((e): e is string => typeof e === 'string') : [],
+    };
   };
   return {
-    reset: () => post('reset', {}),
-    setFault: (endpoint, fault) => post('fault', { endpoint, fault }),
-    clearFaults: (endpoint) => post('clear', endpoint === undefined ? {} : { endpoint }),
+    reset: async () => void (await post('reset', {})),
+    setFault: async (endpoint, fault) => void (await post('fault', { endpoint, fault })),
+    setAnswer: async (endpoint, content, times) => void (await post('answer', { endpoint, content, times })),
+    clearFaults: async (endpoint) => void (await post('clear', endpoint === undefined ? {} : { endpoint })),
+    faults: async () => (await listed()).faults,
+    endpoints: async () => (await listed()).endpoints,
   };
 }
 
