@@ -5,6 +5,7 @@
 import type { HostEventName, HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
 import { registeredPageNames } from '../App/AppComponents/Common/Host/PageRegistry';
 import type { ActiveFault } from '../fake-shop/types';
+import type { HostStates } from './hostStates';
 import { maskValue, type PushOptions, type StandInHost } from '../standin-host';
 
 export interface ShopControl {
@@ -33,6 +34,10 @@ export interface CorvaneScriptApi {
   emit(name: HostEventName, payload?: unknown): void;
   signIn(user?: HostRecord): void;
   signOut(): void;
+  /** The floating picture pages read as they load; null for none. */
+  setFloatImage(record: HostRecord | null): void;
+  /** What the host answers when a page asks whether there is a network. */
+  setNetwork(hasNetwork: boolean): void;
   answerDialog(buttonIndex: 0 | 1): void;
   shop: ShopControl;
   ready: Promise<void>;
@@ -44,7 +49,7 @@ declare global {
   }
 }
 
-function shopControl(shopUrl: string): ShopControl {
+export function shopControl(shopUrl: string): ShopControl {
   const base = `${shopUrl.replace(/\/+$/, '')}/control`;
   const post = async (action: string, body: unknown): Promise<Record<string, unknown>> => {
     const response = await fetch(`${base}/${action}`, {
@@ -73,7 +78,7 @@ function shopControl(shopUrl: string): ShopControl {
   };
 }
 
-export function installScriptApi(host: StandInHost, shopUrl: string, ready: Promise<void>): void {
+export function installScriptApi(host: StandInHost, shop: ShopControl, states: HostStates, ready: Promise<void>): void {
   const plain = (value: unknown): unknown => JSON.parse(JSON.stringify(maskValue(value)) ?? 'null');
   window.__corvane = {
     open: (screenName, record = {}, options = {}) => host.open(screenName, record, options),
@@ -89,8 +94,10 @@ export function installScriptApi(host: StandInHost, shopUrl: string, ready: Prom
     emit: (name, payload = {}) => host.emit(name, payload),
     signIn: (user) => host.signIn(user),
     signOut: () => host.signOut(),
+    setFloatImage: (record) => states.setFloatImage(record),
+    setNetwork: (hasNetwork) => states.setNetwork(hasNetwork),
     answerDialog: (index) => host.answerDialog(index),
-    shop: shopControl(shopUrl),
+    shop,
     ready,
   };
 }
