@@ -32,6 +32,7 @@ describe('start-up', () => {
         'Corvane',
         'UserCenterNews',
         'UserSettingPage',
+        'UserInfoPage',
       ]),
     );
     expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);

@@ -118,8 +118,10 @@ export default [
     async run(page, ctx) {
       await ctx.open('?platform=android&size=360x780');
       const preview = new Preview(page);
+      // The preview opens on the root page; the product goes on top of it.
+      const below = (await preview.stack()).length;
       await preview.openFromList('ProductDetailMainPage');
-      await preview.waitForDepth(1);
+      await preview.waitForDepth(below + 1);
       const side = Math.floor(2 * (360 / 3 - 20));
       assert.deepEqual((await preview.stack()).at(-1).props.allPics, [`/shop-pics/p1001_1-${side}-${side}.png`]);
     },

@@ -44,7 +44,7 @@ export default PHONES.map(([platform, query]) => ({
     await waitForTop(page, `${ACTIVITY}RNOrder.CVMyOrderList`);
     const orderPushes = (await pushedComponents(page)).filter((c) => c.endsWith('CVMyOrderList'));
     assert.deepEqual(orderPushes, [`${ACTIVITY}RNOrder.CVMyOrderList`]);
-    assert.ok(await page.locator('[data-testid="host.missing_page"]').isVisible());
+    await page.locator('[data-testid="host.screen.top"] [data-testid="order.order_list.tab_0"]').waitFor();
 
     // Back on the user centre: badge, balances, adverts and dots of the signed-in member.
     await preview.back();

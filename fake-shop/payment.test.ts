@@ -3,31 +3,29 @@ import { createFakeShop, sampleUserId, seededSession } from './index';
 
 const options = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
 
-async function pay(params: Record<string, unknown>) {
+async function payByCard(params: Record<string, unknown>, session: string | undefined = seededSession(sampleUserId)) {
   const shop = createFakeShop();
-  const { data } = await shop.handle({
-    options,
-    endpoint: 'payOrderV3',
-    params,
-    requestKey: '88',
-    session: seededSession(sampleUserId),
-  });
+  const { data } = await shop.handle({ options, endpoint: 'payGiftCardV3', params, requestKey: '77', session });
   return JSON.parse(data) as { code: string; msg: string; content?: Record<string, unknown> };
 }
 
-describe('paying an order again', () => {
-  it('answers a fresh payment for an order waiting for payment, with the method chosen', async () => {
-    const { code, content } = await pay({ mainOrderId: '880011', subId: '57', orderType: '0', isCanUseHuabei: '1' });
-    expect(code).toBe('0');
-    expect(content).toMatchObject({ mainOrderNo: '880011', onlineAmount: '659.00', isUseGiftcardPay: '0' });
-    expect(content?.payment).toMatchObject({ lastPayment: { subId: '57', name: '微信支付' } });
+describe('paying with the gift card', () => {
+  it('pays what the balance covers against the password and leaves the rest to pay online', async () => {
+    const { content } = await payByCard({ mainOrderId: '880011', subId: '38', orderType: '0', password: 'cv123456' });
+    expect(content).toMatchObject({
+      canUseGiftAmount: '200.00',
+      onlineAmount: '459.00',
+      isUseGiftcardPay: '1',
+      giftCardPayResult: '1',
+      payment: { lastPayment: { subId: '38', name: '支付宝' } },
+    });
   });
 
   it.each([
-    ['an unknown order', { mainOrderId: '1', subId: '38' }, '1005'],
-    ['an order already paid', { mainOrderId: '880007', subId: '38' }, '1007'],
-    ['no method', { mainOrderId: '880011', subId: '' }, '1003'],
-  ])('refuses %s', async (_name, params, expected) => {
-    expect((await pay(params)).code).toBe(expected);
+    ['a wrong password', { mainOrderId: '880011', subId: '38', password: 'x' }, undefined, '3101'],
+    ['an order already paid', { mainOrderId: '880007', subId: '38', password: 'cv123456' }, undefined, '3002'],
+    ['no signed-in user', { mainOrderId: '880011', subId: '38', password: 'cv123456' }, '', '1001'],
+  ])('refuses %s', async (_name, params, session, code) => {
+    expect((await payByCard(params, session)).code).toBe(code);
   });
 });

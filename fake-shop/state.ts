@@ -29,6 +29,9 @@ export interface ShopUser {
   /** The savings prompt and amount; no prompt without a text. */
   saveMoneyPrompt?: string;
   saveMoneyAmount?: string;
+  /** Personal data the account page changes: "0" female, "1" male, "2" undisclosed; the birthday as shown. */
+  gender?: string;
+  birthday?: string;
   /** "1": the profile shows the next-level banner; by level when absent. */
   imgTipShow?: string;
   /** The adverts of the user centre, in the server's keys; the season's advert when absent. */

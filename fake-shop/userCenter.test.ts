@@ -67,3 +67,28 @@ describe('the user centre endpoints', () => {
     expect((profile.listAdvert as Record<string, unknown>[]).filter((a) => a.width === undefined)).toHaveLength(1);
   });
 });
+
+describe('the personal information endpoints', () => {
+  it('shows a birthday before 1970 as its date, and keeps the gender for an unknown code', async () => {
+    const sent = String(new Date(1949, 0, 1).getTime());
+    const answered = await answer('modifyUserInfo', {
+      userId: sampleUserId,
+      nickName: '林小溪',
+      gender: '9',
+      birthday: sent,
+    });
+    expect(answered.content).toEqual({ nickName: '林小溪', birthday: '1949-01-01', bindBirthday: '1', gender: '' });
+  });
+
+  it('answers the new avatar for an uploaded file, and refuses an upload without one', async () => {
+    const shop = createFakeShop();
+    const session = seededSession(sampleUserId);
+    const upload = (file: unknown) =>
+      shop.handle({ options, endpoint: 'uploadUserIcon', params: {}, requestKey: '36579', session, file });
+    const ok = JSON.parse((await upload({ path: 'file:///a.jpg', mime: 'image/jpeg' })).data) as {
+      content: { icon: string };
+    };
+    expect(ok.content.icon).toMatch(/^\/shop-pics\/avatar10001_\d+-10-10\.png$/);
+    expect((JSON.parse((await upload(undefined)).data) as { code: string }).code).not.toBe('0');
+  });
+});

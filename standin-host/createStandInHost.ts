@@ -78,6 +78,8 @@ export interface StandInHost {
   signIn(user?: HostRecord): void;
   signOut(): void;
   setUser(patch: HostRecord): void;
+  /** Changes fields of the personal-data record, as the host's own screens would. */
+  setPersonalData(patch: HostRecord): void;
   setFloatImage(record: HostRecord | null): void;
   setTransport(transport: Transport): void;
 
@@ -260,6 +262,7 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
     signIn: (user) => data.signIn(user),
     signOut: () => data.signOut(),
     setUser: (patch) => data.setUser(patch),
+    setPersonalData: (patch) => data.storeInfo(patch),
     setFloatImage: (record) => {
       data.floatImage = record ?? undefined;
     },
@@ -301,7 +304,8 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
       if (pay === undefined) return;
       stack.close(id);
       if (pay.kind === 'order') {
-        const mainOrderId = contentOfAnswer(pay.answerJson)?.mainOrderId;
+        const paid = contentOfAnswer(pay.answerJson);
+        const mainOrderId = paid?.mainOrderId ?? paid?.mainOrderNo;
         if (succeeded && typeof mainOrderId === 'string') network.notifyServer('payNotify', { mainOrderId });
         stack.pushPage(succeeded ? 'CVPaySucceedPage' : 'CVPayFailedPage', contentOfAnswer(pay.answerJson) ?? {});
       } else {

@@ -71,6 +71,13 @@ export class UserData {
   storeInfo(fields: HostRecord): void {
     const copy = bridgeCopy(fields);
     if (copy.icon !== undefined) copy.iconUrl = copy.icon;
+    // A stored birthday ("1990-05-20") is kept in the date wheel's parts too.
+    const date = typeof copy.birthday === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(copy.birthday) : null;
+    if (date !== null) {
+      copy.year = `${Number(date[1])}年`;
+      copy.month = `${Number(date[2])}月`;
+      copy.day = `${Number(date[3])}日`;
+    }
     this.info = { ...this.info, ...copy };
     if (typeof copy.nickName === 'string') this.user = { ...this.user, nickName: copy.nickName };
     if (typeof copy.iconUrl === 'string') this.user = { ...this.user, iconUrl: copy.iconUrl };

@@ -4,12 +4,14 @@
  * with it ("member/getMiniCode").
  */
 import type { HandlerTable } from '../types';
+import { accountEndpoints } from './account';
 import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
 import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
 import { orderDetailEndpoints } from './orderDetail';
 import { orderEndpoints } from './orders';
+import { paymentEndpoints } from './payment';
 import { messageEndpoints } from './messages';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
@@ -25,5 +27,7 @@ export const endpointTable: HandlerTable = {
   ...orderDetailEndpoints,
   ...cartEndpoints,
   ...checkoutEndpoints,
+  ...paymentEndpoints,
   ...messageEndpoints,
+  ...accountEndpoints,
 };

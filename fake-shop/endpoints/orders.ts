@@ -78,7 +78,7 @@ export function mainOrderRecord(o: ShopOrder, now: number): Record<string, unkno
     isSubmitFullOrder: presale?.isSubmitFullOrder ?? '0',
     perpayDesc: presale?.perpayDesc ?? '',
     expiryDate: o.expiryDate ?? '',
-    payment: { subPayCode: o.subPayCode ?? '38' },
+    payment: { subPayCode: o.subPayCode ?? o.subId ?? '38' },
     freightDesc: '运费：¥0.00',
     orderList: parts.map((part) => ({
       orderId: part.orderNo,
@@ -173,24 +173,19 @@ export const orderEndpoints: HandlerTable = {
     const record = mainOrderRecord(order, Date.now());
     const payable = record.canPay === '1' || (order.presale?.continueToPayAll === '1' && order.status === '2');
     if (!payable) return fail('1007', '订单已超过支付时间');
-    const subId = textParam(params, 'subId');
-    if (subId === '') return failures.badParams();
-    const payAmount = amountOf(partsOf(order).flatMap((p) => p.lines));
-    // One payment record for every page that pays an order again: the list, the detail, pay again.
+    if (textParam(params, 'subId') === '') return failures.badParams();
     return ok({
       mainOrderId,
-      mainOrderNo: mainOrderId,
       orderNo: order.orderNo,
-      orderTime: order.createTime,
-      subId,
-      orderType: textParam(params, 'orderType') || '0',
-      payAmount,
-      onlineAmount: payAmount,
+      subId: textParam(params, 'subId'),
+      orderType: textParam(params, 'orderType'),
+      payAmount: amountOf(partsOf(order).flatMap((p) => p.lines)),
+      isUseGiftcardPay: '1',
+      // What the pay-again page reads when the host opens it after this payment fails.
+      mainOrderNo: mainOrderId,
+      onlineAmount: amountOf(partsOf(order).flatMap((p) => p.lines)),
       settlementTime: '30',
-      isCanUseHuabei: textParam(params, 'isCanUseHuabei') || '1',
-      isUseGiftcardPay: '0',
-      isEverUsedGiftCard: '0',
-      payment: paymentBlock(subId),
+      payment: paymentBlock(textParam(params, 'subId')),
     });
   }),
   /** The payment service's notice that an order was paid: the stand-in's payment sends it. */

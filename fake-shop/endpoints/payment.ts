@@ -1,4 +1,11 @@
-/** The payment block of a payment answer: the methods offered and the instalment plans. */
+/**
+ * Paying a submitted order partly or wholly with the gift card, and the
+ * payment block that payment answers carry.
+ */
+import type { ShopOrder } from '../state';
+import type { HandlerTable } from '../types';
+import { fail, ok, textParam } from './answers';
+import { needsUser } from './userState';
 
 const methods = [
   { subId: '38', name: '支付宝', redDesc: '' },
@@ -27,3 +34,49 @@ export function paymentBlock(subId: string): Record<string, unknown> {
     huabeiRate: plans.map((p) => ({ ...p, isSelected: p.subId === subId ? '1' : '0' })),
   };
 }
+
+/** The gift-card payment password of every user of the fake shop. */
+export const giftCardPassword = 'cv123456';
+
+function fenOf(yuan: string): number {
+  const n = Number(yuan);
+  return Number.isFinite(n) ? Math.round(n * 100) : 0;
+}
+
+function amountFen(order: ShopOrder): number {
+  return order.lines.reduce((sum, l) => sum + fenOf(l.price) * l.quantity, 0);
+}
+
+const yuan = (fen: number): string => (fen / 100).toFixed(2);
+
+export const paymentEndpoints: HandlerTable = {
+  payGiftCardV3: needsUser((params, account) => {
+    const id = textParam(params, 'mainOrderId');
+    const order = account.orders.find((o) => o.mainOrderId === id || o.orderNo === id);
+    if (order === undefined) return fail('3001', '订单不存在');
+    if (order.status !== '2') return fail('3002', '订单已支付或已取消');
+    const { user } = account;
+    if (textParam(params, 'password') !== giftCardPassword) return fail('3101', '礼品卡支付密码错误');
+    const subId = textParam(params, 'subId');
+    const amount = amountFen(order);
+    const byCard = Math.min(fenOf(user.giftCardBalance), amount);
+    const left = amount - byCard;
+    if (left > 0 && subId === '') return fail('3003', '请选择支付方式');
+    user.giftCardBalance = yuan(fenOf(user.giftCardBalance) - byCard);
+    if (left === 0) order.status = '4';
+    return ok({
+      mainOrderNo: order.mainOrderId,
+      orderTime: order.createTime,
+      onlineAmount: yuan(left),
+      canUseGiftAmount: yuan(byCard),
+      orderType: textParam(params, 'orderType') || '0',
+      settlementTime: '30',
+      isUseGiftcardPay: '1',
+      isEverUsedGiftCard: '1',
+      // "1": the card paid its part and the rest is paid online.
+      giftCardPayResult: left > 0 ? '1' : '0',
+      subId,
+      payment: paymentBlock(subId),
+    });
+  }),
+};

@@ -8,4 +8,5 @@ import './Payment/CVPaymentPage';
 import './Payment/CVOrderDerailPaymentPage';
 import './TransportAndProductInfo/TransportAndProductInfoPage';
 import './PayFailed/CVPayFailedPage';
+import './GiftCardPay/CVGiftCardPayPage';
 export {};

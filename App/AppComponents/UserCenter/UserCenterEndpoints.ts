@@ -40,6 +40,13 @@ export const UserCenterScreens = {
   deliveryMessages: `${prefix}message.CVRNLogisNotiViewController`,
   accountSafety: `${prefix}account.CVRNActivitySafeForUserController`,
   about: `${prefix}server.CVRNActivityAboutController`,
+  nickName: `${prefix}account.CVRNNickNameActivityController`,
+  boundPhone: `${prefix}account.CVVemoUserInfoBindingPhoneViewController`,
+  bindPhone: `${prefix}account.CVVemoBindingPhoneViewActivityController`,
+  boundEmail: `${prefix}account.CVVemoUserInfoBindingEmailViewActivityController`,
+  bindEmail: `${prefix}account.CVVemoBindingEmailViewActivityController`,
+  bodySize: `${prefix}account.CVMyBodyViewActivityController`,
+  addressList: `${prefix}address.CVRNAddressListController`,
 } as const;
 
 /** The request code the settings page pushes its screens with; it takes no answer from them. */

@@ -1,5 +1,6 @@
 // Loading this module registers the user centre's pages.
 import './UserCenterMain/CVUserCenterMainPage';
 import './UserCenterNews/UserCenterNews';
+import './UserInfo/UserInfoPage';
 import './UserSetting/UserSettingPage';
 export { CVUserCenterMainPage } from './UserCenterMain/CVUserCenterMainPage';

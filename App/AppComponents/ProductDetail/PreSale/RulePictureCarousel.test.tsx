@@ -1,7 +1,12 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeClock } from '../../../../test-support';
 import { RulePictureCarousel } from './RulePictureCarousel';
+
+// Lists schedule their batches on idle timers; on the fake clock none outlives its test.
+beforeEach(() => {
+  useFakeClock();
+});
 
 const pictures = ['/shop-pics/rule_a-10-10.png', '/shop-pics/rule_b-10-10.png', '/shop-pics/rule_c-10-10.png'];
 const dots = (view: ReturnType<typeof render>) =>

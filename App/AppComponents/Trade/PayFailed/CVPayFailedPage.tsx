@@ -11,21 +11,16 @@ import { CVRNUtils } from '../../Common/CVRNUtils';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { bottomSafeAreaHeight } from '../../Common/Measures';
 import { isDropped } from '../../Common/Net/NetUtil';
-import { copyFields, ownField, recordOf, textField } from '../../Common/Records';
+import { copyFields, recordOf, textField } from '../../Common/Records';
 import { Colors, FontSizes } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
 import { fenOf, plainYuan } from '../Payment/logic/money';
-import {
-  checkoutPlanName,
-  chooseMethod,
-  choosePlan,
-  huabeiModelOf,
-  withPlansMarked,
-} from '../Payment/logic/paymentChoice';
+import { checkoutPlanName, chooseMethod, choosePlan, huabeiModelOf } from '../Payment/logic/paymentChoice';
+import { payTimeOf, pushedPayment } from '../Payment/logic/pushedPay';
 import { PAY_OPTIONS, PAY_ORDER, PaymentTexts } from '../Payment/paymentEndpoints';
 import { InstalmentPlanSheet } from '../Payment/parts/InstalmentPlanSheet';
 import { PaymentChoiceList } from '../Payment/parts/PaymentChoiceList';
-import { parsePaymentRecord, WECHAT_CODES, type InstalmentPlan, type PaymentRecord } from '../Payment/PaymentRecord';
+import { WECHAT_CODES, type InstalmentPlan, type PaymentRecord } from '../Payment/PaymentRecord';
 
 interface PayFailedState {
   record: PaymentRecord;
@@ -36,17 +31,6 @@ interface PayFailedState {
 }
 
 const ID = 'trade.pay_failed';
-
-/** The minutes the order stays open: the record's own value, even empty, else 30. */
-export function payTimeOf(record: unknown): string {
-  return ownField(record, 'settlementTime') !== undefined ? textField(record, 'settlementTime') : '30';
-}
-
-/** The pushed payment block with its plans marked by the chosen code; a missing block is an empty list. */
-function pushedPayment(content: unknown): PaymentRecord {
-  const record = parsePaymentRecord(ownField(content, 'payment')) ?? { title: '', payments: [], huabeiRate: [] };
-  return withPlansMarked(record);
-}
 
 export class CVPayFailedPage extends BasePage<object, PayFailedState> {
   override state: PayFailedState = {

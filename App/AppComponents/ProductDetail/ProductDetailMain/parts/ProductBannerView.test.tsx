@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeClock } from '../../../../../test-support';
 import type { DepositExpansionInfo } from '../../ProductRecord';
 import { bannerCells, isVideoCell, preInfoOf } from './bannerCells';
 import { ProductBannerView } from './ProductBannerView';
+
+// Lists schedule their batches on idle timers; on the fake clock none outlives its test.
+beforeEach(() => {
+  useFakeClock();
+});
 
 const ID = 'product_detail.main';
 const pics = ['/shop-pics/a.png', '/shop-pics/b.png', '/shop-pics/c.png'];

@@ -1,11 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useFakeClock } from '../../../../../test-support';
 import { currentHost } from '../../../../../test-support';
 import { parseProductRecord, type ProductRecord } from '../../ProductRecord';
 import { BrandProductStrip } from './BrandProductStrip';
 import { ProductCommentItem } from './ProductCommentItem';
 import { makeTileRaw } from '../../../../../test-support/productDetailFixtures';
 import { RecommendProductItem } from './RecommendProductItem';
+
+// Lists schedule their batches on idle timers; on the fake clock none outlives its test.
+beforeEach(() => {
+  useFakeClock();
+});
 
 const ID = 'product_detail.main';
 // On the stand-in's window 375 wide: comments ask for 878 × 878, tiles for 210 × 210.

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useFakeClock } from '../../../../../test-support';
 import { currentHost } from '../../../../../test-support';
 import { PushUtil } from '../../../Common/Navigation/PushUtil';
 import { BrandSection } from './BrandSection';
@@ -10,6 +11,11 @@ import { makeProduct, makeTileRaw } from '../../../../../test-support/productDet
 import { RecommendSection } from './RecommendSection';
 import { brandJumpRecord, commentCountText, qualityTipRecord, serviceTipRecord, tipSheetEventName } from './sections';
 import { ServiceRow } from './ServiceRow';
+
+// Lists schedule their batches on idle timers; on the fake clock none outlives its test.
+beforeEach(() => {
+  useFakeClock();
+});
 
 const ID = 'product_detail.main';
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useFakeClock } from '../../../../../test-support';
 import { currentHost } from '../../../../../test-support';
 import { PushUtil } from '../../../Common/Navigation/PushUtil';
 import { parseProductRecord, type ProductRecord } from '../../ProductRecord';
@@ -18,6 +19,11 @@ import { ServiceRow } from './ServiceRow';
 import { SizeInfoLine } from './SizeInfoLine';
 import { SkuPickerButtons } from './SkuPickerButtons';
 import { SkuPickerWheel } from './SkuPickerWheel';
+
+// Lists schedule their batches on idle timers; on the fake clock none outlives its test.
+beforeEach(() => {
+  useFakeClock();
+});
 
 const ID = 'product_detail.main';
 

@@ -1,0 +1,213 @@
+/**
+ * The gift-card payment of a submitted order: the card pays its part against
+ * the payment password, and what is left goes to the host's payment service,
+ * or, with nothing left, straight to the payment-success page.
+ */
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import paySucceedIcon from '../../../Resources/Images/SubmitOrder/PaySucceed/pay_succeed_icon.png';
+import { BasePage } from '../../Common/BasePage';
+import { Constants } from '../../Common/Constants';
+import { CVRNUtils } from '../../Common/CVRNUtils';
+import { registerPage } from '../../Common/Host/PageRegistry';
+import { bottomSafeAreaHeight } from '../../Common/Measures';
+import { isDropped } from '../../Common/Net/NetUtil';
+import { copyFields, recordOf, textField } from '../../Common/Records';
+import { Colors, FontSizes } from '../../Common/Theme';
+import { CVText } from '../../Common/Views/CVText';
+import { fenOf, plainYuan } from '../Payment/logic/money';
+import { checkoutPlanName, chooseMethod, choosePlan, huabeiModelOf } from '../Payment/logic/paymentChoice';
+import { payTimeOf, pushedPayment } from '../Payment/logic/pushedPay';
+import { PAY_OPTIONS, PaymentTexts } from '../Payment/paymentEndpoints';
+import { InstalmentPlanSheet } from '../Payment/parts/InstalmentPlanSheet';
+import { PaymentChoiceList } from '../Payment/parts/PaymentChoiceList';
+import { WECHAT_CODES, type InstalmentPlan, type PaymentMethod, type PaymentRecord } from '../Payment/PaymentRecord';
+import { FORGOT_PASSWORD_SCREEN, PAY_GIFT_CARD, PAY_SUCCEED_SCREEN } from './giftCardTexts';
+import { GiftCardBlock } from './parts/GiftCardBlock';
+
+interface GiftCardPayState {
+  record: PaymentRecord;
+  paymentModalVisible: boolean;
+  /** The remainder to pay online, in fen. */
+  payMoney: number;
+  payTime: string;
+  /** Lives only here: never logged, sent elsewhere or kept after the page. */
+  giftCardPassword: string;
+}
+
+const ID = 'trade.gift_card_pay';
+
+/** What is left to pay online once the card has paid its part; never below 0. */
+export function remainderFen(content: unknown): number {
+  const online = fenOf(textField(content, 'onlineAmount'));
+  if (textField(content, 'isUseGiftcardPay') !== '1') return online;
+  return Math.max(0, online - fenOf(textField(content, 'canUseGiftAmount')));
+}
+
+/** The Huabei row of this page: code "35", naming the chosen plan. */
+function huabeiRow(record: PaymentRecord): PaymentMethod {
+  const chosen = record.huabeiRate.find((p) => p.subId === record.lastPayment?.subId);
+  return { ...huabeiModelOf(record, '35'), desc: chosen?.name ?? '' };
+}
+
+export class CVGiftCardPayPage extends BasePage<object, GiftCardPayState> {
+  override state: GiftCardPayState = {
+    record: pushedPayment(this.props.content),
+    paymentModalVisible: false,
+    payMoney: remainderFen(this.props.content),
+    payTime: payTimeOf(this.props.content),
+    giftCardPassword: '',
+  };
+
+  /** One payment request at a time: a tap while one is out does nothing. */
+  private isPaying = false;
+
+  // This page hears no host event and has nothing of its own to release.
+  override pageWillMount(): void {}
+  override pageWillUnmount(): void {}
+
+  private readonly onChangePassword = (giftCardPassword: string): void => this.setState({ giftCardPassword });
+  private readonly onForgotPassword = (): void =>
+    this.navigator.push({ component: FORGOT_PASSWORD_SCREEN, passProps: {} });
+  private readonly onPressMethod = (index: number): void =>
+    this.setState((s) => ({ record: chooseMethod(s.record, index) ?? s.record }));
+  private readonly onPressHuabei = (): void => this.setState({ paymentModalVisible: true });
+  private readonly onPressPlan = (_index: number, plan: InstalmentPlan): void =>
+    this.setState((s) => ({ record: choosePlan(s.record, plan, checkoutPlanName(plan)), paymentModalVisible: false }));
+  private readonly closeSheet = (): void => this.setState({ paymentModalVisible: false });
+
+  _payBtnAction = (): void => {
+    if (this.isPaying) return;
+    if (textField(this.props.content, 'isUseGiftcardPay') === '1' && this.state.giftCardPassword === '') {
+      this.showTip(Constants.giftCardForgotInputPassword);
+      return;
+    }
+    this.isPaying = true;
+    if (!WECHAT_CODES.includes(this.state.record.lastPayment?.subId ?? '')) {
+      void this._requestSubmitOrderData();
+      return;
+    }
+    CVRNUtils.isWXAppInstalled((answer) => {
+      if (!this.pageIsMounted) return;
+      if (Number(answer) === 0) {
+        this.isPaying = false;
+        this.showTip(Constants.submitUnWechat);
+      } else {
+        void this._requestSubmitOrderData();
+      }
+    });
+  };
+
+  async _requestSubmitOrderData(): Promise<void> {
+    const content = this.props.content;
+    this.showLoading();
+    const result = await this.request({
+      options: PAY_OPTIONS,
+      endpoint: PAY_GIFT_CARD.endpoint,
+      key: PAY_GIFT_CARD.key,
+      params: {
+        mainOrderId: textField(content, 'mainOrderNo'),
+        subId: this.state.record.lastPayment?.subId ?? '',
+        orderType: textField(content, 'orderType'),
+        password: this.state.giftCardPassword,
+      },
+    });
+    if (result.kind === 'closed') return;
+    this.isPaying = false;
+    this.dismissLoading();
+    if (isDropped(result)) return;
+    // A refusal keeps the typed password for another try.
+    if (result.kind !== 'ok') {
+      this.showTip(result.tip);
+      return;
+    }
+    const answer = recordOf(result.content);
+    const usedCard = textField(answer, 'isUseGiftcardPay');
+    const { code, msg } = result.envelope;
+    if (answer !== undefined && usedCard === '0') {
+      CVRNUtils.startPay(JSON.stringify({ code, msg, content: answer }));
+    } else if (answer !== undefined && usedCard === '1') {
+      // The card has paid: the password has done its work.
+      this.setState({ giftCardPassword: '' });
+      const paid = { ...copyFields(answer), isEverUsedGiftCard: '1', isUseGiftcardPay: '0' };
+      if (textField(answer, 'giftCardPayResult') === '1') {
+        CVRNUtils.startPay(JSON.stringify({ code, msg, content: paid }));
+      } else {
+        this.navigator.push({ component: PAY_SUCCEED_SCREEN, passProps: paid });
+      }
+    } else {
+      // An answer that names no way on would leave the shopper waiting on nothing.
+      this.showTip(Constants.RequestFailed);
+    }
+  }
+
+  override render() {
+    const { record, payMoney, payTime } = this.state;
+    const content = this.props.content;
+    return (
+      <View style={styles.page}>
+        {this.renderNavBar(Constants.giftCardPayPageTitle)}
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.head}>
+            <Image source={paySucceedIcon} style={styles.icon} />
+            <CVText style={styles.submitted}>{Constants.orderSubmit}</CVText>
+            <CVText style={styles.time} testID={`${ID}.time`}>{`${payTime}${Constants.timeExplain}`}</CVText>
+          </View>
+          <GiftCardBlock
+            canUseGiftAmount={textField(content, 'canUseGiftAmount')}
+            giftCardBalance={textField(content, 'giftCardBalance')}
+            password={this.state.giftCardPassword}
+            onChangePassword={this.onChangePassword}
+            onForgotPassword={this.onForgotPassword}
+          />
+          <View style={styles.amountLine}>
+            <CVText style={styles.amount} testID={`${ID}.amount`}>
+              {`${PaymentTexts.remainToPay}${plainYuan(payMoney)}`}
+            </CVText>
+          </View>
+          <PaymentChoiceList
+            record={record}
+            huabeiModel={huabeiRow(record)}
+            onChooseMethod={this.onPressMethod}
+            onOpenPlans={this.onPressHuabei}
+          />
+        </ScrollView>
+        <TouchableOpacity
+          style={[styles.button, { marginBottom: bottomSafeAreaHeight() }]}
+          onPress={this._payBtnAction}
+          testID={`${ID}.pay_button`}
+        >
+          <CVText style={styles.buttonText}>{Constants.giftCardNowPay}</CVText>
+        </TouchableOpacity>
+        {this.renderLoading()}
+        {this.renderTip()}
+        <InstalmentPlanSheet
+          visible={this.state.paymentModalVisible}
+          list={record.huabeiRate}
+          itemClick={this.onPressPlan}
+          modelPress={this.closeSheet}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  scroll: { flex: 1 },
+  head: { height: 171, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  icon: { width: 64, height: 64 },
+  submitted: { marginTop: 12, fontSize: FontSizes.title, color: Colors.text },
+  time: { marginTop: 8, fontSize: FontSizes.small, color: Colors.textMuted },
+  amountLine: {
+    height: 44,
+    marginTop: 8,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: Colors.white,
+  },
+  amount: { fontSize: FontSizes.body, color: Colors.text },
+  button: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.theme },
+  buttonText: { fontSize: 16, color: Colors.white },
+});
+
+registerPage('CVGiftCardPayPage', CVGiftCardPayPage);
