@@ -4,6 +4,7 @@
  */
 import type { HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
 import { withTilePicture } from '../App/AppComponents/ProductDetail/ProductDetailMain/logic/itemPictures';
+import { productSamples as seededProducts, type ProductSample } from './productSamples';
 import { readPreviewSettings } from './previewSettings';
 
 // A product list's tile hands on its picture sized for the tile, which the product page shows first.
@@ -185,4 +186,9 @@ export const samples: Readonly<Record<string, HostRecord>> = {
 
 export function sampleFor(pageName: string): HostRecord {
   return Object.hasOwn(samples, pageName) ? samples[pageName] : {};
+}
+
+/** Each product of the shop's seed, as a product list pushes it. */
+export function productSamples(): ProductSample[] {
+  return seededProducts(tilePicture);
 }
