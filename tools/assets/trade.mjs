@@ -5,9 +5,21 @@ const ink = [51, 51, 51];
 const grey = [182, 182, 182];
 const white = [255, 255, 255];
 const red = [198, 32, 38];
+const blue = [22, 119, 255];
+const green = [9, 187, 7];
 const orange = [255, 140, 0];
 const dir = 'App/Resources/Images/SubmitOrder';
 const pay = `${dir}/SubmitOrderPayment`;
+
+// A round badge in the method's colour with a white mark inside.
+function badge(color, mark) {
+  return () => {
+    const c = canvas(84, 84);
+    c.disc(42, 42, 40, color);
+    mark(c);
+    return png(c);
+  };
+}
 
 function arrow(color) {
   const c = canvas(24, 42);
@@ -17,6 +29,19 @@ function arrow(color) {
 }
 
 export default {
+  [`${pay}/zhifubao_icon.png`]: badge(blue, (c) => {
+    c.rect(22, 30, 40, 6, white);
+    c.rect(39, 20, 6, 44, white);
+  }),
+  [`${pay}/upcash_icon.png`]: badge(red, (c) => c.rect(20, 34, 44, 16, white)),
+  [`${pay}/weixin_icon.png`]: badge(green, (c) => {
+    c.disc(34, 38, 14, white);
+    c.disc(52, 48, 11, white);
+  }),
+  [`${pay}/cod_card.png`]: badge(orange, (c) => c.rect(18, 28, 48, 28, white)),
+  [`${pay}/cod_cash.png`]: badge(orange, (c) => c.ring(42, 42, 18, 5, white)),
+  [`${pay}/applepay_icon.png`]: badge(ink, (c) => c.disc(42, 46, 16, white)),
+  [`${pay}/antFlowers.png`]: badge(blue, (c) => c.ring(42, 42, 20, 6, white)),
   [`${pay}/elects.png`]: () => {
     const c = canvas(54, 54);
     c.disc(27, 27, 26, red);
