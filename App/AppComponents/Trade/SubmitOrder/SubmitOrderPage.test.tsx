@@ -272,6 +272,18 @@ describe('the pre-sale balance', () => {
   });
 });
 
+describe("the order list's pre-sale orders", () => {
+  it('settle their balance too', async () => {
+    const { view } = await openCheckout({
+      orderNo: '2024111000026',
+      mainOrderId: '880026',
+      isPresale: '1',
+      requestType: '3',
+    });
+    expect(view.top().getByTestId(tid('presale_stages')).textContent).toContain('阶段2：尾款');
+  });
+});
+
 describe('decisions on faults', () => {
   it('two checkouts in the stack keep their own records, and a late answer of the first reaches neither', async () => {
     currentShop().setFault('settlementOrderV3', { kind: 'delay', ms: 1000, times: 1 });
