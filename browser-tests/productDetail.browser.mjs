@@ -109,7 +109,11 @@ export default [
       await product.touchDrag(-40);
       assert.equal(await detailJumps(page), 0);
       // A pull beyond 60 opens the pictures: the host is asked for their web page and says so.
-      await product.touchDrag(-150);
+      // Held, the pull lifts the tip out from behind the footer; the gesture stops following at 120.
+      await product.touchDrag(-150, async () => {
+        const lifted = restingTop - (await tip.boundingBox()).y;
+        assert.ok(lifted > 60 && lifted <= 120, `the tip rose ${lifted}`);
+      });
       const toast = page.locator('[data-testid="preview.toast"]');
       await toast.getByText('jump: gotoWebView /shop-pages/product-pictures/1001').waitFor();
       assert.equal(await detailJumps(page), 1);

@@ -39,9 +39,9 @@ export class ProductScreen {
 
   /**
    * A finger drag over the content, through the browser's touch input (as a phone's
-   * touch screen sends it): down at the middle, `dy` in steps, then up.
+   * touch screen sends it): down at the middle, `dy` in steps, then, after `whileHeld`, up.
    */
-  async touchDrag(dy, steps = 10) {
+  async touchDrag(dy, whileHeld = async () => {}, steps = 10) {
     const box = await this.root.locator(id('scroll')).boundingBox();
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
@@ -53,6 +53,7 @@ export class ProductScreen {
       await touch('touchMove', y + (dy * step) / steps);
       await this.page.waitForTimeout(16);
     }
+    await whileHeld();
     await touch('touchEnd');
     await cdp.detach();
   }
