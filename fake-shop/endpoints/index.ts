@@ -12,6 +12,7 @@ import { memberEndpoints } from './member';
 import { orderDetailEndpoints } from './orderDetail';
 import { orderEndpoints } from './orders';
 import { paymentEndpoints } from './payment';
+import { paySuccessEndpoints } from './paySuccess';
 import { messageEndpoints } from './messages';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
@@ -28,6 +29,7 @@ export const endpointTable: HandlerTable = {
   ...cartEndpoints,
   ...checkoutEndpoints,
   ...paymentEndpoints,
+  ...paySuccessEndpoints,
   ...messageEndpoints,
   ...accountEndpoints,
 };

@@ -9,4 +9,5 @@ import './Payment/CVOrderDerailPaymentPage';
 import './TransportAndProductInfo/TransportAndProductInfoPage';
 import './PayFailed/CVPayFailedPage';
 import './GiftCardPay/CVGiftCardPayPage';
+import './PaySucceed/CVPaySucceedPage';
 export {};
