@@ -12,6 +12,7 @@ export default defineConfig({
       'fake-shop/**/*.test.{ts,tsx}',
       'test-support/**/*.test.{ts,tsx}',
       'tools/**/*.test.{ts,mts}',
+      'preview/**/*.test.{ts,tsx}',
     ],
     setupFiles: ['test-support/setup.ts'],
     restoreMocks: true,

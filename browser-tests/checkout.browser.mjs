@@ -78,6 +78,7 @@ export default [
     async run(page, ctx) {
       await ctx.open('?platform=android&size=360x640');
       const preview = new Preview(page);
+      const depth = (await preview.stack()).length;
       await preview.open(CHECKOUT, bagEntry);
       const first = new CheckoutScreen(page);
       await first.waitForSettlement();
@@ -85,7 +86,7 @@ export default [
 
       // A second checkout (buy now) over the first one.
       await preview.open(CHECKOUT, { ...bagEntry, buyIds: '1004101', requestType: '1', orderSource: '2' });
-      await page.waitForFunction(() => window.__corvane.stack().length === 2);
+      await preview.waitForDepth(depth + 2);
       const second = new CheckoutScreen(page);
       await page.waitForFunction(() =>
         /共1件/.test(

@@ -13,7 +13,9 @@ async function openOrders(page, ctx, platform, record = {}) {
   await preview.open(ORDER_LIST, record);
   const screen = new OrderListScreen(page);
   await screen.waitForRows(record.selectedIndex === '1' ? '2' : '1');
-  return { preview, screen };
+  // The preview may open on a root page under the list.
+  const depth = (await preview.stack()).length;
+  return { preview, screen, depth };
 }
 
 function road(platform) {
@@ -40,7 +42,7 @@ function road(platform) {
         await screen.root.getByText('订单号已复制').waitFor();
         assert.deepEqual((await callsOf(page, 'setString')).at(-1).args, ['2024110800011']);
 
-        await screen.part('1', 0, 'cancel').click();
+        await screen.part('1', 4, 'cancel').click();
         await screen.alertButton('1', 'cancel', 1).click();
         await screen.root.getByText('您的订单已取消').waitFor();
         assert.equal((await requestsTo(page, 'cancelMergeOrder')).length, 1);
@@ -58,7 +60,7 @@ function road(platform) {
     {
       name: `${platform}: pays an order at the stand-in, pays a pre-sale balance through the checkout, opens a detail and tracking`,
       async run(page, ctx) {
-        const { preview, screen } = await openOrders(page, ctx, platform, { selectedIndex: '1' });
+        const { preview, screen, depth } = await openOrders(page, ctx, platform, { selectedIndex: '1' });
         await page.waitForFunction(() =>
           document
             .querySelector('[data-testid="order.order_list.list_2.order_1.sub_0.pay"]')
@@ -71,7 +73,7 @@ function road(platform) {
         const pay = (await callsOf(page, 'startPay')).at(-1);
         assert.equal(JSON.parse(pay.args[0]).content.isUseGiftcardPay, '0');
         await preview.back();
-        await preview.waitForDepth(1);
+        await preview.waitForDepth(depth);
         // Paid: after a reload the order has left "待支付".
         await screen.tab(1).click();
         await page.waitForFunction(
@@ -94,7 +96,7 @@ function road(platform) {
           requestType: '3',
         });
         await preview.back();
-        await preview.waitForDepth(1);
+        await preview.waitForDepth(depth);
 
         await screen.tab(0).click();
         await screen.waitForRows('1');
@@ -106,7 +108,7 @@ function road(platform) {
         const detail = (await preview.stack()).at(-1);
         assert.equal(detail.requestCode, 64);
         await preview.back();
-        await preview.waitForDepth(1);
+        await preview.waitForDepth(depth);
         await page.waitForTimeout(600);
         await screen.part('1', 2, 'track').click();
         await page.waitForFunction(

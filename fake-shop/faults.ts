@@ -10,6 +10,16 @@ export const MAX_DELAY_MS = 2_147_483_647;
 
 const failureCode = (value: unknown): value is string => typeof value === 'string' && value !== '' && value !== '0';
 
+function plainCopy(value: unknown): unknown {
+  try {
+    const text = value === undefined ? undefined : JSON.stringify(value);
+    return text === undefined ? undefined : (JSON.parse(text) as unknown);
+  } catch {
+    // A cycle or a big integer.
+    return undefined;
+  }
+}
+
 /** The fault, or the reason it is not one. */
 export function parseFault(value: unknown): { fault: Fault } | { error: string } {
   if (!isRecord(value)) return { error: 'a fault is an object' };
@@ -40,6 +50,12 @@ export function parseFault(value: unknown): { fault: Fault } | { error: string }
       return { fault: { kind: 'delay', ms: Math.min(value.ms, MAX_DELAY_MS), ...counted } };
     case 'noContent':
       return { fault: { kind: 'noContent', ...counted } };
+    case 'content': {
+      // A copy of plain data: what the shop answers later cannot change under it, nor hold what JSON cannot.
+      const content = plainCopy(value.content);
+      if (content === undefined) return { error: 'content is JSON data' };
+      return { fault: { kind: 'content', content, ...counted } };
+    }
     default:
       return { error: 'unknown fault kind' };
   }

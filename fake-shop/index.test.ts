@@ -217,7 +217,37 @@ describe('faults', () => {
     expect((await envelopeOf(shop.handle(request('userbuyinfo', params)))).code).toBe('0');
   });
 
+  it('answers a given content in place of its own, for its times, and lists what is set', async () => {
+    const shop = createFakeShop();
+    const content = { cartgoodscount: null, extra: ['odd'] };
+    shop.setAnswer('userbuyinfo', content, 1);
+    content.extra.push('changed after');
+    shop.setFault('member/getMiniCode', { kind: 'content', content: '' });
+    expect(shop.faults()).toEqual([
+      {
+        endpoint: 'userbuyinfo',
+        fault: { kind: 'content', content: { cartgoodscount: null, extra: ['odd'] }, times: 1 },
+      },
+      { endpoint: 'member/getMiniCode', fault: { kind: 'content', content: '' } },
+    ]);
+    const before = structuredClone(shop.state);
+    expect(await envelopeOf(shop.handle(request('userbuyinfo', params)))).toStrictEqual({
+      code: '0',
+      msg: '',
+      content: { cartgoodscount: null, extra: ['odd'] },
+    });
+    expect(shop.state).toEqual(before);
+    expect((await envelopeOf(shop.handle(request('userbuyinfo', params)))).content).toMatchObject({
+      cartgoodscount: '4',
+    });
+    expect((await envelopeOf(shop.handle(request('getMiniCode', {}, { path: 'member' })))).content).toBe('');
+    expect(shop.faults().map((f) => f.endpoint)).toEqual(['member/getMiniCode']);
+    expect(shop.endpoints()).toContain('userbuyinfo');
+  });
+
   it.each<[string, unknown]>([
+    ['a content fault without content', { kind: 'content' }],
+    ['content that is not JSON data', { kind: 'content', content: 10n }],
     ['code "0"', { kind: 'code', code: '0', msg: 'x' }],
     ['a code fault without msg', { kind: 'code', code: '1' }],
     ['an empty msg with code "0"', { kind: 'emptyMsg', code: '0' }],

@@ -9,6 +9,7 @@ import { endpointTable } from './endpoints';
 import { parseFault } from './faults';
 import { createSeedState, type ShopState } from './state';
 import type {
+  ActiveFault,
   Fault,
   FakeShopAnswer,
   FakeShopRequest,
@@ -32,6 +33,12 @@ export interface FakeShop {
   handle(req: FakeShopRequest): Promise<FakeShopAnswer>;
   /** Spoils the answers of one endpoint ("member/getMiniCode" covers both ways of sending it). */
   setFault(endpoint: string, fault: Fault): void;
+  /** Answers code "0" with this content in place of the shop's own, `times` answers or until cleared. */
+  setAnswer(endpoint: string, content: unknown, times?: number): void;
+  /** The faults set now, each with the answers it has left. */
+  faults(): ActiveFault[];
+  /** The names of the endpoints the shop answers, in order. */
+  endpoints(): string[];
   /** Clears the faults of one endpoint, or of all. */
   clearFaults(endpoint?: string): void;
   /** Back to the seed: state, faults and the log of received requests. */
@@ -103,6 +110,7 @@ export function createFakeShop(options: FakeShopOptions = {}): FakeShop {
     if (fault?.kind === 'code') return envelope({ code: fault.code, msg: fault.msg });
     if (fault?.kind === 'emptyMsg') return envelope({ code: fault.code ?? '1', msg: '' });
     if (fault?.kind === 'noContent') return JSON.stringify({ code: '0', msg: '' });
+    if (fault?.kind === 'content') return envelope({ content: fault.content });
     const sessionUserId = typeof req.session === 'string' ? sessionUser(req.session) : undefined;
     const ctx: HandlerContext = {
       state,
@@ -113,6 +121,14 @@ export function createFakeShop(options: FakeShopOptions = {}): FakeShop {
       ...(sessionUserId === undefined ? {} : { sessionUserId }),
     };
     return envelope(run(name, req.params, ctx));
+  }
+
+  function setChecked(what: string, endpoint: string, fault: unknown): void {
+    const checked = parseFault(fault);
+    if ('error' in checked) throw new Error(`${what}(${endpoint}): ${checked.error}`);
+    const name = endpointName(undefined, endpoint);
+    if (name === '') throw new Error(`${what}: an endpoint is named`);
+    faults.set(name, checked.fault);
   }
 
   return {
@@ -136,9 +152,16 @@ export function createFakeShop(options: FakeShopOptions = {}): FakeShop {
       return Promise.resolve({ data, requestKey });
     },
     setFault(endpoint, fault) {
-      const checked = parseFault(fault);
-      if ('error' in checked) throw new Error(`setFault(${endpoint}): ${checked.error}`);
-      faults.set(endpointName(undefined, endpoint), checked.fault);
+      setChecked('setFault', endpoint, fault);
+    },
+    setAnswer(endpoint, content, times) {
+      setChecked('setAnswer', endpoint, { kind: 'content', content, ...(times === undefined ? {} : { times }) });
+    },
+    faults() {
+      return [...faults].map(([endpoint, fault]) => ({ endpoint, fault: structuredClone(fault) }));
+    },
+    endpoints() {
+      return Object.keys(handlers).sort();
     },
     clearFaults(endpoint) {
       if (endpoint === undefined) faults.clear();

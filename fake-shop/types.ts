@@ -38,7 +38,9 @@ export type FaultKind =
   /** The normal answer, late by `ms` (through setTimeout, so fake timers drive it). */
   | { kind: 'delay'; ms: number }
   /** Code "0" and no content at all. */
-  | { kind: 'noContent' };
+  | { kind: 'noContent' }
+  /** Code "0" with this content in place of the shop's own, to try a sparse or odd record. */
+  | { kind: 'content'; content: unknown };
 
 /** A fault and, optionally, how many answers it spoils before it clears itself. */
 export type Fault = FaultKind & { times?: number };
@@ -59,6 +61,12 @@ export type HandlerResult = { content: unknown } | { code: string; msg: string; 
 export type Handler = (params: Record<string, unknown>, ctx: HandlerContext) => HandlerResult;
 
 export type HandlerTable = Record<string, Handler>;
+
+/** A fault the shop holds, with the answers it has left to spoil. */
+export interface ActiveFault {
+  endpoint: string;
+  fault: Fault;
+}
 
 /** What the shop received, for tests that assert what went to the server. */
 export interface ReceivedRequest {

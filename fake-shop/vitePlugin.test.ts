@@ -87,6 +87,17 @@ describe('the shop middleware', () => {
     expect(JSON.parse((await shop.handle(buyInfo)).data).code).toBe('0');
     await expect(shop.handle({ ...buyInfo, endpoint: 'ping' }).then((a) => JSON.parse(a.data))).rejects.toThrow();
 
+    const answer = await post('/shop/control/answer', { endpoint: 'userbuyinfo', content: { odd: '1' }, times: 2 });
+    expect(answer.status).toBe(200);
+    expect(await (await post('/shop/control/faults', {})).json()).toMatchObject({
+      faults: [
+        { endpoint: 'ping', fault: { kind: 'notJson' } },
+        { endpoint: 'userbuyinfo', fault: { kind: 'content', content: { odd: '1' }, times: 2 } },
+      ],
+      endpoints: expect.arrayContaining(['ping', 'userbuyinfo']) as unknown,
+    });
+    expect(JSON.parse((await shop.handle(buyInfo)).data)).toEqual({ code: '0', msg: '', content: { odd: '1' } });
+
     shop.state.bags[sampleUserId].length = 0;
     expect((await post('/shop/control/reset', '')).status).toBe(200);
     expect(JSON.parse((await shop.handle(buyInfo)).data).content.cartgoodscount).toBe('4');
@@ -99,6 +110,8 @@ describe('the shop middleware', () => {
     ['an api request without options', '/shop/api', { endpoint: 'ping', params: {}, requestKey: '1' }],
     ['a fault of no known kind', '/shop/control/fault', { endpoint: 'ping', fault: { kind: 'slow' } }],
     ['a fault without an endpoint', '/shop/control/fault', { fault: { kind: 'notJson' } }],
+    ['an answer without content', '/shop/control/answer', { endpoint: 'ping' }],
+    ['an answer for no endpoint', '/shop/control/answer', { endpoint: '/', content: {} }],
   ])('answers 400 to %s', async (_, path, body) => {
     expect((await post(path, body)).status).toBe(400);
   });

@@ -5,7 +5,7 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
-import { createFakeShop, type FakeShop } from './index';
+import { createFakeShop, endpointName, type FakeShop } from './index';
 import { parseFault } from './faults';
 import { placeholderPng, readPicturePath } from './pictures';
 import type { FakeShopRequest } from './types';
@@ -106,13 +106,18 @@ function answerControl(shop: FakeShop, action: string, body: unknown, res: Serve
       return;
     }
     shop.clearFaults(record.endpoint);
-  } else if (action === 'fault') {
-    const checked = parseFault(record.fault);
-    if (typeof record.endpoint !== 'string' || record.endpoint === '' || 'error' in checked) {
+  } else if (action === 'fault' || action === 'answer') {
+    // An answer is the content fault told shortly: {endpoint, content, times?}.
+    const fault = action === 'fault' ? record.fault : { kind: 'content', content: record.content, times: record.times };
+    const checked = parseFault(fault);
+    if (typeof record.endpoint !== 'string' || endpointName(undefined, record.endpoint) === '' || 'error' in checked) {
       send(res, 400, { ok: false, message: 'error' in checked ? checked.error : 'endpoint is text' });
       return;
     }
     shop.setFault(record.endpoint, checked.fault);
+  } else if (action === 'faults') {
+    send(res, 200, { ok: true, faults: shop.faults(), endpoints: shop.endpoints() });
+    return;
   } else {
     send(res, 404, { ok: false });
     return;

@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { registeredPageNames } from '../App/AppComponents/Common/Host/PageRegistry';
 import type { HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
 import type { StandInHost } from '../standin-host';
-import { sampleFor } from './samples';
+import { productSamples, sampleFor } from './samples';
+
+const PRODUCT_PAGE = 'ProductDetailMainPage';
 
 function readRecord(text: string): HostRecord | undefined {
   if (text.trim() === '') return {};
@@ -33,6 +35,21 @@ export function PageList({ host }: { host: StandInHost }) {
             >
               {name}
             </button>
+            {name === PRODUCT_PAGE ? (
+              <ul className="samples" data-testid="preview.product_samples">
+                {productSamples().map((sample) => (
+                  <li key={sample.productId}>
+                    <button
+                      type="button"
+                      data-testid={`preview.product.${sample.productId}`}
+                      onClick={() => host.openPage(PRODUCT_PAGE, sample.record)}
+                    >
+                      {sample.label}
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            ) : null}
           </li>
         ))}
       </ul>

@@ -1,10 +1,14 @@
 /** The preview's page: the phone with the stand-in's screens, the page list and the log. */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StandInScreens, type StandInHost } from '../standin-host';
+import { HostStatePanel } from './HostStatePanel';
+import type { HostStates } from './hostStates';
 import { LogPanel } from './LogPanel';
 import { useModalsInPhone } from './modalsInPhone';
 import { PageList } from './PageList';
 import { PhoneChooser } from './PhoneChooser';
+import type { ShopControl } from './scriptApi';
+import { ShopPanel } from './ShopPanel';
 import { UserChooser } from './UserChooser';
 import type { PreviewSettings } from './previewSettings';
 import { useRedrawOn } from './useHostVersion';
@@ -33,10 +37,14 @@ function Toast({ host }: { host: StandInHost }) {
 
 export function PreviewApp({
   host,
+  shop,
+  states,
   settings,
   load,
 }: {
   host: StandInHost;
+  shop: ShopControl;
+  states: HostStates;
   settings: PreviewSettings;
   load: LoadState;
 }) {
@@ -72,6 +80,10 @@ export function PreviewApp({
           </button>
         </section>
         {load.kind === 'ready' ? <PageList host={host} /> : <section className="panel pages">…</section>}
+        <section className="steer">
+          <ShopPanel host={host} shop={shop} />
+          <HostStatePanel states={states} />
+        </section>
         <LogPanel host={host} />
       </main>
     </div>

@@ -11,7 +11,8 @@ import { createHttpTransport } from '../fake-shop/httpTransport';
 import { createStandInHost } from '../standin-host';
 import { PreviewApp, type LoadState } from './PreviewApp';
 import { readPreviewSettings } from './previewSettings';
-import { installScriptApi } from './scriptApi';
+import { createHostStates } from './hostStates';
+import { installScriptApi, shopControl } from './scriptApi';
 import { keepSpacesInOneLineTexts } from './keepSpaces';
 import './preview.css';
 
@@ -30,8 +31,12 @@ installHost(host.env);
 // Server addresses and picture bases point at the shop the preview talks to.
 configureAppSettings(fakeShopSettings(shopOrigin, shopUrl));
 
+const shop = shopControl(shopUrl);
+const states = createHostStates(host);
+
 const root = createRoot(document.getElementById('root') as HTMLElement);
-const draw = (load: LoadState): void => root.render(<PreviewApp host={host} settings={settings} load={load} />);
+const draw = (load: LoadState): void =>
+  root.render(<PreviewApp host={host} shop={shop} states={states} settings={settings} load={load} />);
 draw({ kind: 'loading' });
 
 async function loadPageLayer(): Promise<void> {
@@ -55,4 +60,4 @@ const ready = loadPageLayer().then(
     throw error;
   },
 );
-installScriptApi(host, shopUrl, ready);
+installScriptApi(host, shop, states, ready);

@@ -3,7 +3,8 @@
  * would push it. Pages without an entry open with an empty record.
  */
 import type { HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
-import { withTilePicture } from '../App/AppComponents/ProductDetail/ProductDetailMain/parts/itemPictures';
+import { withTilePicture } from '../App/AppComponents/ProductDetail/ProductDetailMain/logic/itemPictures';
+import { productSamples as seededProducts, type ProductSample } from './productSamples';
 import { readPreviewSettings } from './previewSettings';
 
 // A product list's tile hands on its picture sized for the tile, which the product page shows first.
@@ -136,12 +137,43 @@ export const samples: Readonly<Record<string, HostRecord>> = {
       isLast: true,
     },
   },
+  CVDeliveryPage: {
+    title: '配送方式',
+    list: [
+      {
+        skuList: [{ pic: '/shop-pics/p1001_1-10-10.png' }],
+        deliveryType: [
+          { type: '0', name: '普通快递', isSelected: '1', desc: ['预计3-5天送达'] },
+          { type: '1', name: '顺丰速运', isSelected: '0', desc: ['加收¥10，预计1-2天送达'] },
+        ],
+      },
+    ],
+  },
+  CVOrderDetailDeliveryPage: {
+    deliveryTypeModel: {
+      title: '配送方式',
+      list: [{ skuList: [{ pic: '/shop-pics/p1001_1-10-10.png' }], name: '顺丰速运', desc: ['预计1-2天送达'] }],
+    },
+  },
+  InvoiceInfoPage: {
+    invoiceType: '1',
+    invoiceTitle: '',
+    invoiceContent: '商品明细',
+    invoiceEmail: '',
+    invoiceTel: '',
+    invoiceDesc: '电子发票将在订单完成后发送至收票人邮箱',
+    taxPayerNo: '',
+    contentList: ['商品明细', '商品类别'],
+  },
+  OrderUseCouponPage: { isFreightCoupon: '0', orderNo: '', buyIds: '50001,50002', couponNo: '', isBuyPrime: '0' },
   // As the host opens it after a payment: the order paid by WeChat Pay.
   CVPaySucceedPage: { ...payAnswer, payment: { lastPayment: { subId: '57', name: '微信支付' } } },
   CVPayFailedPage: payAnswer,
   // The checkout opens it when the gift card pays part of the order.
   CVGiftCardPayPage: { ...payAnswer, isUseGiftcardPay: '1', canUseGiftAmount: '200.00', giftCardBalance: '200.00' },
   MemberSuccess: { cardType: '1' },
+  // As the order list pushes an unpaid order of the sample user.
+  OrderDetailPage: { orderId: '2024111000021', mainOrderId: '880021', isSplitOrder: '0' },
   // The bag's rows and overlays, shown by name as the host may show them.
   CartLoadingView: { isVisible: true },
   CartEmptyView: { isVisible: true },
@@ -155,4 +187,9 @@ export const samples: Readonly<Record<string, HostRecord>> = {
 
 export function sampleFor(pageName: string): HostRecord {
   return Object.hasOwn(samples, pageName) ? samples[pageName] : {};
+}
+
+/** Each product of the shop's seed, as a product list pushes it. */
+export function productSamples(): ProductSample[] {
+  return seededProducts(tilePicture);
 }

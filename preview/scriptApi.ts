@@ -4,12 +4,20 @@
  */
 import type { HostEventName, HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
 import { registeredPageNames } from '../App/AppComponents/Common/Host/PageRegistry';
+import type { ActiveFault } from '../fake-shop/types';
+import type { HostStates } from './hostStates';
 import { maskValue, type PushOptions, type StandInHost } from '../standin-host';
 
 export interface ShopControl {
   reset(): Promise<void>;
   setFault(endpoint: string, fault: unknown): Promise<void>;
+  /** Answers code "0" with this content in place of the shop's own. */
+  setAnswer(endpoint: string, content: unknown, times?: number): Promise<void>;
   clearFaults(endpoint?: string): Promise<void>;
+  /** The faults set now, each with the answers it has left. */
+  faults(): Promise<ActiveFault[]>;
+  /** The endpoints the shop answers. */
+  endpoints(): Promise<string[]>;
 }
 
 export interface CorvaneScriptApi {
@@ -26,6 +34,10 @@ export interface CorvaneScriptApi {
   emit(name: HostEventName, payload?: unknown): void;
   signIn(user?: HostRecord): void;
   signOut(): void;
+  /** The floating picture pages read as they load; null for none. */
+  setFloatImage(record: HostRecord | null): void;
+  /** What the host answers when a page asks whether there is a network. */
+  setNetwork(hasNetwork: boolean): void;
   answerDialog(buttonIndex: 0 | 1): void;
   shop: ShopControl;
   ready: Promise<void>;
@@ -37,24 +49,36 @@ declare global {
   }
 }
 
-function shopControl(shopUrl: string): ShopControl {
+export function shopControl(shopUrl: string): ShopControl {
   const base = `${shopUrl.replace(/\/+$/, '')}/control`;
-  const post = async (action: string, body: unknown): Promise<void> => {
+  const post = async (action: string, body: unknown): Promise<Record<string, unknown>> => {
     const response = await fetch(`${base}/${action}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`shop ${action}: ${response.status} ${await response.text()}`);
+    const answer: unknown = await response.json();
+    return answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
+  };
+  const listed = async (): Promise<{ faults: ActiveFault[]; endpoints: string[] }> => {
+    const { faults, endpoints } = await post('faults', {});
+    return {
+      faults: Array.isArray(faults) ? (faults as ActiveFault[]) : [],
+      endpoints: Array.isArray(endpoints) ? endpoints.filter((e): e is string => typeof e === 'string') : [],
+    };
   };
   return {
-    reset: () => post('reset', {}),
-    setFault: (endpoint, fault) => post('fault', { endpoint, fault }),
-    clearFaults: (endpoint) => post('clear', endpoint === undefined ? {} : { endpoint }),
+    reset: async () => void (await post('reset', {})),
+    setFault: async (endpoint, fault) => void (await post('fault', { endpoint, fault })),
+    setAnswer: async (endpoint, content, times) => void (await post('answer', { endpoint, content, times })),
+    clearFaults: async (endpoint) => void (await post('clear', endpoint === undefined ? {} : { endpoint })),
+    faults: async () => (await listed()).faults,
+    endpoints: async () => (await listed()).endpoints,
   };
 }
 
-export function installScriptApi(host: StandInHost, shopUrl: string, ready: Promise<void>): void {
+export function installScriptApi(host: StandInHost, shop: ShopControl, states: HostStates, ready: Promise<void>): void {
   const plain = (value: unknown): unknown => JSON.parse(JSON.stringify(maskValue(value)) ?? 'null');
   window.__corvane = {
     open: (screenName, record = {}, options = {}) => host.open(screenName, record, options),
@@ -70,8 +94,10 @@ export function installScriptApi(host: StandInHost, shopUrl: string, ready: Prom
     emit: (name, payload = {}) => host.emit(name, payload),
     signIn: (user) => host.signIn(user),
     signOut: () => host.signOut(),
+    setFloatImage: (record) => states.setFloatImage(record),
+    setNetwork: (hasNetwork) => states.setNetwork(hasNetwork),
     answerDialog: (index) => host.answerDialog(index),
-    shop: shopControl(shopUrl),
+    shop,
     ready,
   };
 }

@@ -159,9 +159,6 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
     CVInstantMessaging: {
       show: recorded('CVInstantMessaging')('show', notice('CVInstantMessaging', 'show', 'customer-service chat')),
     },
-    Clipboard: {
-      setString: recorded('Clipboard')('setString', (text: string) => log.notice(`clipboard: ${String(text)}`)),
-    },
     CVRNBigPicScanUtil: {
       shareProductDetailBigPicAndDefalutIndex: recorded('CVRNBigPicScanUtil')(
         'shareProductDetailBigPicAndDefalutIndex',
@@ -304,7 +301,8 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
       if (pay === undefined) return;
       stack.close(id);
       if (pay.kind === 'order') {
-        const mainOrderId = contentOfAnswer(pay.answerJson)?.mainOrderId;
+        const paid = contentOfAnswer(pay.answerJson);
+        const mainOrderId = paid?.mainOrderId ?? paid?.mainOrderNo;
         if (succeeded && typeof mainOrderId === 'string') network.notifyServer('payNotify', { mainOrderId });
         stack.pushPage(succeeded ? 'CVPaySucceedPage' : 'CVPayFailedPage', contentOfAnswer(pay.answerJson) ?? {});
       } else {

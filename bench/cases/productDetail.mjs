@@ -1,7 +1,8 @@
-// The product page: its first full drawing with the seed's richest product, and the redraw that one
-// turn of the size wheel causes. Both measured inside the page, from the action to the next frame
-// after the change is on screen.
+// The product page with the seed's richest product: its first screen and whole drawing against the
+// static floor of the same DOM, its elements and commits, the heap over visits, and the redraw that
+// one turn of the size wheel causes.
 const PRODUCT = 'com.corvane.activity.product.CVProductDeatil';
+const ID = 'product_detail.main';
 const rich = {
   productId: '1001',
   type: '0',
@@ -27,21 +28,16 @@ function measureInPage(page, script, arg) {
   );
 }
 
-const has = (testId) => `document.querySelector('[data-testid="${testId}"]') !== null`;
-
 export default [
   {
-    name: 'product page: first full drawing of a rich product',
-    async run(page) {
-      await page.evaluate(() => window.__bench.mount());
-      return measureInPage(
-        page,
-        `const start = performance.now();
-         window.__bench.host.open('${PRODUCT}', value);
-         return { start, done: () => ${has('product_detail.main.top_info')} && ${has('product_detail.main.recommend')} };`,
-        rich,
-      );
-    },
+    kind: 'page',
+    name: 'product page: a rich product',
+    screen: PRODUCT,
+    record: rich,
+    // The first screen: banner, price block, the size row and the footer.
+    firstScreen: [`${ID}.banner`, `${ID}.top_info`, `${ID}.selected_size_row`, `${ID}.footer`],
+    done: [`${ID}.top_info`, `${ID}.recommend`],
+    gone: `${ID}.page`,
   },
   {
     name: 'product page: one turn of the size wheel',
@@ -51,19 +47,17 @@ export default [
         (record) => window.__bench.host.open('com.corvane.activity.product.CVProductDeatil', record),
         rich,
       );
-      await page.waitForSelector('[data-testid="product_detail.main.selected_size_row"]');
-      await page.evaluate(() =>
-        document.querySelector('[data-testid="product_detail.main.selected_size_row"]').click(),
-      );
-      await page.waitForSelector('[data-testid="product_detail.main.picker.sku_wheel.item_2"]');
+      await page.waitForSelector(`[data-testid="${ID}.selected_size_row"]`);
+      await page.evaluate((id) => document.querySelector(`[data-testid="${id}.selected_size_row"]`).click(), ID);
+      await page.waitForSelector(`[data-testid="${ID}.picker.sku_wheel.item_2"]`);
       // Let the sheet finish sliding in.
       await page.waitForTimeout(600);
       return measureInPage(
         page,
-        `const row = document.querySelector('[data-testid="product_detail.main.selected_size_row"]');
+        `const row = document.querySelector('[data-testid="${ID}.selected_size_row"]');
          const before = row.textContent;
          const start = performance.now();
-         document.querySelector('[data-testid="product_detail.main.picker.sku_wheel.item_2"]').click();
+         document.querySelector('[data-testid="${ID}.picker.sku_wheel.item_2"]').click();
          return { start, done: () => row.textContent !== before };`,
       );
     },

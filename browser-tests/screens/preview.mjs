@@ -20,7 +20,24 @@ export class Preview {
   }
 
   async listedPages() {
-    return this.page.locator(`${byTestId('preview.page_list')} button`).allTextContents();
+    return this.page.locator(`${byTestId('preview.page_list')} button[data-testid^="preview.page."]`).allTextContents();
+  }
+
+  async openProductSample(productId) {
+    await this.page.locator(byTestId(`preview.product.${productId}`)).click();
+  }
+
+  /** Sets a fault (or a content answer) from the faults panel; `fields` are the kind's own fields and times. */
+  async setFault(endpoint, kind, fields = {}) {
+    await this.page.locator(byTestId('preview.shop.endpoint')).fill(endpoint);
+    await this.page.locator(byTestId('preview.shop.kind')).selectOption(kind);
+    for (const [field, value] of Object.entries({ times: '', ...fields })) {
+      await this.page.locator(byTestId(`preview.shop.${field}`)).fill(value);
+    }
+    const problem = this.page.locator(byTestId('preview.shop.form_error'));
+    if (await problem.isVisible()) throw new Error(`the panel refuses the fault: ${await problem.innerText()}`);
+    await this.page.locator(byTestId('preview.shop.set')).click();
+    await this.page.locator(byTestId(`preview.shop.clear.${endpoint}`)).waitFor();
   }
 
   stack() {

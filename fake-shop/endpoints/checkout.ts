@@ -66,7 +66,9 @@ function refreshedBasis(basis: SettlementBasis, params: Record<string, unknown>)
 }
 
 function presaleOrder(account: UserAccount, find: (o: ShopOrder) => boolean): ShopOrder | undefined {
-  return account.orders.find((o) => o.isPresale === '1' && o.status === '2' && o.isBalanceConfirmed !== '1' && find(o));
+  // The order list seeds its pre-sale orders with a `presale` record instead of the flag.
+  const isPresale = (o: ShopOrder) => o.isPresale === '1' || o.presale !== undefined;
+  return account.orders.find((o) => isPresale(o) && o.status === '2' && o.isBalanceConfirmed !== '1' && find(o));
 }
 
 function presaleRecord(state: ShopState, account: UserAccount, order: ShopOrder) {
@@ -111,6 +113,8 @@ function payAnswer(account: UserAccount, order: ShopOrder, online: number, giftC
   const user = account.user;
   return {
     mainOrderNo: order.orderNo,
+    // The stand-in's payment names the paid order by it.
+    mainOrderId: order.mainOrderId,
     orderTime: order.createTime,
     onlineAmount: online === 0 ? '0' : money(online),
     orderType: '0',

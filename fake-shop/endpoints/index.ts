@@ -9,6 +9,7 @@ import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
 import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
+import { orderCouponEndpoints } from './orderCoupons';
 import { orderDetailEndpoints } from './orderDetail';
 import { orderEndpoints } from './orders';
 import { paymentEndpoints } from './payment';
@@ -30,6 +31,7 @@ export const endpointTable: HandlerTable = {
   ...checkoutEndpoints,
   ...paymentEndpoints,
   ...paySuccessEndpoints,
+  ...orderCouponEndpoints,
   ...messageEndpoints,
   ...accountEndpoints,
 };

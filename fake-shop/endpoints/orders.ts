@@ -78,7 +78,7 @@ export function mainOrderRecord(o: ShopOrder, now: number): Record<string, unkno
     isSubmitFullOrder: presale?.isSubmitFullOrder ?? '0',
     perpayDesc: presale?.perpayDesc ?? '',
     expiryDate: o.expiryDate ?? '',
-    payment: { subPayCode: o.subPayCode ?? '38' },
+    payment: { subPayCode: o.subPayCode ?? o.subId ?? '38' },
     freightDesc: '运费：¥0.00',
     orderList: parts.map((part) => ({
       orderId: part.orderNo,

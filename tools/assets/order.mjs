@@ -7,30 +7,7 @@ const theme = [8, 0, 195];
 const red = [214, 40, 40];
 const goldLight = [250, 210, 120];
 
-// The payment methods' icons (20 × 20), one colour each: stand-ins for the providers' marks.
-const payIcon = (color) => () => {
-  const c = canvas(40, 40);
-  c.rect(4, 4, 32, 32, color);
-  c.rect(12, 12, 16, 16, [255, 255, 255]);
-  return png(c);
-};
-const payIcons = {
-  zhifubao_icon: [22, 119, 255],
-  upcash_icon: [200, 30, 50],
-  weixin_icon: [9, 187, 7],
-  cod_card: [90, 90, 90],
-  cod_cash: [150, 110, 40],
-  applepay_icon: [0, 0, 0],
-  antFlowers: [0, 160, 233],
-};
-
 export default {
-  ...Object.fromEntries(
-    Object.entries(payIcons).map(([name, color]) => [
-      `App/Resources/Images/Common/Payment/${name}.png`,
-      payIcon(color),
-    ]),
-  ),
   'App/Resources/Images/Order/OrderDetail_redbag.png': () => {
     const c = canvas(62, 82);
     c.rect(0, 0, 62, 82, red);

@@ -1,12 +1,12 @@
-/** The payment methods' pictures by method code (`subId`), for every page that shows a chosen method. */
+/** The payment methods' pictures (the checkout's) by method code (`subId`), for every page that shows a chosen method. */
 import type { ImageSourcePropType } from 'react-native';
-import alipay from '../../Resources/Images/Common/Payment/zhifubao_icon.png';
-import unionpay from '../../Resources/Images/Common/Payment/upcash_icon.png';
-import wechat from '../../Resources/Images/Common/Payment/weixin_icon.png';
-import codCard from '../../Resources/Images/Common/Payment/cod_card.png';
-import codCash from '../../Resources/Images/Common/Payment/cod_cash.png';
-import applePay from '../../Resources/Images/Common/Payment/applepay_icon.png';
-import huabei from '../../Resources/Images/Common/Payment/antFlowers.png';
+import alipay from '../../Resources/Images/SubmitOrder/SubmitOrderPayment/zhifubao_icon.png';
+import unionpay from '../../Resources/Images/SubmitOrder/SubmitOrderPayment/upcash_icon.png';
+import wechat from '../../Resources/Images/SubmitOrder/SubmitOrderPayment/weixin_icon.png';
+import codCard from '../../Resources/Images/SubmitOrder/SubmitOrderPayment/cod_card.png';
+import codCash from '../../Resources/Images/SubmitOrder/SubmitOrderPayment/cod_cash.png';
+import applePay from '../../Resources/Images/SubmitOrder/SubmitOrderPayment/applepay_icon.png';
+import huabei from '../../Resources/Images/SubmitOrder/SubmitOrderPayment/antFlowers.png';
 
 export type PaymentIcon = 'alipay' | 'unionpay' | 'wechat' | 'codCard' | 'codCash' | 'applePay' | 'huabei';
 

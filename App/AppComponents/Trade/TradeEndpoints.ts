@@ -57,3 +57,12 @@ export const ChangeArea = {
   buyPrime: '5',
   delivery: '6',
 } as const;
+
+export const CAN_USE_COUPONS_ENDPOINT = 'canUseCouponsV3';
+export const CAN_USE_COUPONS_KEY = '1236579';
+export const ACTIVATE_COUPON_ENDPOINT = 'activateCoupon';
+export const ACTIVATE_COUPON_KEY = '100001';
+/** The redemption goes without the second API. */
+export const ActivateCouponRequestOptions: RequestOptions = { ...CheckoutRequestOptions, apiV2: false };
+export const COUPON_EXCHANGE_SCREEN = screen('coupon.CVRNOrderCouponActiveActivity');
+export const SCANNER_SCREEN = 'com.corvane.zxing.CaptureActivity';

@@ -5,8 +5,8 @@ export const TradeTexts = {
   addAddress: '添加收货信息',
   // A gift card cannot be bought from the checkout: no submission exists for it.
   giftCardCannotSubmit: '礼品卡暂不支持在此下单，订单未提交',
-  cancel: '取消',
-  save: '保存',
+  deliveryWays: '可选配送方式',
+  couponKinds: ['优惠券', '现金券', '折扣券', '免运费券'],
   huabeiName: '花呗分期',
   choosePlan: '选择期数',
   payCommitOrderPayAll: 'CommitOrder_PayALL',

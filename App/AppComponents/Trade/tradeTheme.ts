@@ -10,4 +10,5 @@ export const TradeColors = {
   ink: '#000000',
   dim60: 'rgba(0,0,0,0.6)',
   dim30: 'rgba(0,0,0,0.3)',
+  wayBorder: '#D8D8D8',
 } as const;

@@ -134,8 +134,6 @@ export interface HostModules {
     showDialogAlert(message: string, first: string, second: string, callback: Callback<HostRecord>): void;
   };
   CVInstantMessaging: { show(): void };
-  /** The system clipboard. */
-  Clipboard: { setString(text: string): void };
   CVRNBigPicScanUtil: { shareProductDetailBigPicAndDefalutIndex(pictures: string[], index: number): void };
 }
 

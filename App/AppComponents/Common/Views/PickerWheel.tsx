@@ -28,6 +28,8 @@ export interface PickerWheelProps {
 interface PickerWheelState {
   components: readonly string[];
   selectedValue: number;
+  // The owner's properties last taken: a change of them moves the mark too.
+  fromProps: { components: readonly string[]; selectedValue: number };
 }
 
 export const WHEEL_ITEM_HEIGHT = 36;
@@ -39,6 +41,10 @@ const SETTLE_MS = 120;
 export function wheelIndexAt(offsetY: number, count: number): number {
   if (count <= 0) return 0;
   return Math.min(count - 1, Math.max(0, Math.round(offsetY / WHEEL_ITEM_HEIGHT)));
+}
+
+function sameLabels(a: readonly string[], b: readonly string[]): boolean {
+  return a === b || (a.length === b.length && a.every((label, i) => label === b[i]));
 }
 
 function sameStyle(a: StyleProp<object>, b: StyleProp<object>): boolean {
@@ -54,20 +60,31 @@ function sameStyle(a: StyleProp<object>, b: StyleProp<object>): boolean {
  * touch, by the mouse wheel (both scroll it) and by a tap on a label. Turning
  * it redraws nothing until it comes to rest; choosing another label then
  * redraws only the two labels whose mark changed. The mark moves when the
- * owner says so (`changeSelected`).
+ * owner draws it with another `selectedValue` or other labels, or says so
+ * (`changeSelected`, for owners that keep no selection of their own).
  */
 export class PickerWheel extends Component<PickerWheelProps, PickerWheelState> {
   override state: PickerWheelState = {
     components: this.props.components,
     selectedValue: this.props.selectedValue,
+    fromProps: { components: this.props.components, selectedValue: this.props.selectedValue },
   };
+
+  static getDerivedStateFromProps(props: PickerWheelProps, state: PickerWheelState): Partial<PickerWheelState> | null {
+    const from = state.fromProps;
+    // Labels arrive as new arrays on many redraws: only other labels count.
+    if (props.selectedValue === from.selectedValue && sameLabels(props.components, from.components)) return null;
+    const fromProps = { components: props.components, selectedValue: props.selectedValue };
+    const components = props.components.length > 0 ? props.components : state.components;
+    return { components, selectedValue: props.selectedValue, fromProps };
+  }
 
   private readonly scrollRef = createRef<ScrollView>();
   private offsetY = this.props.selectedValue * WHEEL_ITEM_HEIGHT;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private reportedIndex: number | undefined;
 
-  // The wheel draws from its own state; the page's new properties on each redraw pass it by.
+  // Only a changed mark, other labels or another look redraw the wheel.
   override shouldComponentUpdate(next: PickerWheelProps, nextState: PickerWheelState): boolean {
     return (
       nextState !== this.state ||
@@ -79,9 +96,10 @@ export class PickerWheel extends Component<PickerWheelProps, PickerWheelState> {
 
   override componentDidUpdate(_prev: PickerWheelProps, before: PickerWheelState): void {
     if (before.selectedValue !== this.state.selectedValue || before.components !== this.state.components) {
+      this.reportedIndex = undefined;
       const target = this.state.selectedValue;
       if (Math.abs(this.offsetY - target * WHEEL_ITEM_HEIGHT) > 0.5) {
-        this.scrollToIndex(target, before.components === this.state.components);
+        this.scrollToIndex(target, sameLabels(before.components, this.state.components));
       }
     }
   }

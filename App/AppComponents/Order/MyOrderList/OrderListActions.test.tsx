@@ -62,7 +62,7 @@ const seedOrder = (mainOrderId: string) =>
 describe('cancel and delete ask first', () => {
   it('"取消" hides the alert and sends nothing; "确认" cancels, tells the pages and reloads through the counts', async () => {
     const { host, clock } = await openList({ selectedIndex: '1' });
-    press(`${cell('2', 0)}.cancel`);
+    press(`${cell('2', 1)}.cancel`);
     const alert = screen.getByTestId(`${list('2')}.cancel_alert`);
     expect(within(alert).getByText('温馨提示')).toBeTruthy();
     expect(within(alert).getByText('您真的要取消订单？')).toBeTruthy();
@@ -73,14 +73,14 @@ describe('cancel and delete ask first', () => {
     await clock.advance(500);
     const loadsBefore = requestsTo(host, 'orderListV3').length;
     const countsBefore = requestsTo(host, 'userbuyinfo').length;
-    press(`${cell('2', 0)}.cancel`);
+    press(`${cell('2', 1)}.cancel`);
     press(`${list('2')}.cancel_alert.button_1`);
     expect(screen.queryByTestId(`${list('2')}.cancel_alert`)).toBeNull();
     await clock.flush();
 
     const [cancel] = requestsTo(host, 'cancelMergeOrder');
     expect(currentShop().received.find((r) => r.endpoint === 'cancelMergeOrder')?.params).toEqual({
-      orderId: '2024110800011',
+      orderId: '2024111000021',
       userId: '10001',
       sessionId: 'standin-session-10001',
       shoptype: '1',
@@ -92,10 +92,10 @@ describe('cancel and delete ask first', () => {
     expect(host.callsOf('CVNetUtil', 'cancleWithKey').some((c) => c.rawArgs[0] === cancel.requestKey)).toBe(false);
 
     expect(screen.getByText('您的订单已取消')).toBeTruthy();
-    expect(seedOrder('880011')?.status).toBe('7');
+    expect(seedOrder('880021')?.status).toBe('7');
     expect(eventsOf(host).at(-1)).toEqual({
       cvcustomeventkey: 'UnpaidOrder_Cancel_Order',
-      cvcustomeventrefcont: '2024110800011',
+      cvcustomeventrefcont: '2024111000021',
     });
     expect(requestsTo(host, 'userbuyinfo')).toHaveLength(countsBefore + 1);
     expect(requestsTo(host, 'orderListV3').length).toBeGreaterThan(loadsBefore);
@@ -189,7 +189,7 @@ describe('paying', () => {
     expect(screen.getByTestId(`${cell('2', 1)}.pay`).textContent).toBe('立即支付30:00');
     await clock.advance(1000);
     expect(screen.getByTestId(`${cell('2', 1)}.pay`).textContent).toBe('立即支付29:59');
-    expect(screen.getByTestId(`${cell('2', 0)}.pay`).textContent).toBe('立即支付');
+    expect(screen.getByTestId(`${cell('2', 3)}.pay`).textContent).toBe('立即支付59:59');
 
     press(`${cell('2', 1)}.pay`);
     press(`${cell('2', 1)}.pay`);
@@ -200,7 +200,7 @@ describe('paying', () => {
     const [json] = host.callsOf('CVRNUtils', 'startPay').map((c) => c.rawArgs[0] as string);
     const envelope = JSON.parse(json) as { code: string; content: HostRecord };
     expect(envelope.code).toBe('0');
-    expect(envelope.content).toMatchObject({ mainOrderId: '880021', isUseGiftcardPay: '0' });
+    expect(envelope.content).toMatchObject({ mainOrderNo: '880021', isUseGiftcardPay: '0' });
     expect(eventsOf(host).slice(-2)).toEqual([
       { cvcustomeventbhv: 'AllOrder_PayAll', cvcustomeventrefcont: '2024111000021' },
       { cvcustomeventkey: 'UnpaidOrder_Pay_Immediate', cvcustomeventrefcont: '2024111000021' },
@@ -212,12 +212,12 @@ describe('paying', () => {
 
   it.each([
     ['"0" without a record', () => okEnvelope(), '请求数据失败'],
-    ['a code with its msg', () => failEnvelope('1007', '订单已超过支付时间'), '订单已超过支付时间'],
+    ['a code with its msg', () => failEnvelope('3002', '订单已支付或已取消'), '订单已支付或已取消'],
     ['a rejection with a message', () => new Error('网络断开'), '网络断开'],
     ['a rejection without one', () => new Error(), undefined],
   ])('a pay answered with %s hands nothing to the host', async (_name, answer, tip) => {
     const { host, clock } = await openList({}, { payOrderV3: answer });
-    press(`${cell('1', 0)}.pay`);
+    press(`${cell('1', 4)}.pay`);
     await clock.flush();
     expect(host.callsOf('CVRNUtils', 'startPay')).toEqual([]);
     if (tip !== undefined) expect(screen.getByText(tip)).toBeTruthy();

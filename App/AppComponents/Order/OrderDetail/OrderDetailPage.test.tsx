@@ -202,3 +202,75 @@ describe('a received order', () => {
     expect(within(screen.getByTestId('host.screen.top')).queryByText('订单详情')).toBeNull();
   });
 });
+
+describe('more of the detail', () => {
+  it('a pre-sale order shows the deposit rows and the stages in place of the price rows', async () => {
+    await openDetail({ orderId: '2024111000025', mainOrderId: '880025', isSplitOrder: '0' });
+    const paid = screen.getByTestId(id('presale_paid')).textContent ?? '';
+    expect(paid).toContain('定金支付方式');
+    expect(paid).toContain('定金支付时间');
+    const stages = screen.getByTestId(id('stages')).textContent ?? '';
+    expect(stages).toContain('阶段1：定金');
+    expect(stages).toContain('¥100.00');
+    expect(stages).toContain('阶段2：尾款');
+    expect(screen.queryByTestId(id('prices'))).toBeNull();
+    expect(screen.queryByTestId(id('paid'))).toBeNull();
+  });
+
+  it('a confirmation hands result 64 and its alert\'s "去评价" opens the comments of the order', async () => {
+    const { host, clock } = await openDetail({ orderId: '2024102600003', mainOrderId: '880003', isSplitOrder: '0' });
+    press(id('action.confirm'));
+    await clock.flush();
+    expect(results(host)).toHaveLength(1);
+    press(id('received_alert.button_1'));
+    expect(screen.queryByTestId(id('received_alert'))).toBeNull();
+    expect(pushes(host).at(-1)).toMatchObject({
+      component: 'CVEvalutionListViewController',
+      passProps: { orderId: '2024102600003' },
+    });
+    expect(requestsTo(host, 'orderDetailV3')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a code', () => ({ code: '9', msg: '忙' }), '发红包的人太多了，请稍等！'],
+    ['a rejection with a message', () => new Error('断开'), '发红包的人太多了，请稍等！'],
+    ['a rejection without one', () => new Error(), '请求数据失败'],
+  ])('a red-packet share answered with %s shows its tip and no overlay', async (_name, answer, tip) => {
+    const { host, clock } = await openDetail(RECEIVED, { AddSharingInfo: answer });
+    press(id('red_packet'));
+    await clock.flush();
+    expect(screen.getByText(tip)).toBeTruthy();
+    expect(screen.queryByTestId('common.loading_overlay')).toBeNull();
+    expect(host.callsOf('CVRNUtils', 'shareAction')).toEqual([]);
+  });
+
+  it('without a signed-in user the red packet sends only its event, and after-sale nothing', async () => {
+    const order = makeMainOrder({ orderList: [makeSubOrder({ isShare: '1', detail: [{ id: '1', isReturn: '1' }] })] });
+    const { host, clock } = await openDetail(RECEIVED, { orderDetailV3: () => okEnvelope(order) }, { user: null });
+    press(id('red_packet'));
+    await clock.advance(500);
+    press(id('line_0.after_sale'));
+    await clock.flush();
+    expect(requestsTo(host, 'AddSharingInfo')).toEqual([]);
+    expect(pushes(host)).toEqual([]);
+    expect(
+      host.callsOf('CVBuriedPointUtil', 'userStatistics').map((c) => (c.rawArgs[0] as HostRecord).cvcustomeventkey),
+    ).toEqual(['OrderDetails_Share_RedPacket']);
+  });
+
+  it('with two details in the stack, a method chosen in the top one changes only its own payment', async () => {
+    const { host, clock } = await openDetail(UNPAID);
+    openScreen(host, DETAIL, { orderId: '2024111000023', mainOrderId: '880023', isSplitOrder: '0' });
+    await clock.flush();
+    fireEvent.click(within(screen.getByTestId('host.screen.top')).getByTestId(id('payment')));
+    await clock.flush();
+    const payment = { isLoad: '1', lastPayment: { subId: '36', name: '银联支付' } };
+    host.close(topId(host), { intentData: { content: { payment, callbackFrom: 'CVOrderDerailPaymentPage' } } });
+    await clock.flush();
+    // The payment screen has closed: the second detail is on top again.
+    const top = within(screen.getByTestId('host.screen.top')).getByTestId(id('payment'));
+    expect(top.textContent).toContain('银联支付');
+    const rows = screen.getAllByTestId(id('payment')).map((row) => row.textContent ?? '');
+    expect(rows.filter((text) => text.includes('支付宝'))).toHaveLength(1);
+  });
+});

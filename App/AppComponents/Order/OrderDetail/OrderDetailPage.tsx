@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ViewStyle }
 import redBag from '../../../Resources/Images/Order/OrderDetail_redbag.png';
 import { BasePage } from '../../Common/BasePage';
 import { CVRNUtils } from '../../Common/CVRNUtils';
-import { Clipboard } from '../../Common/Facades/Clipboard';
+import { CVClipboard } from '../../Common/Facades/CVSystem';
 import { LocalData, textField } from '../../Common/Facades/LocalData';
 import type { ActivityResult } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
@@ -208,7 +208,7 @@ export class OrderDetailPage extends BasePage<object, OrderDetailState> {
   };
 
   private readonly onCopy = (): void => {
-    Clipboard.setString(this.orderItem()?.orderId ?? '');
+    CVClipboard.setString(this.orderItem()?.orderId ?? '');
     this.showTip(OrderTexts.copied);
   };
 

@@ -6,16 +6,21 @@ import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
 import { LocalData, textField, userIdOf } from '../../Common/Facades/LocalData';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { AppDef } from '../../Common/Measures';
-import { isDropped, NetUtil, type RandomKeySlot } from '../../Common/Net/NetUtil';
+import { isDropped, type RandomKeySlot } from '../../Common/Net/NetUtil';
 import type { NetResult } from '../../Common/Net/ServerAnswer';
-import { miniCodeContent, miniCodeRequest } from '../../Common/Poster/MiniCode';
+import { PosterFlow } from '../../Common/Poster/PosterFlow';
 import { Colors } from '../../Common/Theme';
 import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
-import { POSTER_SAVED_TIP, savePosterToAlbum } from '../../Common/Views/savePosterToAlbum';
 import { ApiV2RequestOptions } from '../ProductDetailEndpoints';
 import { productDetailSettings } from '../ProductDetailSettings';
-import { LIGHT_GREY, PreSaleEmptyBlock, PreSaleFailedView, PreSaleRulesBlock, PreSaleTitleBar } from './PreSaleBlocks';
-import { preSaleMeasures, type PreSaleMeasures } from './PreSaleLayout';
+import {
+  LIGHT_GREY,
+  PreSaleEmptyBlock,
+  PreSaleFailedView,
+  PreSaleRulesBlock,
+  PreSaleTitleBar,
+} from './parts/PreSaleBlocks';
+import { preSaleMeasures, type PreSaleMeasures } from './logic/PreSaleLayout';
 import {
   PRE_SALE_PAGE_NAME,
   PreSaleEvents,
@@ -25,7 +30,7 @@ import {
   inviteScene,
   type DownpaymentReward,
 } from './PreSaleRecords';
-import { PreSaleRewardItem } from './PreSaleRewardItem';
+import { PreSaleRewardItem } from './parts/PreSaleRewardItem';
 
 /** 2: no answer yet; 0: loaded; 1: failed. */
 export type PreSaleLoadState = 0 | 1 | 2;
@@ -78,10 +83,18 @@ export class PreSaleActivityPage extends BasePage<object, PreSaleActivityState> 
   private readonly frame = frameStyles(this.measures, AppDef.ScreenW, AppDef.ScreenH);
   /** Both requests of the page go out under this key in turn. */
   private readonly requestKey: RandomKeySlot = { current: '' };
-  /** Set while a poster is being made, so a second tap starts nothing. */
-  private isLoading = false;
-  /** Counts invites; an answer for an invite given up is dropped. */
-  private inviteRun = 0;
+  private readonly posters = new PosterFlow(
+    {
+      request: (spec) => this.request(spec),
+      isMounted: () => this.pageIsMounted,
+      showTip: (text) => this.showTip(text),
+      setLoading: (visible) => (visible ? this.showLoading() : this.dismissLoading()),
+      showPoster: (file) => this.setState({ shareImageFile: file, inviteMemberModalShow: true }),
+      closePoster: () => this.setState({ inviteMemberModalShow: false }),
+      posterFile: () => this.state.shareImageFile,
+    },
+    this.requestKey,
+  );
 
   protected override pageDidMount(): void {
     super.pageDidMount();
@@ -101,7 +114,7 @@ export class PreSaleActivityPage extends BasePage<object, PreSaleActivityState> 
 
   // Leaving the page gives up a poster still being made: the host may never answer.
   override viewDidDisappear(): void {
-    this.giveUpInvite();
+    this.posters.giveUp();
   }
 
   // An empty id sends the one the page already holds.
@@ -140,66 +153,19 @@ export class PreSaleActivityPage extends BasePage<object, PreSaleActivityState> 
         this.showTip(PreSaleTexts.noNetwork);
         return;
       }
-      if (this.isLoading) return;
-      this.isLoading = true;
-      this.inviteRun += 1;
-      const run = this.inviteRun;
-      this.showLoading();
+      if (this.posters.isMaking) return;
       BuriedPoint.UserStatistics(analyticsEvent(PreSaleEvents.inviteNewUser));
-      const scene = inviteScene(this.state.inviteCode, row.orderNo);
-      void this.request(miniCodeRequest(scene, this.requestKey)).then((result) => {
-        if (run !== this.inviteRun) return;
-        if (isDropped(result)) {
-          this.isLoading = false;
-          this.dismissLoading();
-          return;
-        }
-        this.comInvitePic(miniCodeContent(result), run);
-      });
+      this.posters.make(() => ({
+        scene: inviteScene(this.state.inviteCode, row.orderNo),
+        compose: (code, done) =>
+          CVRNUtils.CompositePic(productDetailSettings().preSalePosterBackgroundPic, this.state.userIcon, code, done),
+      }));
     });
   };
-
-  private comInvitePic(code: unknown, run: number): void {
-    CVRNUtils.CompositePic(productDetailSettings().preSalePosterBackgroundPic, this.state.userIcon, code, (file) => {
-      if (!this.pageIsMounted || run !== this.inviteRun) return;
-      this.dismissLoading();
-      this.isLoading = false;
-      this.setState({ shareImageFile: typeof file === 'string' ? file : '', inviteMemberModalShow: true });
-    });
-  }
-
-  private giveUpInvite(): void {
-    if (!this.isLoading) return;
-    this.inviteRun += 1;
-    this.isLoading = false;
-    if (this.requestKey.current !== '') NetUtil.cancleWithKey(this.requestKey.current);
-    this.dismissLoading();
-  }
 
   private readonly gotoVenue = (): void => {
     BuriedPoint.UserStatistics(analyticsEvent(PreSaleEvents.gotoPreSaleVenue));
     CVRNUtils.goToMainPage();
-  };
-
-  private readonly closePoster = (): void => this.setState({ inviteMemberModalShow: false });
-
-  private readonly shareToFriend = (): void => CVRNUtils.inviteMemberShareToFriend(this.state.shareImageFile);
-
-  private readonly shareToMoments = (): void => CVRNUtils.inviteMemberShareToFriends(this.state.shareImageFile);
-
-  // A failed save keeps the preview open, so the user may try again; it is never reported as saved.
-  private readonly downloadPoster = (): void => {
-    savePosterToAlbum(
-      this.state.shareImageFile,
-      () => {
-        if (!this.pageIsMounted) return;
-        this.setState({ inviteMemberModalShow: false });
-        this.showTip(POSTER_SAVED_TIP);
-      },
-      (message) => {
-        if (this.pageIsMounted && message !== '') this.showTip(message);
-      },
-    );
   };
 
   private readonly keyOfRow = (row: DownpaymentReward, index: number): string => `${index}:${row.orderNo}`;
@@ -276,10 +242,10 @@ export class PreSaleActivityPage extends BasePage<object, PreSaleActivityState> 
           <PosterPreviewModal
             inviteMemberModalShow={this.state.inviteMemberModalShow}
             picUri={this.state.shareImageFile}
-            onPress={this.closePoster}
-            clickWxShareToFriend={this.shareToFriend}
-            clickWxSharePic={this.shareToMoments}
-            downloadPic={this.downloadPoster}
+            onPress={this.posters.close}
+            clickWxShareToFriend={this.posters.shareToFriend}
+            clickWxSharePic={this.posters.shareToMoments}
+            downloadPic={this.posters.download}
           />
           {this.renderTip()}
           {this.renderLoading()}

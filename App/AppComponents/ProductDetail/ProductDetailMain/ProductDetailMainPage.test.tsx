@@ -31,7 +31,7 @@ import {
 } from '../../../../test-support/productDetailPage';
 import { PRODUCT_SCREEN } from '../ProductDetailEndpoints';
 import { productDetailSettings } from '../ProductDetailSettings';
-import { MAX_DISCOUNT_LINES } from './parts/topInfo';
+import { MAX_DISCOUNT_LINES } from './logic/topInfo';
 import './ProductDetailMainPage';
 
 const W = 375;

@@ -1,46 +1,16 @@
-/* eslint-disable max-lines -- until the page folder is split into logic, flows and parts */
 import { createRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
-import { CVRNUtils } from '../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
-import { isLoginOf, LocalData, textField, userIdOf } from '../../Common/Facades/LocalData';
-import type { ActivityResult, HostRecord } from '../../Common/Host/HostTypes';
+import type { ActivityResult } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { bottomSafeAreaHeight, hasSafeArea, windowHeight, windowWidth } from '../../Common/Measures';
 import { CVTips } from '../../Common/Views/CVTips';
 import { LoadingOverlay } from '../../Common/Views/LoadingOverlay';
-import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
 import { ProductDetailDataManger, type ProductDetailSession } from '../ProductDetailDataManger';
-import { WEB_VIEW_SCREEN } from '../ProductDetailEndpoints';
-import {
-  parseProductLink,
-  type ListProduct,
-  type ProductLink,
-  type ProductRecord,
-  type UserBuyInfo,
-} from '../ProductRecord';
-import { resolveSelection, selectChoice, selectGroup, selectSku, type SelectionIndex } from '../ProductSelection';
-import { DeliveryRow, SelectedSizeRow } from './ChoiceRows';
-import { BottomTipSheet } from './parts/BottomTipSheet';
-import { BrandSection } from './parts/BrandSection';
-import type { BrandStripEntry } from './parts/BrandProductStrip';
-import { CommentSection } from './parts/CommentSection';
-import { DescriptionSection } from './parts/DescriptionSection';
-import { NotesSection } from './parts/NotesSection';
-import { ProductBannerView } from './parts/ProductBannerView';
-import { ProductNavBar } from './parts/ProductNavBar';
-import { ProductTopInfoView } from './parts/ProductTopInfoView';
-import { RecommendSection } from './parts/RecommendSection';
-import { tipSheetEventName, qualityTipRecord, type TipSheetRecord } from './parts/sections';
-import { ServiceRow } from './parts/ServiceRow';
-import { answerState, initialState, selectionState, type ProductDetailState } from './ProductDetailState';
-import { ProductFooter } from './ProductFooter';
-import { PurchaseFlow, type LoginKey, type PurchaseView } from './PurchaseFlow';
-import { footerLayout } from './PurchaseRules';
-import { ProductScrollFrame } from './ProductScrollFrame';
-import { ShareFlow } from './ShareFlow';
-import { AdMarker, FloatPicture, VipIcon, type FloatFrame } from './ProductFloaters';
+import { parseProductLink, type ListProduct, type ProductLink, type ProductRecord } from '../ProductRecord';
+import { resolveSelection } from '../ProductSelection';
+import type { PageLink } from './flows/PageLink';
 import {
   jumpFromFloatPicture,
   jumpToPromotion,
@@ -49,51 +19,73 @@ import {
   openPictureViewer,
   openSimilarProduct,
   playVideo,
-} from './PartActions';
-import { DeliverySheet } from './sheets/DeliverySheet';
-import { PickerSheet } from './sheets/PickerSheet';
-import { closing, hasClosed, OPENING, type SheetAnimationState } from './sheets/SheetAnimation';
+} from './flows/PartActions';
+import { PurchaseFlow, purchaseViewOf, type LoginKey } from './flows/PurchaseFlow';
+import { SelectionFlow } from './flows/SelectionFlow';
+import { ShareFlow } from './flows/ShareFlow';
+import { SheetFlow } from './flows/SheetFlow';
+import { UserDataFlow } from './flows/UserDataFlow';
+import { answerState, initialState, type ProductDetailState } from './logic/ProductDetailState';
+import { footerLayout } from './logic/PurchaseRules';
+import { deliveryRowText, selectedSizeText } from './logic/SizeChoice';
+import type { BrandStripEntry } from './parts/BrandProductStrip';
+import { BrandSection } from './parts/BrandSection';
+import { DeliveryRow, SelectedSizeRow } from './parts/ChoiceRows';
+import { CommentSection } from './parts/CommentSection';
+import { DescriptionSection } from './parts/DescriptionSection';
+import { NotesSection } from './parts/NotesSection';
+import { ProductBannerView } from './parts/ProductBannerView';
+import { AdMarkerOf, ProductFloaters } from './parts/ProductFloaters';
+import { ProductFooter } from './parts/ProductFooter';
+import { ProductNavBar } from './parts/ProductNavBar';
+import { ProductScrollFrame } from './parts/ProductScrollFrame';
+import { ProductTopInfoView } from './parts/ProductTopInfoView';
 import { ProductColors } from './parts/productTheme';
-import {
-  canShowPicker,
-  deliveryRowText,
-  selectedSizeText,
-  sizeChartRoute,
-  wheelLabels,
-  type PickerMode,
-} from './SizeChoice';
+import { RecommendSection } from './parts/RecommendSection';
+import { ServiceRow } from './parts/ServiceRow';
+import { ProductSheets } from './parts/sheets/ProductSheets';
 
 const ID = 'product_detail.main';
 const COMMENT_MEASURE_MS = 1000;
 const LOGIN_PUSH_DELAY_MS = 500;
-
 /** The product page: a product's pictures, prices, choice of size and delivery, and its purchase. */
 export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, ProductDetailState> {
   private readonly W = windowWidth();
   private readonly H = windowHeight();
   private readonly session: ProductDetailSession = ProductDetailDataManger.forPage(this);
   private readonly navBar = createRef<ProductNavBar>();
-  private readonly topInfo = createRef<ProductTopInfoView>();
-  private readonly banner = createRef<ProductBannerView>();
-  private readonly picker = createRef<PickerSheet>();
   private readonly scrollFrame = createRef<ProductScrollFrame>();
-  private floatFrame: FloatFrame = { width: 20, height: 20, left: 0 };
   private commentLayoutY: number | undefined;
   private timer2: ReturnType<typeof setTimeout> | undefined;
-  private keepSelection: SelectionIndex | undefined;
-  private openSizeChartAfterClose = false;
+
+  private readonly link: PageLink = {
+    state: () => this.state,
+    setState: (patch, then) => this.setState(patch as ProductDetailState, then),
+    isMounted: () => this.pageIsMounted,
+  };
+
+  readonly sheets = new SheetFlow({
+    ...this.link,
+    windowHeight: this.H,
+    isScrolling: () => this.isScrolling(),
+    push: (route) => this.navigator.push(route),
+  });
+
+  readonly selection = new SelectionFlow(this.link, this.sheets.hideDelivery);
+
+  readonly userData = new UserDataFlow({ ...this.link, session: () => this.session, windowWidth: this.W });
 
   readonly purchases = new PurchaseFlow({
-    view: () => this.purchaseView(),
+    view: () => purchaseViewOf(this.state, this.isScrolling()),
     session: () => this.session,
     push: (route) => this.navigator.push(route),
     login: (key) => this.gotoLoginView(key),
-    openPicker: (mode) => this.thePickerViewShow(mode),
-    closePicker: () => this.thePickerViewHide(),
+    openPicker: this.sheets.showPicker,
+    closePicker: this.sheets.hidePicker,
     showTip: (text) => this.setState({ tipsText: text }),
     isMounted: () => this.pageIsMounted,
-    signedIn: (user, keep) => this.takeSignedInUser(user, keep),
-    signedOut: (user) => this.setState({ userCenterData: user, isLogin: false }),
+    signedIn: this.userData.takeSignedInUser,
+    signedOut: this.userData.signedOut,
   });
 
   readonly sharing = new ShareFlow({
@@ -101,6 +93,7 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
       record: this.state.contentModel,
       model: this.state.requestModel,
       sku: this.state.selectedSecondPropsModel,
+      posterFile: this.state.shareImageFile,
     }),
     request: (spec) => this.request(spec),
     isMounted: () => this.pageIsMounted,
@@ -123,29 +116,17 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
       const model = this.state.requestModel;
       void this.session.requestDataModel(model, model.userId);
     });
-    LocalData.getFloatImageData((record) => {
-      if (!this.pageIsMounted || record === undefined) return;
-      const width = Number(record.floatPicWidth);
-      const height = Number(record.floatPicHeight);
-      if (width > 0 && height > 0) this.floatFrame = { width: width / 2, height: height / 2, left: this.W - width / 2 };
-      this.setState({ imageData: record });
-    });
-    LocalData.getTheUserCenterData((record) => {
-      if (!this.pageIsMounted) return;
-      const user = record ?? {};
-      this.setState({ userCenterData: user });
-    });
   }
 
   protected override pageDidMount(): void {
     super.pageDidMount();
     this.session.dataCallback((record, model) => this.takeAnswer(record, model));
-    this.session.addShopCartCallback(() => this.addedToShopCart());
-    this.session.userBuyInforCallback((info) => this.takeUserBuyInfo(info));
+    this.session.addShopCartCallback(this.userData.addedToShopCart);
+    this.session.userBuyInforCallback(this.userData.takeUserBuyInfo);
     this.session.userInforCallback((info) => this.purchases.onUserInfo(info));
     this.session.showloadingCallback((visible) => this.setState({ loadingVisible: visible }));
     this.session.showTipsCallback((text) => this.setState({ tipsText: text }));
-    this.readUserData();
+    this.userData.start();
     const link = parseProductLink(this.props);
     void this.session.requestDataModel(link, link.userId);
   }
@@ -156,7 +137,7 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
 
   override viewWillAppear(): void {
     this.purchases.screenChanged();
-    this.readUserData();
+    this.userData.readUserData();
   }
 
   override viewDidDisappear(): void {
@@ -177,31 +158,6 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
     this.purchases.naviBarShopCartBtnAction();
   }
 
-  private readUserData(): void {
-    LocalData.getTheUserCenterData((record) => {
-      if (!this.pageIsMounted) return;
-      const user = record ?? {};
-      const isLogin = isLoginOf(user);
-      this.setState({ userCenterData: user, isLogin });
-      if (isLogin) {
-        void this.session.requestUserBuyInfoData(userIdOf(user));
-        this.navBar.current?.setCartCount(textField(user, 'shopCartCount'));
-      } else {
-        this.navBar.current?.setCartCount('0');
-      }
-    });
-  }
-
-  private takeSignedInUser(user: HostRecord, keep: SelectionIndex): Promise<void> {
-    return new Promise((resolve) => {
-      this.setState({ userCenterData: user, isLogin: true }, () => {
-        this.keepSelection = { choiceIndex: keep.choiceIndex, groupIndex: keep.groupIndex, skuIndex: keep.skuIndex };
-        void this.session.requestDataModel(this.state.requestModel, userIdOf(user));
-        resolve();
-      });
-    });
-  }
-
   // ---- answers
 
   private takeAnswer(record: ProductRecord | undefined, model: ProductLink): void {
@@ -210,44 +166,8 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
       this.scrollFrame.current?.setCommentPY(this.commentLayoutY);
     }, COMMENT_MEASURE_MS);
     if (record === undefined) return;
-    const keep = this.keepSelection;
-    this.keepSelection = undefined;
-    const next = answerState(record, model, this.W, keep);
-    this.setState(next, () => {
-      this.topInfo.current?.changeDistributeProps(
-        next.selectedPropsModel,
-        next.selectedSecondPropsModel,
-        next.contentModel,
-      );
-    });
+    this.setState(answerState(record, model, this.W, this.userData.takeKeptSelection()));
   }
-
-  private takeUserBuyInfo(info: UserBuyInfo): void {
-    CVRNUtils.saveCartGoodsCount(info.cartgoodscount);
-    this.navBar.current?.setCartCount(info.cartgoodscount);
-  }
-
-  private addedToShopCart(): void {
-    void this.session.requestUserBuyInfoData(userIdOf(this.state.userCenterData));
-    CVRNUtils.shopcartAnimationWith(this.state.contentModel.allPics[0] ?? '');
-  }
-
-  private purchaseView(): PurchaseView {
-    const s = this.state;
-    return {
-      record: s.contentModel,
-      loaded: s.loaded,
-      model: s.requestModel,
-      index: { choiceIndex: s.choiceIndex, groupIndex: s.groupIndex, skuIndex: s.skuIndex },
-      choice: s.selectedPropsModel,
-      sku: s.selectedSecondPropsModel,
-      user: s.userCenterData,
-      isLogin: s.isLogin,
-      isScrolling: this.isScrolling(),
-    };
-  }
-
-  // ---- login
 
   private gotoLoginView(key: LoginKey): void {
     if (this.isIOS()) {
@@ -259,98 +179,6 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
     }
   }
 
-  // ---- the two sheets
-
-  thePickerViewShow(mode: PickerMode): void {
-    this.setState({
-      pickerMode: mode,
-      showPickerView: true,
-      pickerAnimationType: OPENING.animationType,
-      pickerBackgroundAnimationType: OPENING.backgroundAnimationType,
-    });
-  }
-
-  thePickerViewHide(): void {
-    if (!this.state.showPickerView) return;
-    const c = closing(this.H, 348);
-    this.setState({ pickerAnimationType: c.animationType, pickerBackgroundAnimationType: c.backgroundAnimationType });
-  }
-
-  private readonly pickerAnimationEnd = (ended: SheetAnimationState): void => {
-    if (!hasClosed(ended)) return;
-    this.setState({ showPickerView: false });
-    if (this.openSizeChartAfterClose) {
-      this.openSizeChartAfterClose = false;
-      this.navigator.push({ component: WEB_VIEW_SCREEN, passProps: sizeChartRoute(this.state.contentModel) });
-    }
-  };
-
-  theDistributionViewShow(): void {
-    this.setState({
-      showDistributionView: true,
-      distributionAnimationType: OPENING.animationType,
-      distributionBackgroundAnimationType: OPENING.backgroundAnimationType,
-    });
-  }
-
-  dismissDistributionModal = (): void => {
-    const c = closing(this.H, 600);
-    this.setState({
-      distributionAnimationType: c.animationType,
-      distributionBackgroundAnimationType: c.backgroundAnimationType,
-    });
-  };
-
-  private readonly distributionAnimationEnd = (ended: SheetAnimationState): void => {
-    if (hasClosed(ended)) this.setState({ showDistributionView: false });
-  };
-
-  private readonly openSizeChart = (): void => {
-    if (this.state.contentModel.sizeCompare === '') return;
-    this.openSizeChartAfterClose = true;
-    this.thePickerViewHide();
-  };
-
-  /** A wheel came to rest: the group resets the SKU to its first; the SKU changes alone. */
-  private readonly onPikcerSelect = (wheel: 0 | 1, index: number): void => {
-    const s = this.state;
-    const current = { choiceIndex: s.choiceIndex, groupIndex: s.groupIndex, skuIndex: s.skuIndex };
-    const record = s.contentModel;
-    let selection;
-    if (wheel === 0) {
-      if (index === s.groupIndex) return;
-      selection = selectGroup(record, current, index);
-      this.picker.current?.groupChanged(
-        selection.groupIndex,
-        wheelLabels(s.selectedPropsModel).right[selection.groupIndex] ?? [],
-      );
-    } else {
-      if (index === s.skuIndex) return;
-      selection = selectSku(record, current, index);
-      this.picker.current?.skuChanged(selection.skuIndex);
-    }
-    this.picker.current?.selectionChanged(selection.sku, record);
-    this.topInfo.current?.changeSelectProps(selection.sku, record);
-    this.setState(selectionState(selection));
-  };
-
-  private readonly distributionItemSelected = (index: number): void => {
-    const record = this.state.contentModel;
-    const selection = selectChoice(record, index);
-    this.topInfo.current?.changeDistributeProps(selection.choice, selection.sku, record);
-    this.banner.current?.changePreInfo(selection.choice?.depositexpansionInfo);
-    this.dismissDistributionModal();
-    this.setState(selectionState(selection));
-  };
-
-  private readonly selectedSizeRowPress = (): void => {
-    if (!this.isScrolling()) this.thePickerViewShow('ChooseSize');
-  };
-
-  private readonly deliveryRowPress = (): void => {
-    if (!this.isScrolling()) this.theDistributionViewShow();
-  };
-
   // ---- scrolling, tabs and the detail pictures
 
   private isScrolling(): boolean {
@@ -360,7 +188,7 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
   private readonly navOpaque = (opaque: boolean): void => this.navBar.current?.onScrollStateChange(opaque);
   private readonly followTab = (index: 0 | 1): void => this.navBar.current?.changeTabIndex(index);
   private readonly showVipIcon = (shown: boolean): void => this.setState({ vipIconViewShow: shown });
-  private readonly openDetail = (): void => this.toDetailPic();
+  private readonly openDetail = (): void => openDetailPictures(this.state.contentModel);
 
   private readonly onCommentLayout = (e: LayoutChangeEvent): void => {
     this.commentLayoutY = e.nativeEvent.layout.y;
@@ -368,54 +196,27 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
 
   private readonly onNavTabScrollAction = (index: number): void => {
     BuriedPoint.UserStatistics(analyticsEvent('Detail_SwitchTopTab'));
-    if (index === 2) this.toDetailPic();
+    if (index === 2) this.openDetail();
     else this.scrollFrame.current?.scrollToTab(index === 1 ? 1 : 0);
   };
-
-  toDetailPic(): void {
-    openDetailPictures(this.state.contentModel);
-  }
 
   private readonly toggleNotes = (): void => {
     this.scrollFrame.current?.scrollNearEnd();
     this.setState((s) => ({ productDetailShow: !s.productDetailShow }));
   };
 
-  // ---- what the parts open
+  // ---- what the parts open with the page's record or user
 
   private readonly onPressImageItem = (_address: string, index: number): void =>
     openPictureViewer(this.state.contentModel, index);
-  private readonly onPressVideoItem = (address: string): void => playVideo(address);
-  private readonly jumpToNextView = (record: ProductRecord): void => jumpToPromotion(record);
   private readonly gotoProductDetailView = (tile: ListProduct): void =>
     openSimilarProduct(this.navigator, tile, this.state.userCenterData);
   private readonly brandViewItemPress = (entry: BrandStripEntry): void =>
     openBrandProduct(this.navigator, entry.item, this.state.userCenterData);
   private readonly floatPicPress = (): void => jumpFromFloatPicture(this.state.imageData);
-
-  private readonly servicePress = (record: TipSheetRecord): void => {
-    this.setState({ serverTipData: record, showServerTipModal: true });
-    const name = tipSheetEventName(record);
-    if (name !== undefined) BuriedPoint.UserStatistics(analyticsEvent(name));
-  };
-
-  private readonly showQualityTip = (): void => this.servicePress(qualityTipRecord(this.state.contentModel.used));
-  private readonly dismissTipSheet = (): void => this.setState({ showServerTipModal: false });
-
+  private readonly buyVipIcon = (): void => this.purchases.buyVip(this.state.contentModel.vipBuy);
   private readonly clearTip = (): void => this.setState({ tipsText: '' });
-  private readonly buyVip = (): void => this.purchases.buyVip(this.state.contentModel.vipBuy);
   private readonly onNavBarBackAction = (): void => this.backTaped();
-  private readonly onNavBarShareAction = (): void => this.sharing.naviBarShareBtnAction();
-  private readonly onNavBarCartAction = (): void => this.purchases.naviBarShopCartBtnAction();
-  private readonly inviteNewAction = (): void => this.sharing.inviteNewAction();
-  private readonly onBuy = (): void => this.purchases.buyNowButtonPress();
-  private readonly onAdd = (): void => this.purchases.addShopCartButtonPress();
-  private readonly onService = (): void => this.purchases.onlineService();
-  private readonly onPreSale = (): void => this.purchases.onPreSaleDetailAction();
-  private readonly closePoster = (): void => this.setState({ inviteMemberModalShow: false });
-  private readonly sharePosterToMoments = (): void => this.sharing.clickWxSharePic(this.state.shareImageFile);
-  private readonly sharePosterToFriend = (): void => this.sharing.clickWxShareToFriend(this.state.shareImageFile);
-  private readonly downloadPoster = (): void => this.sharing.downloadPic(this.state.shareImageFile);
 
   // ---- drawing
 
@@ -429,121 +230,37 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
       <>
         {record.allPics.length > 0 ? (
           <ProductBannerView
-            ref={this.banner}
             imageWidth={this.W}
             imageHeight={this.W}
             imageList={record.allPics}
             videoPicUrl={record.videoUrl}
             depositexpansionInfo={s.selectedPropsModel?.depositexpansionInfo}
             onPressImageItem={this.onPressImageItem}
-            onPressVideoItem={this.onPressVideoItem}
+            onPressVideoItem={playVideo}
           />
         ) : null}
         {(record.defaultIndex?.propsIndex ?? '') !== '' ? (
           <ProductTopInfoView
-            ref={this.topInfo}
             contentModel={record}
-            buyVip={this.buyVip}
-            buyExtension={this.inviteNewAction}
-            onShowTipDetailAction={this.showQualityTip}
-            onPreSaleDetailAction={this.onPreSale}
-            jumpToNextView={this.jumpToNextView}
+            selectedPropsModel={s.selectedPropsModel}
+            selectedSecondPropsModel={s.selectedSecondPropsModel}
+            buyVip={this.purchases.buyVip}
+            buyExtension={this.sharing.inviteNewAction}
+            onShowTipDetailAction={this.sheets.showQualityTip}
+            onPreSaleDetailAction={this.purchases.onPreSaleDetailAction}
+            jumpToNextView={jumpToPromotion}
           />
         ) : null}
-        {sizeText !== undefined ? <SelectedSizeRow text={sizeText} onPress={this.selectedSizeRowPress} /> : null}
-        {choice !== undefined ? <DeliveryRow text={deliveryRowText(choice)} onPress={this.deliveryRowPress} /> : null}
-        <ServiceRow serverInfo={s.serverInfo} servicePress={this.servicePress} />
+        {sizeText !== undefined ? <SelectedSizeRow text={sizeText} onPress={this.sheets.selectedSizeRowPress} /> : null}
+        {choice !== undefined ? (
+          <DeliveryRow text={deliveryRowText(choice)} onPress={this.sheets.deliveryRowPress} />
+        ) : null}
+        <ServiceRow serverInfo={s.serverInfo} servicePress={this.sheets.showTipSheet} />
         <CommentSection contentModel={record} navigator={this.navigator} onLayout={this.onCommentLayout} />
         <BrandSection contentModel={record} brandViewItemPress={this.brandViewItemPress} />
         <RecommendSection contentModel={record} recommendViewPress={this.gotoProductDetailView} />
         <DescriptionSection contentModel={record} />
         <NotesSection contentModel={record} productDetailShow={s.productDetailShow} onToggle={this.toggleNotes} />
-      </>
-    );
-  }
-
-  private renderFloaters() {
-    const s = this.state;
-    const safe = this.isIOS() && hasSafeArea() ? bottomSafeAreaHeight() : 0;
-    const floatUrl = textField(s.imageData, 'floatPicUrl');
-    const floatBottom = this.isAndroid() ? 70 : this.H === 812 ? 153 : 119;
-    const user = s.userCenterData;
-    const adUrl = textField(user, 'adUrl');
-    return (
-      <>
-        {s.contentModel.vipBuy?.btnIsShow === '1' && s.vipIconViewShow ? (
-          <VipIcon left={this.W - 50} bottom={185 + safe} onPress={this.buyVip} />
-        ) : null}
-        {floatUrl !== '' ? (
-          <FloatPicture url={floatUrl} frame={this.floatFrame} bottom={floatBottom} onPress={this.floatPicPress} />
-        ) : null}
-        <LoadingOverlay visible={s.loadingVisible} />
-        <CVTips tipsText={s.tipsText} callBack={this.clearTip} />
-        <View style={styles.navPlace}>
-          <ProductNavBar
-            ref={this.navBar}
-            onNavBarBackAction={this.onNavBarBackAction}
-            onNavBarShareAction={this.onNavBarShareAction}
-            onNavBarCartAction={this.onNavBarCartAction}
-            onNavTabScrollAction={this.onNavTabScrollAction}
-          />
-        </View>
-        {textField(user, 'isAdShow') === '1' && adUrl !== '' ? <AdMarker url={adUrl} /> : null}
-      </>
-    );
-  }
-
-  private renderSheets() {
-    const s = this.state;
-    const record = s.contentModel;
-    return (
-      <>
-        {s.showPickerView && canShowPicker(s.selectedPropsModel) ? (
-          <PickerSheet
-            ref={this.picker}
-            mode={s.pickerMode}
-            record={record}
-            choice={s.selectedPropsModel}
-            groupIndex={s.groupIndex}
-            skuIndex={s.skuIndex}
-            sku={s.selectedSecondPropsModel}
-            bottomSafeArea={this.isIOS() && hasSafeArea() ? bottomSafeAreaHeight() : 0}
-            animationType={s.pickerAnimationType}
-            backgroundAnimationType={s.pickerBackgroundAnimationType}
-            onPikcerSelect={this.onPikcerSelect}
-            onSizeChart={this.openSizeChart}
-            onDismiss={() => this.thePickerViewHide()}
-            onAnimationEnd={this.pickerAnimationEnd}
-            pickerSureButton={this.purchases.pickerSureButton}
-            pickerBuyNow={this.purchases.pickerBuyNow}
-            pickerAddToShopCart={this.purchases.pickerAddToShopCart}
-          />
-        ) : null}
-        {s.showDistributionView ? (
-          <DeliverySheet
-            record={record}
-            choiceIndex={s.choiceIndex}
-            height={Math.min(600, this.H - 64)}
-            animationType={s.distributionAnimationType}
-            backgroundAnimationType={s.distributionBackgroundAnimationType}
-            onSelect={this.distributionItemSelected}
-            onDismiss={this.dismissDistributionModal}
-            onAnimationEnd={this.distributionAnimationEnd}
-          />
-        ) : null}
-        <PosterPreviewModal
-          inviteMemberModalShow={s.inviteMemberModalShow}
-          picUri={s.shareImageFile}
-          onPress={this.closePoster}
-          clickWxShareToFriend={this.sharePosterToFriend}
-          clickWxSharePic={this.sharePosterToMoments}
-          downloadPic={this.downloadPoster}
-        />
-        <BottomTipSheet
-          alertVisible={s.showServerTipModal}
-          data={s.serverTipData}
-          dissmissAction={this.dismissTipSheet}
-        />
       </>
     );
   }
@@ -566,17 +283,50 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
         <ProductFooter
           layout={footerLayout(s.contentModel, s.selectedPropsModel, s.selectedSecondPropsModel)}
           isTallIOS={tallIOS}
-          onService={this.onService}
-          onAddShopCart={this.onAdd}
-          onBuy={this.onBuy}
-          onPromote={this.inviteNewAction}
+          onService={this.purchases.onlineService}
+          onAddShopCart={this.purchases.addShopCartButtonPress}
+          onBuy={this.purchases.buyNowButtonPress}
+          onPromote={this.sharing.inviteNewAction}
         />
-        {this.renderFloaters()}
-        {this.renderSheets()}
-        {tallIOS ? <View style={[styles.safeBar, { height: bottomSafeAreaHeight() }]} /> : null}
+        <ProductFloaters
+          state={s}
+          floatFrame={this.userData.floatFrame}
+          bottomSafeArea={this.isIOS() && hasSafeArea() ? bottomSafeAreaHeight() : 0}
+          onVipIcon={this.buyVipIcon}
+          onFloatPicture={this.floatPicPress}
+        />
+        <LoadingOverlay visible={s.loadingVisible} />
+        <CVTips tipsText={s.tipsText} callBack={this.clearTip} />
+        <View style={styles.navPlace}>
+          <ProductNavBar
+            ref={this.navBar}
+            shopCartCount={s.shopCartCount}
+            onNavBarBackAction={this.onNavBarBackAction}
+            onNavBarShareAction={this.sharing.naviBarShareBtnAction}
+            onNavBarCartAction={this.purchases.naviBarShopCartBtnAction}
+            onNavTabScrollAction={this.onNavTabScrollAction}
+          />
+        </View>
+        <AdMarkerOf user={s.userCenterData} />
+        <ProductSheets
+          state={s}
+          bottomSafeArea={this.isIOS() && hasSafeArea() ? bottomSafeAreaHeight() : 0}
+          sheets={this.sheets}
+          selection={this.selection}
+          purchases={this.purchases}
+          sharing={this.sharing}
+        />
+        {tallIOS ? <View style={[styles.safeBar, safeBarHeight()]} /> : null}
       </View>
     );
   }
+}
+
+let safeBarStyle: { height: number } | undefined;
+// The safe area's height is fixed for the window: one style object for every drawing.
+function safeBarHeight(): { height: number } {
+  safeBarStyle ??= { height: bottomSafeAreaHeight() };
+  return safeBarStyle;
 }
 
 const styles = StyleSheet.create({
@@ -585,4 +335,4 @@ const styles = StyleSheet.create({
   safeBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: ProductColors.paper },
 });
 
-registerPage('ProductDetailMainPage', ProductDetailMainPage as never);
+registerPage('ProductDetailMainPage', ProductDetailMainPage);

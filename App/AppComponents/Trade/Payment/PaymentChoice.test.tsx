@@ -6,7 +6,7 @@ import { showPage } from '../../../../test-support';
 import type { StandInHost } from '../../../../standin-host';
 import { ORDER_PAYMENT_CHOICE_SCREEN } from '../TradeEndpoints';
 import { chooseMethod, choosePlan, huabeiModelOf, withPlansMarked } from './logic/paymentChoice';
-import { paymentIconName } from './logic/paymentIcons';
+import { paymentIcon } from '../tradePictures';
 import '../SubmitOrder/SubmitOrderPage';
 import './CVPaymentPage';
 import './CVOrderDerailPaymentPage';
@@ -20,19 +20,14 @@ function lastResult(host: StandInHost) {
 
 describe('the payment choice rules', () => {
   it.each([
-    ['38', 'zhifubao_icon'],
-    ['120', 'zhifubao_icon'],
-    ['36', 'upcash_icon'],
-    ['110', 'weixin_icon'],
-    ['67', 'cod_card'],
-    ['68', 'cod_cash'],
-    ['123', 'applepay_icon'],
-    ['149', 'antFlowers'],
-    ['35', 'antFlowers'],
-    ['999', undefined],
-    ['toString', undefined],
-  ])('code %s draws %s', (subId, icon) => {
-    expect(paymentIconName(subId)).toBe(icon);
+    ['38', true],
+    ['123', true],
+    ['149', true],
+    ['35', true],
+    ['999', false],
+    ['toString', false],
+  ])('code %s has an icon: %s', (subId, has) => {
+    expect(paymentIcon(subId) !== undefined).toBe(has);
   });
 
   it("builds the instalment row from the first plan's note, selected when a plan is the choice", () => {

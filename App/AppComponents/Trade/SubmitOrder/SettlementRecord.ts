@@ -126,7 +126,7 @@ function readSwitch(r: JsonRecord): SwitchSection {
 export function readInvoiceRecord(value: unknown): InvoiceRecord | undefined {
   const r = asRecord(value);
   if (r === undefined) return undefined;
-  return pick(r, [
+  const invoice: InvoiceRecord = pick(r, [
     'invoiceType',
     'invoiceTitle',
     'invoiceContent',
@@ -135,6 +135,8 @@ export function readInvoiceRecord(value: unknown): InvoiceRecord | undefined {
     'invoiceDesc',
     'taxPayerNo',
   ] as const);
+  if (Array.isArray(ownField(r, 'contentList'))) invoice.contentList = texts(r, 'contentList');
+  return invoice;
 }
 
 type SectionReaders = {

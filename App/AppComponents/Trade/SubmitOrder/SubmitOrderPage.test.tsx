@@ -136,6 +136,7 @@ describe('the submission', () => {
     expect(host.callsOf('CVRNUtils', 'submitorderSuccessTalkingDataWithParamterDic')).toHaveLength(1);
     fireEvent.click(view.top().getByTestId('host.payment.success'));
     await clock.flush();
+    expect(currentShop().state.orders['10001'][0].status).toBe('4');
     expect(host.stack[host.stack.length - 1]).toMatchObject({
       pageName: 'CVPaySucceedPage',
       props: { mainOrderNo: order.orderNo },
@@ -268,6 +269,18 @@ describe('the pre-sale balance', () => {
     await tap('submit_button');
     expect(eventNames(host).slice(0, 2)).toEqual(['CommitOrder_PayALL', 'Submit_Order']);
     expect(lastParams(host, 'confirmOrderForPresaleTail')).toMatchObject({ orderNo: '2024110800011' });
+  });
+});
+
+describe("the order list's pre-sale orders", () => {
+  it('settle their balance too', async () => {
+    const { view } = await openCheckout({
+      orderNo: '2024111000026',
+      mainOrderId: '880026',
+      isPresale: '1',
+      requestType: '3',
+    });
+    expect(view.top().getByTestId(tid('presale_stages')).textContent).toContain('阶段2：尾款');
   });
 });
 

@@ -138,6 +138,8 @@ export interface InvoiceRecord {
   invoiceTel: string;
   invoiceDesc: string;
   taxPayerNo: string;
+  /** The contents the invoice form offers; absent when the server sent none. */
+  contentList?: string[];
 }
 
 export interface InvoiceSection {

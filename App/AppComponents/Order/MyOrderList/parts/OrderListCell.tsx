@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 import { Constants } from '../../../Common/Constants';
-import { Clipboard } from '../../../Common/Facades/Clipboard';
+import { CVClipboard } from '../../../Common/Facades/CVSystem';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { orderButtons, type OrderAction } from '../../OrderActions/logic/orderButtons';
@@ -95,7 +95,7 @@ export class OrderListCell extends PureComponent<OrderListCellProps, OrderListCe
   }
 
   private copy(sub: SubOrder): void {
-    Clipboard.setString(sub.orderId);
+    CVClipboard.setString(sub.orderId);
     this.props.onCopyOrderIdAction?.();
   }
 

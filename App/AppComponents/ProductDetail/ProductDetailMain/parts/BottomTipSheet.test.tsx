@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useFakeClock } from '../../../../../test-support';
 import { BottomTipSheet } from './BottomTipSheet';
-import { qualityTipRecord, serviceTipRecord } from './sections';
+import { qualityTipRecord, serviceTipRecord } from '../logic/sections';
 
 const ID = 'product_detail.main';
 const services = serviceTipRecord([

@@ -2,7 +2,7 @@ import { Pressable, Animated, Image, Modal, StyleSheet, Text, TouchableOpacity, 
 import closeIcon from '../../../../Resources/Images/ProductDetail/cv_servertip_modal_close.png';
 import { windowHeight, windowWidth } from '../../../Common/Measures';
 import { BaseView } from '../../../Common/BaseView';
-import type { TipSheetRecord } from './sections';
+import type { TipSheetRecord } from '../logic/sections';
 import { ProductColors } from './productTheme';
 
 export interface BottomTipSheetProps {

@@ -4,7 +4,7 @@ import { BuriedPoint, analyticsEvent } from '../../../Common/Facades/BuriedPoint
 import { windowWidth } from '../../../Common/Measures';
 import { CVText } from '../../../Common/Views/CVText';
 import type { BrandProduct } from '../../ProductRecord';
-import { withTilePicture } from './itemPictures';
+import { withTilePicture } from '../logic/itemPictures';
 import { ProductColors, serverColor } from './productTheme';
 import { BaseView } from '../../../Common/BaseView';
 

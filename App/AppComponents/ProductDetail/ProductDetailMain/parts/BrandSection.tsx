@@ -6,7 +6,7 @@ import { CVText } from '../../../Common/Views/CVText';
 import type { ProductRecord } from '../../ProductRecord';
 import { BrandProductStrip, type BrandStripEntry } from './BrandProductStrip';
 import { ProductColors } from './productTheme';
-import { brandJumpRecord, brandTitle } from './sections';
+import { brandJumpRecord, brandTitle } from '../logic/sections';
 import { GreyBand, RowArrow } from './SectionChrome';
 
 export interface BrandSectionProps {

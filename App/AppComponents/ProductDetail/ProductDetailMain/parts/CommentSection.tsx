@@ -7,7 +7,7 @@ import { COMMENT_LIST_SCREEN } from '../../ProductDetailEndpoints';
 import type { ProductRecord } from '../../ProductRecord';
 import { ProductCommentItem } from './ProductCommentItem';
 import { ProductColors } from './productTheme';
-import { commentCountText, commentMoreText, shownComments } from './sections';
+import { commentCountText, commentMoreText, shownComments } from '../logic/sections';
 import { GreyBand, RowArrow, ThinLine } from './SectionChrome';
 
 export interface CommentSectionProps {

@@ -4,7 +4,7 @@ import { BuriedPoint, analyticsEvent } from '../../../Common/Facades/BuriedPoint
 import { CVText } from '../../../Common/Views/CVText';
 import type { ProductRecord } from '../../ProductRecord';
 import { ProductColors } from './productTheme';
-import { notesOf } from './sections';
+import { notesOf } from '../logic/sections';
 import { RowArrow, ThinLine } from './SectionChrome';
 
 export interface NotesSectionProps {

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeClock } from '../../../../../test-support';
 import type { DepositExpansionInfo } from '../../ProductRecord';
-import { bannerCells, isVideoCell, preInfoOf } from './bannerCells';
+import { bannerCells, isVideoCell, preInfoOf } from '../logic/bannerCells';
 import { ProductBannerView } from './ProductBannerView';
 
 // Lists schedule their batches on idle timers; on the fake clock none outlives its test.
@@ -96,11 +95,15 @@ describe('ProductBannerView', () => {
     expect(position()).toBe('1/2');
   });
 
-  it('shows the badge it is handed through changePreInfo', () => {
-    const ref = createRef<ProductBannerView>();
-    render(<ProductBannerView ref={ref} imageList={pics} />);
+  it('shows the badge of the deposit it is handed', () => {
+    const view = render(<ProductBannerView imageList={pics} />);
     expect(screen.queryByTestId(`${ID}.presale_badge`)).toBeNull();
-    act(() => ref.current?.changePreInfo(deposit({ icon: '/shop-pics/badge.png', width: '0' })));
+    view.rerender(
+      <ProductBannerView
+        imageList={pics}
+        depositexpansionInfo={deposit({ icon: '/shop-pics/badge.png', width: '0' })}
+      />,
+    );
     const badge = getComputedStyle(screen.getByTestId(`${ID}.presale_badge`));
     expect([badge.width, badge.height]).toEqual(['60px', '60px']);
   });

@@ -13,7 +13,7 @@ import playIcon from '../../../../Resources/Images/ProductDetail/cv_productDetai
 import { windowWidth } from '../../../Common/Measures';
 import { CVText } from '../../../Common/Views/CVText';
 import type { DepositExpansionInfo } from '../../ProductRecord';
-import { bannerCells, isVideoCell, preInfoOf, sameCells, type PreInfo } from './bannerCells';
+import { bannerCells, isVideoCell, preInfoOf, sameCells, type PreInfo } from '../logic/bannerCells';
 import { ProductColors } from './productTheme';
 import { BaseView } from '../../../Common/BaseView';
 
@@ -46,6 +46,10 @@ const EMPTY: readonly string[] = [];
  */
 export class ProductBannerView extends BaseView<ProductBannerViewProps, ProductBannerViewState> {
   private readonly listRef = createRef<FlatList<string>>();
+  private offsetX = 0;
+  // The square's side is the window's width, fixed for the window.
+  private readonly frameSize = { width: windowWidth(), height: windowWidth() };
+  private rewindFrame: number | undefined;
 
   constructor(props: ProductBannerViewProps) {
     super(props);
@@ -92,14 +96,19 @@ export class ProductBannerView extends BaseView<ProductBannerViewProps, ProductB
   }
 
   override componentDidUpdate(_prev: ProductBannerViewProps, before: ProductBannerViewState): void {
-    if (before.allPic !== this.state.allPic && this.state.allPic.length > 0) {
-      this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    if (before.allPic !== this.state.allPic && this.state.allPic.length > 0 && this.offsetX !== 0) {
+      // After the paint: a scroll inside the commit would force the whole page's layout there.
+      if (this.rewindFrame !== undefined) cancelAnimationFrame(this.rewindFrame);
+      this.rewindFrame = requestAnimationFrame(() => {
+        this.rewindFrame = undefined;
+        this.offsetX = 0;
+        this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      });
     }
   }
 
-  /** Takes the badge of another delivery choice's pre-sale data. */
-  changePreInfo(info: DepositExpansionInfo | undefined): void {
-    this.setState({ preInfo: preInfoOf(info) });
+  protected override pageWillUnmount(): void {
+    if (this.rewindFrame !== undefined) cancelAnimationFrame(this.rewindFrame);
   }
 
   private get cellWidth(): number {
@@ -119,6 +128,7 @@ export class ProductBannerView extends BaseView<ProductBannerViewProps, ProductB
     const count = this.state.allPic.length;
     if (count === 0) return;
     const x = event.nativeEvent.contentOffset.x;
+    this.offsetX = x;
     const index = Math.min(count - 1, Math.max(0, Math.round(x / this.cellWidth)));
     if (index + 1 !== this.state.scrollIndex) this.setState({ scrollIndex: index + 1 });
   };
@@ -143,10 +153,9 @@ export class ProductBannerView extends BaseView<ProductBannerViewProps, ProductB
   private readonly keyOf = (_item: string, index: number): string => String(index);
 
   override render() {
-    const side = windowWidth();
     const { allPic, preInfo, scrollIndex } = this.state;
     return (
-      <View style={{ width: side, height: side }} testID={`${ID}.banner`}>
+      <View style={this.frameSize} testID={`${ID}.banner`}>
         <FlatList
           ref={this.listRef}
           data={allPic}

@@ -4,7 +4,7 @@ import { CVRNBigPicScanUtil } from '../../../Common/Facades/CVRNBigPicScanUtil';
 import { windowWidth } from '../../../Common/Measures';
 import { CVText } from '../../../Common/Views/CVText';
 import type { ProductComment } from '../../ProductRecord';
-import { sizedCommentPictures } from './itemPictures';
+import { sizedCommentPictures } from '../logic/itemPictures';
 import { ProductColors } from './productTheme';
 import { BaseView } from '../../../Common/BaseView';
 
@@ -23,6 +23,13 @@ const ID = 'product_detail.main';
 /** One comment: the writer, the text and up to a row of pictures that open in the viewer. */
 export class ProductCommentItem extends BaseView<ProductCommentItemProps, ProductCommentItemState> {
   private readonly width = windowWidth();
+  // Fixed for the window: built once, not on every drawing.
+  private readonly sizes = {
+    item: { width: this.width },
+    strip: { height: this.width / 3 },
+    picture: { width: (this.width - 60) / 3, height: (this.width - 60) / 3 },
+    separator: { width: this.width - 30 },
+  };
 
   override state: ProductCommentItemState = {
     comment: this.props.comment,
@@ -51,9 +58,9 @@ export class ProductCommentItem extends BaseView<ProductCommentItemProps, Produc
 
   override render() {
     const { comment, pictures } = this.state;
-    const side = (this.width - 60) / 3;
+    const sizes = this.sizes;
     return (
-      <View style={{ width: this.width }}>
+      <View style={sizes.item}>
         <View style={styles.user}>
           {comment.userIcon !== '' ? (
             <Image source={{ uri: comment.userIcon }} style={styles.icon} />
@@ -66,20 +73,20 @@ export class ProductCommentItem extends BaseView<ProductCommentItemProps, Produc
         </View>
         <CVText style={styles.desc}>{comment.desc}</CVText>
         {pictures.length > 0 ? (
-          <View style={[styles.pictures, { height: this.width / 3 }]}>
+          <View style={[styles.pictures, sizes.strip]}>
             {pictures.map((address, i) => (
               <TouchableOpacity
                 key={i}
                 onPress={() => this.openPicture(i)}
-                style={[{ width: side, height: side }, i > 0 ? styles.pictureGap : null]}
+                style={[sizes.picture, i > 0 ? styles.pictureGap : null]}
                 testID={`${ID}.comment_picture.${i}`}
               >
-                {address !== '' ? <Image source={{ uri: address }} style={{ width: side, height: side }} /> : null}
+                {address !== '' ? <Image source={{ uri: address }} style={sizes.picture} /> : null}
               </TouchableOpacity>
             ))}
           </View>
         ) : null}
-        <View style={[styles.separator, { width: this.width - 30 }]} />
+        <View style={[styles.separator, sizes.separator]} />
       </View>
     );
   }

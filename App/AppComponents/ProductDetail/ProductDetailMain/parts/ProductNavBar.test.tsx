@@ -9,8 +9,14 @@ function drawBar() {
   const ref = createRef<ProductNavBar>();
   const onNavTabScrollAction = vi.fn();
   const callbacks = { onNavBarBackAction: vi.fn(), onNavBarShareAction: vi.fn(), onNavBarCartAction: vi.fn() };
-  render(<ProductNavBar ref={ref} onNavTabScrollAction={onNavTabScrollAction} {...callbacks} />);
-  return { ref, onNavTabScrollAction, callbacks };
+  const view = render(
+    <ProductNavBar ref={ref} shopCartCount={0} onNavTabScrollAction={onNavTabScrollAction} {...callbacks} />,
+  );
+  const withCount = (count: string) =>
+    view.rerender(
+      <ProductNavBar ref={ref} shopCartCount={count} onNavTabScrollAction={onNavTabScrollAction} {...callbacks} />,
+    );
+  return { ref, onNavTabScrollAction, callbacks, withCount };
 }
 
 const bar = () => ref(screen.getByTestId(`${ID}.nav_bar`));
@@ -59,11 +65,11 @@ describe('ProductNavBar', () => {
   });
 
   it('shows the bag count as it came, and hands the three buttons on', () => {
-    const { ref: bar0, callbacks } = drawBar();
+    const { callbacks, withCount } = drawBar();
     expect(screen.queryByTestId(`${ID}.cart_count`)).toBeNull();
-    act(() => bar0.current?.setCartCount('120'));
+    withCount('120');
     expect(screen.getByTestId(`${ID}.cart_count`).textContent).toBe('120');
-    act(() => bar0.current?.setCartCount('0'));
+    withCount('0');
     expect(screen.queryByTestId(`${ID}.cart_count`)).toBeNull();
     fireEvent.click(screen.getByTestId(`${ID}.back_button`));
     fireEvent.click(screen.getByTestId(`${ID}.share_button`));

@@ -21,6 +21,8 @@ export interface ProductNavBarProps {
   onNavBarShareAction?: () => void;
   onNavBarCartAction?: () => void;
   onNavTabScrollAction?: (index: number) => void;
+  /** The bag count, as the host or the server gave it. */
+  shopCartCount: string | number;
 }
 
 interface ProductNavBarState {
@@ -28,7 +30,6 @@ interface ProductNavBarState {
   navBarBottomLineColor: string;
   navContentShow: boolean;
   navContentIndex: number;
-  shopCartCount: string | number;
   lineLeft: number;
 }
 
@@ -69,13 +70,12 @@ export class ProductNavBar extends BaseView<ProductNavBarProps, ProductNavBarSta
     navBarBottomLineColor: TRANSPARENT,
     navContentShow: false,
     navContentIndex: 0,
-    shopCartCount: 0,
     lineLeft: 10,
   };
 
   // The page calls in on every scroll event; only a changed state redraws.
-  override shouldComponentUpdate(_next: ProductNavBarProps, nextState: ProductNavBarState): boolean {
-    return nextState !== this.state;
+  override shouldComponentUpdate(next: ProductNavBarProps, nextState: ProductNavBarState): boolean {
+    return nextState !== this.state || next.shopCartCount !== this.props.shopCartCount;
   }
 
   /** Opaque with tabs once the banner's lower edge has reached the bar's; see-through otherwise. */
@@ -83,7 +83,7 @@ export class ProductNavBar extends BaseView<ProductNavBarProps, ProductNavBarSta
     if (opaque === this.state.navContentShow) return;
     this.setState({
       navContentShow: opaque,
-      navBarColor: opaque ? '#FFFFFF' : TRANSPARENT,
+      navBarColor: opaque ? ProductColors.paper : TRANSPARENT,
       navBarBottomLineColor: opaque ? ProductColors.line : TRANSPARENT,
     });
   }
@@ -91,10 +91,6 @@ export class ProductNavBar extends BaseView<ProductNavBarProps, ProductNavBarSta
   /** Follows the scroll: selects a tab without asking the page to scroll. */
   changeTabIndex(index: number): void {
     if (index !== this.state.navContentIndex) this.selectTab(index);
-  }
-
-  setCartCount(count: string | number): void {
-    if (count !== this.state.shopCartCount) this.setState({ shopCartCount: count });
   }
 
   private selectTab(index: number): void {
@@ -147,7 +143,8 @@ export class ProductNavBar extends BaseView<ProductNavBarProps, ProductNavBarSta
   }
 
   override render() {
-    const { navBarColor, navBarBottomLineColor, navContentShow, shopCartCount } = this.state;
+    const { navBarColor, navBarBottomLineColor, navContentShow } = this.state;
+    const { shopCartCount } = this.props;
     return (
       <View
         style={[

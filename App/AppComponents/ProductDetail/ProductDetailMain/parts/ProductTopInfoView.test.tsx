@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useHost } from '../../../../../test-support';
-import type { ProductRecord } from '../../ProductRecord';
+import type { DeliveryChoice, ProductRecord, SkuEntry } from '../../ProductRecord';
+import { initialSelection } from '../../ProductSelection';
 import { makeChoice, makeProduct, makeSku } from '../../../../../test-support/productDetailFixtures';
 import { ProductTopInfoView } from './ProductTopInfoView';
 
 const ID = 'product_detail.main';
 
 function drawTopInfo(record: ProductRecord) {
-  const ref = createRef<ProductTopInfoView>();
   const props = {
     buyVip: vi.fn(),
     buyExtension: vi.fn(),
@@ -17,8 +16,21 @@ function drawTopInfo(record: ProductRecord) {
     onPreSaleDetailAction: vi.fn(),
     jumpToNextView: vi.fn(),
   };
-  const view = render(<ProductTopInfoView ref={ref} contentModel={record} {...props} />);
-  return { ref, props, view };
+  const { choice, sku } = initialSelection(record);
+  const view = render(
+    <ProductTopInfoView contentModel={record} selectedPropsModel={choice} selectedSecondPropsModel={sku} {...props} />,
+  );
+  /** Draws again with the page's new record and selection. */
+  const redraw = (next: ProductRecord, nextChoice: DeliveryChoice | undefined, nextSku: SkuEntry | undefined) =>
+    view.rerender(
+      <ProductTopInfoView
+        contentModel={next}
+        selectedPropsModel={nextChoice}
+        selectedSecondPropsModel={nextSku}
+        {...props}
+      />,
+    );
+  return { props, redraw };
 }
 
 const style = (testID: string) => getComputedStyle(screen.getByTestId(testID));
@@ -116,7 +128,7 @@ describe('ProductTopInfoView', () => {
     expect(props.jumpToNextView).toHaveBeenCalledWith(record);
   });
 
-  it('follows only its operations: a new record property changes nothing, a turned wheel changes the SKU', () => {
+  it('draws the SKU it is handed: another SKU changes the discount and the price tags', () => {
     const record = makeProduct({
       defaultIndex: { propsIndex: '0', firstPropIndex: '0', secondPropIndex: '0' },
       discountList: [{ key: '赠', keyColor: '#C62026', value1: '送', value2: '时尚豆', valueColor: '', type: '1' }],
@@ -126,13 +138,10 @@ describe('ProductTopInfoView', () => {
         }),
       ],
     });
-    const { ref, view, props } = drawTopInfo(record);
+    const { redraw } = drawTopInfo(record);
     expect(screen.getByTestId(`${ID}.discount.0`).textContent).toBe('送20时尚豆');
 
-    view.rerender(<ProductTopInfoView ref={ref} contentModel={makeProduct({ productName: '别的' })} {...props} />);
-    expect(screen.getByTestId(`${ID}.name_line`).textContent).toBe('LUNEVAL露娜瓦/羊毛大衣');
-
-    act(() => ref.current?.changeSelectProps(record.props[0].firstProps[0].secondProps[1], record));
+    redraw(record, record.props[0], record.props[0].firstProps[0].secondProps[1]);
     expect(screen.getByTestId(`${ID}.discount.0`).textContent).toBe('送45时尚豆');
     expect(screen.queryByTestId(`${ID}.price_tags`)).toBeNull();
   });
@@ -141,11 +150,11 @@ describe('ProductTopInfoView', () => {
     const record = makeProduct({
       props: [makeChoice(), makeChoice({ depositexpansionInfo: { presaleFlag: '1', prefix: '【预售】' } })],
     });
-    const { ref } = drawTopInfo(record);
+    const { redraw } = drawTopInfo(record);
     expect(screen.queryByTestId(`${ID}.presale_bar`)).toBeNull();
     const choice = record.props[1];
-    act(() => ref.current?.changeDistributeProps(choice, choice.firstProps[0].secondProps[0], record));
-    expect(screen.queryByTestId(`${ID}.presale_bar`)).not.toBeNull();
+    redraw(record, choice, choice.firstProps[0].secondProps[0]);
+    expect(screen.getByTestId(`${ID}.presale_bar`)).not.toBeNull();
     expect(screen.getByTestId(`${ID}.name_line`).textContent).toBe('LUNEVAL露娜瓦/【预售】羊毛大衣');
   });
 

@@ -1,32 +1,11 @@
-/* eslint-disable max-lines -- until the page folder is split into logic, flows and parts */
-import {
-  Pressable,
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import presaleDot from '../../../../Resources/Images/ProductDetail/product_detail_pre.png';
+import { PureComponent } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { windowWidth } from '../../../Common/Measures';
 import { CVText } from '../../../Common/Views/CVText';
-import type {
-  DeliveryChoice,
-  DepositExpansionInfo,
-  ExtensionBuy,
-  NameValue,
-  ProductRecord,
-  SkuEntry,
-  UsedGrade,
-  VipBuy,
-} from '../../ProductRecord';
-import { initialSelection } from '../../ProductSelection';
+import type { DeliveryChoice, ExtensionBuy, ProductRecord, SkuEntry, UsedGrade, VipBuy } from '../../ProductRecord';
 import { ProductColors, serverColor } from './productTheme';
-import { BaseView } from '../../../Common/BaseView';
+import { DiscountBlock, PreSaleBlock } from './TopInfoBlocks';
 import {
-  discountText,
   flagText,
   hasPriceArea,
   isBuyPriceShown,
@@ -40,10 +19,13 @@ import {
   shownDiscounts,
   shownPriceTags,
   spaced,
-} from './topInfo';
+} from '../logic/topInfo';
 
 export interface ProductTopInfoViewProps {
   contentModel: ProductRecord;
+  /** The chosen delivery choice and SKU; the page owns them. */
+  selectedPropsModel: DeliveryChoice | undefined;
+  selectedSecondPropsModel: SkuEntry | undefined;
   buyVip: (vipBuy: VipBuy) => void;
   buyExtension: (extensionBuy: ExtensionBuy) => void;
   onShowTipDetailAction: (used: UsedGrade) => void;
@@ -51,45 +33,17 @@ export interface ProductTopInfoViewProps {
   jumpToNextView: (record: ProductRecord) => void;
 }
 
-interface ProductTopInfoViewState {
-  contentModel: ProductRecord;
-  selectedPropsModel?: DeliveryChoice;
-  selectedSecondPropsModel?: SkuEntry;
-}
-
 const ID = 'product_detail.main';
 
 /**
  * The block under the banner: prices, flags, pre-sale, member or promoter row,
- * name lines and discounts. It draws what it was created with and then only
- * what the page hands it through its two operations.
+ * name lines and discounts, drawn from the page's record and selection.
  */
-export class ProductTopInfoView extends BaseView<ProductTopInfoViewProps, ProductTopInfoViewState> {
+export class ProductTopInfoView extends PureComponent<ProductTopInfoViewProps> {
   private readonly width = windowWidth();
 
-  constructor(props: ProductTopInfoViewProps) {
-    super(props);
-    const { choice, sku } = initialSelection(props.contentModel);
-    this.state = { contentModel: props.contentModel, selectedPropsModel: choice, selectedSecondPropsModel: sku };
-  }
-
-  // Only its own operations change what it shows; the page's redraws pass it by.
-  override shouldComponentUpdate(_next: ProductTopInfoViewProps, nextState: ProductTopInfoViewState): boolean {
-    return nextState !== this.state;
-  }
-
-  /** The user turned a size wheel. */
-  changeSelectProps(sku: SkuEntry | undefined, record: ProductRecord): void {
-    this.setState({ selectedSecondPropsModel: sku, contentModel: record });
-  }
-
-  /** Another delivery choice, or the product arrived again. */
-  changeDistributeProps(choice: DeliveryChoice | undefined, sku: SkuEntry | undefined, record: ProductRecord): void {
-    this.setState({ selectedPropsModel: choice, selectedSecondPropsModel: sku, contentModel: record });
-  }
-
   private renderTopRow() {
-    const { contentModel: record, selectedSecondPropsModel: sku } = this.state;
+    const { contentModel: record, selectedSecondPropsModel: sku } = this.props;
     const priceArea = hasPriceArea(sku);
     const flags = isFlagGroupShown(record);
     if (!priceArea && !flags) return <View style={styles.topRow} />;
@@ -131,40 +85,6 @@ export class ProductTopInfoView extends BaseView<ProductTopInfoViewProps, Produc
               </TouchableOpacity>
             ) : null}
           </View>
-        ) : null}
-      </View>
-    );
-  }
-
-  private renderPreSale(info: DepositExpansionInfo) {
-    return (
-      <View>
-        <Pressable
-          style={styles.presaleBar}
-          onPress={() => this.props.onPreSaleDetailAction()}
-          testID={`${ID}.presale_bar`}
-        >
-          <View style={styles.flex}>
-            <CVText style={styles.presaleTag} numberOfLines={1}>
-              {spaced(info.tagName)}
-            </CVText>
-            <CVText style={styles.presaleTitle} numberOfLines={1}>
-              {spaced(info.tagTitle)}
-            </CVText>
-          </View>
-          <CVText style={styles.presaleRef}>{spaced(info.refTitle)}</CVText>
-        </Pressable>
-        {info.presaleProcess.length > 0 ? (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.processStrip}
-            testID={`${ID}.presale_process`}
-          >
-            {info.presaleProcess.map((step, i) => (
-              <PreSaleStep key={i} step={step} />
-            ))}
-          </ScrollView>
         ) : null}
       </View>
     );
@@ -248,32 +168,8 @@ export class ProductTopInfoView extends BaseView<ProductTopInfoViewProps, Produc
     );
   }
 
-  private renderDiscounts(record: ProductRecord, sku: SkuEntry | undefined) {
-    return (
-      <View style={styles.discounts} testID={`${ID}.discounts`}>
-        <CVText style={styles.discountLabel}>优惠</CVText>
-        <View style={styles.flex}>
-          {shownDiscounts(record).map((line, i) => (
-            <View key={i} style={styles.discountRow}>
-              <View style={[styles.discountTag, { borderColor: serverColor(line.keyColor) }]}>
-                <CVText style={[styles.discountKey, { color: serverColor(line.keyColor) }]}>{line.key}</CVText>
-              </View>
-              <CVText
-                style={[styles.discountText, { color: serverColor(line.valueColor) }]}
-                numberOfLines={1}
-                testID={`${ID}.discount.${i}`}
-              >
-                {discountText(line, sku)}
-              </CVText>
-            </View>
-          ))}
-        </View>
-      </View>
-    );
-  }
-
   override render() {
-    const { contentModel: record, selectedPropsModel: choice, selectedSecondPropsModel: sku } = this.state;
+    const { contentModel: record, selectedPropsModel: choice, selectedSecondPropsModel: sku } = this.props;
     const warmup = choice?.promotionWarmup ?? '';
     const deposit = choice?.depositexpansionInfo;
     const promotion = record.salesPromotionNew?.name ?? '';
@@ -285,7 +181,9 @@ export class ProductTopInfoView extends BaseView<ProductTopInfoViewProps, Produc
             {spaced(warmup)}
           </CVText>
         ) : null}
-        {deposit !== undefined && isPreSaleShown(record, choice) ? this.renderPreSale(deposit) : null}
+        {deposit !== undefined && isPreSaleShown(record, choice) ? (
+          <PreSaleBlock info={deposit} onPress={this.props.onPreSaleDetailAction} />
+        ) : null}
         {isMemberRowShown(record) ? this.renderMemberRow(record.vipBuy as VipBuy, sku) : null}
         {isPromoterRowShown(record) ? this.renderPromoterRow(record.extensionBuy as ExtensionBuy, sku) : null}
         <View style={styles.nameBlock}>
@@ -306,28 +204,10 @@ export class ProductTopInfoView extends BaseView<ProductTopInfoViewProps, Produc
           ) : null}
         </View>
         <View style={styles.band} />
-        {record.discountList.length > 0 ? this.renderDiscounts(record, sku) : null}
+        {record.discountList.length > 0 ? <DiscountBlock lines={shownDiscounts(record)} sku={sku} /> : null}
       </View>
     );
   }
-}
-
-/** One step of the pre-sale timeline: its head rule runs on into the next step's. */
-function PreSaleStep({ step }: { step: NameValue }) {
-  return (
-    <View style={styles.step}>
-      <View style={styles.stepHead}>
-        <Image source={presaleDot} style={styles.stepDot} />
-        <View style={styles.stepRule} />
-      </View>
-      <CVText style={styles.stepName} numberOfLines={1}>
-        {step.name}
-      </CVText>
-      <CVText style={styles.stepValue} numberOfLines={1}>
-        {step.value}
-      </CVText>
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({
@@ -349,23 +229,6 @@ const styles = StyleSheet.create({
   flagText: { fontSize: 12, color: ProductColors.grey },
   qualityIcon: { width: 16, height: 16, marginLeft: 10 },
   warmup: { height: 20, lineHeight: 20, fontSize: 13, color: ProductColors.red, marginHorizontal: 15 },
-  presaleBar: {
-    height: 68,
-    backgroundColor: ProductColors.presale,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-  },
-  presaleTag: { color: ProductColors.paper, fontSize: 16 },
-  presaleTitle: { color: ProductColors.presalePale, fontSize: 12, marginTop: 4 },
-  presaleRef: { color: ProductColors.paper, fontSize: 12 },
-  processStrip: { height: 75, flexGrow: 0 },
-  step: { height: 75, paddingTop: 8 },
-  stepHead: { height: 24, flexDirection: 'row', alignItems: 'center' },
-  stepDot: { width: 6, height: 6 },
-  stepRule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: ProductColors.line },
-  stepName: { fontSize: 14, color: ProductColors.ink, paddingRight: 20 },
-  stepValue: { fontSize: 12, color: ProductColors.grey, paddingRight: 20, marginTop: 2 },
   offerRow: {
     height: 44,
     backgroundColor: ProductColors.rowBackground,
@@ -394,10 +257,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, color: ProductColors.ink },
   greyLine: { fontSize: 12, color: ProductColors.grey, marginTop: 5 },
   band: { height: 8, backgroundColor: ProductColors.band },
-  discounts: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 5 },
-  discountLabel: { fontSize: 14, color: ProductColors.grey, lineHeight: 30, marginRight: 15 },
-  discountRow: { height: 30, flexDirection: 'row', alignItems: 'center' },
-  discountTag: { borderWidth: StyleSheet.hairlineWidth, paddingHorizontal: 3, marginRight: 8 },
-  discountKey: { fontSize: 10 },
-  discountText: { flex: 1, fontSize: 12 },
 });

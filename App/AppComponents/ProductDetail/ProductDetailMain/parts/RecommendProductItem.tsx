@@ -2,7 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { windowWidth } from '../../../Common/Measures';
 import { CVText } from '../../../Common/Views/CVText';
 import type { ListProduct } from '../../ProductRecord';
-import { withTilePicture } from './itemPictures';
+import { withTilePicture } from '../logic/itemPictures';
 import { ProductColors } from './productTheme';
 import { BaseView } from '../../../Common/BaseView';
 
@@ -29,6 +29,9 @@ export function isStandardPriceShown(tile: ListProduct): boolean {
 /** One similar-product tile, a third of the window wide; it keeps the record it was created with. */
 export class RecommendProductItem extends BaseView<RecommendProductItemProps, RecommendProductItemState> {
   private readonly width = windowWidth();
+  // Fixed for the window: built once, not on every drawing.
+  private readonly tileSize = { width: this.width / 3 };
+  private readonly pictureSize = { width: this.width / 3 - 20, height: this.width / 3 - 20 };
 
   override state: RecommendProductItemState = {
     productModel: withTilePicture(this.props.productModel, this.width),
@@ -43,16 +46,17 @@ export class RecommendProductItem extends BaseView<RecommendProductItemProps, Re
 
   override render() {
     const tile = this.state.productModel;
-    const side = this.width / 3 - 20;
     return (
       <TouchableOpacity
-        style={[styles.tile, { width: this.width / 3 }]}
+        style={[styles.tile, this.tileSize]}
         onPress={this.press}
         testID={this.props.testID ?? 'product_detail.main.recommend_item'}
       >
-        <View style={[styles.picture, { width: side, height: side }]}>
-          {tile.pic !== '' ? <Image source={{ uri: tile.pic }} style={{ width: side, height: side }} /> : null}
-        </View>
+        {tile.pic !== '' ? (
+          <Image source={{ uri: tile.pic }} style={[styles.picture, this.pictureSize]} />
+        ) : (
+          <View style={[styles.picture, this.pictureSize]} />
+        )}
         <CVText style={styles.line} numberOfLines={1}>
           {tileBrand(tile)}
         </CVText>

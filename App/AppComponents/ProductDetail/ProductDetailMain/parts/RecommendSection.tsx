@@ -4,7 +4,7 @@ import { CVText } from '../../../Common/Views/CVText';
 import type { ListProduct, ProductRecord } from '../../ProductRecord';
 import { ProductColors } from './productTheme';
 import { RecommendProductItem } from './RecommendProductItem';
-import { shownRecommendations } from './sections';
+import { shownRecommendations } from '../logic/sections';
 import { GreyBand } from './SectionChrome';
 
 export interface RecommendSectionProps {

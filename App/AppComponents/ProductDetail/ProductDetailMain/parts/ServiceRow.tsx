@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
 import type { ServiceEntry } from '../../ProductRecord';
 import { ProductColors } from './productTheme';
-import { serviceTipRecord, shownServices, type TipSheetRecord } from './sections';
+import { serviceTipRecord, shownServices, type TipSheetRecord } from '../logic/sections';
 import { RowArrow, ThinLine } from './SectionChrome';
 
 export interface ServiceRowProps {

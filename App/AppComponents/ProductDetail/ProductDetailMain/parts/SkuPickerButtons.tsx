@@ -1,10 +1,10 @@
-import { Component } from 'react';
+import { PureComponent } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
 import { CVText } from '../../../Common/Views/CVText';
 import type { DeliveryChoice, ProductRecord, SkuEntry } from '../../ProductRecord';
-import type { PickerMode } from '../SizeChoice';
-import { pickerButtonsLayout, pickerButtonsLook, type PickerButtonsLook } from './pickerButtons';
+import type { PickerMode } from '../logic/SizeChoice';
+import { pickerButtonsLayout, pickerButtonsLook } from '../logic/pickerButtons';
 import { ProductColors } from './productTheme';
 
 export interface SkuPickerButtonsProps {
@@ -19,39 +19,15 @@ export interface SkuPickerButtonsProps {
   isProductCollect?: unknown;
 }
 
-interface SkuPickerButtonsState extends PickerButtonsLook {
-  chooiceSizePickerType: PickerMode;
-  contentModel: ProductRecord;
-  selectedPropsModel?: DeliveryChoice;
-  selectedSecondPropsModel?: SkuEntry;
-}
-
 const ID = 'product_detail.main';
 
 /** The row at the foot of the size picker; its buttons follow the mode, the stock and pre-sale. */
-export class SkuPickerButtons extends Component<SkuPickerButtonsProps, SkuPickerButtonsState> {
-  constructor(props: SkuPickerButtonsProps) {
-    super(props);
-    this.state = {
-      chooiceSizePickerType: props.chooiceSizePickerType,
-      contentModel: props.contentModel,
-      selectedPropsModel: props.selectedPropsModel,
-      selectedSecondPropsModel: props.selectedSecondPropsModel,
-      ...pickerButtonsLook(props.selectedSecondPropsModel, props.contentModel),
-    };
-  }
-
-  override shouldComponentUpdate(_next: SkuPickerButtonsProps, nextState: SkuPickerButtonsState): boolean {
-    return nextState !== this.state;
-  }
-
-  /** Another SKU was chosen: its colours, title and sold-out mark are derived again. */
-  changeSecondPropsModel(sku: SkuEntry | undefined, record: ProductRecord): void {
-    this.setState({ selectedSecondPropsModel: sku, contentModel: record, ...pickerButtonsLook(sku, record) });
-  }
-
+export class SkuPickerButtons extends PureComponent<SkuPickerButtonsProps> {
   private readonly sure = (): void => {
-    if (!this.state.isUnavailable) this.props.pickerSureButton(this.state.chooiceSizePickerType);
+    const p = this.props;
+    if (!pickerButtonsLook(p.selectedSecondPropsModel, p.contentModel).isUnavailable) {
+      p.pickerSureButton(p.chooiceSizePickerType);
+    }
   };
 
   private readonly buyNow = (): void => this.props.pickerBuyNow();
@@ -59,12 +35,13 @@ export class SkuPickerButtons extends Component<SkuPickerButtonsProps, SkuPicker
   private readonly addToShopCart = (): void => this.props.pickerAddToShopCart();
 
   override render() {
-    const s = this.state;
+    const p = this.props;
+    const s = pickerButtonsLook(p.selectedSecondPropsModel, p.contentModel);
     const layout = pickerButtonsLayout(
-      s.chooiceSizePickerType,
-      s.contentModel,
-      s.selectedPropsModel,
-      s.selectedSecondPropsModel,
+      p.chooiceSizePickerType,
+      p.contentModel,
+      p.selectedPropsModel,
+      p.selectedSecondPropsModel,
     );
     return (
       <View style={styles.row}>

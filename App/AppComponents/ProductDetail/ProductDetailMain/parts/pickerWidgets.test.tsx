@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useFakeClock } from '../../../../../test-support';
-import type { ProductRecord } from '../../ProductRecord';
-import type { PickerMode } from '../SizeChoice';
+import type { ProductRecord, SkuEntry } from '../../ProductRecord';
+import type { PickerMode } from '../logic/SizeChoice';
 import { makeChoice, makeProduct, makeSku } from '../../../../../test-support/productDetailFixtures';
-import { pickerButtonsLayout, pickerButtonsLook } from './pickerButtons';
+import { pickerButtonsLayout, pickerButtonsLook } from '../logic/pickerButtons';
 import { SizeInfoLine } from './SizeInfoLine';
 import { SkuPickerButtons } from './SkuPickerButtons';
 import { SkuPickerWheel, WHEEL_ITEM_HEIGHT, WheelItem } from './SkuPickerWheel';
@@ -48,19 +47,19 @@ describe('the picker buttons', () => {
   });
 
   function drawButtons(record: ProductRecord, mode: PickerMode) {
-    const ref = createRef<SkuPickerButtons>();
     const callbacks = { pickerSureButton: vi.fn(), pickerBuyNow: vi.fn(), pickerAddToShopCart: vi.fn() };
-    const view = render(
+    const draw = (sku: SkuEntry | undefined) => (
       <SkuPickerButtons
-        ref={ref}
         chooiceSizePickerType={mode}
         contentModel={record}
         selectedPropsModel={record.props[0]}
-        selectedSecondPropsModel={skuOf(record)}
+        selectedSecondPropsModel={sku}
         {...callbacks}
-      />,
+      />
     );
-    return { ref, callbacks, view };
+    const view = render(draw(skuOf(record)));
+    const chooseSku = (index: number) => view.rerender(draw(skuOf(record, index)));
+    return { callbacks, view, chooseSku };
   }
 
   it('hands each button to its own callback, the confirm one with the mode', () => {
@@ -88,26 +87,24 @@ describe('the picker buttons', () => {
   it('follows the chosen SKU: off the shelf stays "已下架", pre-sale comes back with stock', () => {
     const shelved = productWith({ isShelve: '1' }, [makeSku(), makeSku({ sku: 'SKU-2' })]);
     const first = drawButtons(shelved, 'BuyNow');
-    act(() => first.ref.current?.changeSecondPropsModel(skuOf(shelved, 1), shelved));
+    first.chooseSku(1);
     expect(screen.getByTestId(`${ID}.picker_confirm_button`).textContent).toBe('已下架');
     first.view.unmount();
 
     const deposit = productWith({}, [makeSku({ count: '0' }), makeSku({ sku: 'SKU-2' })], preSale);
     const second = drawButtons(deposit, 'ChooseSize');
     expect(screen.getByTestId(`${ID}.picker_confirm_button`).textContent).toBe('已售罄');
-    act(() => second.ref.current?.changeSecondPropsModel(skuOf(deposit, 1), deposit));
+    second.chooseSku(1);
     fireEvent.click(screen.getByTestId(`${ID}.picker_deposit_button`));
     expect(second.callbacks.pickerBuyNow).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('SizeInfoLine', () => {
-  it('shows the chosen size and follows changeSizeInfo, not new properties', () => {
-    const ref = createRef<SizeInfoLine>();
-    const view = render(<SizeInfoLine ref={ref} sizeInfo="肩宽 40cm" />);
-    view.rerender(<SizeInfoLine ref={ref} sizeInfo="别的" />);
+  it('shows the size it is handed', () => {
+    const view = render(<SizeInfoLine sizeInfo="肩宽 40cm" />);
     expect(screen.getByTestId(`${ID}.size_info`).textContent).toBe('肩宽 40cm');
-    act(() => ref.current?.changeSizeInfo(skuOf(productWith({}, [makeSku({ sizeInfo: '肩宽 42cm' })]))));
+    view.rerender(<SizeInfoLine sizeInfo="肩宽 42cm" />);
     expect(screen.getByTestId(`${ID}.size_info`).textContent).toBe('肩宽 42cm');
   });
 });
@@ -117,18 +114,14 @@ describe('SkuPickerWheel', () => {
   const style = { width: 250, height: 216 };
 
   function drawWheel(components: readonly string[] = labels, selectedValue = 1) {
-    const ref = createRef<SkuPickerWheel>();
     const onValueChange = vi.fn();
-    const view = render(
-      <SkuPickerWheel
-        ref={ref}
-        components={components}
-        selectedValue={selectedValue}
-        style={style}
-        onValueChange={onValueChange}
-      />,
+    const draw = (list: readonly string[], index: number) => (
+      <SkuPickerWheel components={list} selectedValue={index} style={{ ...style }} onValueChange={onValueChange} />
     );
-    return { ref, onValueChange, view };
+    const view = render(draw(components, selectedValue));
+    /** The page's selection moved: new labels (a copy of the same ones, by default) and a new mark. */
+    const redraw = (index: number, list: readonly string[] = [...components]) => view.rerender(draw(list, index));
+    return { onValueChange, redraw };
   }
 
   const marked = () =>
@@ -157,31 +150,29 @@ describe('SkuPickerWheel', () => {
   });
 
   it('reports a tapped label; the mark moves only when the page says so', () => {
-    const { ref, onValueChange } = drawWheel();
+    const { redraw, onValueChange } = drawWheel();
     fireEvent.click(screen.getByTestId(`${ID}.sku_wheel.item_2`));
     expect(onValueChange).toHaveBeenCalledWith(2);
     expect(marked()).toEqual(['M']);
-    act(() => ref.current?.changeSelected(2));
+    redraw(2);
     expect(marked()).toEqual(['L']);
   });
 
-  it('takes a new list of labels with changeSelected, and ignores new properties', () => {
-    const { ref, view } = drawWheel();
-    act(() => ref.current?.changeSelected(0, ['36', '37']));
+  it('takes a new list of labels from the page', () => {
+    const { redraw } = drawWheel();
+    redraw(0, ['36', '37']);
     expect(screen.getAllByTestId(/sku_wheel\.item_\d+$/).map((el) => el.textContent)).toEqual(['36', '37']);
-    expect(marked()).toEqual(['36']);
-    view.rerender(<SkuPickerWheel ref={ref} components={['A', 'B', 'C']} selectedValue={2} style={{ ...style }} />);
     expect(marked()).toEqual(['36']);
   });
 
   it('turning to another label redraws only the two labels whose mark changed', () => {
     const renders = vi.spyOn(WheelItem.prototype, 'render');
     const many = Array.from({ length: 30 }, (_, i) => `码${i}`);
-    const { ref, view } = drawWheel(many, 0);
+    const { redraw } = drawWheel(many, 0);
     renders.mockClear();
-    view.rerender(<SkuPickerWheel ref={ref} components={[...many]} selectedValue={0} style={{ ...style }} />);
+    redraw(0);
     expect(renders).not.toHaveBeenCalled();
-    act(() => ref.current?.changeSelected(5));
+    redraw(5);
     expect(renders.mock.contexts.map((item) => (item as WheelItem).props.index).sort()).toEqual([0, 5]);
   });
 });

@@ -9,7 +9,13 @@ import { DescriptionSection } from './DescriptionSection';
 import { NotesSection } from './NotesSection';
 import { makeProduct, makeTileRaw } from '../../../../../test-support/productDetailFixtures';
 import { RecommendSection } from './RecommendSection';
-import { brandJumpRecord, commentCountText, qualityTipRecord, serviceTipRecord, tipSheetEventName } from './sections';
+import {
+  brandJumpRecord,
+  commentCountText,
+  qualityTipRecord,
+  serviceTipRecord,
+  tipSheetEventName,
+} from '../logic/sections';
 import { ServiceRow } from './ServiceRow';
 
 // Lists schedule their batches on idle timers; on the fake clock none outlives its test.

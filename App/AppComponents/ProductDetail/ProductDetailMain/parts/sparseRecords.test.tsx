@@ -14,7 +14,7 @@ import { makeChoice, makeProduct, makeSku } from '../../../../../test-support/pr
 import { ProductBannerView } from './ProductBannerView';
 import { ProductTopInfoView } from './ProductTopInfoView';
 import { RecommendSection } from './RecommendSection';
-import { qualityTipRecord, serviceTipRecord } from './sections';
+import { qualityTipRecord, serviceTipRecord } from '../logic/sections';
 import { ServiceRow } from './ServiceRow';
 import { SizeInfoLine } from './SizeInfoLine';
 import { SkuPickerButtons } from './SkuPickerButtons';
@@ -39,6 +39,8 @@ function drawEveryPart(record: ProductRecord) {
       />
       <ProductTopInfoView
         contentModel={record}
+        selectedPropsModel={choice}
+        selectedSecondPropsModel={sku}
         buyVip={noop}
         buyExtension={noop}
         onShowTipDetailAction={noop}

@@ -1,17 +1,17 @@
 /** The payment-success page's rules: the payment text, the coupon request's code, sizes, the prompt and links. */
 import { ownField, recordOf, textField } from '../../../Common/Records';
 import { fenOf } from '../../Payment/logic/money';
-import { paymentIconName } from '../../Payment/logic/paymentIcons';
+import { paymentIconOf, type PaymentIcon } from '../../../Common/PaymentIcons';
 import { PaySucceedTexts } from '../paySucceedTexts';
 
-const METHOD_TEXT: Readonly<Record<string, string>> = {
-  zhifubao_icon: '支付宝',
-  upcash_icon: '银联',
-  weixin_icon: '微信',
-  cod_card: '货到付款刷卡',
-  cod_cash: '货到付款现金',
-  applepay_icon: 'ApplePay',
-  antFlowers: '花呗分期',
+const METHOD_TEXT: Readonly<Record<PaymentIcon, string>> = {
+  alipay: '支付宝',
+  unionpay: '银联',
+  wechat: '微信',
+  codCard: '货到付款刷卡',
+  codCash: '货到付款现金',
+  applePay: 'ApplePay',
+  huabei: '花呗分期',
 };
 
 /** The chosen method's code of a pushed payment answer. */
@@ -21,8 +21,8 @@ export function chosenSubId(record: unknown): string {
 
 /** The method text of a code; "" outside the table. */
 export function methodText(subId: string): string {
-  const icon = paymentIconName(subId);
-  return icon !== undefined && Object.hasOwn(METHOD_TEXT, icon) ? (METHOD_TEXT[icon] ?? '') : '';
+  const icon = paymentIconOf(subId);
+  return icon === undefined ? '' : METHOD_TEXT[icon];
 }
 
 export function usedGiftCard(record: unknown): boolean {

@@ -5,7 +5,6 @@ import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { TradePictures } from '../../tradePictures';
-import { TradeTexts } from '../../TradeTexts';
 
 export interface CardIdModalProps {
   visible: boolean;
@@ -43,10 +42,10 @@ export const CardIdModal = memo(function CardIdModal(props: CardIdModalProps) {
           </View>
           <View style={styles.buttons}>
             <Pressable style={styles.button} onPress={onClose} testID="trade.submit_order.card_id_cancel">
-              <CVText style={styles.buttonText}>{TradeTexts.cancel}</CVText>
+              <CVText style={styles.buttonText}>{Constants.Cancel}</CVText>
             </Pressable>
             <Pressable style={styles.button} onPress={onSave} testID="trade.submit_order.card_id_save">
-              <CVText style={styles.buttonText}>{TradeTexts.save}</CVText>
+              <CVText style={styles.buttonText}>{Constants.Save}</CVText>
             </Pressable>
           </View>
         </View>

@@ -1,0 +1,360 @@
+/**
+ * What the product page does when the user wants the product: buy at once,
+ * add to the bag, buy a gift card, the new-user check, the login and the
+ * action resumed after it, the bag, online service, the membership offer and
+ * the pre-sale page. The page hands it a view of its state and the few things
+ * it must do on the screen; the flow keeps which purchase is under way, so a
+ * second tap while one runs does nothing.
+ */
+import { CVRNUtils } from '../../../Common/CVRNUtils';
+import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
+import { isLoginOf, textField, userCenterData, userIdOf } from '../../../Common/Facades/LocalData';
+import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
+import { LOGIN_REQUEST_CODE } from '../../../Common/Navigation/PushUtil';
+import type { ProductDetailSession } from '../../ProductDetailDataManger';
+import { CART_SCREEN, CHECKOUT_SCREEN, GENERAL_PURPOSE_SCREEN, OPEN_MEMBER_SCREEN } from '../../ProductDetailEndpoints';
+import type { DeliveryChoice, ProductLink, ProductRecord, SkuEntry, UserInfoNew, VipBuy } from '../../ProductRecord';
+import { resolveSelection, type SelectionIndex } from '../../ProductSelection';
+import {
+  buyNowEntry,
+  canStartPurchase,
+  giftCardEntry,
+  hasStock,
+  isFirstPurchase,
+  isGoods,
+  isNewUsersOnly,
+  isOnSale,
+  isSingleProduct,
+  NEW_USERS_ONLY_TIP,
+  newUserEntry,
+} from '../logic/PurchaseRules';
+import type { PickerMode } from '../logic/SizeChoice';
+import type { ProductDetailState } from '../logic/ProductDetailState';
+
+export type LoginKey = 'BuyNow' | 'AddShopCart' | 'ShopCart' | 'OnlineService' | 'BuyVip' | 'PreSale';
+
+const LOGIN_KEYS: readonly string[] = ['BuyNow', 'AddShopCart', 'ShopCart', 'OnlineService', 'BuyVip', 'PreSale'];
+
+/** The page's state as a purchase reads it, at the moment of a tap. */
+export interface PurchaseView {
+  record: ProductRecord;
+  /** The first answer has arrived. */
+  loaded: boolean;
+  model: ProductLink;
+  index: SelectionIndex;
+  choice: DeliveryChoice | undefined;
+  sku: SkuEntry | undefined;
+  user: HostRecord;
+  isLogin: boolean;
+  isScrolling: boolean;
+}
+
+/** The purchase's view of the page's state, at the moment of a tap. */
+export function purchaseViewOf(s: ProductDetailState, isScrolling: boolean): PurchaseView {
+  return {
+    record: s.contentModel,
+    loaded: s.loaded,
+    model: s.requestModel,
+    index: { choiceIndex: s.choiceIndex, groupIndex: s.groupIndex, skuIndex: s.skuIndex },
+    choice: s.selectedPropsModel,
+    sku: s.selectedSecondPropsModel,
+    user: s.userCenterData,
+    isLogin: s.isLogin,
+    isScrolling,
+  };
+}
+
+/** What a purchase acts on: fixed when it starts, whatever the page redraws meanwhile. */
+interface Target {
+  record: ProductRecord;
+  model: ProductLink;
+  choice: DeliveryChoice | undefined;
+  sku: SkuEntry | undefined;
+}
+
+export interface PurchaseHost {
+  view(): PurchaseView;
+  session(): ProductDetailSession;
+  push(route: ScreenRoute): void;
+  /** Opens the login for the key (the page takes the picker away first on iOS). */
+  login(key: LoginKey): void;
+  openPicker(mode: PickerMode): void;
+  closePicker(): void;
+  showTip(text: string): void;
+  isMounted(): boolean;
+  /** A login finished: the page takes the fresh user and reloads its product, keeping the given selection. */
+  signedIn(user: HostRecord, keep: SelectionIndex): Promise<void>;
+  /** The fresh user record says nobody signed in. */
+  signedOut(user: HostRecord): void;
+}
+
+type Action = 'buy' | 'add';
+
+function event(name: string, refcont?: string): void {
+  const fields = refcont === undefined ? {} : { [BuriedPoint.CVCustomEventRefcont]: refcont };
+  BuriedPoint.UserStatistics(analyticsEvent(name, fields));
+}
+
+export class PurchaseFlow {
+  private readonly underWay = new Set<Action>();
+  /** Actions whose request is still out: a screen change does not end them. */
+  private readonly requesting = new Set<Action>();
+  /** The selection when the login opened, for the action resumed after it. */
+  private loginSelection: SelectionIndex | undefined;
+  /** The purchase a new-user check decides. */
+  private pendingCheck: { action: Action; target: Target } | undefined;
+
+  constructor(private readonly host: PurchaseHost) {}
+
+  // ---- the footer
+
+  readonly buyNowButtonPress = (): void => {
+    const v = this.host.view();
+    if (this.underWay.has('buy') || !this.footerMayAct(v)) return;
+    if (isGoods(v.record)) {
+      if (isSingleProduct(v.choice)) {
+        if (v.isLogin) this.buy(this.targetOf(v), v.user);
+        else this.login('BuyNow', v, 'buy');
+      } else {
+        this.host.openPicker('BuyNow');
+      }
+      const isPresale = v.choice?.depositexpansionInfo?.presaleFlag === '1';
+      event(isPresale ? 'Detail_PayGuarantee' : 'Detail_BuyNow', v.sku?.sku ?? '');
+      return;
+    }
+    if (v.isLogin) this.buy(this.targetOf(v), v.user);
+    else this.login('BuyNow', v, 'buy');
+  };
+
+  readonly addShopCartButtonPress = (): void => {
+    const v = this.host.view();
+    if (this.underWay.has('add') || !this.footerMayAct(v) || !isGoods(v.record)) return;
+    if (isSingleProduct(v.choice)) {
+      if (v.isLogin) this.add(this.targetOf(v), v.user);
+      else this.login('AddShopCart', v, 'add');
+    } else {
+      this.host.openPicker('AddShopCart');
+    }
+    event('Detail_AddShoppingCar', v.model.productId);
+  };
+
+  // ---- the picker's buttons: only a SKU with stock of a product on sale
+
+  pickerBuyNow = (): void => {
+    const v = this.host.view();
+    if (this.underWay.has('buy') || !this.pickerMayAct(v)) return;
+    event('Detail_Check_Size&Color_BuyNow');
+    this.pickerAct('BuyNow', v);
+  };
+
+  pickerAddToShopCart = (): void => {
+    const v = this.host.view();
+    if (this.underWay.has('add') || !this.pickerMayAct(v)) return;
+    event('Detail_Check_Size&Color_AddShoppingCar', v.model.productId);
+    this.pickerAct('AddShopCart', v);
+  };
+
+  pickerSureButton = (mode: PickerMode): void => {
+    if (mode === 'ChooseSize') return;
+    const v = this.host.view();
+    if (this.underWay.has(mode === 'BuyNow' ? 'buy' : 'add') || !this.pickerMayAct(v)) return;
+    event(mode === 'BuyNow' ? 'Detail_BuyNowOK' : 'Detail_AddShoppingCar_Confirm', v.sku?.sku ?? '');
+    this.pickerAct(mode, v);
+  };
+
+  private pickerAct(mode: 'BuyNow' | 'AddShopCart', v: PurchaseView): void {
+    if (!v.isLogin) {
+      this.login(mode, v, mode === 'BuyNow' ? 'buy' : 'add');
+      return;
+    }
+    this.host.closePicker();
+    if (mode === 'BuyNow') this.buy(this.targetOf(v), v.user);
+    else this.add(this.targetOf(v), v.user);
+  }
+
+  // ---- the purchases
+
+  /** Goods: the new-user check first when they are for new users only; a gift card: its own checkout. */
+  private buy(target: Target, user: HostRecord): void {
+    if (!isGoods(target.record)) {
+      this.pushCheckout('buy', giftCardEntry(target));
+    } else if (isNewUsersOnly(target.record)) {
+      this.newUserCheck('buy', target, user);
+    } else {
+      this.pushCheckout('buy', buyNowEntry(target));
+    }
+  }
+
+  private add(target: Target, user: HostRecord): void {
+    if (isNewUsersOnly(target.record)) {
+      this.newUserCheck('add', target, user);
+      return;
+    }
+    const sku = target.sku;
+    if (sku === undefined) return;
+    this.underWay.add('add');
+    this.requesting.add('add');
+    void this.host
+      .session()
+      .requestAddShopCart(sku.sku, userIdOf(user), textField(user, 'sessionId'), target.choice?.importType ?? '')
+      .finally(() => {
+        this.requesting.delete('add');
+        this.underWay.delete('add');
+      });
+  }
+
+  private newUserCheck(action: Action, target: Target, user: HostRecord): void {
+    const check = { action, target };
+    this.underWay.add(action);
+    this.pendingCheck = check;
+    void this.host
+      .session()
+      .requestUserInfoData(userIdOf(user), textField(user, 'versionNo'))
+      .finally(() => {
+        // Still pending: the check failed or its answer was dropped, so nothing opened.
+        if (this.pendingCheck === check) {
+          this.pendingCheck = undefined;
+          this.underWay.delete(action);
+        }
+      });
+  }
+
+  /** The member profile's answer decides the pending check. */
+  onUserInfo(info: UserInfoNew): void {
+    const check = this.pendingCheck;
+    if (check === undefined) return;
+    this.pendingCheck = undefined;
+    if (isFirstPurchase(info.isFirstBuyed)) {
+      // Under way until the checkout covers the page.
+      this.host.push({ component: CHECKOUT_SCREEN, passProps: newUserEntry(check.target) });
+    } else {
+      this.underWay.delete(check.action);
+      this.host.showTip(NEW_USERS_ONLY_TIP);
+    }
+  }
+
+  private pushCheckout(action: Action, entry: HostRecord): void {
+    this.underWay.add(action);
+    this.host.push({ component: CHECKOUT_SCREEN, passProps: entry });
+  }
+
+  /** The page was covered or shown again: the pushed screen has taken over, taps count again. */
+  screenChanged(): void {
+    if (this.pendingCheck !== undefined) return;
+    for (const action of this.underWay) if (!this.requesting.has(action)) this.underWay.delete(action);
+  }
+
+  // ---- other entries
+
+  readonly naviBarShopCartBtnAction = (): void => {
+    const v = this.host.view();
+    if (!v.isLogin) {
+      this.login('ShopCart', v);
+      return;
+    }
+    this.host.push({ component: CART_SCREEN, passProps: {} });
+    event('Detail_OpenShoppingCar');
+  };
+
+  readonly onlineService = (): void => {
+    const v = this.host.view();
+    if (v.isScrolling) return;
+    if (!v.isLogin) {
+      this.login('OnlineService', v);
+      return;
+    }
+    if (v.sku === undefined) return;
+    CVRNUtils.olineButtonTapSku(v.sku.sku, v.record.allPics[0] ?? '', v.record.productName);
+    event('Detail_OnlineService');
+  };
+
+  readonly buyVip = (vipBuy: VipBuy | undefined): void => {
+    event('Detail_GotoBuyGoldMemPage');
+    if (vipBuy?.btnIsShow !== '1') return;
+    const v = this.host.view();
+    if (v.isLogin) this.host.push({ component: OPEN_MEMBER_SCREEN, passProps: {} });
+    else this.login('BuyVip', v);
+  };
+
+  readonly onPreSaleDetailAction = (): void => {
+    const v = this.host.view();
+    event('Detail_EnterDingJinFanBeiDetail', v.sku?.sku ?? '');
+    if (v.isLogin)
+      this.host.push({ component: GENERAL_PURPOSE_SCREEN, passProps: { modleName: 'PreSaleActivityPage' } });
+    else this.login('PreSale', v);
+  };
+
+  // ---- login and resume
+
+  private login(key: LoginKey, v: PurchaseView, action?: Action): void {
+    if (action !== undefined) this.underWay.add(action);
+    this.loginSelection = { ...v.index };
+    this.host.login(key);
+  }
+
+  /**
+   * The login this page opened has answered. Only a result with data is a
+   * finished login, and only a fresh user record that says so signs the user in.
+   */
+  async onLoginResult(requestCode: number, data: HostRecord | undefined): Promise<void> {
+    if (requestCode !== LOGIN_REQUEST_CODE) return;
+    const selection = this.loginSelection;
+    this.loginSelection = undefined;
+    this.underWay.clear();
+    if (data === undefined) return;
+    const key = textField(data, 'LoginFrom');
+    const user = await userCenterData();
+    if (!this.host.isMounted()) return;
+    if (!isLoginOf(user)) {
+      this.host.signedOut(user);
+      return;
+    }
+    // What the user chose before the login is what the resumed action buys.
+    const before = this.host.view();
+    const kept = resolveSelection(before.record, selection ?? before.index);
+    const target: Target = { record: before.record, model: before.model, choice: kept.choice, sku: kept.sku };
+    await this.host.signedIn(user, kept);
+    if (!this.host.isMounted() || !LOGIN_KEYS.includes(key)) return;
+    this.resume(key as LoginKey, target, user);
+  }
+
+  private resume(key: LoginKey, target: Target, user: HostRecord): void {
+    switch (key) {
+      case 'BuyNow':
+        this.host.closePicker();
+        this.buy(target, user);
+        break;
+      case 'AddShopCart':
+        this.host.closePicker();
+        if (isGoods(target.record)) this.add(target, user);
+        break;
+      case 'ShopCart':
+        this.naviBarShopCartBtnAction();
+        break;
+      case 'OnlineService':
+        this.onlineService();
+        break;
+      case 'BuyVip':
+        this.buyVip(target.record.vipBuy);
+        break;
+      case 'PreSale':
+        this.onPreSaleDetailAction();
+        break;
+    }
+  }
+
+  // ---- guards
+
+  private footerMayAct(v: PurchaseView): boolean {
+    return !v.isScrolling && v.loaded && canStartPurchase(v.record, v.choice);
+  }
+
+  /** A sold-out or off-shelf product buys nothing from the picker either. */
+  private pickerMayAct(v: PurchaseView): boolean {
+    return v.loaded && isOnSale(v.record) && hasStock(v.sku);
+  }
+
+  private targetOf(v: PurchaseView): Target {
+    return { record: v.record, model: v.model, choice: v.choice, sku: v.sku };
+  }
+}

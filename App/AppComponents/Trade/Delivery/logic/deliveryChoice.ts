@@ -1,0 +1,29 @@
+/** The delivery choice per package: which way is described, and what a tap changes in the record. */
+import { deepCopy, list, records, type JsonRecord } from '../../recordReaders';
+import type { DeliveryPackage } from '../../SubmitOrder/SettlementRecord';
+
+/** The way whose description shows: the last one flagged "1", or none (-1). */
+export function currentWayIndex(pack: DeliveryPackage): number {
+  let found = -1;
+  pack.deliveryType.forEach((way, index) => {
+    if (way.isSelected === '1') found = index;
+  });
+  return found;
+}
+
+/**
+ * A copy of the whole pushed record in which the tapped way of one package is
+ * the only one flagged; other packages and every other field stay as they came.
+ */
+export function chooseWay(record: JsonRecord, packageIndex: number, wayIndex: number): JsonRecord {
+  const copy = deepCopy(record);
+  const pack = records(copy, 'list')[packageIndex];
+  if (pack === undefined) return copy;
+  const ways = list(pack, 'deliveryType');
+  ways.forEach((way, index) => {
+    if (way !== null && typeof way === 'object' && !Array.isArray(way)) {
+      (way as JsonRecord).isSelected = index === wayIndex ? '1' : '0';
+    }
+  });
+  return copy;
+}

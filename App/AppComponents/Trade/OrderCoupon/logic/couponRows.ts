@@ -1,0 +1,60 @@
+/** The coupon choice's rows: usable ones first, then the others under one heading, each with its rule shown. */
+import { asRecord, records, text, type JsonRecord } from '../../recordReaders';
+import { TradeTexts } from '../../TradeTexts';
+
+export interface CouponRow {
+  couponNo: string;
+  type: string;
+  symbol: string;
+  amount: string;
+  suffixalSymbol: string;
+  useCondition: string;
+  name: string;
+  expiryDate: string;
+  rule: string;
+  isSelected: string;
+  isUsable: boolean;
+  isRuleShown: boolean;
+  hasHeading: boolean;
+}
+
+const KEYS = [
+  'couponNo',
+  'type',
+  'symbol',
+  'amount',
+  'suffixalSymbol',
+  'useCondition',
+  'name',
+  'expiryDate',
+  'rule',
+  'isSelected',
+] as const;
+
+function readRow(r: JsonRecord, isUsable: boolean, hasHeading: boolean): CouponRow {
+  const row = { isUsable, isRuleShown: true, hasHeading } as CouponRow;
+  for (const key of KEYS) row[key] = text(r, key);
+  return row;
+}
+
+export function couponRowsOf(content: unknown): CouponRow[] {
+  const r = asRecord(content);
+  const usable = records(r, 'list').map((c) => readRow(c, true, false));
+  const invalid = records(r, 'invalidList').map((c, i) => readRow(c, false, i === 0));
+  return [...usable, ...invalid];
+}
+
+/** What a tap on a coupon picks: empty text takes the applied one off; undefined picks nothing. */
+export function pickedCouponNo(row: CouponRow): string | undefined {
+  if (!row.isUsable) return undefined;
+  return row.isSelected === '1' ? '' : row.couponNo;
+}
+
+/** The kind badge's label by `type`. */
+export function couponKind(type: string): string {
+  const [coupon, cash, discount, freight] = TradeTexts.couponKinds;
+  if (type === '0') return coupon;
+  if (type === '1') return cash;
+  if (type === '2') return discount;
+  return freight;
+}

@@ -1,0 +1,91 @@
+// The preview's panels: faults and content answers set from the page, host states, every product sample.
+import assert from 'node:assert/strict';
+import { ProductScreen } from './screens/productDetail.mjs';
+import { byTestId, Preview } from './screens/preview.mjs';
+
+const ODD_NAME = '只在预览里出现的名字';
+
+const lastAnswer = (page, endpoint) =>
+  page.evaluate(
+    (name) => window.__corvane.requests().findLast((r) => r.endpoint === name && r.outcome === 'answered')?.answer,
+    endpoint,
+  );
+
+export default [
+  {
+    name: 'the faults panel spoils the product answer once, then a content answer shows an odd record',
+    async run(page, ctx) {
+      await ctx.open('?platform=ios&size=375x812');
+      const preview = new Preview(page);
+      const faults = page.locator(`${byTestId('preview.shop.faults')} li`);
+      await preview.setFault('productDetailV3', 'notJson', { times: '1' });
+      assert.match(await faults.innerText(), /productDetailV3\s+notJson ×1/);
+
+      await preview.openProductSample('1001');
+      await preview.top().getByText('请求数据失败').waitFor();
+      await faults.first().waitFor({ state: 'detached' });
+
+      await preview.back();
+      await preview.openProductSample('1001');
+      await new ProductScreen(page).waitForProduct();
+      const answer = await lastAnswer(page, 'productDetailV3');
+      const content = { ...answer.content, productName: ODD_NAME };
+      await preview.setFault('productDetailV3', 'content', { content: JSON.stringify(content) });
+
+      await preview.back();
+      await preview.openProductSample('1001');
+      await preview.top().locator(byTestId('product_detail.main.name_line')).getByText(ODD_NAME).waitFor();
+      await page.locator(byTestId('preview.shop.clear_all')).click();
+      await faults.first().waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the content field tells JSON it cannot read, and sets nothing',
+    async run(page, ctx) {
+      await ctx.open();
+      await page.locator(byTestId('preview.shop.endpoint')).fill('productDetailV3');
+      await page.locator(byTestId('preview.shop.kind')).selectOption('content');
+      await page.locator(byTestId('preview.shop.content')).fill('{"productName": ');
+      assert.match(await page.locator(byTestId('preview.shop.form_error')).innerText(), /content is not JSON/);
+      assert.equal(await page.locator(byTestId('preview.shop.set')).isDisabled(), true);
+      assert.deepEqual(await page.evaluate(() => window.__corvane.shop.faults()), []);
+    },
+  },
+  {
+    name: 'the floating picture and the network, set from the panel or a script, reach the page',
+    async run(page, ctx) {
+      await ctx.open();
+      const preview = new Preview(page);
+      const noNetwork = page.locator(byTestId('preview.host.no_network'));
+      await page.evaluate(() => window.__corvane.setNetwork(false));
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="preview.host.no_network"]')?.checked === true,
+      );
+      await noNetwork.uncheck();
+      await page.locator(byTestId('preview.host.float_image')).check();
+      await preview.openProductSample('1001');
+      await new ProductScreen(page).waitForProduct();
+      await preview.top().locator(byTestId('product_detail.main.float_pic')).waitFor();
+    },
+  },
+  {
+    name: 'every seeded product opens from the page list with its tile record',
+    async run(page, ctx) {
+      await ctx.open();
+      const preview = new Preview(page);
+      const samples = page.locator(`${byTestId('preview.product_samples')} button`);
+      const labels = await samples.allTextContents();
+      for (const kind of ['sold out', 'off the shelf', 'pre-sale', 'gift card', 'new users only', 'promoter']) {
+        assert.ok(
+          labels.some((label) => label.includes(kind)),
+          `${kind} is listed`,
+        );
+      }
+      for (const productId of ['1007', '1012']) {
+        await preview.openProductSample(productId);
+        await page.waitForFunction((id) => window.__corvane.stack().at(-1)?.props.productId === id, productId);
+        await preview.back();
+      }
+    },
+  },
+];
