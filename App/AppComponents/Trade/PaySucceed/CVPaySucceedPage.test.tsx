@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { currentHost, currentShop, showPage, useHost } from '../../../../test-support';
+import { NetUtil } from '../../Common/Net/NetUtil';
+import { currentHost, currentShop, showPage, useFakeClock, useHost } from '../../../../test-support';
+import { openPage, renderStack } from '../../../../test-support/renderHost';
 import { events, pushes, requestsTo } from '../../../../test-support/productDetailPage';
 import { setPictureMeasure } from './flows/pictureSize';
 import * as T from './paySucceedTexts';
@@ -245,6 +247,7 @@ describe('a gift-card order', () => {
     expect(keys).toMatchObject({ type: '0', content: { list: [{ secretKey: 'K-880011-7731' }] } });
     const logged = JSON.stringify([sent?.answer, host.callsOf('Navigator', 'push').map((c) => c.args)]);
     expect(logged).not.toContain('K-880011-7731');
+    expect(logged).toContain('***');
   });
 
   it('shows why the keys could not be had and stays', async () => {
@@ -256,5 +259,55 @@ describe('a gift-card order', () => {
     expect(tip()).toBe('密钥暂不可查');
     expect(pushes(host, T.GIFT_CARD_KEYS_SCREEN)).toEqual([]);
     expect(overlay()).toBe(false);
+  });
+});
+
+describe('shared keys and late answers', () => {
+  const otherPageSend = (endpoint: string, key: string) =>
+    void NetUtil.send({ options: { header: {}, requestType: 'POST', isEncrypt: false }, endpoint, params: {}, key });
+
+  it('clears the overlay and keeps a way out when another page sends under "88"', async () => {
+    currentShop().setFault('giveCoupons', { kind: 'delay', ms: 1000, times: 1 });
+    const { clock } = await showPage('CVPaySucceedPage', paidRecord({ orderType: '1' }));
+    expect(overlay()).toBe(true);
+    otherPageSend('payOrderV3', '88');
+    await clock.advance(1000);
+    expect([overlay(), tip()]).toEqual([false, '']);
+    expect([text('left_button'), text('right_button')]).toEqual(['查看订单', '继续购物']);
+  });
+
+  it('clears the key overlay when the gift-card payment sends under "77", and asks again', async () => {
+    const { host, clock } = await showPage('CVPaySucceedPage', paidRecord({ orderType: '1' }));
+    tap('red_packet_close');
+    currentShop().setFault('giftCardKeyt', { kind: 'delay', ms: 1000, times: 1 });
+    tap('secret_keys');
+    await clock.advance(10);
+    expect(requestsTo(host, 'giftCardKeyt')).toHaveLength(1);
+    otherPageSend('payGiftCardV3', '77');
+    await clock.advance(1000);
+    expect([overlay(), pushes(host, T.GIFT_CARD_KEYS_SCREEN)]).toEqual([false, []]);
+    tap('secret_keys');
+    await clock.flush();
+    expect(pushes(host, T.GIFT_CARD_KEYS_SCREEN)).toHaveLength(1);
+  });
+
+  it('cancels its own coupon request when closed, and takes no late answer', async () => {
+    const clock = useFakeClock();
+    const host = currentHost();
+    const view = renderStack(host);
+    currentShop().setFault('giveCoupons', { kind: 'delay', ms: 1000, times: 1 });
+    openPage(host, 'CVPaySucceedPage', paidRecord());
+    await clock.advance(100);
+    view.unmount();
+    await clock.advance(2000);
+    expect(requestsTo(host, 'giveCoupons')[0]?.outcome).toBe('cancelled');
+    expect(host.callsOf('CVRNUtils', 'shareActionWithParamterDic')).toEqual([]);
+  });
+
+  it('shows the failure tip for an answer that is not JSON', async () => {
+    currentShop().setFault('giveCoupons', { kind: 'notJson' });
+    await showPage('CVPaySucceedPage', paidRecord());
+    expect(tip()).not.toBe('');
+    expect([has('picture'), overlay(), text('payment')]).toEqual([false, false, '支付方式: 微信']);
   });
 });
