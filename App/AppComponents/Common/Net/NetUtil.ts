@@ -91,17 +91,7 @@ export class NetUtilFacade {
         const key = typeof spec.key === 'string' ? spec.key : this.drawKey(spec.key);
         this.drop(key, 'superseded');
         release = this.hold(key, finish);
-        let call: Promise<NetResponse>;
-        try {
-          call = this.dispatch(spec, key);
-        } catch (error) {
-          finish(readRejection(error));
-          return;
-        }
-        call.then(
-          (response) => finish(readAnswer(response, key)),
-          (error: unknown) => finish(readRejection(error)),
-        );
+        this.answerTo(spec, key, finish);
       };
       if (previous === '') {
         start();
@@ -130,18 +120,23 @@ export class NetUtilFacade {
         resolve(result);
       };
       const release = this.hold(key, finish);
-      let call: Promise<NetResponse>;
-      try {
-        call = this.dispatch(spec, key);
-      } catch (error) {
-        finish(readRejection(error));
-        return;
-      }
-      call.then(
-        (response) => finish(readAnswer(response, key)),
-        (error: unknown) => finish(readRejection(error)),
-      );
+      this.answerTo(spec, key, finish);
     });
+  }
+
+  /** Sends under the key and hands the parsed answer, or the rejection, to `finish`. */
+  private answerTo(spec: RequestSpec, key: string, finish: (result: SendResult) => void): void {
+    let call: Promise<NetResponse>;
+    try {
+      call = this.dispatch(spec, key);
+    } catch (error) {
+      finish(readRejection(error));
+      return;
+    }
+    call.then(
+      (response) => finish(readAnswer(response, key)),
+      (error: unknown) => finish(readRejection(error)),
+    );
   }
 
   private drawKey(slot: RandomKeySlot): string {

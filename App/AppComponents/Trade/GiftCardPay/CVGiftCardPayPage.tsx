@@ -3,23 +3,21 @@
  * the payment password, and what is left goes to the host's payment service,
  * or, with nothing left, straight to the payment-success page.
  */
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import paySucceedIcon from '../../../Resources/Images/SubmitOrder/PaySucceed/pay_succeed_icon.png';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
 import { CVRNUtils } from '../../Common/CVRNUtils';
 import { registerPage } from '../../Common/Host/PageRegistry';
-import { bottomSafeAreaHeight } from '../../Common/Measures';
 import { isDropped } from '../../Common/Net/NetUtil';
 import { copyFields, recordOf, textField } from '../../Common/Records';
-import { Colors, FontSizes } from '../../Common/Theme';
-import { CVText } from '../../Common/Views/CVText';
-import { fenOf, plainYuan } from '../Payment/logic/money';
+import { fenOf } from '../Payment/logic/money';
 import { checkoutPlanName, chooseMethod, choosePlan, huabeiModelOf } from '../Payment/logic/paymentChoice';
 import { payTimeOf, pushedPayment } from '../Payment/logic/pushedPay';
-import { PAY_OPTIONS, PaymentTexts } from '../Payment/paymentEndpoints';
+import { PAY_OPTIONS } from '../Payment/paymentEndpoints';
 import { InstalmentPlanSheet } from '../Payment/parts/InstalmentPlanSheet';
 import { PaymentChoiceList } from '../Payment/parts/PaymentChoiceList';
+import { PayAmountLine, PayButton, PaySubmittedHead, payPageStyles } from '../Payment/parts/PayPageParts';
 import { WECHAT_CODES, type InstalmentPlan, type PaymentMethod, type PaymentRecord } from '../Payment/PaymentRecord';
 import { FORGOT_PASSWORD_SCREEN, PAY_GIFT_CARD, PAY_SUCCEED_SCREEN } from './giftCardTexts';
 import { GiftCardBlock } from './parts/GiftCardBlock';
@@ -144,14 +142,10 @@ export class CVGiftCardPayPage extends BasePage<object, GiftCardPayState> {
     const { record, payMoney, payTime } = this.state;
     const content = this.props.content;
     return (
-      <View style={styles.page}>
+      <View style={payPageStyles.page}>
         {this.renderNavBar(Constants.giftCardPayPageTitle)}
-        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={styles.head}>
-            <Image source={paySucceedIcon} style={styles.icon} />
-            <CVText style={styles.submitted}>{Constants.orderSubmit}</CVText>
-            <CVText style={styles.time} testID={`${ID}.time`}>{`${payTime}${Constants.timeExplain}`}</CVText>
-          </View>
+        <ScrollView style={payPageStyles.scroll} keyboardShouldPersistTaps="handled">
+          <PaySubmittedHead icon={paySucceedIcon} payTime={payTime} testID={ID} />
           <GiftCardBlock
             canUseGiftAmount={textField(content, 'canUseGiftAmount')}
             giftCardBalance={textField(content, 'giftCardBalance')}
@@ -159,11 +153,7 @@ export class CVGiftCardPayPage extends BasePage<object, GiftCardPayState> {
             onChangePassword={this.onChangePassword}
             onForgotPassword={this.onForgotPassword}
           />
-          <View style={styles.amountLine}>
-            <CVText style={styles.amount} testID={`${ID}.amount`}>
-              {`${PaymentTexts.remainToPay}${plainYuan(payMoney)}`}
-            </CVText>
-          </View>
+          <PayAmountLine fen={payMoney} testID={ID} />
           <PaymentChoiceList
             record={record}
             huabeiModel={huabeiRow(record)}
@@ -171,13 +161,7 @@ export class CVGiftCardPayPage extends BasePage<object, GiftCardPayState> {
             onOpenPlans={this.onPressHuabei}
           />
         </ScrollView>
-        <TouchableOpacity
-          style={[styles.button, { marginBottom: bottomSafeAreaHeight() }]}
-          onPress={this._payBtnAction}
-          testID={`${ID}.pay_button`}
-        >
-          <CVText style={styles.buttonText}>{Constants.giftCardNowPay}</CVText>
-        </TouchableOpacity>
+        <PayButton title={Constants.giftCardNowPay} onPress={this._payBtnAction} testID={ID} />
         {this.renderLoading()}
         {this.renderTip()}
         <InstalmentPlanSheet
@@ -190,24 +174,5 @@ export class CVGiftCardPayPage extends BasePage<object, GiftCardPayState> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background },
-  scroll: { flex: 1 },
-  head: { height: 171, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-  icon: { width: 64, height: 64 },
-  submitted: { marginTop: 12, fontSize: FontSizes.title, color: Colors.text },
-  time: { marginTop: 8, fontSize: FontSizes.small, color: Colors.textMuted },
-  amountLine: {
-    height: 44,
-    marginTop: 8,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: Colors.white,
-  },
-  amount: { fontSize: FontSizes.body, color: Colors.text },
-  button: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.theme },
-  buttonText: { fontSize: 16, color: Colors.white },
-});
 
 registerPage('CVGiftCardPayPage', CVGiftCardPayPage);

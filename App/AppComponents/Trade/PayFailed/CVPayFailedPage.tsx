@@ -3,23 +3,21 @@
  * opens it with the content of that payment's answer; it asks the server for
  * a fresh payment answer and hands it to the host's payment service.
  */
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import payFailIcon from '../../../Resources/Images/SubmitOrder/PayFail/payfail.png';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
 import { CVRNUtils } from '../../Common/CVRNUtils';
 import { registerPage } from '../../Common/Host/PageRegistry';
-import { bottomSafeAreaHeight } from '../../Common/Measures';
 import { isDropped } from '../../Common/Net/NetUtil';
 import { copyFields, recordOf, textField } from '../../Common/Records';
-import { Colors, FontSizes } from '../../Common/Theme';
-import { CVText } from '../../Common/Views/CVText';
-import { fenOf, plainYuan } from '../Payment/logic/money';
+import { fenOf } from '../Payment/logic/money';
 import { checkoutPlanName, chooseMethod, choosePlan, huabeiModelOf } from '../Payment/logic/paymentChoice';
 import { payTimeOf, pushedPayment } from '../Payment/logic/pushedPay';
-import { PAY_OPTIONS, PAY_ORDER, PaymentTexts } from '../Payment/paymentEndpoints';
+import { PAY_OPTIONS, PAY_ORDER } from '../Payment/paymentEndpoints';
 import { InstalmentPlanSheet } from '../Payment/parts/InstalmentPlanSheet';
 import { PaymentChoiceList } from '../Payment/parts/PaymentChoiceList';
+import { PayAmountLine, PayButton, PaySubmittedHead, payPageStyles } from '../Payment/parts/PayPageParts';
 import { WECHAT_CODES, type InstalmentPlan, type PaymentRecord } from '../Payment/PaymentRecord';
 
 interface PayFailedState {
@@ -108,19 +106,11 @@ export class CVPayFailedPage extends BasePage<object, PayFailedState> {
   override render() {
     const { record, payMoney, payTime } = this.state;
     return (
-      <View style={styles.page}>
+      <View style={payPageStyles.page}>
         {this.renderNavBar(Constants.payFailedPageTitle)}
-        <ScrollView style={styles.scroll}>
-          <View style={styles.head}>
-            <Image source={payFailIcon} style={styles.icon} />
-            <CVText style={styles.submitted}>{Constants.orderSubmit}</CVText>
-            <CVText style={styles.time} testID={`${ID}.time`}>{`${payTime}${Constants.timeExplain}`}</CVText>
-          </View>
-          <View style={styles.amountLine}>
-            <CVText style={styles.amount} testID={`${ID}.amount`}>
-              {`${PaymentTexts.remainToPay}${plainYuan(payMoney)}`}
-            </CVText>
-          </View>
+        <ScrollView style={payPageStyles.scroll}>
+          <PaySubmittedHead icon={payFailIcon} payTime={payTime} testID={ID} />
+          <PayAmountLine fen={payMoney} testID={ID} />
           <PaymentChoiceList
             record={record}
             huabeiModel={huabeiModelOf(record)}
@@ -128,13 +118,7 @@ export class CVPayFailedPage extends BasePage<object, PayFailedState> {
             onOpenPlans={this.onPressHuabei}
           />
         </ScrollView>
-        <TouchableOpacity
-          style={[styles.button, { marginBottom: bottomSafeAreaHeight() }]}
-          onPress={this._payBtnAction}
-          testID={`${ID}.pay_button`}
-        >
-          <CVText style={styles.buttonText}>{Constants.payBtn}</CVText>
-        </TouchableOpacity>
+        <PayButton title={Constants.payBtn} onPress={this._payBtnAction} testID={ID} />
         {this.renderLoading()}
         {this.renderTip()}
         <InstalmentPlanSheet
@@ -147,24 +131,5 @@ export class CVPayFailedPage extends BasePage<object, PayFailedState> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background },
-  scroll: { flex: 1 },
-  head: { height: 171, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-  icon: { width: 64, height: 64 },
-  submitted: { marginTop: 12, fontSize: FontSizes.title, color: Colors.text },
-  time: { marginTop: 8, fontSize: FontSizes.small, color: Colors.textMuted },
-  amountLine: {
-    height: 44,
-    marginTop: 8,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: Colors.white,
-  },
-  amount: { fontSize: FontSizes.body, color: Colors.text },
-  button: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.theme },
-  buttonText: { fontSize: 16, color: Colors.white },
-});
 
 registerPage('CVPayFailedPage', CVPayFailedPage);
