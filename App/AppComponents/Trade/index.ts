@@ -14,4 +14,5 @@ import './OrderCoupon/OrderUseCouponPage';
 import './OrderCoupon/OrderExchangeCouponPage';
 import './PayFailed/CVPayFailedPage';
 import './GiftCardPay/CVGiftCardPayPage';
+import './PaySucceed/CVPaySucceedPage';
 export {};
