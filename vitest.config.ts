@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
-import { sharedResolve } from './preview/resolve';
+import { scaledPictures, sharedResolve } from './preview/resolve';
 
 export default defineConfig({
   resolve: sharedResolve,
+  plugins: [scaledPictures()],
   define: { __DEV__: 'true' },
   test: {
     environment: 'jsdom',

@@ -1,11 +1,12 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { sharedResolve } from '../preview/resolve';
+import { scaledPictures, sharedResolve } from '../preview/resolve';
 
 // The bench page: the page layer with the stand-in host, built for production.
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   resolve: sharedResolve,
+  plugins: [scaledPictures()],
   define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
   logLevel: 'warn',
   build: {

@@ -26,7 +26,8 @@ function plant(name: string, topLine: string): string {
       '',
     ].join('\n'),
   );
-  copyFileSync(join(root, 'App/Resources/Images/Common/NoNet_Icon.png'), join(folder, 'picture.png'));
+  // Named by scale as a picture drawn at 3x is: the bundler finds it for "./picture.png".
+  copyFileSync(join(root, 'App/Resources/Images/Common/NoNet_Icon.png'), join(folder, 'picture@3x.png'));
   return folder;
 }
 

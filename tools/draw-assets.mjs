@@ -1,5 +1,6 @@
 // Draws the page layer's simple pictures (icons, the loading animation) as PNG and GIF.
 // Each area lists its pictures in tools/assets/<area>.mjs (a default export: path -> draw()).
+// A picture drawn at three times its shown size is keyed by its scaled name, `name@3x.png`.
 // Run after adding a picture: node tools/draw-assets.mjs [only-missing]
 import { canvas, png } from './picture-kit.mjs';
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';

@@ -18,18 +18,18 @@ function chevron(width, height, points) {
 
 export default {
   // A dot that heads each step of the pre-sale timeline.
-  [`${dir}/product_detail_pre.png`]: () => {
+  [`${dir}/product_detail_pre@3x.png`]: () => {
     const c = canvas(18, 18);
     c.disc(9, 9, 8, accent);
     return png(c);
   },
-  [`${dir}/cv_servertip_modal_close.png`]: () => {
+  [`${dir}/cv_servertip_modal_close@3x.png`]: () => {
     const c = canvas(30, 30);
     c.line(3, 3, 27, 27, 3, ink);
     c.line(27, 3, 3, 27, 3, ink);
     return png(c);
   },
-  [`${dir}/cv_productDetail_play.png`]: () => {
+  [`${dir}/cv_productDetail_play@3x.png`]: () => {
     const c = canvas(150, 150);
     c.disc(75, 75, 70, [0, 0, 0, 110]);
     c.ring(75, 75, 70, 6, [255, 255, 255]);
@@ -40,18 +40,18 @@ export default {
     return png(c);
   },
   // The round backing of the bar's buttons while the bar is see-through.
-  [`${dir}/product_detail_bg.png`]: () => {
+  [`${dir}/product_detail_bg@3x.png`]: () => {
     const c = canvas(84, 84);
     c.disc(42, 42, 41, [255, 255, 255, 190]);
     return png(c);
   },
-  [`${dir}/product_detail_close.png`]: () => {
+  [`${dir}/product_detail_close@3x.png`]: () => {
     const c = canvas(30, 60);
     c.line(24, 12, 8, 30, 4, ink);
     c.line(8, 30, 24, 48, 4, ink);
     return png(c);
   },
-  [`${dir}/product_detail_share.png`]: () => {
+  [`${dir}/product_detail_share@3x.png`]: () => {
     const c = canvas(60, 60);
     c.rect(10, 24, 4, 30, ink);
     c.rect(46, 24, 4, 30, ink);
@@ -63,7 +63,7 @@ export default {
     c.line(30, 5, 41, 16, 4, ink);
     return png(c);
   },
-  [`${dir}/product_detail_cart.png`]: () => {
+  [`${dir}/product_detail_cart@3x.png`]: () => {
     const c = canvas(60, 60);
     c.rect(8, 20, 44, 4, ink);
     c.rect(8, 20, 4, 34, ink);
@@ -73,19 +73,19 @@ export default {
     c.rect(18, 21, 24, 10, [0, 0, 0, 0]);
     return png(c);
   },
-  [`${dir}/product_detail_arrow.png`]: () =>
+  [`${dir}/product_detail_arrow@3x.png`]: () =>
     chevron(21, 36, [
       [4, 4],
       [16, 18],
       [4, 32],
     ]),
-  [`${dir}/product_detail_arrow_up.png`]: () =>
+  [`${dir}/product_detail_arrow_up@3x.png`]: () =>
     chevron(36, 21, [
       [4, 16],
       [18, 4],
       [32, 16],
     ]),
-  [`${dir}/product_detail_arrow_down.png`]: () =>
+  [`${dir}/product_detail_arrow_down@3x.png`]: () =>
     chevron(36, 21, [
       [4, 4],
       [18, 16],

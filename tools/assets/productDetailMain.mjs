@@ -10,7 +10,7 @@ const dir = 'App/Resources/Images/ProductDetail';
 
 export default {
   // A speech bubble: online customer service.
-  [`${dir}/product_detail_service.png`]: () => {
+  [`${dir}/product_detail_service@3x.png`]: () => {
     const c = canvas(66, 66);
     c.ring(33, 29, 22, 4, ink);
     c.line(20, 46, 14, 58, 4, ink);
@@ -20,20 +20,20 @@ export default {
     c.disc(42, 29, 3, ink);
     return png(c);
   },
-  [`${dir}/product_detail_choice_selected.png`]: () => {
+  [`${dir}/product_detail_choice_selected@3x.png`]: () => {
     const c = canvas(54, 54);
     c.disc(27, 27, 25, accent);
     c.line(15, 28, 24, 37, 5, white);
     c.line(24, 37, 40, 19, 5, white);
     return png(c);
   },
-  [`${dir}/product_detail_choice_unselected.png`]: () => {
+  [`${dir}/product_detail_choice_unselected@3x.png`]: () => {
     const c = canvas(54, 54);
     c.ring(27, 27, 25, 3, grey);
     return png(c);
   },
   // The floating member icon: a gold disc with a crown.
-  [`${dir}/product_detail_vip_icon.png`]: () => {
+  [`${dir}/product_detail_vip_icon@3x.png`]: () => {
     const c = canvas(150, 150);
     c.disc(75, 75, 72, [201, 160, 70]);
     c.ring(75, 75, 72, 5, white);

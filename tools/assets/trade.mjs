@@ -29,60 +29,60 @@ function arrow(color) {
 }
 
 export default {
-  [`${pay}/zhifubao_icon.png`]: badge(blue, (c) => {
+  [`${pay}/zhifubao_icon@3x.png`]: badge(blue, (c) => {
     c.rect(22, 30, 40, 6, white);
     c.rect(39, 20, 6, 44, white);
   }),
-  [`${pay}/upcash_icon.png`]: badge(red, (c) => c.rect(20, 34, 44, 16, white)),
-  [`${pay}/weixin_icon.png`]: badge(green, (c) => {
+  [`${pay}/upcash_icon@3x.png`]: badge(red, (c) => c.rect(20, 34, 44, 16, white)),
+  [`${pay}/weixin_icon@3x.png`]: badge(green, (c) => {
     c.disc(34, 38, 14, white);
     c.disc(52, 48, 11, white);
   }),
-  [`${pay}/cod_card.png`]: badge(orange, (c) => c.rect(18, 28, 48, 28, white)),
-  [`${pay}/cod_cash.png`]: badge(orange, (c) => c.ring(42, 42, 18, 5, white)),
-  [`${pay}/applepay_icon.png`]: badge(ink, (c) => c.disc(42, 46, 16, white)),
-  [`${pay}/antFlowers.png`]: badge(blue, (c) => c.ring(42, 42, 20, 6, white)),
-  [`${pay}/elects.png`]: () => {
+  [`${pay}/cod_card@3x.png`]: badge(orange, (c) => c.rect(18, 28, 48, 28, white)),
+  [`${pay}/cod_cash@3x.png`]: badge(orange, (c) => c.ring(42, 42, 18, 5, white)),
+  [`${pay}/applepay_icon@3x.png`]: badge(ink, (c) => c.disc(42, 46, 16, white)),
+  [`${pay}/antFlowers@3x.png`]: badge(blue, (c) => c.ring(42, 42, 20, 6, white)),
+  [`${pay}/elects@3x.png`]: () => {
     const c = canvas(54, 54);
     c.disc(27, 27, 26, red);
     c.line(14, 28, 24, 38, 5, white);
     c.line(24, 38, 41, 17, 5, white);
     return png(c);
   },
-  [`${pay}/notselect.png`]: () => {
+  [`${pay}/notselect@3x.png`]: () => {
     const c = canvas(54, 54);
     c.ring(27, 27, 25, 3, grey);
     return png(c);
   },
-  [`${dir}/submit_order_arrow.png`]: () => arrow(grey),
-  [`${dir}/order_submit_attention.png`]: () => {
+  [`${dir}/submit_order_arrow@3x.png`]: () => arrow(grey),
+  [`${dir}/order_submit_attention@3x.png`]: () => {
     const c = canvas(42, 42);
     c.ring(21, 21, 19, 3, orange);
     c.rect(19, 10, 4, 16, orange);
     c.rect(19, 29, 4, 4, orange);
     return png(c);
   },
-  [`${dir}/ic_carriage_attention.png`]: () => {
+  [`${dir}/ic_carriage_attention@3x.png`]: () => {
     const c = canvas(48, 48);
     c.ring(24, 24, 22, 3, grey);
     c.rect(22, 12, 4, 4, grey);
     c.rect(22, 20, 4, 16, grey);
     return png(c);
   },
-  [`${dir}/cv_idView_cancle.png`]: () => {
+  [`${dir}/cv_idView_cancle@3x.png`]: () => {
     const c = canvas(42, 42);
     c.line(6, 6, 36, 36, 3, ink);
     c.line(36, 6, 6, 36, 3, ink);
     return png(c);
   },
-  [`${dir}/cv_submit_agree.png`]: () => {
+  [`${dir}/cv_submit_agree@3x.png`]: () => {
     const c = canvas(45, 45);
     c.disc(22, 22, 21, ink);
     c.line(11, 23, 19, 31, 4, white);
     c.line(19, 31, 34, 14, 4, white);
     return png(c);
   },
-  [`${dir}/cv_submit_unAgree.png`]: () => {
+  [`${dir}/cv_submit_unAgree@3x.png`]: () => {
     const c = canvas(45, 45);
     c.ring(22, 22, 20, 3, grey);
     return png(c);
