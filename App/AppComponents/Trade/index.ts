@@ -14,4 +14,6 @@ import './OrderCoupon/OrderUseCouponPage';
 import './OrderCoupon/OrderExchangeCouponPage';
 import './PayFailed/CVPayFailedPage';
 import './GiftCardPay/CVGiftCardPayPage';
+import './Address/AddressListPage';
+import './Address/AddAddressPage';
 export {};
