@@ -88,6 +88,19 @@ describe('the address list', () => {
     expect(sent(host, 'beDeliverAddress').length).toBe(loads + 1);
     expect(result()).toEqual({ reslutCode: 66, intentData: { content: { isNewAdress: '1', receivedId: '' } } });
   });
+
+  it('when loads overlap, an older answer arriving late is dropped: the rows show the newest load', async () => {
+    const { view, clock } = await openList();
+    currentShop().setFault('beDeliverAddress', { kind: 'delay', ms: 1000, times: 1 });
+    view.emit('viewWillAppear');
+    await clock.flush();
+    addresses().pop();
+    view.emit('viewWillAppear');
+    await clock.flush();
+    await clock.advance(1000);
+    expect(view.top().getByTestId(lid('row_0'))).toBeTruthy();
+    expect(view.top().queryByTestId(lid('row_1'))).toBeNull();
+  });
 });
 
 describe('deleting an address', () => {
