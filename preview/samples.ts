@@ -183,7 +183,8 @@ export const samples: Readonly<Record<string, HostRecord>> = {
     addressId: '30001',
     isEdit: '1',
   },
-  CVPaySucceedPage: payAnswer,
+  // As the host opens it after a payment: the order paid by WeChat Pay.
+  CVPaySucceedPage: { ...payAnswer, payment: { lastPayment: { subId: '57', name: '微信支付' } } },
   CVPayFailedPage: payAnswer,
   // The checkout opens it when the gift card pays part of the order.
   CVGiftCardPayPage: { ...payAnswer, isUseGiftcardPay: '1', canUseGiftAmount: '200.00', giftCardBalance: '200.00' },

@@ -14,6 +14,7 @@ import { orderCouponEndpoints } from './orderCoupons';
 import { orderDetailEndpoints } from './orderDetail';
 import { orderEndpoints } from './orders';
 import { paymentEndpoints } from './payment';
+import { paySuccessEndpoints } from './paySuccess';
 import { messageEndpoints } from './messages';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
@@ -30,6 +31,7 @@ export const endpointTable: HandlerTable = {
   ...cartEndpoints,
   ...checkoutEndpoints,
   ...paymentEndpoints,
+  ...paySuccessEndpoints,
   ...orderCouponEndpoints,
   ...messageEndpoints,
   ...accountEndpoints,

@@ -108,7 +108,8 @@ export const orderDetailEndpoints: HandlerTable = {
   }),
   AddSharingInfo: needsUser((params, account) => {
     const orderNo = textParam(params, 'orderNo');
-    if (!account.orders.some((o) => owns(o, orderNo))) return fail('1005', '订单不存在');
+    // The order detail names a part; the payment-success page names the main order.
+    if (!account.orders.some((o) => owns(o, orderNo) || o.mainOrderId === orderNo)) return fail('1005', '订单不存在');
     return ok({
       share: {
         desc: '下单成功，送你一个大红包',

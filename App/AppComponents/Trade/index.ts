@@ -16,4 +16,5 @@ import './PayFailed/CVPayFailedPage';
 import './GiftCardPay/CVGiftCardPayPage';
 import './Address/AddressListPage';
 import './Address/AddAddressPage';
+import './PaySucceed/CVPaySucceedPage';
 export {};

@@ -8,5 +8,7 @@ export const TradeColors = {
   stripeA: '#E8202F',
   stripeB: '#1677FF',
   ink: '#000000',
+  dim60: 'rgba(0,0,0,0.6)',
+  dim30: 'rgba(0,0,0,0.3)',
   wayBorder: '#D8D8D8',
 } as const;

@@ -10,6 +10,7 @@ import { Constants } from '../../Common/Constants';
 import { analyticsEvent, BuriedPoint, type AnalyticsEvent } from '../../Common/Facades/BuriedPoint';
 import { CVRNJumpCenter } from '../../Common/Facades/CVRNJumpCenter';
 import { isLoginOf, LocalData, textField, userIdOf } from '../../Common/Facades/LocalData';
+import { FloatPicture, floatFrame } from '../../Common/Views/FloatPicture';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { CVRNUtils } from '../../Common/CVRNUtils';
 import { hasSafeArea, isIOS, windowWidth } from '../../Common/Measures';
@@ -17,14 +18,7 @@ import { Colors } from '../../Common/Theme';
 import { PullRefreshContainer } from '../../Common/Views/PullRefresh/PullRefreshContainer';
 import { CART_LOGIN_FROM, CartEvents, type CartRequestKind } from './cartEndpoints';
 import { CartLoad } from './flows/CartLoad';
-import {
-  checkoutRoute,
-  floatFrame,
-  floatImageJump,
-  headerJump,
-  lineEventFields,
-  productRoute,
-} from './logic/cartRoutes';
+import { checkoutRoute, floatImageJump, headerJump, lineEventFields, productRoute } from './logic/cartRoutes';
 import {
   buildRows,
   countSelection,
@@ -42,7 +36,6 @@ import {
 import { initialCartState, type CartPageState } from './logic/cartState';
 import { AllAreaTitles, AreaTitleStrip } from './parts/AreaTitleStrip';
 import { BuyPrimeOptionBar, BuyPrimePromptBar, CartBottomBar } from './parts/CartBars';
-import { CartFloatPicture } from './parts/CartFloatPicture';
 import { CartEmptyView, CartExceptionView, CartLoadingView, CartLoginView } from './parts/CartOverlays';
 import { CartRowCell, type CartRowActions } from './parts/CartRowCell';
 
@@ -244,7 +237,15 @@ export class CartPage extends BasePage<CartPageProps, CartPageState> {
     let bottom = 70;
     if (isIOS()) bottom = hasSafeArea() ? 153 : 119;
     const frame = floatFrame(this.state.imageData, windowWidth());
-    return <CartFloatPicture url={url} frame={frame} bottom={bottom} onPress={this._floatImageClick} />;
+    return (
+      <FloatPicture
+        url={url}
+        frame={frame}
+        bottom={bottom}
+        onPress={this._floatImageClick}
+        testID="trade.cart.float_pic"
+      />
+    );
   }
 
   override render() {

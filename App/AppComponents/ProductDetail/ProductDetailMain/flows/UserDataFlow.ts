@@ -9,7 +9,7 @@ import type { HostRecord } from '../../../Common/Host/HostTypes';
 import type { ProductDetailSession } from '../../ProductDetailDataManger';
 import type { UserBuyInfo } from '../../ProductRecord';
 import type { SelectionIndex } from '../../ProductSelection';
-import type { FloatFrame } from '../parts/ProductFloaters';
+import { floatFrame, type FloatFrame } from '../../../Common/Views/FloatPicture';
 import type { PageLink } from './PageLink';
 
 export interface UserDataPage extends PageLink {
@@ -29,11 +29,7 @@ export class UserDataFlow {
   start(): void {
     LocalData.getFloatImageData((record) => {
       if (!this.page.isMounted() || record === undefined) return;
-      const width = Number(record.floatPicWidth);
-      const height = Number(record.floatPicHeight);
-      if (width > 0 && height > 0) {
-        this.floatFrame = { width: width / 2, height: height / 2, left: this.page.windowWidth - width / 2 };
-      }
+      this.floatFrame = floatFrame(record, this.page.windowWidth);
       this.page.setState({ imageData: record });
     });
     this.readUserData();

@@ -4,6 +4,7 @@ import vipIcon from '../../../../Resources/Images/ProductDetail/product_detail_v
 import { textField } from '../../../Common/Facades/LocalData';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import { isAndroid, windowHeight, windowWidth } from '../../../Common/Measures';
+import { FloatPicture, type FloatFrame } from '../../../Common/Views/FloatPicture';
 import type { ProductDetailState } from '../logic/ProductDetailState';
 
 const ID = 'product_detail.main';
@@ -21,31 +22,6 @@ export const VipIcon = memo(function VipIcon(props: { left: number; bottom: numb
   );
 });
 
-export interface FloatFrame {
-  width: number;
-  height: number;
-  left: number;
-}
-
-/** The host's float picture, at its frame. */
-export const FloatPicture = memo(function FloatPicture(props: {
-  url: string;
-  frame: FloatFrame;
-  bottom: number;
-  onPress: () => void;
-}) {
-  const { frame } = props;
-  return (
-    <TouchableOpacity
-      style={[styles.floater, { left: frame.left, bottom: props.bottom }]}
-      onPress={props.onPress}
-      testID={`${ID}.float_pic`}
-    >
-      <Image source={{ uri: props.url }} style={{ width: frame.width, height: frame.height }} />
-    </TouchableOpacity>
-  );
-});
-
 /** The advertising marker at the right edge; it takes no tap. */
 export const AdMarker = memo(function AdMarker(props: { url: string }) {
   return <Image source={{ uri: props.url }} style={styles.adMarker} testID={`${ID}.ad_marker`} />;
@@ -54,7 +30,6 @@ export const AdMarker = memo(function AdMarker(props: { url: string }) {
 const styles = StyleSheet.create({
   vipIcon: { position: 'absolute', width: 50, height: 50 },
   vipPicture: { width: 50, height: 50 },
-  floater: { position: 'absolute' },
   adMarker: { position: 'absolute', right: 0, top: 235, width: 13, height: 28 },
 });
 
@@ -93,7 +68,13 @@ export function ProductFloaters(props: ProductFloatersProps) {
         />
       ) : null}
       {floatUrl !== '' ? (
-        <FloatPicture url={floatUrl} frame={props.floatFrame} bottom={floatBottom} onPress={props.onFloatPicture} />
+        <FloatPicture
+          url={floatUrl}
+          frame={props.floatFrame}
+          bottom={floatBottom}
+          onPress={props.onFloatPicture}
+          testID={`${ID}.float_pic`}
+        />
       ) : null}
     </>
   );

@@ -76,20 +76,6 @@ export function floatImageJump(record: HostRecord): JumpRecord {
   };
 }
 
-export interface FloatFrame {
-  width: number;
-  height: number;
-  left: number;
-}
-
-/** Half the host's size, flush with the right edge; without a size, 20 × 20 at the left edge. */
-export function floatFrame(record: HostRecord | undefined, windowWidth: number): FloatFrame {
-  const width = Number(textField(record, 'floatPicWidth'));
-  const height = Number(textField(record, 'floatPicHeight'));
-  if (!(width > 0) || !(height > 0)) return { width: 20, height: 20, left: 0 };
-  return { width: width / 2, height: height / 2, left: windowWidth - width / 2 };
-}
-
 /** The fields of a line's analytics events. */
 export function lineEventFields(row: ProductRow, position: number): AnalyticsEvent {
   return {
