@@ -16,6 +16,7 @@ import { asRecord, text } from '../recordReaders';
 import { CheckoutRequestOptions } from '../TradeEndpoints';
 import * as Api from './addressApi';
 import { formOf, formProblem, saveParams, type AddressFields, type AddressForm } from './logic/addressForm';
+import { failureTip } from './logic/failureTip';
 import * as Walk from './logic/regionPicker';
 import { IconButton, InputRow, RegionRow } from './parts/FormRows';
 import { RegionPickerPanel } from './parts/RegionPickerPanel';
@@ -68,7 +69,7 @@ export class AddAddress extends BasePage<object, AddAddressState> {
     if (!quiet) this.dismissLoading();
     if (result.kind === 'superseded' || result.kind === 'cancelled') return;
     if (result.kind !== 'ok') {
-      this.showTip(result.kind === 'server' && result.tip !== '' ? result.tip : Constants.addressGetError);
+      this.showTip(failureTip(result, Constants.addressGetError));
       return;
     }
     const step = Walk.answerRows(this.state.walk, draft, Walk.regionRowsOf(result.content));
@@ -128,7 +129,7 @@ export class AddAddress extends BasePage<object, AddAddressState> {
       return;
     }
     if (result.kind === 'superseded' || result.kind === 'cancelled') return;
-    this.showTip(result.kind === 'server' && result.tip !== '' ? result.tip : Constants.addressSaveFailed);
+    this.showTip(failureTip(result, Constants.addressSaveFailed));
   };
 
   private readonly tapSave = (): void => void this.save();

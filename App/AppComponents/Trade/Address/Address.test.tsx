@@ -261,8 +261,11 @@ describe('the address form', () => {
     await form.tap(fid('save_button'));
     expect(tipText()).toBe('地址保存失败，请核实你得身份信息');
     expect(topPage(form.host)).toBe('AddAddress');
+    currentShop().setFault('addaddressV3', { kind: 'reject', message: '网络连接已断开', times: 1 });
     await form.tap(fid('save_button'));
-    expect(sent(form.host, 'addaddressV3')).toHaveLength(2);
+    expect(tipText()).toBe('网络连接已断开');
+    await form.tap(fid('save_button'));
+    expect(sent(form.host, 'addaddressV3')).toHaveLength(3);
     expect(addresses()).toHaveLength(3);
   });
 
