@@ -32,6 +32,11 @@ async function detailRequests(page) {
   return requests.filter((r) => r.endpoint === 'productDetailV3');
 }
 
+async function detailJumps(page) {
+  const calls = await page.evaluate(() => window.__corvane.calls());
+  return calls.filter((c) => c.op === 'jumpWithData' && c.args[0]?.refAction === 'gotoWebView').length;
+}
+
 async function waitForTop(page, screenName) {
   await page.waitForFunction((name) => window.__corvane.stack().at(-1)?.screenName === name, screenName);
 }
@@ -88,6 +93,35 @@ export default [
         ['10001'],
       );
       assert.equal((await checkoutPushes(page)).length, 2);
+    },
+  },
+  {
+    name: 'on android a finger pulling up past the end of the product opens its detail pictures',
+    async run(page, ctx) {
+      await ctx.open('?platform=android&size=375x667');
+      await new Preview(page).open(PRODUCT, { productId: '1001' });
+      const product = new ProductScreen(page);
+      await product.waitForProduct();
+      await product.scrollToEnd();
+      const tip = product.root.locator('[data-testid="product_detail.main.pull_tip"]');
+      const restingTop = (await tip.boundingBox()).y;
+      // A short pull lifts the tip with the content but, let go, opens nothing.
+      await product.touchDrag(-40);
+      assert.equal(await detailJumps(page), 0);
+      // A pull beyond 60 opens the pictures: the host is asked for their web page and says so.
+      // Held, the pull lifts the tip out from behind the footer; the gesture stops following at 120.
+      await product.touchDrag(-150, async () => {
+        const lifted = restingTop - (await tip.boundingBox()).y;
+        assert.ok(lifted > 60 && lifted <= 120, `the tip rose ${lifted}`);
+      });
+      const toast = page.locator('[data-testid="preview.toast"]');
+      await toast.getByText('jump: gotoWebView /shop-pages/product-pictures/1001').waitFor();
+      assert.equal(await detailJumps(page), 1);
+      // Let go, the content and the tip come back to rest.
+      await page.waitForFunction((top) => {
+        const node = document.querySelector('[data-testid="product_detail.main.pull_tip"]');
+        return node !== null && Math.abs(node.getBoundingClientRect().top - top) < 1;
+      }, restingTop);
     },
   },
 ];

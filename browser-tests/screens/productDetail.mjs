@@ -27,6 +27,37 @@ export class ProductScreen {
     await this.page.waitForTimeout(400);
   }
 
+  /** Scrolls by wheel turns until the content stands still at its end. */
+  async scrollToEnd() {
+    const scroll = this.root.locator(id('scroll'));
+    for (let turn = 0; turn < 40; turn += 1) {
+      const atEnd = await scroll.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
+      if (atEnd) break;
+      await this.scrollBy(2000);
+    }
+  }
+
+  /**
+   * A finger drag over the content, through the browser's touch input (as a phone's
+   * touch screen sends it): down at the middle, `dy` in steps, then, after `whileHeld`, up.
+   */
+  async touchDrag(dy, whileHeld = async () => {}, steps = 10) {
+    const box = await this.root.locator(id('scroll')).boundingBox();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type, atY) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: atY === undefined ? [] : [{ x, y: atY, id: 1 }] });
+    await touch('touchStart', y);
+    for (let step = 1; step <= steps; step += 1) {
+      await touch('touchMove', y + (dy * step) / steps);
+      await this.page.waitForTimeout(16);
+    }
+    await whileHeld();
+    await touch('touchEnd');
+    await cdp.detach();
+  }
+
   async sizeText() {
     return this.sizeRow.innerText();
   }

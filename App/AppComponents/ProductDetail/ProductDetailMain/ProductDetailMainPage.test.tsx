@@ -29,6 +29,7 @@ import {
   settle,
   tap,
 } from '../../../../test-support/productDetailPage';
+import { SHEET_DURATION } from '../../Common/Views/SlideSheet';
 import { PRODUCT_SCREEN } from '../ProductDetailEndpoints';
 import { productDetailSettings } from '../ProductDetailSettings';
 import { MAX_DISCOUNT_LINES } from './logic/topInfo';
@@ -212,7 +213,7 @@ describe('the delivery choice', () => {
     tap(id('delivery_row'));
     expect(screen.queryByText('¥2100.00')).not.toBeNull();
     tap(id('delivery_sheet.item_1'));
-    await settle();
+    await advance(SHEET_DURATION);
     expect(screen.queryByText('白色，M')).not.toBeNull();
     expect(screen.queryByTestId(id('service_row'))).toBeNull();
     expect(screen.queryByTestId(id('delivery_sheet'))).toBeNull();
@@ -251,7 +252,7 @@ describe('the delivery choice', () => {
     expect(rows.length).toBeLessThan(100);
     // It opens at the chosen row, which can be tapped.
     tap(id('delivery_sheet.item_1500'));
-    await settle();
+    await advance(SHEET_DURATION);
     expect(screen.queryByTestId(id('delivery_sheet'))).toBeNull();
     // Reading 2,000 choices takes a few seconds of a busy machine; the clock it waits on is the fake one.
   }, 30_000);
@@ -260,7 +261,7 @@ describe('the delivery choice', () => {
     await openProduct({ productId: '1001' });
     tap(id('delivery_row'));
     tap(id('delivery_sheet.background'));
-    await settle();
+    await advance(SHEET_DURATION);
     expect(screen.queryByTestId(id('delivery_sheet'))).toBeNull();
     expect(screen.queryByText('国内发货 预计3-5天送达')).not.toBeNull();
   });

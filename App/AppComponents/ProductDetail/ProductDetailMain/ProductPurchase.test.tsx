@@ -11,10 +11,12 @@ import {
   pushes,
   requestsTo,
   settle,
+  advance,
   signInOnLoginScreen,
   tap,
   turnWheel,
 } from '../../../../test-support/productDetailPage';
+import { SHEET_DURATION } from '../../Common/Views/SlideSheet';
 import { CART_SCREEN, GENERAL_PURPOSE_SCREEN, OPEN_MEMBER_SCREEN } from '../ProductDetailEndpoints';
 import './ProductDetailMainPage';
 
@@ -262,6 +264,7 @@ describe('after the login', () => {
       // iOS takes the picker away before the login; Android leaves it until the resume.
       expect(screen.queryByTestId(id('picker')) !== null).toBe(keepsPicker);
       await signInOnLoginScreen(view);
+      await advance(SHEET_DURATION);
       expect(screen.queryByTestId(id('picker'))).toBeNull();
       await waitFor(() => expect(pushedCheckouts(host)).toHaveLength(1));
       expect(pushes(host, LOGIN_SCREEN)).toEqual([{ LoginFrom: 'BuyNow' }]);

@@ -1,20 +1,13 @@
 /** The animation states of the page's two sheets, kept in the page's state. */
 
-/** A slide from one downward shift to another, as a sheet closes. */
-export interface SlideDown {
-  from: number;
-  to: number;
-}
+import type { SheetAnimationState } from '../../../Common/Views/SlideSheet';
 
-export type SheetAnimation = 'slideInUp' | SlideDown;
-export type BackdropAnimation = 'fadeIn' | 'fadeOut';
-
-export interface SheetAnimationState {
-  animationType: SheetAnimation;
-  backgroundAnimationType: BackdropAnimation;
-}
-
-export const SHEET_DURATION = 330;
+export type {
+  BackdropAnimation,
+  SheetAnimation,
+  SheetAnimationState,
+  SlideDown,
+} from '../../../Common/Views/SlideSheet';
 
 export const OPENING: SheetAnimationState = { animationType: 'slideInUp', backgroundAnimationType: 'fadeIn' };
 

@@ -17,7 +17,7 @@ import type { ProductRecord } from '../../../ProductRecord';
 import { ProductColors } from '../productTheme';
 import { deliveryItems, type DeliveryItem } from '../../logic/SizeChoice';
 import type { SheetAnimationState } from '../../logic/SheetAnimation';
-import { SlideSheet } from './SlideSheet';
+import { SlideSheet } from '../../../../Common/Views/SlideSheet';
 
 export interface DeliverySheetProps extends SheetAnimationState {
   record: ProductRecord;
@@ -56,6 +56,7 @@ export function DeliverySheet(props: DeliverySheetProps) {
       height={props.height}
       onBackgroundPress={props.onDismiss}
       onAnimationEnd={props.onAnimationEnd}
+      backdropColor={ProductColors.sheetBackdrop}
       testID={ID}
     >
       <TouchableWithoutFeedback onPress={props.onDismiss} testID={`${ID}.title`}>

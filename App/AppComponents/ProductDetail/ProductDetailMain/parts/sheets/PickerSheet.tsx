@@ -11,7 +11,8 @@ import { SkuPickerButtons } from '../SkuPickerButtons';
 import { SkuPickerWheel } from '../SkuPickerWheel';
 import { pickerContentHeight, WHEELS_HEIGHT, wheelLabels, type PickerMode } from '../../logic/SizeChoice';
 import type { SheetAnimationState } from '../../logic/SheetAnimation';
-import { SlideSheet } from './SlideSheet';
+import { SlideSheet } from '../../../../Common/Views/SlideSheet';
+import { ProductColors } from '../productTheme';
 
 export interface PickerSheetProps extends SheetAnimationState {
   mode: PickerMode;
@@ -61,6 +62,7 @@ export class PickerSheet extends Component<PickerSheetProps> {
         height={pickerContentHeight(record, this.props.bottomSafeArea)}
         onBackgroundPress={this.props.onDismiss}
         onAnimationEnd={this.props.onAnimationEnd}
+        backdropColor={ProductColors.sheetBackdrop}
         testID={ID}
       >
         {hasChart ? (
