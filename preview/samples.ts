@@ -166,6 +166,23 @@ export const samples: Readonly<Record<string, HostRecord>> = {
     contentList: ['商品明细', '商品类别'],
   },
   OrderUseCouponPage: { isFreightCoupon: '0', orderNo: '', buyIds: '50001,50002', couponNo: '', isBuyPrime: '0' },
+  // As the checkout pushes it: a copy of its request model, the order's address chosen.
+  AddressList: { receivedId: '30001', buyIds: '50001,50002', type: '1', orderSource: '', isNewAdress: '0' },
+  // As the address list pushes it to edit the sample user's first address.
+  AddAddress: {
+    revicer2: '林小溪',
+    phone2: '13800001111',
+    cardNum2: '',
+    area2: '上海上海市徐汇区湖南路街道',
+    detailAddress2: '武康路100弄5号',
+    emailCode2: '200031',
+    province: '310000',
+    city: '310100',
+    area: '310104',
+    town: '310104003',
+    addressId: '30001',
+    isEdit: '1',
+  },
   // As the host opens it after a payment: the order paid by WeChat Pay.
   CVPaySucceedPage: { ...payAnswer, payment: { lastPayment: { subId: '57', name: '微信支付' } } },
   CVPayFailedPage: payAnswer,

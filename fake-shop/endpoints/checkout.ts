@@ -246,13 +246,4 @@ export const checkoutEndpoints: HandlerTable = {
     const goods = order.lines.reduce((sum, l) => sum + Number(l.price) * l.quantity, 0);
     return ok(payAnswer(account, order, goods - Number(order.depositAmount ?? 0), false));
   }),
-  editaddrV3: needsUser((params, account) => {
-    if (textParam(params, 'sessionId') === '') return failures.notLoggedIn();
-    const address = account.addresses.find((a) => a.id === textParam(params, 'addrid'));
-    if (address === undefined) return fail('2006', '收货地址不存在');
-    const cardID = textParam(params, 'cardID');
-    if (cardID !== '' && !/^(\d{14}|\d{17})(\d|[xX])$/.test(cardID)) return fail('2008', '身份证号码格式不正确');
-    address.cardID = cardID;
-    return ok({ id: address.id });
-  }),
 };

@@ -5,6 +5,7 @@
  */
 import type { HandlerTable } from '../types';
 import { accountEndpoints } from './account';
+import { addressEndpoints } from './address';
 import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
 import { commonEndpoints } from './common';
@@ -34,4 +35,5 @@ export const endpointTable: HandlerTable = {
   ...orderCouponEndpoints,
   ...messageEndpoints,
   ...accountEndpoints,
+  ...addressEndpoints,
 };

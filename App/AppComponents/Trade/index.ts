@@ -14,5 +14,7 @@ import './OrderCoupon/OrderUseCouponPage';
 import './OrderCoupon/OrderExchangeCouponPage';
 import './PayFailed/CVPayFailedPage';
 import './GiftCardPay/CVGiftCardPayPage';
+import './Address/AddressListPage';
+import './Address/AddAddressPage';
 import './PaySucceed/CVPaySucceedPage';
 export {};

@@ -1,0 +1,195 @@
+/**
+ * The account's delivery addresses: chosen for an order, or managed only.
+ * Loads share a fixed key, so the rows always show the newest answer.
+ */
+import { createRef } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { BasePage } from '../../Common/BasePage';
+import { Constants } from '../../Common/Constants';
+import { CVDialogAlert } from '../../Common/Facades/CVDialogAlert';
+import { userCenterData } from '../../Common/Facades/LocalData';
+import type { HostRecord } from '../../Common/Host/HostTypes';
+import { registerPage } from '../../Common/Host/PageRegistry';
+import { textField } from '../../Common/Records';
+import { Colors } from '../../Common/Theme';
+import { NetFailedView } from '../../Common/Views/NetFailedView';
+import { RequestNoResultView } from '../../Common/Views/RequestNoResultView';
+import { asRecord, text } from '../recordReaders';
+import { CheckoutRequestOptions } from '../TradeEndpoints';
+import * as Api from './addressApi';
+import { addressRowsOf, editRecordOf, type AddressRow } from './logic/addressRecords';
+import { AddressRowView } from './parts/AddressRowView';
+
+interface AddressListState {
+  view: 'list' | 'empty' | 'failed';
+  rows: AddressRow[];
+  loaded: boolean;
+}
+
+export class AddressList extends BasePage<object, AddressListState> {
+  override state: AddressListState = { view: 'list', rows: [], loaded: false };
+  // The page's own copy: choosing or deleting changes its `receivedId`.
+  private readonly pushed: HostRecord = { ...(asRecord(this.props.content) ?? {}) };
+  private readonly isChoosing = text(this.pushed, 'isFromCommitOrder') !== '0';
+  private readonly rowRefs = new Map<number, ReturnType<typeof createRef<AddressRowView>>>();
+
+  protected override pageDidMount(): void {
+    super.pageDidMount();
+    if (text(this.pushed, 'isNewAdress') === '1') this.pushForm({});
+    void this.requestData();
+  }
+
+  override viewWillAppear(): void {
+    this.setResult();
+    void this.requestData();
+  }
+
+  override onRetryAction(): void {
+    void this.requestData();
+  }
+
+  override textBtnAction(): void {
+    if (this.state.rows.length >= Api.MAX_ADDRESSES) {
+      this.showTip(Constants.addressHasFull);
+      return;
+    }
+    this.pushForm({});
+  }
+
+  private setResult(): void {
+    this.navigator.callBackReslut({ reslutCode: Api.ADDRESS_RESULT_CODE, intentData: { content: { ...this.pushed } } });
+  }
+
+  private pushForm(record: HostRecord): void {
+    this.navigator.push({ component: Api.ADDRESS_FORM_SCREEN, passProps: record, requestCode: Api.ADDRESS_FORM_CODE });
+  }
+
+  private async requestData(): Promise<void> {
+    const user = await userCenterData();
+    if (!this.pageIsMounted) return;
+    this.showLoading();
+    const result = await this.requestKeep(
+      {
+        options: CheckoutRequestOptions,
+        endpoint: Api.ADDRESS_LIST_ENDPOINT,
+        key: Api.ADDRESS_LIST_KEY,
+        params: {
+          userId: textField(user, 'userId'),
+          receiveId: text(this.pushed, 'receivedId'),
+          buyId: text(this.pushed, 'buyIds'),
+          buyType: text(this.pushed, 'type'),
+          ordersourceId: text(this.pushed, 'orderSource'),
+        },
+      },
+      'newest',
+    );
+    if (result.kind === 'superseded' || result.kind === 'closed') return;
+    this.dismissLoading();
+    if (result.kind === 'cancelled') return;
+    if (result.kind !== 'ok') {
+      if (result.kind === 'rejected') this.showTip(result.tip);
+      this.setState({ view: 'failed', loaded: false, rows: [] });
+      return;
+    }
+    const rows = addressRowsOf(result.content);
+    this.setState({ rows, loaded: true, view: rows.length === 0 ? 'empty' : 'list' });
+  }
+
+  private readonly choose = (row: AddressRow): void => {
+    this.pushed.receivedId = row.id;
+    this.setResult();
+    this.backTaped();
+  };
+
+  private readonly edit = (row: AddressRow): void => this.pushForm(editRecordOf(row));
+
+  private readonly confirmDelete = (index: number): void => {
+    const row = this.state.rows[index];
+    if (row === undefined) return;
+    CVDialogAlert.alert(Constants.confirmDelete, Constants.Cancel, Constants.Confirm, (answer) => {
+      if (textField(answer, 'buttonIndex') === '1' && this.pageIsMounted) void this.deleteAddress(row.id);
+    });
+  };
+
+  private async deleteAddress(addrId: string): Promise<void> {
+    const user = await userCenterData();
+    if (!this.pageIsMounted) return;
+    this.showLoading();
+    const result = await this.requestKeep(
+      {
+        options: CheckoutRequestOptions,
+        endpoint: Api.DELETE_ADDRESS_ENDPOINT,
+        key: Api.DELETE_ADDRESS_KEY,
+        params: { userId: textField(user, 'userId'), addrId },
+      },
+      'every',
+    );
+    if (result.kind === 'closed') return;
+    this.dismissLoading();
+    if (result.kind !== 'ok') {
+      // A refused deletion is not done: the address stays, and stays chosen.
+      if (result.kind === 'server' || result.kind === 'notJson' || result.kind === 'rejected') this.showTip(result.tip);
+      return;
+    }
+    if (addrId !== '' && addrId === text(this.pushed, 'receivedId')) {
+      // Gone for good: no later result may hand this id back.
+      this.pushed.receivedId = '';
+      this.navigator.callBackReslut({
+        reslutCode: Api.ADDRESS_RESULT_CODE,
+        intentData: { content: { receivedId: '' } },
+      });
+    }
+    void this.requestData();
+  }
+
+  private rowRef(index: number) {
+    let ref = this.rowRefs.get(index);
+    if (ref === undefined) {
+      ref = createRef<AddressRowView>();
+      this.rowRefs.set(index, ref);
+    }
+    return ref;
+  }
+
+  private readonly renderRow = ({ item, index }: { item: AddressRow; index: number }) => (
+    <AddressRowView
+      ref={this.rowRef(index)}
+      row={item}
+      index={index}
+      isChoosing={this.isChoosing}
+      onChoose={this.choose}
+      onEdit={this.edit}
+      onDelete={this.confirmDelete}
+    />
+  );
+
+  private readonly retry = () => this.onRetryAction();
+
+  override render() {
+    const { view, rows, loaded } = this.state;
+    let body;
+    if (view === 'failed') body = <NetFailedView onRetry={this.retry} testID="trade.address_list.failed" />;
+    else if (view === 'empty') {
+      body = (
+        <Pressable style={styles.fill} onPress={this.retry} testID="trade.address_list.empty">
+          <RequestNoResultView noResultText={Constants.noAddress} />
+        </Pressable>
+      );
+    } else body = <FlatList data={rows} renderItem={this.renderRow} keyExtractor={(r, i) => `${r.id}-${i}`} />;
+    return (
+      <View style={styles.fill}>
+        {this.renderNavBar(
+          Constants.addressListTitleName,
+          loaded ? this.textBtn(Constants.newAddress, 'trade.address_list.new_address') : undefined,
+        )}
+        {body}
+        {this.renderLoading()}
+        {this.renderTip()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.background } });
+
+registerPage('AddressList', AddressList);
