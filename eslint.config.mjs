@@ -16,7 +16,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ['**/*.{ts,tsx,mjs,js}'],
+    files: ['**/*.{ts,tsx,mjs,js,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -39,6 +39,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.es2022 } },
     rules: {
       'no-console': 'error',
+      'max-lines': ['error', { max: 300, skipBlankLines: true, skipComments: true }],
       'no-restricted-globals': [
         'error',
         'window',
@@ -50,6 +51,56 @@ export default tseslint.config(
         'HTMLElement',
         'Element',
       ],
+    },
+  },
+  {
+    // What the native host provides is reached through Common/Host alone, so a page runs the same on
+    // the stand-in, the preview and a phone. A namespace import of react-native counts as taking them all.
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/AppComponents/Common/Host/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'NativeModules',
+                'Platform',
+                'Dimensions',
+                'DeviceEventEmitter',
+                'AppRegistry',
+                'PixelRatio',
+              ],
+              message:
+                'Only Common/Host touches the native host: ask the host layer or Common/Measures (isIOS(), the window) instead.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportExpression[source.value='react-native']",
+          message: 'Import react-native statically, by name, so the host-only names stay checked.',
+        },
+      ],
+    },
+  },
+  {
+    // The product record's parsers are being reworked elsewhere; split once that lands.
+    files: ['App/AppComponents/ProductDetail/ProductRecord.ts'],
+    rules: { 'max-lines': 'off' },
+  },
+  {
+    // Styles at module level, built from the theme; none left unused.
+    files: ['App/**/*.tsx'],
+    ignores: ['App/**/*.test.tsx'],
+    rules: {
+      'react-native/no-inline-styles': 'error',
+      'react-native/no-color-literals': 'error',
+      'react-native/no-unused-styles': 'error',
     },
   },
   {

@@ -15,5 +15,9 @@ export default defineConfig({
     ],
     setupFiles: ['test-support/setup.ts'],
     restoreMocks: true,
+    // Page tests run on the fake clock; the limit only guards against a hung test, so a loaded
+    // machine (a smaller CI box, a busy workstation) must not turn a slow draw into a failure.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

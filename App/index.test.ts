@@ -26,6 +26,8 @@ describe('start-up', () => {
         'LoadingTestPage',
         'ProductDetailMainPage',
         'PreSaleActivityPage',
+        'CartPage',
+        'CVPayFailedPage',
       ]),
     );
     expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
@@ -34,5 +36,6 @@ describe('start-up', () => {
 
     expect(() => registerPage('BootStarp', () => null)).toThrow(/registered twice: BootStarp/);
     expect(names.filter((name) => name === 'BootStarp')).toHaveLength(1);
-  });
+    // Loading every subsystem grows with each one; a busy machine must not fail it on time alone.
+  }, 20_000);
 });

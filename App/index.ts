@@ -4,3 +4,4 @@
  */
 import './AppComponents/Common/pages';
 import './AppComponents/ProductDetail';
+import './AppComponents/Trade';

@@ -81,8 +81,10 @@ for (let i = 0; i < RUNS; i += 1) {
     await page.close();
   }
 }
+const units = Object.fromEntries(loaded.map((c) => [c.name, c.unit ?? 'ms']));
 for (const [name, values] of Object.entries(results)) {
-  console.log(`${name}: median ${median(values).toFixed(1)} ms over ${values.length} runs (4x CPU throttling)`);
+  const unit = units[name] ?? 'ms';
+  console.log(`${name}: median ${median(values).toFixed(1)} ${unit} over ${values.length} runs (4x CPU throttling)`);
 }
 await browser.close();
 server.close();

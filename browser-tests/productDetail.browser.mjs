@@ -27,6 +27,11 @@ async function checkoutPushes(page) {
   return calls.filter((c) => c.op === 'push' && c.args[0]?.component === CHECKOUT).map((c) => c.args[0].passProps);
 }
 
+async function detailRequests(page) {
+  const requests = await page.evaluate(() => window.__corvane.requests());
+  return requests.filter((r) => r.endpoint === 'productDetailV3');
+}
+
 async function waitForTop(page, screenName) {
   await page.waitForFunction((name) => window.__corvane.stack().at(-1)?.screenName === name, screenName);
 }
@@ -64,6 +69,7 @@ export default [
 
       // Signed out, the same purchase goes through the login and resumes once.
       await page.evaluate(() => window.__corvane.signOut());
+      const detailsBefore = (await detailRequests(page)).length;
       await preview.back();
       await waitForTop(page, PRODUCT);
       await product.root.getByText('黑色，L').waitFor();
@@ -73,8 +79,14 @@ export default [
       await new LoginScreen(page).signIn();
       await waitForTop(page, CHECKOUT);
       assert.deepEqual((await preview.stack()).at(-1).props, chosenCheckout);
-      // Settle a moment: a second resume would push a second checkout.
-      await page.waitForTimeout(800);
+      // The resume asks for the product once with the signed-in user, then buys. Once every request
+      // has settled, a second resume would show as a second such request and a second checkout.
+      await page.waitForFunction(() => window.__corvane.requests().every((r) => r.outcome !== 'pending'));
+      const resumed = (await detailRequests(page)).slice(detailsBefore);
+      assert.deepEqual(
+        resumed.map((r) => r.params.userId),
+        ['10001'],
+      );
       assert.equal((await checkoutPushes(page)).length, 2);
     },
   },

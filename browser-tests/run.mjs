@@ -1,11 +1,14 @@
 // Browser roads through the preview: starts the preview's dev server on
 // 127.0.0.1, opens Chromium through playwright-core, runs every
-// browser-tests/**/*.browser.mjs case and ends with "N passed, N failed".
-import { mkdirSync, readdirSync } from 'node:fs';
+// browser-tests/**/*.browser.mjs case and ends with "N passed, N failed"
+// (", N skipped" when there is no browser outside CI). A case file that
+// registers no road fails the run: a road lost to a bad export must not pass unseen.
+import { mkdirSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
-import { dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromiumArgs as chromiumFlags, findChromium } from '../tools/chromium.mjs';
+import { loadCases } from './cases.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
@@ -22,13 +25,6 @@ function freePort() {
   });
 }
 
-function caseFiles(dir) {
-  return readdirSync(dir, { recursive: true })
-    .map((name) => join(dir, String(name)))
-    .filter((path) => path.endsWith('.browser.mjs') && !path.includes(`${join('node_modules', '')}`))
-    .sort();
-}
-
 function withTimeout(promise, ms, what) {
   let timer;
   const timeout = new Promise((_, reject) => {
@@ -37,6 +33,17 @@ function withTimeout(promise, ms, what) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
+let passed = 0;
+let failed = 0;
+
+const loaded = await loadCases(here);
+for (const problem of loaded.problems) console.log(`FAIL - ${problem}`);
+failed += loaded.problems.length;
+const { cases } = loaded;
+// BROWSER_ONLY=text runs only the roads whose file or name holds that text.
+const only = process.env.BROWSER_ONLY;
+if (only) cases.splice(0, cases.length, ...cases.filter((c) => c.file.includes(only) || c.name.includes(only)));
+
 const executablePath = findChromium();
 if (executablePath === undefined) {
   const why = process.env.CHROMIUM_PATH
@@ -44,10 +51,12 @@ if (executablePath === undefined) {
     : 'no chromium or chromium-browser on PATH and CHROMIUM_PATH is not set';
   if (process.env.CI) {
     console.error(`browser tests cannot run: ${why}`);
+    console.log(`${passed} passed, ${failed + cases.length} failed`);
     process.exit(1);
   }
   console.log(`browser tests skipped: ${why} (set CHROMIUM_PATH to run them)`);
-  process.exit(0);
+  console.log(`${passed} passed, ${failed} failed, ${cases.length} skipped`);
+  process.exit(failed > 0 ? 1 : 0);
 }
 
 const { createServer } = await import('vite');
@@ -63,19 +72,9 @@ const server = await createServer({
 await server.listen();
 const baseUrl = `http://127.0.0.1:${port}/`;
 
-let passed = 0;
-let failed = 0;
 let browser;
 try {
   browser = await chromium.launch({ executablePath, args: chromiumFlags, headless: true });
-  const cases = [];
-  for (const file of caseFiles(here)) {
-    const module = await import(pathToFileURL(file).href);
-    for (const entry of module.default ?? module.cases ?? []) cases.push({ ...entry, file: relative(here, file) });
-  }
-  // BROWSER_ONLY=text runs only the cases whose file or name holds that text.
-  const only = process.env.BROWSER_ONLY;
-  if (only) cases.splice(0, cases.length, ...cases.filter((c) => c.file.includes(only) || c.name.includes(only)));
   for (const entry of cases) {
     const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
     const page = await context.newPage();

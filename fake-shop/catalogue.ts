@@ -3,8 +3,6 @@
  * the product page and the lists to look like a shop. Read-only; prices and
  * stock are text, as the server sends them.
  */
-import type { ListProduct } from '../App/AppComponents/ProductDetail/ProductRecord';
-
 export interface CatalogueBrand {
   brandId: string;
   brandNameEN: string;
@@ -36,8 +34,27 @@ export interface CatalogueProduct {
   skus: CatalogueSku[];
 }
 
-// The tile form that lists and recommendations carry: the page layer's own record, so the two stay in step.
-export type { ListProduct };
+/**
+ * The tile that lists and recommendations carry, as the server writes it. The
+ * shop keeps its own copy of the wire form rather than the page layer's
+ * record, so a page that misreads a field is caught against the shop.
+ */
+export interface ListProduct {
+  productId: string;
+  pic: string;
+  brandNameEN: string;
+  brandNameCN: string;
+  productName: string;
+  salePrice: string;
+  taxStandardPrice: string;
+  /** "0" goods, "1" gift card. */
+  type: string;
+  priceColor: string;
+  priceTitle: string;
+  /** "1" strikes through taxStandardPrice. */
+  cancelLine: string;
+  postArea: string;
+}
 
 /** A picture address the page layer resizes by rewriting "-10-10". */
 export function picture(label: string): string {

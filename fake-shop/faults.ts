@@ -5,6 +5,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** The longest delay a timer keeps (about 24.8 days); a longer one would fire at once. */
+export const MAX_DELAY_MS = 2_147_483_647;
+
 const failureCode = (value: unknown): value is string => typeof value === 'string' && value !== '' && value !== '0';
 
 /** The fault, or the reason it is not one. */
@@ -34,7 +37,7 @@ export function parseFault(value: unknown): { fault: Fault } | { error: string }
       if (typeof value.ms !== 'number' || !Number.isFinite(value.ms) || value.ms < 0) {
         return { error: 'ms is a number of 0 or more' };
       }
-      return { fault: { kind: 'delay', ms: value.ms, ...counted } };
+      return { fault: { kind: 'delay', ms: Math.min(value.ms, MAX_DELAY_MS), ...counted } };
     case 'noContent':
       return { fault: { kind: 'noContent', ...counted } };
     default:

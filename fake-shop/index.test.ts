@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakeShop, newUserId, sampleUserId, type Fault, type FakeShopRequest } from './index';
+import { MAX_DELAY_MS } from './faults';
+import { createFakeShop, newUserId, sampleUserId, seededSession, type Fault, type FakeShopRequest } from './index';
 
 const options = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
 
+// As the host sends it: with the sample user's session unless the test says otherwise.
 function request(endpoint: string, params: Record<string, unknown> = {}, extra: Partial<FakeShopRequest> = {}) {
-  return { options, endpoint, params, requestKey: '436772', ...extra };
+  return { options, endpoint, params, requestKey: '436772', session: seededSession(sampleUserId), ...extra };
 }
 
 async function envelopeOf(answer: Promise<{ data: string }>): Promise<Record<string, unknown>> {
@@ -57,18 +59,22 @@ describe('answers', () => {
   ])('tells whether user %s has bought before', async (userId, isFirstBuyed) => {
     const shop = createFakeShop();
     const envelope = await envelopeOf(
-      shop.handle(request('getUserInfoNew', { userId, requestFrom: 'IOS', versionNo: '1' })),
+      shop.handle(
+        request('getUserInfoNew', { userId, requestFrom: 'IOS', versionNo: '1' }, { session: seededSession(userId) }),
+      ),
     );
     expect(envelope.code).toBe('0');
     expect(envelope.content).toMatchObject({ userId, isFirstBuyed });
   });
 
-  it.each([
-    ['no user id', { userid: '' }, '1001'],
-    ['an unknown user', { userid: '99999' }, '1002'],
-    ['a prototype key as user id', { userid: '__proto__' }, '1002'],
-  ])('answers a failure with a msg for %s', async (_, params, code) => {
-    const envelope = await envelopeOf(createFakeShop().handle(request('userbuyinfo', params)));
+  it.each<[string, Record<string, unknown>, Partial<FakeShopRequest>, string]>([
+    ['no session', { userid: sampleUserId }, { session: undefined }, '1001'],
+    ['a session the shop never gave', { userid: sampleUserId }, { session: 'standin-session-99999' }, '1001'],
+    ['a prototype key as session', {}, { session: '__proto__' }, '1001'],
+    ['a user id of another user than the session', { userid: newUserId }, {}, '1004'],
+    ['a prototype key as user id', { userid: '__proto__' }, {}, '1004'],
+  ])('answers a failure with a msg for %s', async (_, params, extra, code) => {
+    const envelope = await envelopeOf(createFakeShop().handle(request('userbuyinfo', params, extra)));
     expect(envelope.code).toBe(code);
     expect(envelope.msg).not.toBe('');
     expect(envelope).not.toHaveProperty('content');
@@ -119,8 +125,9 @@ describe('answers', () => {
 
   it('treats params that are not a record as none', async () => {
     const shop = createFakeShop();
-    const bad = { ...request('userbuyinfo'), params: 'userid=10001' as unknown as Record<string, unknown> };
-    expect((await envelopeOf(shop.handle(bad))).code).toBe('1001');
+    const text = 'appFrom=a&page=p&scene=s&width=10' as unknown as Record<string, unknown>;
+    const bad = { ...request('member/getMiniCode'), params: text };
+    expect((await envelopeOf(shop.handle(bad))).code).toBe('1003');
   });
 });
 
@@ -171,6 +178,18 @@ describe('faults', () => {
     expect(answered).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect(JSON.parse(answered ?? '')).toMatchObject({ code: '0', content: { cartgoodscount: '4' } });
+  });
+
+  it.each([1e300, Number.MAX_SAFE_INTEGER, 2 ** 31])('holds the answer of a delay of %d ms, not 1 ms', async (ms) => {
+    vi.useFakeTimers();
+    const shop = createFakeShop();
+    shop.setFault('ping', { kind: 'delay', ms });
+    let answered = false;
+    void shop.handle(request('ping')).then(() => (answered = true));
+    await vi.advanceTimersByTimeAsync(24 * 24 * 3600 * 1000);
+    expect(answered).toBe(false);
+    await vi.advanceTimersByTimeAsync(MAX_DELAY_MS);
+    expect(answered).toBe(true);
   });
 
   it('spoils only its endpoint, and clears itself after its times', async () => {

@@ -19,7 +19,7 @@ import type {
 } from './types';
 
 export type * from './types';
-export { sampleUserId, newUserId, type ShopState } from './state';
+export { sampleUserId, newUserId, seededSession, type ShopState } from './state';
 
 export interface FakeShopOptions {
   /** Handlers added to, or put in place of, the shop's own. */
@@ -92,18 +92,25 @@ export function createFakeShop(options: FakeShopOptions = {}): FakeShop {
     }
   }
 
+  function sessionUser(session: string): string | undefined {
+    const userId = Object.hasOwn(state.sessions, session) ? state.sessions[session] : undefined;
+    return userId !== undefined && Object.hasOwn(state.users, userId) ? userId : undefined;
+  }
+
   // `req` comes from handle, its params already a record of their own.
   function answer(name: string, req: FakeShopRequest, fault: Fault | undefined): string {
     if (fault?.kind === 'notJson') return notJsonBody;
     if (fault?.kind === 'code') return envelope({ code: fault.code, msg: fault.msg });
     if (fault?.kind === 'emptyMsg') return envelope({ code: fault.code ?? '1', msg: '' });
     if (fault?.kind === 'noContent') return JSON.stringify({ code: '0', msg: '' });
+    const sessionUserId = typeof req.session === 'string' ? sessionUser(req.session) : undefined;
     const ctx: HandlerContext = {
       state,
       endpoint: name,
       options: req.options,
       requestKey: req.requestKey,
       ...(req.file === undefined ? {} : { file: req.file }),
+      ...(sessionUserId === undefined ? {} : { sessionUserId }),
     };
     return envelope(run(name, req.params, ctx));
   }

@@ -3,9 +3,10 @@
  * at exactly w × h in a soft colour taken from the label, with a darker band
  * across the middle; without a size it is drawn at the default size.
  */
+import { picturePrefix } from './picturePaths';
 import { encodePng, type Rgb } from './png';
 
-export const picturePrefix = '/shop-pics/';
+export { picturePrefix };
 export const defaultPictureSide = 300;
 /** Bounds what one request may make the server build. */
 export const largestPictureSide = 2048;

@@ -48,6 +48,21 @@ export interface ShopOrder {
   isCommented: string;
   createTime: string;
   lines: OrderLine[];
+  /** Written by the checkout's submission: what is left to pay online, in yuan. */
+  onlineAmount?: string;
+  /** The goods amount before deductions. */
+  totalAmount?: string;
+  /** The chosen payment method's code. */
+  subId?: string;
+  /** The address the order goes to. */
+  consigneeId?: string;
+  /** "1" from the bag, "2" bought at once. */
+  orderFrom?: string;
+  /** "1" for a pre-sale order; `depositAmount` is then the deposit paid. */
+  isPresale?: string;
+  depositAmount?: string;
+  /** "1" once the balance of a pre-sale order has been confirmed. */
+  isBalanceConfirmed?: string;
 }
 
 export interface AddressRecord {
@@ -69,11 +84,23 @@ export interface AddressRecord {
   isd: string;
 }
 
+/** One row of a wallet list (a coupon, a gift card, a coin or bean entry), in the server's own keys. */
+export type WalletRow = Record<string, string>;
+
+/**
+ * Everything is kept per user id. The orders are one store: the checkout adds
+ * to it and the order pages list it.
+ */
 export interface ShopState {
   users: Record<string, ShopUser>;
+  /** The session the host carries with each request, to the user it belongs to. */
+  sessions: Record<string, string>;
   bags: Record<string, BagLine[]>;
   orders: Record<string, ShopOrder[]>;
   addresses: Record<string, AddressRecord[]>;
+  coupons: Record<string, WalletRow[]>;
+  giftCards: Record<string, WalletRow[]>;
+  coinDetails: Record<string, WalletRow[]>;
   /** Next number handed out for new bag lines, orders and addresses. */
   nextId: number;
 }
@@ -82,6 +109,11 @@ export interface ShopState {
 export const sampleUserId = '10001';
 /** A user who has never bought anything. */
 export const newUserId = '10002';
+
+/** The session a signed-in host carries for a seeded user (the stand-in host signs in with these). */
+export function seededSession(userId: string): string {
+  return `standin-session-${userId}`;
+}
 
 export function createSeedState(): ShopState {
   return {
@@ -119,6 +151,7 @@ export function createSeedState(): ShopState {
         afterSaleCount: '0',
       },
     },
+    sessions: { [seededSession(sampleUserId)]: sampleUserId, [seededSession(newUserId)]: newUserId },
     bags: {
       [sampleUserId]: [
         { cartDetailId: '50001', productId: '1001', sku: '1001102', quantity: 1, isChecked: '1' },
@@ -136,6 +169,8 @@ export function createSeedState(): ShopState {
           isCommented: '0',
           createTime: '2024-11-08 20:15:32',
           lines: [{ sku: '1005103', quantity: 1, price: '659.00' }],
+          isPresale: '1',
+          depositAmount: '100.00',
         },
         {
           orderNo: '2024110300007',
@@ -206,6 +241,9 @@ export function createSeedState(): ShopState {
       ],
       [newUserId]: [],
     },
+    coupons: { [sampleUserId]: [], [newUserId]: [] },
+    giftCards: { [sampleUserId]: [], [newUserId]: [] },
+    coinDetails: { [sampleUserId]: [], [newUserId]: [] },
     nextId: 60000,
   };
 }

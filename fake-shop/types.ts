@@ -16,6 +16,8 @@ export interface FakeShopRequest {
   requestKey: string;
   /** Set by upload. */
   file?: unknown;
+  /** The signed-in user's session, added by the host itself to every request; absent when signed out. */
+  session?: string;
 }
 
 /** What the host resolves with: `data` is the envelope as JSON text. */
@@ -48,6 +50,8 @@ export interface HandlerContext {
   options: RequestOptions;
   requestKey: string;
   file?: unknown;
+  /** The user whose session the request carried, when it carried a known one. */
+  sessionUserId?: string;
 }
 
 export type HandlerResult = { content: unknown } | { code: string; msg: string; content?: unknown };

@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createHttpTransport } from './httpTransport';
-import { createFakeShop, sampleUserId } from './index';
+import { createFakeShop, sampleUserId, seededSession } from './index';
 import { createShopMiddleware, fakeShopPlugin } from './vitePlugin';
 
 const shop = createFakeShop();
@@ -16,6 +16,7 @@ const buyInfo = {
   endpoint: 'userbuyinfo',
   params: { userid: sampleUserId, shoptype: '1' },
   requestKey: '65000',
+  session: seededSession(sampleUserId),
 };
 
 function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<Response> {

@@ -68,7 +68,7 @@ function readJson(req: IncomingMessage): Promise<unknown> {
 /** The request the transport sent, or undefined when it is not one. */
 function readShopRequest(body: unknown): FakeShopRequest | undefined {
   if (!isRecord(body)) return undefined;
-  const { options, path, endpoint, params, requestKey, file } = body;
+  const { options, path, endpoint, params, requestKey, file, session } = body;
   if (typeof endpoint !== 'string' || typeof requestKey !== 'string') return undefined;
   if (path !== undefined && typeof path !== 'string') return undefined;
   if (!isRecord(options) || (params !== undefined && !isRecord(params))) return undefined;
@@ -79,6 +79,7 @@ function readShopRequest(body: unknown): FakeShopRequest | undefined {
     params: params ?? {},
     requestKey,
     ...(file === undefined ? {} : { file }),
+    ...(typeof session === 'string' ? { session } : {}),
   };
 }
 

@@ -5,6 +5,7 @@ import { LogPanel } from './LogPanel';
 import { useModalsInPhone } from './modalsInPhone';
 import { PageList } from './PageList';
 import { PhoneChooser } from './PhoneChooser';
+import { UserChooser } from './UserChooser';
 import type { PreviewSettings } from './previewSettings';
 import { useRedrawOn } from './useHostVersion';
 
@@ -48,6 +49,7 @@ export function PreviewApp({
       <header>
         <strong>Corvane preview</strong>
         <PhoneChooser settings={settings} />
+        <UserChooser host={host} />
         <span className="status" data-testid="preview.status">
           {load.kind === 'failed' ? `page layer failed to load: ${load.message}` : load.kind}
         </span>

@@ -41,6 +41,8 @@ async function loadPageLayer(): Promise<void> {
   ]);
   provideHostPictures(guideStandInPictures);
   await import('../App/index');
+  // The shared facilities at work, on a page of the preview's own.
+  await import('./facilities/FacilitiesPage');
   keepSpacesInOneLineTexts();
   const { registeredPage } = await import('../App/AppComponents/Common/Host/PageRegistry');
   if (registeredPage('Corvane') !== undefined) host.openPage('Corvane', {});

@@ -10,10 +10,11 @@ import { readPreviewSettings } from './previewSettings';
 const tilePicture = (pic: string): string =>
   withTilePicture({ pic }, readPreviewSettings(window.location.search).window.width).pic;
 
+// The fake shop's order waiting for payment.
 const payAnswer: HostRecord = {
-  mainOrderNo: '20240001',
+  mainOrderNo: '880011',
   orderTime: '2024-05-01 10:00:00',
-  onlineAmount: '399.00',
+  onlineAmount: '659.00',
   orderType: '0',
   settlementTime: '30',
   isCanUseHuabei: '0',
@@ -29,6 +30,30 @@ const payAnswer: HostRecord = {
     ],
     huabeiRate: [],
   },
+};
+
+const cartRow: HostRecord = {
+  isValid: '0',
+  topLineType: 0,
+  isSelect: true,
+  pic: '/shop-pics/p1001_1-156-208.png',
+  msgType: '',
+  name: 'LUNEVAL 羊毛混纺双排扣大衣',
+  attribute: '颜色：驼色，尺码：M',
+  importName: '',
+  returnExchangeDesc: '支持7天无理由退换',
+  returnExchangePic: '',
+  freeTaxPic: '',
+  freeTaxDesc: '',
+  countDesc: '仅剩3件',
+  price: '2399.00',
+  priceColor: '#C62026',
+  cvPrice: '3999.00',
+  cvPriceColor: '',
+  isShowDeleteLine: '1',
+  quantity: 1,
+  maxNum: 3,
+  showBottomLine: true,
 };
 
 export const samples: Readonly<Record<string, HostRecord>> = {
@@ -52,9 +77,75 @@ export const samples: Readonly<Record<string, HostRecord>> = {
     advertWord: '',
   },
   PreSaleActivityPage: { modleName: 'PreSaleActivityPage' },
+  // As the bag pushes its checkout for the two selected seed lines.
+  SubmitOrderPage: {
+    buyIds: '50001,50002',
+    skuId: '',
+    productId: '',
+    amount: '',
+    type: '0',
+    orderSource: '1',
+    buyPrime: '0',
+    requestType: '0',
+  },
+  CVPaymentPage: { payment: payAnswer.payment },
+  CVOrderDerailPaymentPage: payAnswer.payment as HostRecord,
+  TransportAndProductInfoPage: {
+    product: {
+      title: '商品清单',
+      freightDesc: '满299元包邮',
+      detailDesc: '不满299元收取运费15元',
+      list: [
+        {
+          title: '国内仓发货',
+          isShowFreight: '1',
+          freight: '15.00',
+          freightDesc: '订单满299元免运费。',
+          detail: [
+            {
+              pic: '/shop-pics/p1006_1-10-10.png',
+              name: '纯棉圆领基础款T恤',
+              brandNameEN: 'ORMEVA',
+              attribute: [{ name: '尺码', value: 'L' }],
+              price: '199.00',
+              quantity: '1',
+              returnExchangeDesc: '7天无理由退换',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  TransportAndProductInfoTitleItem: { title: '国内仓发货' },
+  TransportAndProductInfoProductItem: {
+    row: {
+      pic: '/shop-pics/p1006_1-10-10.png',
+      name: '纯棉圆领基础款T恤',
+      brandNameEN: 'ORMEVA',
+      attribute: [{ name: '尺码', value: 'L' }],
+      price: '199.00',
+      quantity: '1',
+      advanceSaleDesc: '',
+      returnExchangeDesc: '7天无理由退换',
+      importName: '',
+      freeTaxPic: '',
+      freeTaxDesc: '',
+      isShowFreight: '1',
+      freight: '15.00',
+      freightDesc: '订单满299元免运费。',
+      isLast: true,
+    },
+  },
   CVPaySucceedPage: payAnswer,
   CVPayFailedPage: payAnswer,
   MemberSuccess: { cardType: '1' },
+  // The bag's rows and overlays, shown by name as the host may show them.
+  CartLoadingView: { isVisible: true },
+  CartEmptyView: { isVisible: true },
+  CartExceptionView: { isVisible: true },
+  CartGroupItem: { header: '海外直邮满2000元包税，去凑单 >' },
+  CartProductItemNew: cartRow,
+  CartProductItem: cartRow,
 };
 
 export function sampleFor(pageName: string): HostRecord {

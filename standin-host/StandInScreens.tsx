@@ -33,6 +33,30 @@ const ownScreens: Record<Exclude<ScreenKind, 'page'>, ComponentType<HostScreenPr
   placeholder: PlaceholderScreen,
 };
 
+const isField = (node: unknown): node is HTMLElement =>
+  typeof HTMLElement !== 'undefined' &&
+  node instanceof HTMLElement &&
+  (node.tagName === 'INPUT' || node.tagName === 'TEXTAREA') &&
+  node.closest('[data-testid="host.screens"]') !== null;
+
+/** A field of a screen taking or losing the focus brings the keyboard up or down, as on a phone. */
+function watchFieldFocus(host: StandInHost): (() => void) | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const focusIn = (event: FocusEvent): void => {
+    if (isField(event.target)) host.fieldFocused(true);
+  };
+  // Focus going straight to another field keeps the keyboard up.
+  const focusOut = (event: FocusEvent): void => {
+    if (isField(event.target) && !isField(event.relatedTarget)) host.fieldFocused(false);
+  };
+  document.addEventListener('focusin', focusIn);
+  document.addEventListener('focusout', focusOut);
+  return () => {
+    document.removeEventListener('focusin', focusIn);
+    document.removeEventListener('focusout', focusOut);
+  };
+}
+
 interface Cached {
   props: ScreenView['props'];
   element: ReactElement;
@@ -45,9 +69,11 @@ export class StandInScreens extends Component<Props> {
   private renderedVersion = 0;
   private drawer: ReturnType<StandInHost['connectDrawer']> | undefined;
   private unsubscribe: (() => void) | undefined;
+  private stopFocusWatch: (() => void) | undefined;
 
   override componentDidMount(): void {
     const { host } = this.props;
+    this.stopFocusWatch = watchFieldFocus(host);
     this.drawer = host.connectDrawer();
     this.unsubscribe = host.subscribe(() => this.forceUpdate());
     this.drawer.drawn(this.renderedVersion);
@@ -60,6 +86,7 @@ export class StandInScreens extends Component<Props> {
   }
 
   override componentWillUnmount(): void {
+    this.stopFocusWatch?.();
     this.unsubscribe?.();
     this.drawer?.disconnect();
     this.elements.clear();

@@ -20,6 +20,7 @@ import { TaskQueue } from './taskQueue';
 import { contentOfAnswer, UserData } from './userData';
 import { createUtilsModule, type HostFlags } from './utilsModule';
 import { StandInNetwork } from './network';
+import { createSystemServices, KEYBOARD_HEIGHT, KeyboardDesk, type SystemState } from './systemServices';
 import type {
   CallRecord,
   EmittedEvent,
@@ -34,7 +35,7 @@ import type {
 export interface StandInHost {
   /** Hand this to `installHost` before pages load. */
   readonly env: HostEnvironment;
-  /** Every host call, oldest first; `args` masked, `rawArgs` as passed. */
+  /** The latest host calls, oldest first; `args` masked, `rawArgs` a data copy when raw copies are kept. */
   readonly calls: readonly CallRecord[];
   callsOf(module: string, op: string): CallRecord[];
   /** Every network request, with its outcome. */
@@ -53,6 +54,12 @@ export interface StandInHost {
   readonly searchHistory: readonly string[];
   readonly productHistory: readonly { productId: string; address: string }[];
   readonly store: ReadonlyMap<string, string>;
+  /** What is on the clipboard, and the app addresses opened. */
+  readonly system: Readonly<SystemState>;
+  readonly keyboardShown: boolean;
+  /** A field the stand-in draws took (true) or lost (false) the focus: the keyboard shows or hides. */
+  fieldFocused(focused: boolean): void;
+  keyboardListenerCount(): number;
 
   /** Opens a host screen by name, as a page's push would, without counting as a page call. */
   open(screenName: string, record?: HostRecord, options?: PushOptions): number;
@@ -95,16 +102,24 @@ export interface StandInHost {
 
 export function createStandInHost(options: StandInOptions = {}): StandInHost {
   const platform = options.platform ?? 'ios';
-  const log = new HostLog();
+  const log = new HostLog(options.keepRaw ?? false);
   const queue = new TaskQueue();
   const hub = new EventHub(log);
   const factories = new Map<string, PageFactory>();
   const stack = new ScreenStack(log, hub, queue, (name) => factories.has(name));
-  const network = new StandInNetwork(log, queue, options.transport);
   const data = new UserData(options.user);
+  const network = new StandInNetwork(log, queue, options.transport, () => data.session);
   const dialogs = new DialogDesk();
   const posters = new PosterDesk(queue, options.posterFile ?? defaultPosterFile);
-  const flags: HostFlags = { hasNetwork: true, weChatInstalled: true, downloadFails: false };
+  const flags: HostFlags = {
+    hasNetwork: true,
+    weChatInstalled: true,
+    downloadFails: false,
+    pickerCancels: false,
+    snapshotFails: false,
+  };
+  const keyboard = new KeyboardDesk(queue, KEYBOARD_HEIGHT[platform]);
+  const systemState: SystemState = { clipboard: '', opened: [] };
   const store = new Map<string, string>();
   const recorded =
     (module: string) =>
@@ -164,6 +179,7 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
     window: options.window ?? { width: 375, height: 812 },
     hairlineWidth: options.hairlineWidth ?? (platform === 'ios' ? 0.5 : 1 / 3),
     simpleAlert: recorded('host')('simpleAlert', (message: string) => dialogs.show(message, '好', '', undefined)),
+    system: createSystemServices({ log, queue, flags, keyboard, state: systemState }),
   };
 
   const screen = (id: number): ScreenView | undefined => stack.view.find((s) => s.id === id);
@@ -212,6 +228,12 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
       return data.productHistory;
     },
     store,
+    system: systemState,
+    get keyboardShown() {
+      return keyboard.isShown;
+    },
+    fieldFocused: (focused) => (focused ? keyboard.show() : keyboard.hide()),
+    keyboardListenerCount: () => keyboard.listenerCount(),
     open: (screenName, record = {}, pushOptions = {}) => stack.push(screenName, record, pushOptions),
     openPage: (pageName, record = {}, pushOptions = {}) => stack.pushPage(pageName, record, pushOptions),
     back: () => stack.close(),
@@ -282,6 +304,7 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
       queue.dispose();
       network.dispose();
       hub.clear();
+      keyboard.clear();
       dialogs.clear();
       drawListeners.clear();
     },

@@ -1,11 +1,41 @@
 /**
  * What the stand-in saw: every host call, every request, every event raised
- * and every notice of what a real host would have done. Display copies are
- * masked; raw copies stay for tests.
+ * and every notice of what a real host would have done. Only masked copies
+ * are kept, and only the latest of each kind, so nothing a closed page passed
+ * (a callback above all) stays alive. Tests may ask for plain-data copies of
+ * the arguments as well.
  */
 import type { HostEventName } from '../App/AppComponents/Common/Host/HostTypes';
 import { maskArgs, maskValue } from './mask';
 import type { CallRecord, EmittedEvent, HostNotice, RequestRecord } from './types';
+
+/** How many entries of each kind the log keeps. */
+export const LOG_CAP = 1000;
+
+/** A copy of what was passed as plain data: callbacks and class instances are not kept. */
+export function dataCopy(value: unknown, depth = 0): unknown {
+  if (typeof value === 'function') return '[function]';
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > 20) return '[deep]';
+  if (Array.isArray(value)) return value.map((item) => dataCopy(item, depth + 1));
+  const proto: unknown = Object.getPrototypeOf(value);
+  if (proto !== Object.prototype && proto !== null)
+    return value instanceof Error ? { message: value.message } : '[object]';
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+    Object.defineProperty(out, key, {
+      value: dataCopy(item, depth + 1),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return out;
+}
+
+function keepLatest<T>(list: T[], cap: number): void {
+  if (list.length > cap) list.splice(0, list.length - cap);
+}
 
 export class HostLog {
   readonly calls: CallRecord[] = [];
@@ -15,30 +45,46 @@ export class HostLog {
   private seq = 0;
   private readonly listeners = new Set<() => void>();
 
+  constructor(
+    /** Whether calls keep plain-data copies of their arguments beside the masked ones (tests). */
+    readonly keepRaw = false,
+    private readonly cap = LOG_CAP,
+  ) {}
+
   nextSeq(): number {
     this.seq += 1;
     return this.seq;
   }
 
   call(module: string, op: string, args: unknown[]): CallRecord {
-    const record: CallRecord = { seq: this.nextSeq(), module, op, args: maskArgs(module, op, args), rawArgs: args };
+    const record: CallRecord = {
+      seq: this.nextSeq(),
+      module,
+      op,
+      args: maskArgs(module, op, args),
+      rawArgs: this.keepRaw ? (dataCopy(args) as unknown[]) : [],
+    };
     this.calls.push(record);
+    keepLatest(this.calls, this.cap);
     this.changed();
     return record;
   }
 
   event(name: HostEventName, payload: unknown): void {
-    this.emitted.push({ seq: this.nextSeq(), name, payload: maskValue(payload), rawPayload: payload });
+    this.emitted.push({ seq: this.nextSeq(), name, payload: maskValue(payload) });
+    keepLatest(this.emitted, this.cap);
     this.changed();
   }
 
   notice(text: string): void {
     this.notices.push({ seq: this.nextSeq(), text });
+    keepLatest(this.notices, this.cap);
     this.changed();
   }
 
   request(record: RequestRecord): void {
     this.requests.push(record);
+    keepLatest(this.requests, this.cap);
     this.changed();
   }
 

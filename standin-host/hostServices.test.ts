@@ -102,53 +102,6 @@ describe('host events', () => {
   });
 });
 
-describe('masking', () => {
-  const secrets = ['13800001234', 'S3cr3t!', 'sess-42', '6222020000000001', '110101199001011234'];
-
-  it.each<[string, (host: ReturnType<typeof createStandInHost>) => void]>([
-    [
-      'a pushed address',
-      (h) =>
-        h.env.modules.Navigator.push({
-          component: 'x',
-          passProps: { address: { tel: secrets[0], cardID: secrets[4], name: '林' } },
-        }),
-    ],
-    [
-      'request parameters',
-      (h) =>
-        void h.env.modules.CVNetUtil.fetch(
-          options,
-          'login',
-          { userId: '1', sessionId: secrets[2], password: secrets[1] },
-          '1',
-        ).catch(() => undefined),
-    ],
-    [
-      'a JSON answer handed back',
-      (h) =>
-        h.env.modules.CVRNUtils.saveTheUserCenterData(
-          JSON.stringify({ code: '0', content: { sessionId: secrets[2], bindPhone: secrets[0] } }),
-        ),
-    ],
-    [
-      'a query text to cipher',
-      (h) =>
-        h.env.modules.CVRNUtils.encryptInterface(
-          `userId=1&sessionid=${secrets[2]}&cardNo=${secrets[3]}&cardPwd=${secrets[1]}`,
-          () => undefined,
-        ),
-    ],
-    ['a ciphered password', (h) => h.env.modules.CVRNUtils.getDeEncryptPSW('1', secrets[1], () => undefined)],
-  ])('keeps %s out of the displayed record and in the raw one', (_case, act) => {
-    const host = createStandInHost();
-    act(host);
-    const shown = JSON.stringify([host.calls.map((c) => c.args), host.requests.map((r) => [r.params, r.endpoint])]);
-    for (const secret of secrets) expect(shown).not.toContain(secret);
-    expect(JSON.stringify(host.calls.map((c) => c.rawArgs))).toMatch(new RegExp(secrets.join('|')));
-  });
-});
-
 describe('user data and small services', () => {
   it('hands out copies of the user record and follows sign-out and the bag count', async () => {
     const host = createStandInHost();

@@ -11,6 +11,13 @@ export {
   targetOf,
 } from './screenNames';
 export { MASK, maskValue } from './mask';
-export { SAMPLE_USER_ID, loggedOutRecord, sampleUserRecord } from './sampleUser';
+export {
+  NEW_USER_ID,
+  SAMPLE_USER_ID,
+  loggedOutRecord,
+  newUserRecord,
+  sampleUserRecord,
+  userRecordFor,
+} from './sampleUser';
 export { standInCipher, standInDecipher, type HostFlags } from './utilsModule';
 export type * from './types';

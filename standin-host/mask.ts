@@ -1,15 +1,13 @@
 /**
- * Secrets never reach a log or a screen in clear: passwords, session ids,
- * card, ID and phone numbers are masked in every copy kept for display.
+ * Secrets never reach a log or a screen in clear: every name of the secrets
+ * table is masked in every copy kept for display.
  */
+import { isSensitiveKey, SECRET_ANSWER_ENDPOINTS, SECRET_CONTENT_SCREENS } from './secrets';
 
-const sensitiveKey = /password|passwd|psw|pwd|sessionId|card(No|Number|Num)|cardID|idCard|phone|tel|mobile/i;
+export { isSensitiveKey };
+
 const queryPair = /(^|[?&])([^=&?]+)=([^&]*)/g;
 export const MASK = '***';
-
-export function isSensitiveKey(key: string): boolean {
-  return sensitiveKey.test(key);
-}
 
 function maskLeaf(value: unknown): unknown {
   if (value === undefined || value === null || value === '') return value;
@@ -44,27 +42,59 @@ export function maskValue(value: unknown, depth = 0): unknown {
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-      out[key] = isSensitiveKey(key) ? maskLeaf(item) : maskValue(item, depth + 1);
+      // As data: `out[key] =` would run the `__proto__` setter and lose the field.
+      const masked = isSensitiveKey(key) ? maskLeaf(item) : maskValue(item, depth + 1);
+      Object.defineProperty(out, key, { value: masked, enumerable: true, writable: true, configurable: true });
     }
     return out;
   }
   return value;
 }
 
-/** Positional arguments that carry a secret whatever their name (a ciphered password). */
-const secretArgs: Record<string, number[]> = {
-  'CVRNUtils.getDeEncryptPSW': [1],
-};
-
-export function maskArgs(module: string, op: string, args: unknown[]): unknown[] {
-  const secret = secretArgs[`${module}.${op}`] ?? [];
-  return args.map((arg, index) => (secret.includes(index) ? maskLeaf(arg) : maskValue(arg)));
-}
-
 /** An endpoint text may carry a ciphered query ("cardRecharge?..."); only its name is shown. */
 export function maskEndpoint(endpoint: string): string {
   const at = endpoint.indexOf('?');
   return at < 0 || at === endpoint.length - 1 ? endpoint : `${endpoint.slice(0, at + 1)}${MASK}`;
+}
+
+const asEndpoint = (arg: unknown): unknown => (typeof arg === 'string' ? maskEndpoint(arg) : maskValue(arg));
+
+function asRoute(arg: unknown): unknown {
+  const shown = maskValue(arg);
+  if (shown === null || typeof shown !== 'object' || Array.isArray(shown)) return shown;
+  const route = shown as Record<string, unknown>;
+  const props = route.passProps;
+  if (typeof route.component !== 'string' || !SECRET_CONTENT_SCREENS.has(route.component)) return route;
+  if (props === null || typeof props !== 'object' || !('content' in props)) return route;
+  return { ...route, passProps: { ...props, content: maskLeaf((props as { content: unknown }).content) } };
+}
+
+/** Arguments that carry a secret by their place, whatever their name: a ciphered password, a ciphered query. */
+const secretArgs: Record<string, Record<number, (arg: unknown) => unknown>> = {
+  'CVRNUtils.getDeEncryptPSW': { 1: maskLeaf },
+  'CVNetUtil.fetch': { 1: asEndpoint },
+  'CVNetUtil.fetchWithPath': { 2: asEndpoint },
+  'CVNetUtil.upload': { 1: asEndpoint },
+  'Navigator.push': { 0: asRoute },
+};
+
+export function maskArgs(module: string, op: string, args: unknown[]): unknown[] {
+  const key = `${module}.${op}`;
+  const special = Object.hasOwn(secretArgs, key) ? secretArgs[key] : undefined;
+  return args.map((arg, index) => {
+    const mask = special !== undefined && Object.hasOwn(special, index) ? special[index] : undefined;
+    return mask === undefined ? maskValue(arg) : mask(arg);
+  });
+}
+
+/** A server answer for display: masked by name, and wholly for an endpoint whose content is secret. */
+export function maskAnswer(endpoint: string, answer: unknown): unknown {
+  const shown = maskValue(answer);
+  const name = endpoint.split('?')[0]?.split('/').pop() ?? '';
+  if (!SECRET_ANSWER_ENDPOINTS.has(name) || shown === null || typeof shown !== 'object' || !('content' in shown)) {
+    return shown;
+  }
+  return { ...shown, content: maskLeaf((shown as { content: unknown }).content) };
 }
 
 /**

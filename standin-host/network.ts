@@ -5,17 +5,17 @@
  */
 import type { HostRecord, NetModule, NetResponse, RequestOptions } from '../App/AppComponents/Common/Host/HostTypes';
 import type { HostLog } from './hostLog';
-import { bridgeCopy, maskEndpoint, maskValue } from './mask';
+import { bridgeCopy, MASK, maskAnswer, maskEndpoint, maskValue } from './mask';
 import type { TaskQueue } from './taskQueue';
 import type { RequestRecord, Transport, TransportRequest } from './types';
 
 const noTransport: Transport = () => Promise.reject(new Error('the stand-in host has no transport'));
 
-function readAnswerData(response: unknown): unknown {
+function readAnswerData(endpoint: string, response: unknown): unknown {
   const data = response !== null && typeof response === 'object' ? (response as { data?: unknown }).data : undefined;
-  if (typeof data !== 'string') return maskValue(data);
+  if (typeof data !== 'string') return maskAnswer(endpoint, data);
   try {
-    return maskValue(JSON.parse(data));
+    return maskAnswer(endpoint, JSON.parse(data));
   } catch {
     return data.length > 200 ? `${data.slice(0, 200)}…` : data;
   }
@@ -37,6 +37,8 @@ export class StandInNetwork {
     private readonly log: HostLog,
     private readonly queue: TaskQueue,
     transport: Transport | undefined,
+    /** The session of the user signed in at the moment of sending. */
+    private readonly sessionOf: () => string | undefined = () => undefined,
   ) {
     this.transport = transport ?? noTransport;
   }
@@ -78,6 +80,7 @@ export class StandInNetwork {
   private send(op: RequestRecord['op'], req: TransportRequest): Promise<NetResponse> {
     const params = bridgeCopy((req.params ?? {}) as HostRecord);
     const options = bridgeCopy(req.options) as RequestOptions;
+    const session = this.sessionOf();
     const record: RequestRecord = {
       seq: this.log.nextSeq(),
       op,
@@ -86,8 +89,9 @@ export class StandInNetwork {
       endpoint: maskEndpoint(String(req.endpoint)),
       params: maskValue(params) as HostRecord,
       requestKey: String(req.requestKey),
+      ...(session === undefined ? {} : { session: MASK }),
       outcome: 'pending',
-      raw: { params, ...(req.file === undefined ? {} : { file: req.file }) },
+      raw: this.log.keepRaw ? { params, ...(req.file === undefined ? {} : { file: req.file }) } : { params: {} },
     };
     this.log.request(record);
     const outgoing: TransportRequest = {
@@ -97,6 +101,7 @@ export class StandInNetwork {
       params: bridgeCopy(params),
       requestKey: record.requestKey,
       ...(req.file === undefined ? {} : { file: bridgeCopy(req.file) }),
+      ...(session === undefined ? {} : { session }),
     };
     return new Promise<NetResponse>((resolve, reject) => {
       const settle = (apply: () => void): void => {
@@ -113,8 +118,8 @@ export class StandInNetwork {
           (response) =>
             settle(() => {
               record.outcome = 'answered';
-              record.answer = readAnswerData(response);
-              record.raw.response = response;
+              record.answer = readAnswerData(String(req.endpoint), response);
+              if (this.log.keepRaw) record.raw.response = response;
               resolve(response as NetResponse);
             }),
           (error: unknown) =>
@@ -122,7 +127,7 @@ export class StandInNetwork {
               record.outcome = 'rejected';
               const message = errorMessage(error);
               if (message !== undefined) record.error = message;
-              record.raw.error = error;
+              if (this.log.keepRaw) record.raw.error = error;
               reject(error);
             }),
         );

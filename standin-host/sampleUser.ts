@@ -34,6 +34,41 @@ export function sampleUserRecord(): HostRecord {
   };
 }
 
+export const NEW_USER_ID = '10002';
+
+/** The fake shop's member who has never bought anything. */
+export function newUserRecord(): HostRecord {
+  return {
+    ...sampleUserRecord(),
+    userId: NEW_USER_ID,
+    sessionId: `standin-session-${NEW_USER_ID}`,
+    shopCartCount: '0',
+    levelCode: '0001',
+    levelNo: '1',
+    levelType: '0',
+    leavel: '普通会员',
+    memberEndDate: '',
+    inviteCode: 'CV3X8N',
+    iconUrl: `/shop-pics/avatar${NEW_USER_ID}-10-10.png`,
+    nickName: '周一航',
+    userCoinBalance: '0',
+    coinTotal: '0',
+    bindPhone: '13900005678',
+    userPhoneNum: '13900005678',
+    isBindGiftPsw: '0',
+  };
+}
+
+/**
+ * The whole record of a user the host signs in: a known user's own, else the
+ * sample's fields under the given id, with a session of that user's.
+ */
+export function userRecordFor(userId: unknown): HostRecord {
+  if (userId === undefined || userId === SAMPLE_USER_ID) return sampleUserRecord();
+  if (userId === NEW_USER_ID) return newUserRecord();
+  return { ...sampleUserRecord(), userId, sessionId: `standin-session-${String(userId)}` };
+}
+
 /** The record of a host where no one is signed in. */
 export function loggedOutRecord(versionNo: unknown = '6.8.0'): HostRecord {
   return {

@@ -85,7 +85,7 @@ describe('the screen stack', () => {
     expect(host.stack.map((s) => s.kind)).toEqual(['page', 'placeholder']);
     // Redrawing the stack did not redraw the page that stayed.
     expect(renders).toBe(rendersBefore);
-    expect(view.top().getByTestId('host.placeholder')).toBeTruthy();
+    expect(view.top().queryByTestId('host.placeholder')).not.toBeNull();
   });
 
   it('holds the events of a screen pushed mid-task until the screen is drawn', async () => {

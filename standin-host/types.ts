@@ -19,6 +19,8 @@ export interface TransportRequest {
   params: HostRecord;
   requestKey: string;
   file?: unknown;
+  /** The signed-in user's session, which the host adds to every request itself. */
+  session?: string;
 }
 
 export interface TransportAnswer {
@@ -36,11 +38,20 @@ export interface StandInOptions {
   /** The signed-in user at start, or null for a logged-out host; a sample user by default. */
   user?: HostRecord | null;
   hairlineWidth?: number;
+  /**
+   * Keep plain-data copies of call arguments and of requests beside the masked
+   * ones, for tests; the preview keeps masked copies only.
+   */
+  keepRaw?: boolean;
   /** The address the host gives for its n-th composed poster (the preview maps it to a picture it can draw). */
   posterFile?: (n: number) => string;
 }
 
-/** One call of a host operation. `args` is masked for display; `rawArgs` is what the page passed. */
+/**
+ * One call of a host operation. `args` is masked for display; `rawArgs` is a
+ * plain-data copy of what the page passed (callbacks as "[function]") when
+ * the host keeps raw copies (tests), else empty.
+ */
 export interface CallRecord {
   seq: number;
   module: string;
@@ -53,7 +64,8 @@ export type RequestOutcome = 'pending' | 'answered' | 'rejected' | 'cancelled';
 
 /**
  * One network request. The top-level fields are masked for display (secrets
- * never shown in clear); `raw` holds the request and answer as they went.
+ * never shown in clear); `raw` holds the request and answer as they went
+ * when the host keeps raw copies (tests), else only an empty record.
  */
 export interface RequestRecord {
   seq: number;
@@ -63,6 +75,8 @@ export interface RequestRecord {
   endpoint: string;
   params: HostRecord;
   requestKey: string;
+  /** Shown masked when the host carried the signed-in user's session. */
+  session?: string;
   outcome: RequestOutcome;
   /** The answer's `data`, masked (parsed when it was JSON text). */
   answer?: unknown;
@@ -71,12 +85,11 @@ export interface RequestRecord {
   raw: { params: HostRecord; file?: unknown; response?: unknown; error?: unknown };
 }
 
-/** One host event raised: `payload` masked for display, `rawPayload` as raised. */
+/** One host event raised, its payload masked. */
 export interface EmittedEvent {
   seq: number;
   name: HostEventName;
   payload: unknown;
-  rawPayload: unknown;
 }
 
 /** What the host would have done where the stand-in only records (shares, jumps, video...). */

@@ -4,7 +4,7 @@
  */
 import type { HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
 import { bridgeCopy } from './mask';
-import { loggedOutRecord, personalRecordOf, sampleUserRecord } from './sampleUser';
+import { loggedOutRecord, personalRecordOf, userRecordFor } from './sampleUser';
 
 function isRecord(value: unknown): value is HostRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -37,7 +37,8 @@ export class UserData {
   floatImage: HostRecord | undefined;
 
   constructor(initial: HostRecord | null | undefined) {
-    this.user = initial === null ? loggedOutRecord() : { ...sampleUserRecord(), ...bridgeCopy(initial ?? {}) };
+    const given = bridgeCopy(initial ?? {});
+    this.user = initial === null ? loggedOutRecord() : { ...userRecordFor(given.userId), ...given };
     this.info = personalRecordOf(this.user);
   }
 
@@ -45,8 +46,16 @@ export class UserData {
     return this.user.isLogin === true;
   }
 
+  /** What the host carries with each request for the signed-in user. */
+  get session(): string | undefined {
+    const { sessionId } = this.user;
+    return this.isLogin && typeof sessionId === 'string' && sessionId !== '' ? sessionId : undefined;
+  }
+
+  /** Signs in the sample user, or the user the record names (a known one fills the rest of its record). */
   signIn(user?: HostRecord): void {
-    this.user = { ...sampleUserRecord(), ...bridgeCopy(user ?? {}), isLogin: true };
+    const given = bridgeCopy(user ?? {});
+    this.user = { ...userRecordFor(given.userId), ...given, isLogin: true };
     this.info = personalRecordOf(this.user);
   }
 

@@ -16,8 +16,12 @@ import { contentOfAnswer, type UserData } from './userData';
 export interface HostFlags {
   hasNetwork: boolean;
   weChatInstalled: boolean;
-  /** Saving a picture to the album fails: `downloadPicToAlbum` calls back with "0". */
+  /** Saving a picture to the album fails: `downloadPicToAlbum` calls back with "0", `savePicFromNet` with "fail". */
   downloadFails: boolean;
+  /** The camera or the album is cancelled: the picker rejects. */
+  pickerCancels: boolean;
+  /** A view snapshot fails with a message. */
+  snapshotFails: boolean;
 }
 
 export interface UtilsContext {
@@ -72,7 +76,8 @@ const notices: Partial<Record<Op, (args: unknown[]) => string>> = {
   goToMainPage: () => "back to the shop's main page",
   goToCouponGiftCardPage: () => 'coupons and gift cards',
   toMainTabMember: () => 'the member tab',
-  couponGoToUse: () => 'goods the coupon applies to',
+  couponGoToUse: (a) =>
+    `where coupon type ${String(a[0] ?? '')} "${String(a[1] ?? '')}" applies (${String(a[2] ?? '')})`,
   productListFilterBtnActionWithRequestParamJsonStr: () => 'the product list takes the filter',
   paySucceedPageGoShoppingAction: () => "back to the shop's main page",
   showCardTipsDialog: () => 'explains the ID-number field',
@@ -141,12 +146,15 @@ export function createUtilsModule(ctx: UtilsContext): UtilsModule {
     inviteMemberShareToFriend: () => undefined,
     inviteMemberShareToFriends: () => undefined,
     downloadPicToAlbum: (_file, done) => later(done, flags.downloadFails ? '0' : '1'),
-    savePicFromNet: () => undefined,
+    savePicFromNet: (_address, cb) => later(cb, flags.downloadFails ? 'fail' : 'success'),
     playVideoWithUrl: () => undefined,
     shopcartAnimationWith: () => undefined,
     goToMainPage: () => undefined,
     goToCouponGiftCardPage: () => undefined,
-    toMainTabMember: () => undefined,
+    // The member tab of the main screen shows the member home: the stand-in brings it up.
+    toMainTabMember: (tab) => {
+      if (tab === 'mainTabMember' && stack.top?.pageName !== 'MemberPage') stack.pushPage('MemberPage', {});
+    },
     popFinish: () => stack.close(),
     dissmissBoot: () => {
       if (stack.top?.pageName === 'BootStarp') stack.close();

@@ -24,20 +24,26 @@ async function settle(): Promise<void> {
   }
 }
 
-/** Switches this test to the fake clock (the setup file switches back after it). */
+/** The clock of a test already on fake timers. */
+export const fakeClock: FakeClock = {
+  advance: async (ms) => {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(ms);
+      await settle();
+    });
+  },
+  flush: async () => {
+    await act(async () => {
+      await settle();
+    });
+  },
+};
+
+/**
+ * Switches this test to the fake clock (the setup file switches back after it).
+ * A second call keeps the clock running: installing again would drop its timers.
+ */
 export function useFakeClock(): FakeClock {
-  vi.useFakeTimers();
-  return {
-    advance: async (ms) => {
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(ms);
-        await settle();
-      });
-    },
-    flush: async () => {
-      await act(async () => {
-        await settle();
-      });
-    },
-  };
+  if (!vi.isFakeTimers()) vi.useFakeTimers();
+  return fakeClock;
 }

@@ -1,10 +1,10 @@
 /** Factories of the host's records, with overrides. */
 import type { HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
-import { loggedOutRecord, sampleUserRecord } from '../standin-host';
+import { loggedOutRecord, userRecordFor } from '../standin-host';
 
 /** The signed-in user record (`UserCenterData`) of the sample member, with overrides. */
 export function makeUser(overrides: HostRecord = {}): HostRecord {
-  return { ...sampleUserRecord(), ...overrides };
+  return { ...userRecordFor(overrides.userId), ...overrides };
 }
 
 /** The record of a host where no one is signed in. */

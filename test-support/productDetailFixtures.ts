@@ -19,7 +19,7 @@ export function makeSku(overrides: Raw = {}): Raw {
     sizeInfo: 'M码 胸围96cm',
     priceTag: [
       { isShow: '1', priceValue: '¥1999.00', priceTitle: '', color: '#C62026', fontStyle: '3', isCut: '0' },
-      { isShow: '1', priceValue: '¥2999.00', priceTitle: '', color: '#999999', fontStyle: '1', isCut: '1' },
+      { isShow: '1', priceValue: '¥2999.00', priceTitle: '原价', color: '#999999', fontStyle: '1', isCut: '1' },
     ],
     goldCoin: 100,
     fashionBeansAmount: '20',
@@ -108,5 +108,92 @@ export function serveProduct(host: StandInHost, content: ((params: HostRecord) =
     if (req.endpoint !== 'productDetailV3') return shop.handle(req);
     const body = typeof content === 'function' ? (content as (p: HostRecord) => unknown)(req.params) : content;
     return Promise.resolve(answerOf(okEnvelope(body), req.requestKey));
+  });
+}
+
+/** A recommended tile as lists carry it, numbered so tiles differ. */
+export function makeTileRaw(n: number, overrides: Raw = {}): Raw {
+  return {
+    productId: `R${n}`,
+    pic: `/shop-pics/r${n}-{w}-{h}.png`,
+    brandNameEN: `BRAND${n}`,
+    brandNameCN: `品牌${n}`,
+    productName: `推荐商品${n}`,
+    salePrice: '199',
+    taxStandardPrice: '399',
+    type: '0',
+    ...overrides,
+  };
+}
+
+/** A product carrying every section the page can draw: the template the hostile-input tests spoil. */
+export function makeFullProductRaw(overrides: Raw = {}): Raw {
+  const nameValue = { name: '面料', value: '羊毛' };
+  const comment = {
+    userIcon: '/shop-pics/u1-10-10.png',
+    userName: '买家',
+    desc: '好看',
+    pics: ['/shop-pics/c1-10-10.png'],
+  };
+  return makeProductRaw({
+    sizeCompare: '/shop-pages/size-chart/9001',
+    proTotalDes: '商品详情',
+    isUsed: '1',
+    storeType: '1',
+    isShowVipBuy: '1',
+    virtualArea: '海外',
+    advertWord: '新品',
+    props: [
+      depositChoice({
+        depositexpansionInfo: { ...(depositChoice().depositexpansionInfo as Raw), presaleProcess: [nameValue] },
+      }),
+      makeChoice(),
+    ],
+    brandProductList: [
+      {
+        productNo: '9002',
+        pic: '/shop-pics/b1-10-10.png',
+        productName: '围巾',
+        priceColor: '#222222',
+        taxPromotionPrice: '¥99',
+        taxStandardPrice: '¥199',
+      },
+    ],
+    recommend: [
+      {
+        productId: '9003',
+        pic: '/shop-pics/r1-10-10.png',
+        brandNameEN: 'LUNEVAL',
+        brandNameCN: '露娜瓦',
+        productName: '手套',
+        salePrice: '99',
+        taxStandardPrice: '199',
+        type: '0',
+        priceColor: '#222222',
+        priceTitle: '',
+        cancelLine: '1',
+        postArea: '',
+      },
+    ],
+    flagList: ['1', '0'],
+    discountList: [
+      { key: '满减', keyColor: '#C62026', value1: '送', value2: '时尚豆', valueColor: '#222222', type: '1' },
+    ],
+    shareMini: {
+      webUrl: '/shop-pages/product/9001',
+      title: '羊毛大衣',
+      desc: '好看',
+      pic: '/shop-pics/p9001_1-10-10.png',
+    },
+    imgProductBiz: { name: '品牌', refContent: 'LUNEVAL', baseType: '1' },
+    productBiz: { name: '品牌', refContent: 'LUNEVAL', baseType: '1' },
+    commenList: { list: [comment], count: '12', similarList: [comment] },
+    productDesc: { title: '商品信息', productInfoDesc: [nameValue] },
+    explains: { title: '说明', subtitle: '一', title2: '二', subtitle2: '二', title3: '三', subtitle3: '三' },
+    vipBuy: { btnIsShow: '1', icon: '', tagName: '会员', buyDesc: '会员再省a元', refTitle: '开通' },
+    extensionBuy: { tagName: '推广', buyDesc: '推广赚a元', btnIsShow: '1', refTitle: '去推广' },
+    used: { qualityIcon: '', quality: [nameValue] },
+    salesPromotionNew: { name: '促销', type: '1', refContent: '满减' },
+    ...overrides,
   });
 }

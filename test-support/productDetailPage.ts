@@ -1,10 +1,11 @@
 /** Drives the product page in page tests (the test imports the page module): opening a product, the picker, the login, and reading what went out. */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import type { HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
 import { resetProductDetailDataManger } from '../App/AppComponents/ProductDetail/ProductDetailDataManger';
 import { CHECKOUT_SCREEN, PRODUCT_SCREEN } from '../App/AppComponents/ProductDetail/ProductDetailEndpoints';
 import type { StandInHost, StandInOptions } from '../standin-host';
+import { fakeClock, useFakeClock } from './fakeTime';
 import { openScreen, renderStack, type StackRender } from './renderHost';
 import { currentHost, useHost } from './session';
 
@@ -15,11 +16,12 @@ export interface OpenedProduct {
   view: StackRender;
 }
 
-/** Opens a product screen with a pushed record and waits for its answer to be drawn. */
+/** On the fake clock, opens a product screen with a pushed record and waits for its answer to be drawn. */
 export async function openProduct(
   record: HostRecord,
   options?: StandInOptions & { host?: StandInHost },
 ): Promise<OpenedProduct> {
+  useFakeClock();
   resetProductDetailDataManger();
   const host = options?.host ?? (options === undefined ? currentHost() : useHost(options));
   const view = renderStack(host);
@@ -33,11 +35,14 @@ function answered(host: StandInHost): boolean {
   return host.requests.some((r) => r.endpoint === 'productDetailV3' && r.outcome !== 'pending');
 }
 
-/** Lets the host's queued answers and the page's redraws run. */
+/** Lets the host's queued answers and the page's redraws run, without moving the fake clock. */
 export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await fakeClock.flush();
+}
+
+/** Moves the fake clock on. */
+export async function advance(ms: number): Promise<void> {
+  await fakeClock.advance(ms);
 }
 
 export function tap(testID: string): void {

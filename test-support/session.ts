@@ -36,7 +36,8 @@ export function useHost(options: StandInOptions = {}): StandInHost {
   host?.dispose();
   const theShop = shop ?? createFakeShop();
   shop = theShop;
-  const fresh = createStandInHost({ transport: (req) => theShop.handle(req), ...options });
+  // Tests read what a page passed from plain-data copies; the preview keeps masked copies only.
+  const fresh = createStandInHost({ transport: (req) => theShop.handle(req), keepRaw: true, ...options });
   installHost(fresh.env);
   // Page modules register once, when first loaded; every later host learns them too.
   for (const name of registeredPageNames()) {

@@ -7,6 +7,10 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { endSession, startSession } from './session';
 
+// testing-library's waitFor and findBy step the clock themselves only when they see jest's fake
+// timers; this lets them see vitest's, so on the fake clock they wait in fake time, not real time.
+Object.assign(globalThis, { jest: { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) } });
+
 // Page modules a test file imports register while it loads, before the first test: give them a host.
 startSession();
 

@@ -25,10 +25,12 @@ rmSync(unitReport, { force: true });
 const unit = await run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${unitReport}`]);
 let passed = 0;
 let failed = 0;
+let skipped = 0;
 try {
   const report = JSON.parse(readFileSync(unitReport, 'utf8'));
   passed += report.numPassedTests;
   failed += report.numFailedTests;
+  skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
   // A file that fails to load counts as a failure even when no test in it ran.
   if (unit.code !== 0 && report.numFailedTests === 0) failed += 1;
 } catch {
@@ -37,10 +39,11 @@ try {
 
 // A runner's own closing line counts; a runner that fails without one counts as one failure.
 function count(result) {
-  const line = [...result.tail.matchAll(/^(\d+) passed, (\d+) failed/gm)].pop();
+  const line = [...result.tail.matchAll(/^(\d+) passed, (\d+) failed(?:, (\d+) skipped)?$/gm)].pop();
   if (line !== undefined) {
     passed += Number(line[1]);
     failed += Number(line[2]);
+    skipped += Number(line[3] ?? 0);
   }
   if (result.code !== 0 && (line === undefined || Number(line[2]) === 0)) failed += 1;
 }
@@ -51,5 +54,5 @@ count(device);
 const browser = await run('node', ['browser-tests/run.mjs']);
 count(browser);
 
-console.log(`${passed} passed, ${failed} failed`);
+console.log(`${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}`);
 process.exit(failed > 0 || unit.code !== 0 || device.code !== 0 || browser.code !== 0 ? 1 : 0);

@@ -26,7 +26,14 @@ export function fileFor(root, url) {
   const base = resolve(root);
   const path = join(base, pathname);
   if (path !== base && !path.startsWith(base + sep)) return undefined;
-  return statSync(path, { throwIfNoEntry: false })?.isFile() ? path : join(base, 'index.html');
+  let stats;
+  try {
+    stats = statSync(path, { throwIfNoEntry: false });
+  } catch {
+    // A name below a file (ENOTDIR), one too long, one we may not look at: no such page either.
+    return undefined;
+  }
+  return stats?.isFile() ? path : join(base, 'index.html');
 }
 
 export function createStaticServer(root) {
@@ -37,7 +44,16 @@ export function createStaticServer(root) {
       res.end();
       return;
     }
+    let body;
+    try {
+      body = readFileSync(file);
+    } catch {
+      // Unreadable (EACCES) or gone since it was looked up: the server lives on.
+      res.writeHead(404);
+      res.end();
+      return;
+    }
     res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
+    res.end(body);
   });
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,6 +13,10 @@ mkdirSync(join(out, 'assets'), { recursive: true });
 writeFileSync(join(out, 'index.html'), '<html></html>');
 writeFileSync(join(out, 'assets', 'app.js'), 'export {};');
 writeFileSync(join(dir, 'secret.txt'), 'not for the bench page');
+const locked = join(out, 'assets', 'locked.js');
+writeFileSync(locked, 'export {};');
+// Root reads a file whatever its mode bits say; everyone else is refused.
+const canReadAnything = process.getuid?.() === 0;
 
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -26,6 +30,8 @@ describe('fileFor', () => {
     ['encoded slashes and dots leading out', '/assets/%2e%2e%2f..%2fsecret.txt', undefined],
     ['a broken escape', '/%E0%A4%A', undefined],
     ['a NUL byte', '/index.html%00.js', undefined],
+    ['a name below a file', '/index.html/x', undefined],
+    ['a name below a file, deeper', '/assets/app.js/a/b', undefined],
   ])('%s', (_, url, file) => {
     expect(fileFor(out, url)).toBe(file);
   });
@@ -45,6 +51,13 @@ describe('createStaticServer', () => {
       ]);
       const outside = await fetch(`${base}/..%2fsecret.txt`);
       expect([outside.status, await outside.text()]).toEqual([404, '']);
+      const belowFile = await fetch(`${base}/index.html/x`);
+      expect(belowFile.status).toBe(404);
+      // Unreadable, it is not found; and the server still answers after both.
+      chmodSync(locked, 0o000);
+      const unreadable = await fetch(`${base}/assets/locked.js`);
+      expect(unreadable.status).toBe(canReadAnything ? 200 : 404);
+      expect((await fetch(`${base}/`)).status).toBe(200);
     } finally {
       await new Promise((resolve) => server.close(resolve));
     }

@@ -1,6 +1,5 @@
 /** Small helpers every endpoint file shares: reading parameters and shaping results. */
 import type { HandlerResult } from '../types';
-import type { ShopState, ShopUser } from '../state';
 
 export function ok(content: unknown): HandlerResult {
   return { content };
@@ -14,6 +13,8 @@ export const failures = {
   notLoggedIn: () => fail('1001', '请先登录'),
   noSuchUser: () => fail('1002', '用户不存在'),
   badParams: () => fail('1003', '参数错误'),
+  /** The request names another user than the session it carries. */
+  otherUser: () => fail('1004', '登录信息已变更，请重新登录'),
 };
 
 /** A parameter as text: the server reads numbers sent as numbers too; anything else is absent. */
@@ -22,16 +23,4 @@ export function textParam(params: Record<string, unknown>, key: string): string 
   if (typeof value === 'string') return value.trim();
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
-}
-
-/** The user named by a parameter, or the failure to answer. */
-export function userFrom(
-  state: ShopState,
-  params: Record<string, unknown>,
-  key: string,
-): { user: ShopUser } | { failure: HandlerResult } {
-  const userId = textParam(params, key);
-  if (userId === '') return { failure: failures.notLoggedIn() };
-  const user = Object.hasOwn(state.users, userId) ? state.users[userId] : undefined;
-  return user === undefined ? { failure: failures.noSuchUser() } : { user };
 }

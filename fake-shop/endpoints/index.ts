@@ -4,6 +4,9 @@
  * with it ("member/getMiniCode").
  */
 import type { HandlerTable } from '../types';
+import { cartEndpoints } from './cart';
+import { checkoutEndpoints } from './checkout';
+import { paymentEndpoints } from './payment';
 import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
 import { preSaleEndpoints } from './preSale';
@@ -16,4 +19,7 @@ export const endpointTable: HandlerTable = {
   ...memberEndpoints,
   ...preSaleEndpoints,
   ...productDetailEndpoints,
+  ...cartEndpoints,
+  ...checkoutEndpoints,
+  ...paymentEndpoints,
 };

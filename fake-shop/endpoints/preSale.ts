@@ -2,7 +2,8 @@
 import { findProduct, picture } from '../catalogue';
 import { newUserId, sampleUserId } from '../state';
 import type { HandlerTable } from '../types';
-import { ok, userFrom } from './answers';
+import { ok } from './answers';
+import { needsUser } from './userState';
 
 interface RewardSeed {
   productNo: string;
@@ -51,10 +52,8 @@ export const rulePictures: readonly string[] = [
 ];
 
 export const preSaleEndpoints: HandlerTable = {
-  getDownpaymentRewardList(params, { state }) {
-    const found = userFrom(state, params, 'userId');
-    if ('failure' in found) return found.failure;
-    const seeds = rewardsByUser[found.user.userId] ?? [];
+  getDownpaymentRewardList: needsUser((_params, { user }) => {
+    const seeds = rewardsByUser[user.userId] ?? [];
     const list = seeds.map((seed) => ({
       url: findProduct(seed.productNo)?.allPics[0] ?? '',
       preAmount: seed.preAmount,
@@ -65,5 +64,5 @@ export const preSaleEndpoints: HandlerTable = {
       orderNo: seed.orderNo,
     }));
     return ok({ list, activityImgs: [...rulePictures] });
-  },
+  }),
 };

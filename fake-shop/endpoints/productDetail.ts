@@ -11,7 +11,8 @@ import {
 import { productPageSeeds, sampleComments, type ChoiceSeed, type ProductPageSeed } from '../productDetailData';
 import { takeId } from '../state';
 import type { HandlerTable } from '../types';
-import { fail, failures, ok, textParam, userFrom } from './answers';
+import { fail, failures, ok, textParam } from './answers';
+import { needsUser } from './userState';
 
 const noSuchProduct = () => fail('2001', '商品不存在或已删除');
 
@@ -224,9 +225,7 @@ export const productDetailEndpoints: HandlerTable = {
     const p = findProduct(textParam(params, 'productId'));
     return p === undefined ? noSuchProduct() : ok(productDetailRecord(p));
   },
-  addnewcart(params, { state }) {
-    const found = userFrom(state, params, 'userid');
-    if ('failure' in found) return found.failure;
+  addnewcart: needsUser((params, { bag }, { state }) => {
     if (textParam(params, 'sessionid') === '') return failures.notLoggedIn();
     const p = findProduct(textParam(params, 'productno'));
     const sku = p?.skus.find((s) => s.sku === textParam(params, 'sku'));
@@ -236,8 +235,6 @@ export const productDetailEndpoints: HandlerTable = {
     const seed = productPageSeeds[p.productId];
     if (seed?.isShelve === '1') return fail('2002', '商品已下架');
     if (seed?.isSaleOut === '1' || sku.count === '0') return fail('2003', '商品已售罄');
-    const bag = state.bags[found.user.userId] ?? [];
-    state.bags[found.user.userId] = bag;
     const line = bag.find((l) => l.sku === sku.sku);
     if (line !== undefined) {
       if (line.quantity + pieces > Number(sku.count)) return fail('2004', '库存不足');
@@ -247,5 +244,5 @@ export const productDetailEndpoints: HandlerTable = {
     }
     const total = bag.reduce((sum, l) => sum + l.quantity, 0);
     return ok({ cartgoodscount: String(total) });
-  },
+  }),
 };

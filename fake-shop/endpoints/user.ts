@@ -1,16 +1,15 @@
 /** The member's profile and purchase counters. */
 import { picture } from '../catalogue';
-import type { ShopState, ShopUser } from '../state';
+import type { ShopUser } from '../state';
 import type { HandlerTable } from '../types';
-import { ok, userFrom } from './answers';
+import { ok } from './answers';
+import { needsUser, type UserAccount } from './userState';
 
 function count(n: number): string {
   return String(n);
 }
 
-function buyInfo(state: ShopState, user: ShopUser): Record<string, string> {
-  const bag = state.bags[user.userId] ?? [];
-  const orders = state.orders[user.userId] ?? [];
+function buyInfo({ user, bag, orders }: UserAccount): Record<string, string> {
   const inStatus = (status: string): number => orders.filter((o) => o.status === status).length;
   const waitpay = inStatus('2');
   const preparegoods = inStatus('4');
@@ -70,12 +69,6 @@ function profile(user: ShopUser): Record<string, unknown> {
 }
 
 export const userEndpoints: HandlerTable = {
-  userbuyinfo(params, { state }) {
-    const found = userFrom(state, params, 'userid');
-    return 'failure' in found ? found.failure : ok(buyInfo(state, found.user));
-  },
-  getUserInfoNew(params, { state }) {
-    const found = userFrom(state, params, 'userId');
-    return 'failure' in found ? found.failure : ok(profile(found.user));
-  },
+  userbuyinfo: needsUser((_params, account) => ok(buyInfo(account))),
+  getUserInfoNew: needsUser((_params, { user }) => ok(profile(user))),
 };

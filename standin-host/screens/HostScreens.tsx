@@ -41,7 +41,7 @@ export function WebViewScreen({ host, screen }: HostScreenProps) {
     >
       <Text style={hostText.heading}>The host&apos;s web view would show</Text>
       <Text style={hostText.line} testID="host.web_view.url" selectable>
-        {text(screen.props.wapRequestUrl) || '(no address)'}
+        {text(maskValue(text(screen.props.wapRequestUrl))) || '(no address)'}
       </Text>
     </HostScreenFrame>
   );

@@ -4,12 +4,12 @@ import { View } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sampleUserId } from '../../../fake-shop';
 import { currentHost, currentShop, openPage, renderStack, useFakeClock } from '../../../test-support';
-import { BasePage } from './BasePage';
+import { BasePage, BaseView } from './BasePage';
 import { textField } from './Facades/LocalData';
 import type { ActivityResult, HostEventName } from './Host/HostTypes';
 import { registerPage } from './Host/PageRegistry';
-import type { RequestSpec } from './Net/NetUtil';
-import type { NetResult } from './Net/ServerAnswer';
+import { NetUtil } from './Net/NetUtil';
+import type { RequestSpec, SendResult } from './Net/NetUtil';
 
 const ALL_EVENTS: HostEventName[] = [
   'viewWillAppear',
@@ -66,8 +66,11 @@ class ProbePage extends BasePage {
   login(key: string): void {
     this.pushLogin(key);
   }
-  send(spec: RequestSpec): Promise<NetResult> {
+  send(spec: RequestSpec): Promise<SendResult> {
     return this.request(spec);
+  }
+  sendKeep(spec: RequestSpec, take: 'newest' | 'every'): Promise<SendResult> {
+    return this.requestKeep(spec, take);
   }
   later(run: () => void, ms: number): void {
     this.setPageTimeout(run, ms);
@@ -79,6 +82,30 @@ class ProbePage extends BasePage {
   override render() {
     return <View testID={`probe.${this.label}`} />;
   }
+}
+
+/** A view inside a page: it runs chores, yet the page hears the host for it. */
+class InnerView extends BaseView {
+  override render() {
+    return <View testID="probe.inner" />;
+  }
+}
+
+/** A page that holds views of its own. */
+class HolderPage extends ProbePage {
+  override render() {
+    return (
+      <View>
+        <InnerView />
+        <InnerView />
+      </View>
+    );
+  }
+}
+
+/** A page that says it hears no host events. */
+class QuietPage extends ProbePage {
+  protected override readonly hearsHostEvents = false;
 }
 
 /** A page that replaces the mount step without the base. */
@@ -169,6 +196,21 @@ describe('host events', () => {
     expect(host.listenerCount()).toBe(0);
     expect(heard).toEqual([]);
     expect(host.callsOf('updates', 'notifyAppReady')).toHaveLength(1);
+  });
+
+  it('views inside a page add no listeners and no start report; a page may say it hears nothing', () => {
+    const host = currentHost();
+    const holder = render(<HolderPage content={{ label: 'holder' }} />);
+    expect(host.listenerCount('viewWillAppear')).toBe(1);
+    expect(host.listenerCount()).toBe(ALL_EVENTS.length);
+    expect(host.callsOf('updates', 'notifyAppReady')).toHaveLength(1);
+    holder.unmount();
+
+    render(<QuietPage content={{ label: 'quiet' }} />);
+    act(() => host.emit('viewWillAppear', {}));
+    expect(host.listenerCount()).toBe(0);
+    expect(heard).toEqual([]);
+    expect(host.callsOf('updates', 'notifyAppReady')).toHaveLength(2);
   });
 });
 
@@ -270,12 +312,12 @@ describe('what the base releases at unmount', () => {
     key,
   });
 
-  it('a request still out when the page unmounts is cancelled and its answer never reaches the page', async () => {
+  it('a request still out when the page unmounts is cancelled and settles as closed, never with its answer', async () => {
     const clock = useFakeClock();
     const host = currentHost();
     const ref = createRef<ProbePage>();
     const view = render(<ProbePage ref={ref} />);
-    const reached: NetResult[] = [];
+    const reached: SendResult[] = [];
     void ref.current?.send(spec('336778')).then((result) => reached.push(result));
     await clock.flush();
     expect(host.requests).toHaveLength(1);
@@ -287,10 +329,12 @@ describe('what the base releases at unmount', () => {
     await clock.flush();
     reached.length = 0;
     view.unmount();
+    await clock.flush();
+    expect(reached).toEqual([{ kind: 'closed' }]);
     answer({ data: JSON.stringify({ code: '0', msg: '', content: {} }), requestKey: '336778' });
     await clock.flush();
 
-    expect(reached).toEqual([]);
+    expect(reached).toEqual([{ kind: 'closed' }]);
     expect(host.callsOf('CVNetUtil', 'cancleWithKey').at(-1)?.rawArgs[0]).toBe('336778');
   });
 
@@ -303,14 +347,14 @@ describe('what the base releases at unmount', () => {
     void ref.current?.send(spec('336778')).then((r) => reached.push(r.kind));
     void ref.current?.send(spec('336778')).then((r) => reached.push(r.kind));
     await clock.flush();
-    expect(reached).toEqual(['ok']);
+    expect(reached).toEqual(['superseded', 'ok']);
 
     const cancels = host.callsOf('CVNetUtil', 'cancleWithKey').length;
     view.unmount();
     expect(host.callsOf('CVNetUtil', 'cancleWithKey')).toHaveLength(cancels);
   });
 
-  it('a page whose request another page superseded under a shared key cancels nothing of it when it goes', async () => {
+  it('a page whose request another page superseded under a shared key is told at once, and cancels nothing of it when it goes', async () => {
     const clock = useFakeClock();
     const host = currentHost();
     const a = createRef<ProbePage>();
@@ -318,14 +362,18 @@ describe('what the base releases at unmount', () => {
     const leaving = render(<ProbePage ref={a} content={{ label: 'a' }} />);
     render(<ProbePage ref={b} content={{ label: 'b' }} />);
     currentShop().setFault('getUserInfoNew', { kind: 'delay', ms: 3000 });
-    void a.current?.send(spec('77'));
+    const first: string[] = [];
+    void a.current?.send(spec('77')).then((r) => first.push(r.kind));
     await clock.flush();
     const reached: string[] = [];
     void b.current?.send(spec('77')).then((r) => reached.push(r.kind));
     await clock.flush();
+    // Nothing of page a follows, so its overlay or busy flag can go.
+    expect(first).toEqual(['cancelled']);
 
     leaving.unmount();
     await clock.advance(3000);
+    expect(first).toEqual(['cancelled']);
     expect(reached).toEqual(['ok']);
     expect(host.requests.map((r) => r.outcome)).toEqual(['cancelled', 'answered']);
   });
@@ -343,5 +391,111 @@ describe('what the base releases at unmount', () => {
     view.unmount();
     await clock.advance(2000);
     expect(ticks).toEqual(['tick']);
+  });
+});
+
+describe('sending without a cancel', () => {
+  const spec = (key: RequestSpec['key'], label: string): RequestSpec => ({
+    options: { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true },
+    endpoint: 'getUserInfoNew',
+    params: { userId: sampleUserId, label },
+    key,
+  });
+  const envelope = (label: string) => ({
+    data: JSON.stringify({ code: '0', msg: '', content: { label } }),
+    requestKey: '80000',
+  });
+  const labelOf = (r: SendResult): string => (r.kind === 'ok' ? textField(r.content, 'label') : r.kind);
+
+  /** A transport that answers only when told, by the request's label. */
+  function heldTransport(host: ReturnType<typeof currentHost>): (label: string) => void {
+    const answers = new Map<string, () => void>();
+    host.setTransport(
+      (req) =>
+        new Promise((resolve) => {
+          const label = textField(req.params, 'label');
+          answers.set(label, () => resolve(envelope(label)));
+        }),
+    );
+    return (label) => answers.get(label)?.();
+  }
+
+  it.each([
+    { take: 'newest' as const, order: ['old', 'new'], expected: { old: 'superseded', new: 'new' } },
+    { take: 'newest' as const, order: ['new', 'old'], expected: { old: 'superseded', new: 'new' } },
+    { take: 'every' as const, order: ['old', 'new'], expected: { old: 'old', new: 'new' } },
+    { take: 'every' as const, order: ['new', 'old'], expected: { old: 'old', new: 'new' } },
+  ])('taking $take, answers arriving $order: $expected', async ({ take, order, expected }) => {
+    const clock = useFakeClock();
+    const host = currentHost();
+    const answer = heldTransport(host);
+    const ref = createRef<ProbePage>();
+    render(<ProbePage ref={ref} />);
+    const got: Record<string, string> = {};
+    void ref.current?.sendKeep(spec('80000', 'old'), take).then((r) => (got.old = labelOf(r)));
+    void ref.current?.sendKeep(spec('80000', 'new'), take).then((r) => (got.new = labelOf(r)));
+    await clock.flush();
+    for (const label of order) {
+      answer(label);
+      await clock.flush();
+    }
+    expect(got).toEqual(expected);
+    expect(host.callsOf('CVNetUtil', 'cancleWithKey')).toHaveLength(0);
+    expect(host.requests.map((r) => r.outcome)).toEqual(['answered', 'answered']);
+  });
+
+  it('three pages sending under one key at once each get their own answer', async () => {
+    const clock = useFakeClock();
+    const host = currentHost();
+    const answer = heldTransport(host);
+    const pages = ['a', 'b', 'c'].map((label) => {
+      const ref = createRef<ProbePage>();
+      render(<ProbePage ref={ref} content={{ label }} />);
+      return { label, ref };
+    });
+    const got: string[] = [];
+    for (const { label, ref } of pages) {
+      void ref.current?.sendKeep(spec('1008612', label), 'newest').then((r) => got.push(`${label}:${labelOf(r)}`));
+    }
+    await clock.flush();
+    for (const label of ['c', 'a', 'b']) answer(label);
+    await clock.flush();
+    expect(got).toEqual(['c:c', 'a:a', 'b:b']);
+  });
+
+  it('a page that goes settles its sends as closed and leaves the send of another page under the key alone', async () => {
+    const clock = useFakeClock();
+    const host = currentHost();
+    const answer = heldTransport(host);
+    const a = createRef<ProbePage>();
+    const b = createRef<ProbePage>();
+    const leaving = render(<ProbePage ref={a} content={{ label: 'a' }} />);
+    render(<ProbePage ref={b} content={{ label: 'b' }} />);
+    const got: string[] = [];
+    void a.current?.sendKeep(spec('80000', 'a'), 'every').then((r) => got.push(`a:${labelOf(r)}`));
+    void b.current?.sendKeep(spec('80000', 'b'), 'every').then((r) => got.push(`b:${labelOf(r)}`));
+    await clock.flush();
+    leaving.unmount();
+    await clock.flush();
+    expect(got).toEqual(['a:closed']);
+    answer('a');
+    answer('b');
+    await clock.flush();
+    expect(got).toEqual(['a:closed', 'b:b']);
+    expect(host.callsOf('CVNetUtil', 'cancleWithKey')).toHaveLength(0);
+  });
+
+  it('a cancel under the key settles a send without a cancel as cancelled, though the host never answers it', async () => {
+    const clock = useFakeClock();
+    const host = currentHost();
+    heldTransport(host);
+    const ref = createRef<ProbePage>();
+    render(<ProbePage ref={ref} />);
+    const got: string[] = [];
+    void ref.current?.sendKeep(spec('80000', 'x'), 'every').then((r) => got.push(labelOf(r)));
+    await clock.flush();
+    NetUtil.cancleWithKey('80000');
+    await clock.flush();
+    expect(got).toEqual(['cancelled']);
   });
 });

@@ -1,35 +1,14 @@
 /**
- * The base of every page: host life-cycle events, results it waits for,
- * requests and timers it started, the tap debounce, the notification bus and
- * the shared drawing operations. Everything it takes on, it gives back when
- * the page unmounts.
+ * The base of every page: a `BaseView` that also hears the host's life-cycle
+ * events and the results of screens it opened, and reports a good start after
+ * its first drawing. Views inside a page extend `BaseView`, so that each page
+ * holds one set of host listeners and reports its start once.
  */
-import { Component, createRef, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { NotificationBus, type BusHandler } from './Facades/NotificationBus';
 import { getHost } from './Host/HostBridge';
-import type {
-  ActivityResult,
-  HostEventName,
-  HostRecord,
-  PopOptions,
-  ScreenRoute,
-  Subscription,
-} from './Host/HostTypes';
-import * as Measures from './Measures';
-import { loginRoute, PushUtil, type Navigation } from './Navigation/PushUtil';
-import { isDropped, NetUtil, type RequestSpec } from './Net/NetUtil';
-import type { NetResult } from './Net/ServerAnswer';
-import { TipView } from './Views/CVTips';
-import { LoadingView } from './Views/LoadingOverlay';
-import { BackButton, NavigationBar, SearchShopCartButtons, TextButton } from './Views/NavigationBar';
-import { RequestFailedView } from './Views/RequestFailedView';
+import type { ActivityResult, HostEventName } from './Host/HostTypes';
+import { BaseView, takeActivityResult } from './BaseView';
 
-export interface BasePageProps {
-  /** The record the opener pushed; its fields also arrive as properties of their own. */
-  content?: HostRecord;
-  navigator?: Navigation;
-}
+export { BaseView, type BasePageProps, type KeepTake } from './BaseView';
 
 const HOST_EVENTS: readonly HostEventName[] = [
   'viewWillAppear',
@@ -41,101 +20,13 @@ const HOST_EVENTS: readonly HostEventName[] = [
   'onActivityResult',
 ];
 
-interface AwaitedResult {
-  page: object;
-  requestCode: number;
-  /** The broadcast that answered it; it stays until a later one, so every page of that broadcast agrees. */
-  answer?: object;
-}
+export class BasePage<P = object, S = object> extends BaseView<P, S> {
+  /** False for a page that hears none of the host's events (it still reports its start). */
+  protected readonly hearsHostEvents: boolean = true;
 
-/**
- * Screens opened for a result, by every page, oldest first. The host closes
- * the top screen first, so an answer belongs to the latest push of its request
- * code that still waits: a page under the one that pushed the same code takes
- * nothing of it.
- */
-let awaitedResults: AwaitedResult[] = [];
-
-export class BasePage<P = object, S = object> extends Component<P & BasePageProps, S> {
-  protected enableClick = true;
-  protected deviceEventListeners: Subscription[] = [];
-  private hostSubscriptions: Subscription[] = [];
-  private extraSubscriptions: Subscription[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private intervals = new Set<ReturnType<typeof setInterval>>();
-  // One entry per send still out (a page may send one spec object many times).
-  private pendingRequests = new Set<{ key: RequestSpec['key'] }>();
-  private isPageMounted = false;
-  private readonly loadingRef = createRef<LoadingView>();
-  private readonly tipRef = createRef<TipView>();
-  private pageNavigator: Navigation | undefined;
-
-  // ---- measures
-
-  hasSafeArea(): boolean {
-    return Measures.hasSafeArea();
-  }
-
-  bottomSafeAreaHeight(): number {
-    return Measures.bottomSafeAreaHeight();
-  }
-
-  isIOS(): boolean {
-    return Measures.isIOS();
-  }
-
-  isAndroid(): boolean {
-    return Measures.isAndroid();
-  }
-
-  navBarHeight(): number {
-    return Measures.navBarHeight();
-  }
-
-  // ---- tap debounce
-
-  /** True for the first tap; false for every further tap of this page within 500 ms. */
-  clickEnabled(): boolean {
-    if (!this.enableClick) return false;
-    this.enableClick = false;
-    this.setPageTimeout(() => {
-      this.enableClick = true;
-    }, 500);
-    return true;
-  }
-
-  // ---- life cycle: the three steps a page may replace
-
-  override componentDidMount(): void {
-    this.isPageMounted = true;
-    this.pageWillMount();
-    this.pageDidMount();
-  }
-
-  override componentWillUnmount(): void {
-    this.pageWillUnmount();
-    this.isPageMounted = false;
-    // Released whatever the page replaced: nothing may outlive the page.
-    for (const sub of [...this.hostSubscriptions, ...this.deviceEventListeners, ...this.extraSubscriptions]) {
-      sub.remove();
-    }
-    this.hostSubscriptions = [];
-    this.deviceEventListeners = [];
-    this.extraSubscriptions = [];
-    this.timers.forEach((t) => clearTimeout(t));
-    this.intervals.forEach((t) => clearInterval(t));
-    this.timers.clear();
-    this.intervals.clear();
-    for (const pending of this.pendingRequests) {
-      const key = typeof pending.key === 'string' ? pending.key : pending.key.current;
-      if (key !== '') NetUtil.cancleWithKey(key);
-    }
-    this.pendingRequests.clear();
-    awaitedResults = awaitedResults.filter((a) => a.page !== this);
-  }
-
-  /** The mount step: subscribes to the host's events. A page that replaces it without `super` hears none. */
-  protected pageWillMount(): void {
+  /** The mount step: subscribes to the host's events, unless the page says it hears none. */
+  protected override pageWillMount(): void {
+    if (!this.hearsHostEvents) return;
     const routes: Record<string, (payload: unknown) => void> = {
       viewWillAppear: () => this.viewWillAppear(),
       viewDidAppear: () => this.viewDidAppear(),
@@ -143,22 +34,20 @@ export class BasePage<P = object, S = object> extends Component<P & BasePageProp
       viewDidDisappear: () => this.viewDidDisappear(),
       requestSucessCallBack: (payload) => this.requestSucess(payload),
       requestFailCallBack: (payload) => this.requestFail(payload),
-      onActivityResult: (payload) => this.receiveActivityResult(payload),
+      onActivityResult: (payload) => {
+        const result = takeActivityResult(this, payload);
+        if (result !== undefined) this.onActivityResultCallBack(result);
+      },
     };
     const events = getHost().events;
-    this.hostSubscriptions = HOST_EVENTS.map((name) => events.addListener(name, (payload) => routes[name](payload)));
+    this.hostSubscriptions.push(
+      ...HOST_EVENTS.map((name) => events.addListener(name, (payload) => routes[name](payload))),
+    );
   }
 
   /** After the first drawing: reports a good start to the update service. */
-  protected pageDidMount(): void {
+  protected override pageDidMount(): void {
     getHost().updates.notifyAppReady();
-  }
-
-  /** The page's own step before the base releases everything it holds. */
-  protected pageWillUnmount(): void {}
-
-  protected get pageIsMounted(): boolean {
-    return this.isPageMounted;
   }
 
   // ---- hooks
@@ -171,177 +60,9 @@ export class BasePage<P = object, S = object> extends Component<P & BasePageProp
   requestFail(_payload: unknown): void {}
   /** Runs once for the answer of a screen this page opened with a request code. */
   onActivityResultCallBack(_result: ActivityResult): void {}
-  onRetryAction(): void {}
-  naviBarSearchBtnAction(): void {}
-  naviBarShopCartBtnAction(): void {}
-  textBtnAction(): void {}
 
   /** Subscribes to another host event (for example "refreshProductDetailView"), released at unmount. */
   protected listenToHost(name: HostEventName, handler: (payload: unknown) => void): void {
-    this.extraSubscriptions.push(getHost().events.addListener(name, handler));
-  }
-
-  // ---- navigation and results
-
-  /**
-   * The page's navigator. Pushes with a request code are remembered, so that
-   * the page takes that screen's answer once and ignores answers meant for
-   * other pages (the host broadcasts every result to every page).
-   */
-  get navigator(): Navigation {
-    if (this.pageNavigator === undefined) {
-      const base = this.props.navigator ?? PushUtil;
-      this.pageNavigator = {
-        push: (route: ScreenRoute) => {
-          if (route.requestCode !== undefined) this.awaitResult(route.requestCode);
-          base.push(route);
-        },
-        pop: (options?: PopOptions) => base.pop(options),
-        callBackReslut: (result) => base.callBackReslut(result),
-      };
-    }
-    return this.pageNavigator;
-  }
-
-  /** Waits for a result with this request code from a screen the host opened for the page. */
-  protected awaitResult(requestCode: number): void {
-    awaitedResults = [
-      ...awaitedResults.filter((a) => a.page !== this || a.requestCode !== requestCode),
-      { page: this, requestCode },
-    ];
-  }
-
-  /** Opens the login; its answer carries the same key back. */
-  protected pushLogin(loginFrom: string): void {
-    this.navigator.push(loginRoute(loginFrom));
-  }
-
-  private receiveActivityResult(payload: unknown): void {
-    if (payload === null || typeof payload !== 'object') return;
-    const result = payload as ActivityResult;
-    const code = Number(result.requestCode);
-    // Every page hears the same broadcast; entries answered by an earlier one are done.
-    awaitedResults = awaitedResults.filter((a) => a.answer === undefined || a.answer === payload);
-    const owner = [...awaitedResults].reverse().find((a) => a.requestCode === code);
-    if (owner === undefined || owner.page !== this || owner.answer !== undefined) return;
-    owner.answer = payload;
-    const data = result.data !== null && typeof result.data === 'object' ? result.data : undefined;
-    this.onActivityResultCallBack({ requestCode: code, data });
-  }
-
-  /** Closes the page; pages that answer their opener set their result first. */
-  backTaped(options?: PopOptions): void {
-    this.navigator.pop(options);
-  }
-
-  // ---- notification bus
-
-  registerDeviceEvent(name: string, handler: BusHandler): void {
-    this.deviceEventListeners.push(NotificationBus.addListener(name, handler));
-  }
-
-  postNotification(name: string, data?: unknown): void {
-    NotificationBus.post(name, data);
-  }
-
-  // ---- requests and timers the base releases
-
-  /**
-   * Sends a request of a kind (cancelling the kind's pending one first) and
-   * resolves with its answer only while the answer is current and the page is
-   * mounted; a stale or late answer never reaches the page.
-   */
-  protected request(spec: RequestSpec): Promise<NetResult> {
-    const pending = { key: spec.key };
-    this.pendingRequests.add(pending);
-    return new Promise((resolve) => {
-      void NetUtil.send(spec).then((result) => {
-        // Settled, even when dropped: nothing of it is left to cancel.
-        this.pendingRequests.delete(pending);
-        if (!this.isPageMounted || isDropped(result)) return;
-        resolve(result);
-      });
-    });
-  }
-
-  protected setPageTimeout(run: () => void, ms: number): ReturnType<typeof setTimeout> {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-    return timer;
-  }
-
-  protected clearPageTimeout(timer: ReturnType<typeof setTimeout> | undefined): void {
-    if (timer === undefined) return;
-    clearTimeout(timer);
-    this.timers.delete(timer);
-  }
-
-  protected setPageInterval(run: () => void, ms: number): ReturnType<typeof setInterval> {
-    const timer = setInterval(run, ms);
-    this.intervals.add(timer);
-    return timer;
-  }
-
-  protected clearPageInterval(timer: ReturnType<typeof setInterval> | undefined): void {
-    if (timer === undefined) return;
-    clearInterval(timer);
-    this.intervals.delete(timer);
-  }
-
-  // ---- drawing operations
-
-  searchShopCartBtn(count: string | undefined): ReactNode {
-    return (
-      <SearchShopCartButtons
-        count={count}
-        onSearch={() => this.naviBarSearchBtnAction()}
-        onShopCart={() => this.naviBarShopCartBtnAction()}
-      />
-    );
-  }
-
-  textBtn(text: string, testID?: string): ReactNode {
-    return <TextButton text={text} onPress={() => this.textBtnAction()} testID={testID} />;
-  }
-
-  renderNavBar(
-    title?: ReactNode,
-    rightButton?: ReactNode,
-    leftButton?: ReactNode,
-    hideBack?: boolean,
-    style?: StyleProp<ViewStyle>,
-  ): ReactNode {
-    let left: ReactNode = leftButton;
-    if (left === undefined || left === null) {
-      left = hideBack === true ? null : <BackButton onPress={() => this.backTaped()} />;
-    }
-    return <NavigationBar title={title} left={left} right={rightButton} style={style} />;
-  }
-
-  renderLoading(style?: StyleProp<ViewStyle>): ReactNode {
-    return <LoadingView ref={this.loadingRef} style={style} />;
-  }
-
-  showLoading(): void {
-    this.loadingRef.current?.show();
-  }
-
-  dismissLoading(): void {
-    this.loadingRef.current?.dismiss();
-  }
-
-  renderTip(style?: StyleProp<ViewStyle>): ReactNode {
-    return <TipView ref={this.tipRef} style={style} />;
-  }
-
-  showTip(text: string): void {
-    this.tipRef.current?.show(text);
-  }
-
-  renderRequestFailedView(testID?: string): ReactNode {
-    return <RequestFailedView onRetryAction={() => this.onRetryAction()} testID={testID} />;
+    this.hostSubscriptions.push(getHost().events.addListener(name, handler));
   }
 }

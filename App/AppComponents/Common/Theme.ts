@@ -7,10 +7,18 @@ export const Colors = {
   textLight: '#666666',
   textMuted: '#9B9B9B',
   line: '#E5E5E5',
+  /** The lines above and below a picker wheel's chosen label. */
+  wheelBand: '#D8D8D8',
+  pickerToolbar: '#F0F0F0',
+  pickerButton: '#888888',
   background: '#F5F5F5',
   price: '#E8202F',
   tipBackground: 'rgba(0,0,0,0.75)',
   dim: 'rgba(0,0,0,0.5)',
+  transparent: 'transparent',
+  alert: '#FF0000',
+  cardShade: 'rgba(51,51,51,0.13)',
+  dot: '#CACACA',
 } as const;
 
 export const FontSizes = {

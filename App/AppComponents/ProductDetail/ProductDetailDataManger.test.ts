@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentHost, currentShop, useHost } from '../../../test-support';
+import { currentHost, currentShop, makeUser, useHost } from '../../../test-support';
 import { makeProductRaw, serveProduct } from '../../../test-support/productDetailFixtures';
 import { resetProductDetailDataManger, type ProductDetailDataMangerImpl } from './ProductDetailDataManger';
 import { parseProductLink, type ProductLink } from './ProductRecord';
@@ -46,6 +46,26 @@ describe('the detail request', () => {
       ['levelNo', '5'],
       ['importType', ''],
     ]);
+  });
+
+  it('sends a pushed list parameter named __proto__, constructor or prototype as a parameter', async () => {
+    const page = manager.forPage({});
+    const pushed = JSON.parse(
+      '{"productId":"1001","filterMap":{"__proto__":{"isAdmin":"1"},"constructor":"c","prototype":"p","sortType":"2"}}',
+    ) as Record<string, unknown>;
+    await page.requestDataModel(link(pushed), undefined);
+    const { params } = requestsTo('productDetailV3')[0].raw;
+    expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
+    expect(Object.keys(params)).toEqual([
+      '__proto__',
+      'constructor',
+      'prototype',
+      'sortType',
+      'productId',
+      'importType',
+    ]);
+    expect(Object.getOwnPropertyDescriptor(params, '__proto__')?.value).toEqual({ isAdmin: '1' });
+    expect((params as Record<string, unknown>).isAdmin).toBeUndefined();
   });
 
   it('sends what the opener left out absent, and the import type as empty text', async () => {
@@ -195,7 +215,7 @@ describe('the purchase counters and the member profile', () => {
     ['ios', 'IOS'],
     ['android', 'android'],
   ] as const)('names the platform %s in the profile request', async (platform, requestFrom) => {
-    useHost({ platform });
+    useHost({ platform, user: makeUser({ userId: '10002' }) });
     const page = manager.forPage({});
     const profile = vi.fn();
     page.userInforCallback(profile);

@@ -10,6 +10,7 @@
 import { CVRNUtils } from '../Common/CVRNUtils';
 import { isIOS } from '../Common/Measures';
 import { isDropped, NetUtil, type RequestSpec, type SendResult } from '../Common/Net/NetUtil';
+import { setField } from '../Common/Records';
 import type { NetResult } from '../Common/Net/ServerAnswer';
 import {
   ADD_SHOP_CART_ENDPOINT,
@@ -170,7 +171,7 @@ export class ProductDetailSession {
     const model = this.model;
     const params: Record<string, unknown> = {};
     // The list's own parameters first, so the named ones win over a same-named entry.
-    for (const [name, value] of Object.entries(model.filterMap)) params[name] = value;
+    for (const [name, value] of Object.entries(model.filterMap)) setField(params, name, value);
     const named: [string, string | undefined][] = [
       ['activityId', model.activityId],
       ['productId', model.productId],

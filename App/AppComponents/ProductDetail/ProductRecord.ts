@@ -5,6 +5,7 @@
  * []; a record the product may lack stays absent, so its section is left out.
  */
 import type { HostRecord } from '../Common/Host/HostTypes';
+import { copyFields, recordOf, textOf } from '../Common/Records';
 
 // ---- the pushed record
 
@@ -260,18 +261,6 @@ export interface UserInfoNew {
 
 type Source = Record<string, unknown>;
 
-function recordOf(value: unknown): Source | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Source) : undefined;
-}
-
-/** Text of a value: text as it is, numbers and flags spelled out, anything else "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  if (typeof value === 'boolean') return String(value);
-  return '';
-}
-
 function listOf<T>(value: unknown, read: (entry: unknown) => T | undefined): T[] {
   if (!Array.isArray(value)) return [];
   const out: T[] = [];
@@ -514,7 +503,7 @@ export function parseProductLink(value: unknown): ProductLink {
   const s = recordOf(value) ?? {};
   const link: ProductLink = {
     ...fields(s, LINK_TEXT_KEYS),
-    filterMap: { ...(recordOf(s.filterMap) ?? {}) },
+    filterMap: copyFields(s.filterMap),
     allPics: texts(s.allPics),
   };
   for (const key of LINK_REQUEST_KEYS) {

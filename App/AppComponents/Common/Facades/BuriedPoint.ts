@@ -1,5 +1,6 @@
 /** Analytics: one event at a time to the host, by a different call on each platform. */
 import { getHost } from '../Host/HostBridge';
+import { setField } from '../Records';
 
 export type AnalyticsEvent = Partial<Record<string, string>>;
 
@@ -41,7 +42,7 @@ export const BuriedPoint = {
       host.modules.CVRNUtils.analyticOnEvent(...ANDROID_ORDER.map((key) => event[key]));
     } else {
       const record: Record<string, string> = {};
-      for (const [key, value] of Object.entries(event)) if (value !== undefined) record[key] = value;
+      for (const [key, value] of Object.entries(event)) if (value !== undefined) setField(record, key, value);
       host.modules.CVBuriedPointUtil.userStatistics(record);
     }
   },

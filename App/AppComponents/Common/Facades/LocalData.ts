@@ -1,6 +1,9 @@
 /** The signed-in user's data, kept by the host; asked for anew on every call. */
 import { hostModules } from '../Host/HostBridge';
 import type { HostRecord } from '../Host/HostTypes';
+import { ownField, textField } from '../Records';
+
+export { textField };
 
 export const LocalData = {
   /** Calls back with the host's user-centre record (`userId` empty when logged out). */
@@ -21,15 +24,6 @@ export const LocalData = {
   },
 };
 
-/** Reads a field of a host record as text: absent or not text-like gives "". */
-export function textField(record: unknown, key: string): string {
-  if (record === null || typeof record !== 'object') return '';
-  const value = (record as Record<string, unknown>)[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
 /** The signed-in user's id, or "" when nobody is signed in. */
 export function userIdOf(record: unknown): string {
   return textField(record, 'userId');
@@ -37,8 +31,7 @@ export function userIdOf(record: unknown): string {
 
 /** True only when the host says a user is signed in. */
 export function isLoginOf(record: unknown): boolean {
-  if (record === null || typeof record !== 'object') return false;
-  const value = (record as Record<string, unknown>).isLogin;
+  const value = ownField(record, 'isLogin');
   return value === true || value === 'true' || value === '1' || value === 1;
 }
 

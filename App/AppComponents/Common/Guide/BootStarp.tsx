@@ -23,6 +23,7 @@ import { hostPicture } from '../Host/HostPictures';
 import { ScreenMetrics } from '../Measures';
 import { GUIDE_PAGE_COUNT, guidePictureName, pageControlBottom, type GuideWindow } from './guidePictures';
 import { PageControl } from './PageControl';
+import { Colors } from '../Theme';
 
 type Direction = 'left' | 'right';
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -82,7 +83,8 @@ export class BootStarp extends BasePage<object, BootStarpState> {
   }).panHandlers;
 
   // Replaced without the base: the guide subscribes to no host events.
-  protected override pageWillMount(): void {}
+  // The guide stands before any page: it hears no host events, yet reports the start.
+  protected override readonly hearsHostEvents = false;
 
   /** Asks the host to dismiss the guide. */
   hideBoot(): void {
@@ -205,7 +207,7 @@ const DOT_SIZE = { width: 8, height: 8 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  pages: { flex: 1, backgroundColor: 'transparent' },
+  pages: { flex: 1, backgroundColor: Colors.transparent },
   dots: { position: 'absolute', left: 0, right: 0 },
   dot: { borderRadius: 5 },
 });

@@ -5,6 +5,7 @@
  */
 import { Alert, AppRegistry, DeviceEventEmitter, Dimensions, NativeModules, Platform, StyleSheet } from 'react-native';
 import type { HostEnvironment, HostEventName, HostModules, KeyValueStore, UpdateService } from './HostTypes';
+import { createNativeSystem } from './NativeSystem';
 
 let installed: HostEnvironment | undefined;
 let generation = 0;
@@ -68,6 +69,7 @@ function createNativeHost(): HostEnvironment {
     window: { width, height },
     hairlineWidth: StyleSheet.hairlineWidth,
     simpleAlert: (message) => Alert.alert(message),
+    system: createNativeSystem(),
   };
 }
 

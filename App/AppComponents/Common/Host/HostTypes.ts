@@ -98,17 +98,20 @@ export interface UtilsModule {
   inviteMemberShareToFriend(file: string): void;
   inviteMemberShareToFriends(file: string): void;
   downloadPicToAlbum(file: string, done: Callback<unknown>): void;
-  savePicFromNet(address: string): void;
+  /** Saves a picture from the net to the album; the callback gets "success" when it was saved. */
+  savePicFromNet(address: string, callback: Callback<string>): void;
   playVideoWithUrl(address: string): void;
   shopcartAnimationWith(picture: string): void;
   // host screens
   goToMainPage(): void;
   goToCouponGiftCardPage(): void;
+  /** Switches to the main screen's member tab ("mainTabMember"), which shows `MemberPage`. */
   toMainTabMember(tab: string): void;
   popFinish(): void;
   dissmissBoot(): void;
   gotoScanController(): void;
-  couponGoToUse(biz: unknown): void;
+  /** Opens the place where a coupon can be used: its `type`, `name` and `refContent`. */
+  couponGoToUse(type: string, name: string, refContent: string): void;
   productListFilterBtnActionWithRequestParamJsonStr(json: string): void;
   paySucceedPageGoShoppingAction(): void;
   showCardTipsDialog(...args: unknown[]): void;
@@ -175,6 +178,66 @@ export interface WindowSize {
   height: number;
 }
 
+/** The system clipboard. */
+export interface ClipboardService {
+  setString(text: string): void;
+}
+
+/** Other apps, opened by their address scheme ("weixin://"). */
+export interface AppLinkService {
+  canOpenURL(address: string): Promise<boolean>;
+  openURL(address: string): Promise<void>;
+}
+
+/** A drawn view to a picture file (iOS). */
+export interface ViewSnapshotService {
+  /** Resolves with the file's path; rejects with an error carrying `message`. */
+  captureView(view: unknown, options: { format: 'png'; quality: number }): Promise<string>;
+}
+
+export interface ImagePickOptions {
+  width: number;
+  height: number;
+  /** Crops to exactly width × height. */
+  cropping: true;
+}
+
+/** A picture the camera or the album handed over, as a local file record. */
+export interface PickedImage {
+  path: string;
+  width: number;
+  height: number;
+  mime: string;
+}
+
+export interface ImagePickerService {
+  /** Each rejects when the user cancels or the picture cannot be had. */
+  openCamera(options: ImagePickOptions): Promise<PickedImage>;
+  openPicker(options: ImagePickOptions): Promise<PickedImage>;
+}
+
+export type KeyboardEventName = 'keyboardWillShow' | 'keyboardDidShow' | 'keyboardWillHide' | 'keyboardDidHide';
+
+export interface KeyboardNotice {
+  /** The keyboard's height; 0 when it hides. */
+  height: number;
+}
+
+export interface KeyboardService {
+  addListener(name: KeyboardEventName, handler: (notice: KeyboardNotice) => void): Subscription;
+  /** Hides the keyboard, taking the focus from the field that has it. */
+  dismiss(): void;
+}
+
+/** The phone's own services beside the host app's modules. */
+export interface SystemServices {
+  clipboard: ClipboardService;
+  apps: AppLinkService;
+  snapshot: ViewSnapshotService;
+  imagePicker: ImagePickerService;
+  keyboard: KeyboardService;
+}
+
 /** Everything the page layer takes from the host, installed once before pages load. */
 export interface HostEnvironment {
   modules: HostModules;
@@ -188,4 +251,5 @@ export interface HostEnvironment {
   hairlineWidth: number;
   /** Shows the platform's own simple alert with one message. */
   simpleAlert(message: string): void;
+  system: SystemServices;
 }

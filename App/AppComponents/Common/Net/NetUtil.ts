@@ -1,7 +1,10 @@
 /**
- * The network facade. The raw operations hand straight through to the host;
- * `send` is the way pages and data managers talk to the server: cancel the
- * pending request of the kind, send, read the answer, and drop what is stale.
+ * The network facade. The raw operations hand straight through to the host.
+ * Pages and data managers talk to the server in one of two ways:
+ * - `send`: cancel the pending request of the kind, send, read the answer and
+ *   drop what is stale (a newer request of the kind makes the older one stale);
+ * - `sendKeep`: send under the key without cancelling anything, for keys that
+ *   several pages or several requests share and where every answer counts.
  */
 import { hostModules } from '../Host/HostBridge';
 import type { HostRecord, NetResponse, RequestOptions } from '../Host/HostTypes';
@@ -27,7 +30,7 @@ export interface RequestSpec {
 export type SendResult = NetResult | DroppedResult;
 
 export function isDropped(result: SendResult): result is DroppedResult {
-  return result.kind === 'cancelled' || result.kind === 'superseded';
+  return result.kind === 'cancelled' || result.kind === 'superseded' || result.kind === 'closed';
 }
 
 export class NetUtilFacade {
@@ -107,6 +110,37 @@ export class NetUtilFacade {
       this.drop(previous, 'superseded');
       release = this.hold(previous, finish);
       hostModules().CVNetUtil.cancleWithKey(previous, start);
+    });
+  }
+
+  /**
+   * Sends without cancelling or dropping any other request under the key, this
+   * caller's or another's. Resolves with the parsed answer; only a cancel under
+   * the key (after which the host answers nothing) settles it as cancelled.
+   * A random-key kind draws a fresh key for each send.
+   */
+  sendKeep(spec: RequestSpec): Promise<SendResult> {
+    return new Promise((resolve) => {
+      let settled = false;
+      const key = typeof spec.key === 'string' ? spec.key : this.drawKey(spec.key);
+      const finish = (result: SendResult): void => {
+        if (settled) return;
+        settled = true;
+        release();
+        resolve(result);
+      };
+      const release = this.hold(key, finish);
+      let call: Promise<NetResponse>;
+      try {
+        call = this.dispatch(spec, key);
+      } catch (error) {
+        finish(readRejection(error));
+        return;
+      }
+      call.then(
+        (response) => finish(readAnswer(response, key)),
+        (error: unknown) => finish(readRejection(error)),
+      );
     });
   }
 

@@ -3,6 +3,7 @@
  * here; pages switch on the kind and never trust a field because a type says so.
  */
 import { Constants } from '../Constants';
+import { textOf as text } from '../Records';
 
 export interface ServerEnvelope {
   code: string;
@@ -22,14 +23,14 @@ export type NetResult =
   | { kind: 'ok'; content: unknown; envelope: ServerEnvelope; data: string; requestKey: string }
   | NetFailure;
 
-/** An answer that must not reach the page any more. */
-export type DroppedResult = { kind: 'cancelled' } | { kind: 'superseded' };
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
+/**
+ * A request whose answer will not come or must not be used any more. It still
+ * settles, so a caller that set a busy flag or an overlay can clear it.
+ * - cancelled: nothing follows it (cancelled, or taken over by another page's send under a shared key);
+ * - superseded: a newer send of the same caller under the key is out and will settle in its place;
+ * - closed: the page that sent it has unmounted.
+ */
+export type DroppedResult = { kind: 'cancelled' } | { kind: 'superseded' } | { kind: 'closed' };
 
 /** Reads the JSON text of an envelope; anything that is not a JSON object is not one. An absent `code` is not "0". */
 export function parseEnvelope(data: unknown): ServerEnvelope | undefined {

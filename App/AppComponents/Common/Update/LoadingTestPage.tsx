@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  red: { backgroundColor: 'red' },
+  red: { backgroundColor: Colors.alert },
   buttonText: { fontSize: FontSizes.body, color: Colors.text },
 });
 

@@ -67,7 +67,7 @@ describe('CustomAlertView', () => {
     fireEvent.click(screen.getByTestId(`${ALERT}.button_0`));
     expect(first).not.toHaveBeenCalled();
     expect(latest.mock.calls).toEqual([[1], [0]]);
-    expect(screen.getByTestId(ALERT)).toBeTruthy();
+    expect(screen.queryByTestId(ALERT)).not.toBeNull();
   });
 
   it('is as wide as the window less 94', () => {

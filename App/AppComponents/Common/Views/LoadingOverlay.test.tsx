@@ -48,7 +48,7 @@ describe('the loading view of a page', () => {
     const view = render(<LoadingPage ref={page} drawsLoading />);
     expect(view.queryByTestId('common.loading_overlay')).toBeNull();
     act(() => page.current?.showLoading());
-    expect(view.getByTestId('common.loading_overlay')).toBeTruthy();
+    expect(view.queryByTestId('common.loading_overlay')).not.toBeNull();
     act(() => page.current?.dismissLoading());
     expect(view.queryByTestId('common.loading_overlay')).toBeNull();
 

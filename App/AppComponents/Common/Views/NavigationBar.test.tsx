@@ -62,7 +62,7 @@ describe('renderNavBar slots', () => {
       </View>
     );
     const view = render(<BarPage draw={(p) => p.renderNavBar(title, p.textBtn('新增'))} />);
-    expect(view.getByTestId('page.title_view')).toBeTruthy();
+    expect(view.queryByTestId('page.title_view')).not.toBeNull();
     expect(view.queryByTestId('common.nav_bar.title')).toBeNull();
     fireEvent.click(view.getByTestId('common.nav_bar.text_button'));
     expect(taps.at(-1)).toBe('text');

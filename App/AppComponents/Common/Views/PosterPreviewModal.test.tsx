@@ -94,7 +94,7 @@ describe('PosterPreviewModal', () => {
     fireEvent.click(screen.getByTestId('common.poster_preview.bar'));
     expect(props.onPress).not.toHaveBeenCalled();
     expect(props.downloadPic).not.toHaveBeenCalled();
-    expect(screen.getByTestId('common.poster_preview.layer')).toBeTruthy();
+    expect(screen.queryByTestId('common.poster_preview.layer')).not.toBeNull();
   });
 
   it('an empty picture shows the white poster area', () => {

@@ -2,7 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View, type Image
 import downloadIcon from '../../../Resources/Images/Member/member_download_pic.png';
 import friendIcon from '../../../Resources/Images/Member/member_share_to_friend.png';
 import momentsIcon from '../../../Resources/Images/Member/member_sharewx.png';
-import { BasePage } from '../BasePage';
+import { BaseView } from '../BaseView';
 import { windowHeight, windowWidth } from '../Measures';
 import { Colors } from '../Theme';
 import { CVText } from './CVText';
@@ -59,7 +59,7 @@ export function posterSource(picUri: string): ImageSourcePropType | undefined {
 function ignoreTap(): void {}
 
 /** The share poster over the page, with send, share and save under it. It draws and reports taps only. */
-export class PosterPreviewModal extends BasePage<PosterPreviewModalProps> {
+export class PosterPreviewModal extends BaseView<PosterPreviewModalProps> {
   override render() {
     if (!this.props.inviteMemberModalShow) return <View />;
     const width = windowWidth();

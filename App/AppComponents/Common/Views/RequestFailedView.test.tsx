@@ -12,7 +12,7 @@ describe('RequestFailedView', () => {
     expect([box.width, box.height]).toEqual(['68px', '68px']);
     const text = getComputedStyle(screen.getByText('页面加载失败 请点击重新加载'));
     expect([text.marginTop, text.color, text.fontSize]).toEqual(['20px', 'rgb(155, 155, 155)', '14px']);
-    expect(screen.getByText('点击加载')).toBeTruthy();
+    expect(screen.queryByText('点击加载')).not.toBeNull();
   });
 
   it.each([['the picture'], ['the text'], ['the box']])('a tap on %s retries', (where) => {

@@ -48,7 +48,7 @@ export function RequestFailedView({
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 68, height: 68 },
-  text: { marginTop: 20, marginBottom: 20, color: '#9b9b9b', textAlign: 'center', fontSize: 14 },
+  text: { marginTop: 20, marginBottom: 20, color: Colors.textMuted, textAlign: 'center', fontSize: 14 },
   box: {
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.textMuted,

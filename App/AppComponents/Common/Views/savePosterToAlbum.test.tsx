@@ -76,7 +76,7 @@ describe('saving the poster through the host', () => {
     fireEvent.click(screen.getByTestId('common.poster_preview.download'));
     await clock.advance(2500);
     expect(screen.getByTestId('test.save_failure').textContent).toBe('failed');
-    expect(screen.getByTestId('common.poster_preview.layer')).toBeTruthy();
+    expect(screen.queryByTestId('common.poster_preview.layer')).not.toBeNull();
     expect(screen.queryByText('已保存到相册')).toBeNull();
   });
 });

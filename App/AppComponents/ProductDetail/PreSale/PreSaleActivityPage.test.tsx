@@ -69,9 +69,9 @@ describe('loading the rewards', () => {
   it('shows a card per reward of the signed-in user and the rule pictures', async () => {
     const { host, view } = await openPreSale();
     const top = view.top();
-    expect(top.getByText('邀请好友再减钱')).toBeTruthy();
+    expect(top.queryByText('邀请好友再减钱')).not.toBeNull();
     expect(top.getAllByTestId(id('reward_card'))).toHaveLength(3);
-    expect(top.getByText('定金翻倍，邀请好友再减钱')).toBeTruthy();
+    expect(top.queryByText('定金翻倍，邀请好友再减钱')).not.toBeNull();
     expect(top.getAllByTestId(id('rule_picture'))).toHaveLength(3);
     expect(rewardRequests().map((r) => r.params)).toEqual([{ userId: '10001' }]);
     expect(rewardRequests()[0].options).toEqual({ header: {}, requestType: 'POST', isEncrypt: false, apiV2: true });
@@ -80,16 +80,16 @@ describe('loading the rewards', () => {
 
   it('asks nothing of the server without a signed-in user, and stays blank', async () => {
     const { view } = await openPreSale({ user: null });
-    expect(view.top().getByTestId(id('blank'))).toBeTruthy();
+    expect(view.top().queryByTestId(id('blank'))).not.toBeNull();
     expect(rewardRequests()).toHaveLength(0);
   });
 
   it('an answer without a list shows the empty block and a rules block with its title only', async () => {
     const { view } = await openPreSale({ content: { activityImgs: ['/shop-pics/presale_rule_1-10-10.png'] } });
     const top = view.top();
-    expect(top.getByTestId(id('empty_block'))).toBeTruthy();
-    expect(top.getByText('暂无膨胀金')).toBeTruthy();
-    expect(top.getByText('活动规则')).toBeTruthy();
+    expect(top.queryByTestId(id('empty_block'))).not.toBeNull();
+    expect(top.queryByText('暂无膨胀金')).not.toBeNull();
+    expect(top.queryByText('活动规则')).not.toBeNull();
     expect(top.queryByTestId(id('rule_carousel'))).toBeNull();
   });
 
@@ -113,7 +113,7 @@ describe('loading the rewards', () => {
     await clock.flush();
     const top = view.top();
     expect(top.queryByTestId('common.tip')).toBeNull();
-    expect(top.getByText('咦！好像有点问题啊，点下页面试试')).toBeTruthy();
+    expect(top.queryByText('咦！好像有点问题啊，点下页面试试')).not.toBeNull();
     fireEvent.click(top.getByTestId(id('failed_retry')));
     await clock.flush();
     expect(top.getAllByTestId(id('reward_card'))).toHaveLength(3);
@@ -180,13 +180,18 @@ describe('the reward cards', () => {
 });
 
 describe('the rules block', () => {
-  it.each([390, 414, 428])('is tall enough for its picture on a window %i wide', async (width) => {
+  // The rule picture is 686 × 720 drawn 32 narrower than the window.
+  it.each([
+    [390, 375],
+    [414, 400],
+    [428, 415],
+  ])('is tall enough for its picture on a window %i wide (picture %i high)', async (width, pictureTall) => {
     const { view } = await openPreSale({ window: { width, height: 896 } });
     const block = view.top().getByTestId(id('rules_block'));
     const picture = within(block).getAllByTestId(id('rule_picture'))[0];
     const blockHeight = parseFloat(getComputedStyle(block).height);
     const pictureHeight = parseFloat(getComputedStyle(picture).height);
-    expect(pictureHeight).toBe(Math.floor((720 * (width - 32)) / 686));
+    expect(pictureHeight).toBe(pictureTall);
     expect(blockHeight).toBeGreaterThanOrEqual(40 + pictureHeight + 10);
   });
 });
@@ -244,7 +249,7 @@ describe('inviting with a poster', () => {
     invite();
     await clock.flush();
     expect(host.callsOf('CVRNUtils', 'CompositePic').map((c) => c.rawArgs[2])).toEqual([code]);
-    expect(screen.getByTestId('common.poster_preview.poster')).toBeTruthy();
+    expect(screen.queryByTestId('common.poster_preview.poster')).not.toBeNull();
     expect(screen.queryByTestId('common.tip')).toBeNull();
   });
 
@@ -253,7 +258,7 @@ describe('inviting with a poster', () => {
     host.flags.hasNetwork = false;
     invite();
     await clock.flush();
-    expect(view.top().getByText('暂无网络连接')).toBeTruthy();
+    expect(view.top().queryByText('暂无网络连接')).not.toBeNull();
     expect(codeRequests()).toHaveLength(0);
     expect(screen.queryByTestId('common.loading_overlay')).toBeNull();
   });
@@ -263,7 +268,7 @@ describe('inviting with a poster', () => {
     host.holdPosters();
     invite();
     await clock.flush();
-    expect(view.top().getByTestId('common.loading_overlay')).toBeTruthy();
+    expect(view.top().queryByTestId('common.loading_overlay')).not.toBeNull();
     invite();
     await clock.flush();
     expect(host.callsOf('CVRNUtils', 'CompositePic')).toHaveLength(1);
@@ -319,7 +324,7 @@ describe('inviting with a poster', () => {
     expect(host.callsOf('CVRNUtils', 'inviteMemberShareToFriends')[0].rawArgs).toEqual([
       'file:///standin/poster-1.png',
     ]);
-    expect(screen.getByTestId('common.poster_preview.poster')).toBeTruthy();
+    expect(screen.queryByTestId('common.poster_preview.poster')).not.toBeNull();
     act(() => {
       fireEvent.click(screen.getByTestId('common.poster_preview.layer'));
     });

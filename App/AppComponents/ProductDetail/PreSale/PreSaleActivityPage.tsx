@@ -6,7 +6,7 @@ import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
 import { LocalData, textField, userIdOf } from '../../Common/Facades/LocalData';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { AppDef } from '../../Common/Measures';
-import { NetUtil, type RandomKeySlot } from '../../Common/Net/NetUtil';
+import { isDropped, NetUtil, type RandomKeySlot } from '../../Common/Net/NetUtil';
 import type { NetResult } from '../../Common/Net/ServerAnswer';
 import { miniCodeContent, miniCodeRequest } from '../../Common/Poster/MiniCode';
 import { Colors } from '../../Common/Theme';
@@ -116,8 +116,10 @@ export class PreSaleActivityPage extends BasePage<object, PreSaleActivityState> 
       params,
       key: this.requestKey,
     }).then((result) => {
+      // A newer load of the page settles in its place and clears the overlay then.
+      if (result.kind === 'superseded') return;
       this.dismissLoading();
-      this.convertData(result);
+      if (!isDropped(result)) this.convertData(result);
     });
   }
 
@@ -146,7 +148,13 @@ export class PreSaleActivityPage extends BasePage<object, PreSaleActivityState> 
       BuriedPoint.UserStatistics(analyticsEvent(PreSaleEvents.inviteNewUser));
       const scene = inviteScene(this.state.inviteCode, row.orderNo);
       void this.request(miniCodeRequest(scene, this.requestKey)).then((result) => {
-        if (run === this.inviteRun) this.comInvitePic(miniCodeContent(result), run);
+        if (run !== this.inviteRun) return;
+        if (isDropped(result)) {
+          this.isLoading = false;
+          this.dismissLoading();
+          return;
+        }
+        this.comInvitePic(miniCodeContent(result), run);
       });
     });
   };
@@ -287,7 +295,7 @@ const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: Colors.white },
   content: { flex: 1, backgroundColor: AppDef.ThemeColor },
   background: { position: 'absolute', top: 0, left: 0 },
-  list: { flex: 1, backgroundColor: 'transparent' },
+  list: { flex: 1, backgroundColor: Colors.transparent },
   cardTop: { marginLeft: 16, backgroundColor: Colors.white },
   rowGroundIOS: { marginLeft: 16, backgroundColor: LIGHT_GREY },
   rowGroundAndroid: { marginLeft: 16, backgroundColor: Colors.white },

@@ -49,11 +49,13 @@ function blockSizes(m: PreSaleMeasures): BlockSizes {
   const key = `${m.innerWidth}:${m.rulesHeight}`;
   let found = byMeasures.get(key);
   if (found === undefined) {
+    /* eslint-disable react-native/no-unused-styles -- read through `sizes`, which the rule cannot follow */
     found = StyleSheet.create({
       emptyBlock: { width: m.innerWidth },
       emptyBox: { width: m.innerWidth },
       rulesBlock: { width: m.innerWidth, height: m.rulesHeight },
     });
+    /* eslint-enable react-native/no-unused-styles */
     byMeasures.set(key, found);
   }
   return found;

@@ -3,6 +3,7 @@
  * answer, and the names and texts the page uses once each.
  */
 import type { HostRecord, ScreenRoute } from '../../Common/Host/HostTypes';
+import { textOf as text } from '../../Common/Records';
 import { PRODUCT_SCREEN } from '../ProductDetailEndpoints';
 
 export const PRE_SALE_PAGE_NAME = 'PreSaleActivityPage';
@@ -47,12 +48,6 @@ export interface RewardListContent {
   /** Absent when the answer carries no list: the page then keeps what it shows. */
   list: DownpaymentReward[] | undefined;
   activityImgs: string[];
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { BasePage } from '../../Common/BasePage';
+import { BaseView } from '../../Common/BaseView';
 import { CVPicTranslateUtil } from '../../Common/Facades/CVPicTranslateUtil';
 import { AppDef } from '../../Common/Measures';
 import { Colors, FontSizes } from '../../Common/Theme';
@@ -35,11 +35,8 @@ function widthStyles(width: number): WidthStyles {
 }
 
 /** One pre-sale order's reward: what it has earned so far and the way to invite more friends. */
-export class PreSaleRewardItem extends BasePage<PreSaleRewardItemProps> {
+export class PreSaleRewardItem extends BaseView<PreSaleRewardItemProps> {
   private readonly sized = widthStyles(AppDef.ScreenW);
-
-  // A card hears no host events; a listener set per card would only cost.
-  protected override pageWillMount(): void {}
 
   // Rows redraw only when their own row changes.
   override shouldComponentUpdate(next: Readonly<PreSaleRewardItemProps>): boolean {
@@ -125,7 +122,7 @@ export class PreSaleRewardItem extends BasePage<PreSaleRewardItemProps> {
 const styles = StyleSheet.create({
   holder: { alignItems: 'center' },
   spaceIOS: { paddingBottom: 12 },
-  borderAndroid: { borderBottomWidth: 12, borderBottomColor: 'rgba(51,51,51,0.13)' },
+  borderAndroid: { borderBottomWidth: 12, borderBottomColor: Colors.cardShade },
   card: {
     height: 193,
     borderRadius: 4,

@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { BasePage } from '../../Common/BasePage';
+import { BaseView } from '../../Common/BaseView';
 import { CVPicTranslateUtil } from '../../Common/Facades/CVPicTranslateUtil';
 import { Colors } from '../../Common/Theme';
 
@@ -46,7 +46,7 @@ export function nextPictureIndex(index: number, count: number): number {
 }
 
 /** The campaign's rule pictures, turning one by one every two seconds. */
-export class RulePictureCarousel extends BasePage<RulePictureCarouselProps, CarouselState> {
+export class RulePictureCarousel extends BaseView<RulePictureCarouselProps, CarouselState> {
   private readonly listRef = createRef<FlatList<string>>();
   private turnTimer: ReturnType<typeof setInterval> | undefined;
 
@@ -65,11 +65,7 @@ export class RulePictureCarousel extends BasePage<RulePictureCarouselProps, Caro
     return { galleryList: props.galleryList, source: props.galleryList, index: 0 };
   }
 
-  // The carousel hears no host events.
-  protected override pageWillMount(): void {}
-
   protected override pageDidMount(): void {
-    super.pageDidMount();
     this.startTurning();
   }
 
@@ -178,6 +174,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: '#cacaca' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: Colors.dot },
   dotCurrent: { backgroundColor: Colors.black },
 });

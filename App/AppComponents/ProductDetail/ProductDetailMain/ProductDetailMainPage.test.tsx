@@ -1,7 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { HostRecord } from '../../Common/Host/HostTypes';
-import { currentHost, currentShop, makeUser, openScreen, renderStack, useHost } from '../../../../test-support';
+import {
+  currentHost,
+  currentShop,
+  makeUser,
+  openScreen,
+  renderStack,
+  useFakeClock,
+  useHost,
+} from '../../../../test-support';
 import {
   depositChoice,
   makeChoice,
@@ -11,6 +19,7 @@ import {
   serveProduct,
 } from '../../../../test-support/productDetailFixtures';
 import {
+  advance,
   events,
   id,
   openProduct,
@@ -22,19 +31,21 @@ import {
 } from '../../../../test-support/productDetailPage';
 import { PRODUCT_SCREEN } from '../ProductDetailEndpoints';
 import { productDetailSettings } from '../ProductDetailSettings';
+import { MAX_DISCOUNT_LINES } from './parts/topInfo';
 import './ProductDetailMainPage';
 
 const W = 375;
 
 /** Scrolls the page; the scroll view passes on one event per 16 ms, so each waits its turn. */
 async function scrollTo(y: number): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await advance(20);
   fireEvent.scroll(screen.getByTestId(id('scroll')), { target: { scrollTop: y } });
   await settle();
 }
 
 /** Opens a product whose answer has not come yet. */
 function openWaiting(record: HostRecord, ms: number) {
+  useFakeClock();
   currentShop().setFault('productDetailV3', { kind: 'delay', ms });
   const host = currentHost();
   const view = renderStack(host);
@@ -47,21 +58,22 @@ describe('the answer', () => {
     const { host } = openWaiting({ productId: '1001', allPics: ['/shop-pics/p1001_1-10-10.png'] }, 5000);
     await settle();
     expect(host.requests[0]?.outcome).toBe('pending');
-    expect(screen.getByTestId(id('banner'))).toBeTruthy();
+    expect(screen.queryByTestId(id('banner'))).not.toBeNull();
     expect(screen.queryByTestId(id('top_info'))).toBeNull();
-    expect(screen.getByTestId(id('footer_add_cart'))).toBeTruthy();
+    expect(screen.queryByTestId(id('footer_add_cart'))).not.toBeNull();
   });
 
   it('sizes the pictures for the window and starts on the record defaults', async () => {
     await openProduct({ productId: '1001' }, { window: { width: W, height: 667 } });
-    const side = Math.floor(W * (W / 320) * 2);
+    // Twice the window, scaled from the 320 design width: 375 × 375 / 320 × 2 = 878.9.
+    const side = 878;
     tap(id('banner_cell.0'));
     const [viewer] = currentHost().callsOf('CVRNBigPicScanUtil', 'shareProductDetailBigPicAndDefalutIndex');
     expect((viewer.rawArgs[0] as string[])[0]).toBe(`/shop-pics/p1001_1-${side}-${side}.png`);
     expect(viewer.rawArgs[1]).toBe(0);
-    expect(screen.getByText('驼色，M')).toBeTruthy();
-    expect(screen.getByText('国内发货 预计3-5天送达')).toBeTruthy();
-    expect(screen.getByTestId(id('top_info'))).toBeTruthy();
+    expect(screen.queryByText('驼色，M')).not.toBeNull();
+    expect(screen.queryByText('国内发货 预计3-5天送达')).not.toBeNull();
+    expect(screen.queryByTestId(id('top_info'))).not.toBeNull();
   });
 
   it('draws no top block and no choice rows without defaults, and buys the first SKU', async () => {
@@ -99,8 +111,8 @@ describe('the answer', () => {
   it('keeps the first paint and shows the tip when the product cannot be read', async () => {
     currentShop().setFault('productDetailV3', { kind: 'notJson' });
     await openProduct({ productId: '1001', allPics: ['/shop-pics/p1001_1-10-10.png'] });
-    expect(await screen.findByText('请求数据失败')).toBeTruthy();
-    expect(screen.getByTestId(id('banner'))).toBeTruthy();
+    await screen.findByText('请求数据失败');
+    expect(screen.queryByTestId(id('banner'))).not.toBeNull();
     expect(screen.queryByTestId(id('top_info'))).toBeNull();
   });
 
@@ -109,8 +121,9 @@ describe('the answer', () => {
     const { host, view } = openWaiting({ productId: '1001' }, 1000);
     await settle();
     view.back();
-    await new Promise((resolve) => setTimeout(resolve, 1100));
-    await settle();
+    await advance(80);
+    // The page let go of its request as it closed; the shop's answer at 50 ms found no one.
+    expect(host.requests.find((r) => r.endpoint === 'productDetailV3')?.outcome).toBe('cancelled');
     expect(screen.queryByTestId(id('page'))).toBeNull();
     expect(host.callsOf('CVRNUtils', 'storageProductHistory')).toEqual([]);
     expect(host.listenerCount('refreshProductDetailView')).toBe(0);
@@ -123,7 +136,7 @@ describe('scrolling', () => {
     await scrollTo(W - 51);
     expect(screen.queryByTestId(id('nav_tab.0'))).toBeNull();
     await scrollTo(W - 50);
-    expect(screen.getByTestId(id('nav_tab.0'))).toBeTruthy();
+    expect(screen.queryByTestId(id('nav_tab.0'))).not.toBeNull();
     await scrollTo(599);
     expect(screen.queryByTestId(id('vip_icon'))).toBeNull();
     await scrollTo(600);
@@ -133,7 +146,7 @@ describe('scrolling', () => {
 
   it('ignores taps on the rows and the footer while an iOS scroll is under way, and takes them once it is quiet', async () => {
     await openProduct({ productId: '1001' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await advance(20);
     fireEvent.scroll(screen.getByTestId(id('scroll')), { target: { scrollTop: 100 } });
     tap(id('selected_size_row'));
     tap(id('footer_buy'));
@@ -141,7 +154,7 @@ describe('scrolling', () => {
     expect(screen.queryByTestId(id('picker'))).toBeNull();
     await waitFor(() => {
       tap(id('selected_size_row'));
-      expect(screen.getByTestId(id('picker'))).toBeTruthy();
+      expect(screen.queryByTestId(id('picker'))).not.toBeNull();
     });
   });
 
@@ -158,7 +171,7 @@ describe('scrolling', () => {
       categoryId: '',
       searchDisplayWords: '',
     });
-    expect(screen.getByText('上拉查看商品详情图文')).toBeTruthy();
+    expect(screen.queryByText('上拉查看商品详情图文')).not.toBeNull();
     expect(events(currentHost())).toContain('Detail_SwitchTopTab');
   });
 
@@ -195,12 +208,12 @@ describe('the delivery choice', () => {
       }),
     );
     const { host } = await openProduct({ productId: '9001' });
-    expect(screen.getByText('黑色，M')).toBeTruthy();
+    expect(screen.queryByText('黑色，M')).not.toBeNull();
     tap(id('delivery_row'));
-    expect(screen.getByText('¥2100.00')).toBeTruthy();
+    expect(screen.queryByText('¥2100.00')).not.toBeNull();
     tap(id('delivery_sheet.item_1'));
     await settle();
-    expect(screen.getByText('白色，M')).toBeTruthy();
+    expect(screen.queryByText('白色，M')).not.toBeNull();
     expect(screen.queryByTestId(id('service_row'))).toBeNull();
     expect(screen.queryByTestId(id('delivery_sheet'))).toBeNull();
     tap(id('footer_buy'));
@@ -210,13 +223,46 @@ describe('the delivery choice', () => {
     expect(events(host)).toContain('Detail_SwitchDeliverType');
   });
 
+  it('opens a product of 2,000 choices and 2,000 discounts, and its sheet, drawing a window of rows only', async () => {
+    const many = 2000;
+    const line = {
+      key: '满减',
+      keyColor: '#C62026',
+      value1: '满1000减',
+      value2: '100',
+      valueColor: '#222222',
+      type: '0',
+    };
+    serveProduct(
+      currentHost(),
+      makeProductRaw({
+        props: Array.from({ length: many }, (_, i) => makeChoice({ title: `发货地${i}` })),
+        discountList: Array.from({ length: many }, () => line),
+        defaultIndex: { propsIndex: '1500', firstPropIndex: '0', secondPropIndex: '0' },
+      }),
+    );
+    await openProduct({ productId: '9001' });
+    const drawn = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${id(prefix).replace(/\./g, '\\.')}\\d+$`));
+    expect(drawn('discount.')).toHaveLength(MAX_DISCOUNT_LINES);
+    tap(id('delivery_row'));
+    await settle();
+    const rows = drawn('delivery_sheet.item_');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
+    // It opens at the chosen row, which can be tapped.
+    tap(id('delivery_sheet.item_1500'));
+    await settle();
+    expect(screen.queryByTestId(id('delivery_sheet'))).toBeNull();
+    // Reading 2,000 choices takes a few seconds of a busy machine; the clock it waits on is the fake one.
+  }, 30_000);
+
   it('closes the sheet without a change on a tap outside the items', async () => {
     await openProduct({ productId: '1001' });
     tap(id('delivery_row'));
     tap(id('delivery_sheet.background'));
     await settle();
     expect(screen.queryByTestId(id('delivery_sheet'))).toBeNull();
-    expect(screen.getByText('国内发货 预计3-5天送达')).toBeTruthy();
+    expect(screen.queryByText('国内发货 预计3-5天送达')).not.toBeNull();
   });
 
   it('carries a pre-sale choice into the checkout', async () => {
@@ -272,7 +318,7 @@ describe('stacked product pages', () => {
     expect(requestsTo(host, 'productDetailV3').every((r) => r.outcome === 'answered')).toBe(true);
     view.back();
     await settle();
-    expect(view.top().getByText('驼色，M')).toBeTruthy();
+    expect(view.top().queryByText('驼色，M')).not.toBeNull();
     fireEvent.click(view.top().getByTestId(id('footer_buy')));
     fireEvent.click(screen.getByTestId(id('picker_confirm_button')));
     await settle();
@@ -358,7 +404,7 @@ describe('what the parts open', () => {
 
   it('draws the advertising marker when the user record has one', async () => {
     await openProduct({ productId: '1001' }, { user: makeUser({ isAdShow: '1', adUrl: '/shop-pics/ad-10-10.png' }) });
-    expect(screen.getByTestId(id('ad_marker'))).toBeTruthy();
+    expect(screen.queryByTestId(id('ad_marker'))).not.toBeNull();
   });
 });
 
@@ -386,7 +432,7 @@ describe('sharing and the poster', () => {
       expect.stringMatching(/^\/shop-pics\/minicode_\w+-100-100\.png$/),
     ]);
     tap('common.poster_preview.download');
-    expect(await screen.findByText('已保存到相册')).toBeTruthy();
+    await screen.findByText('已保存到相册');
     expect(screen.queryByTestId('common.poster_preview.poster')).toBeNull();
   });
 
@@ -407,7 +453,7 @@ describe('sharing and the poster', () => {
     host.holdPosters();
     tap(id('footer_promote'));
     await settle();
-    expect(screen.getByTestId('common.loading_overlay')).toBeTruthy();
+    expect(screen.queryByTestId('common.loading_overlay')).not.toBeNull();
     view.emit('viewDidDisappear');
     expect(screen.queryByTestId('common.loading_overlay')).toBeNull();
     // The poster given up opens nothing when it comes after all.
@@ -435,7 +481,7 @@ describe('sharing and the poster', () => {
     const { host } = await openProduct({ productId: '1009' });
     host.flags.hasNetwork = false;
     tap(id('promoter_button'));
-    expect(await screen.findByText('暂无网络连接')).toBeTruthy();
+    await screen.findByText('暂无网络连接');
     expect(codeRequests()).toEqual([]);
   });
 
@@ -452,7 +498,8 @@ describe('sharing and the poster', () => {
     expect(share).toMatchObject({
       webUrl: '/shop-pages/product/1001',
       miniPath: 'pages/product/index?productId=1001',
-      pic: `/shop-pics/p1001_1-${Math.floor(640 * (375 / 320))}-${Math.floor(854 * (375 / 320))}.png`,
+      // 640 × 854 on the 320 design width, on a 375 window.
+      pic: '/shop-pics/p1001_1-750-1000.png',
       ...extra,
     });
     expect(source).toBe('Product_Detail');

@@ -1,3 +1,4 @@
+/* eslint-disable max-lines -- until the page folder is split into logic, flows and parts */
 import { createRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
@@ -52,6 +53,7 @@ import {
 import { DeliverySheet } from './sheets/DeliverySheet';
 import { PickerSheet } from './sheets/PickerSheet';
 import { closing, hasClosed, OPENING, type SheetAnimationState } from './sheets/SheetAnimation';
+import { ProductColors } from './parts/productTheme';
 import {
   canShowPicker,
   deliveryRowText,
@@ -131,11 +133,7 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
     LocalData.getTheUserCenterData((record) => {
       if (!this.pageIsMounted) return;
       const user = record ?? {};
-      this.setState({
-        userCenterData: user,
-        userIcon: textField(user, 'iconUrl'),
-        inviteCode: textField(user, 'inviteCode'),
-      });
+      this.setState({ userCenterData: user });
     });
   }
 
@@ -582,9 +580,9 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: ProductColors.paper, overflow: 'hidden' },
   navPlace: { position: 'absolute', left: 0, top: 0 },
-  safeBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  safeBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: ProductColors.paper },
 });
 
 registerPage('ProductDetailMainPage', ProductDetailMainPage as never);

@@ -1,7 +1,7 @@
 /** The product page's state record, and the conversion of a detail answer into it. */
 import { CVPicTranslateUtil } from '../../Common/Facades/CVPicTranslateUtil';
 import type { HostRecord } from '../../Common/Host/HostTypes';
-import type { DeliveryChoice, ProductLink, ProductRecord, PropGroup, ServiceEntry, SkuEntry } from '../ProductRecord';
+import type { DeliveryChoice, ProductLink, ProductRecord, ServiceEntry, SkuEntry } from '../ProductRecord';
 import { firstPaintRecord } from '../ProductRecord';
 import { initialSelection, resolveSelection, type Selection, type SelectionIndex } from '../ProductSelection';
 import type { TipSheetRecord } from './parts/sections';
@@ -17,13 +17,10 @@ export interface ProductDetailState {
   groupIndex: number;
   skuIndex: number;
   selectedPropsModel?: DeliveryChoice;
-  selectedFirstPropsModel?: PropGroup;
   selectedSecondPropsModel?: SkuEntry;
   serverInfo: ServiceEntry[];
   userCenterData: HostRecord;
   isLogin: boolean;
-  userIcon: string;
-  inviteCode: string;
   loadingVisible: boolean;
   tipsText: string;
   imageData?: HostRecord;
@@ -53,8 +50,6 @@ export function initialState(link: ProductLink): ProductDetailState {
     serverInfo: [],
     userCenterData: {},
     isLogin: false,
-    userIcon: '',
-    inviteCode: '',
     loadingVisible: false,
     tipsText: '',
     vipIconViewShow: false,
@@ -77,20 +72,13 @@ export function selectionState(
   selection: Selection,
 ): Pick<
   ProductDetailState,
-  | 'choiceIndex'
-  | 'groupIndex'
-  | 'skuIndex'
-  | 'selectedPropsModel'
-  | 'selectedFirstPropsModel'
-  | 'selectedSecondPropsModel'
-  | 'serverInfo'
+  'choiceIndex' | 'groupIndex' | 'skuIndex' | 'selectedPropsModel' | 'selectedSecondPropsModel' | 'serverInfo'
 > {
   return {
     choiceIndex: selection.choiceIndex,
     groupIndex: selection.groupIndex,
     skuIndex: selection.skuIndex,
     selectedPropsModel: selection.choice,
-    selectedFirstPropsModel: selection.group,
     selectedSecondPropsModel: selection.sku,
     serverInfo: selection.choice?.server ?? [],
   };

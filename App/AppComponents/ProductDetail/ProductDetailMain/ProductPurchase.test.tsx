@@ -68,7 +68,7 @@ describe('the footer per sale state', () => {
 
   it('buys nothing before the first answer', async () => {
     const { host, view } = await openProduct({ productId: '1004', allPics: ['/shop-pics/p1004_1-10-10.png'] });
-    expect(view.top().getByTestId(id('footer_add_cart'))).toBeTruthy();
+    expect(view.top().queryByTestId(id('footer_add_cart'))).not.toBeNull();
     // A second product whose answer never comes: its footer stays the first paint.
     currentShop().setFault('productDetailV3', { kind: 'delay', ms: 60_000 });
     host.open('com.corvane.activity.product.CVProductDeatil', { productId: '1004' });
@@ -271,7 +271,7 @@ describe('after the login', () => {
       expect(requestsTo(host, 'productDetailV3').map((r) => r.raw.params.userId)).toEqual([undefined, '10001']);
       host.back();
       await settle();
-      expect(view.top().getByText('黑色，L')).toBeTruthy();
+      expect(view.top().queryByText('黑色，L')).not.toBeNull();
       expect(pushedCheckouts(host)).toHaveLength(0);
       expect(pushes(host, 'com.corvane.activity.order.CVRNSubmitOrderViewController')).toHaveLength(1);
     },

@@ -14,6 +14,7 @@ import { CVText } from '../../Common/Views/CVText';
 import { FOOTER_HEIGHT } from './ProductFooter';
 import { commentMark, iosRestingTipTop } from './ScrollRules';
 import { ScrollTracker } from './ScrollTracker';
+import { ProductColors } from './parts/productTheme';
 import { listenForUpwardInput } from './wheelRelease';
 
 export interface ProductScrollFrameProps {
@@ -192,5 +193,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   clip: { flex: 1, overflow: 'hidden' },
   pullTip: { position: 'absolute', left: 0, height: TIP_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  pullTipText: { fontSize: 13, color: '#999999' },
+  pullTipText: { fontSize: 13, color: ProductColors.grey },
 });

@@ -177,4 +177,3 @@ export function posterArguments(
 }
 
 export const NO_NETWORK_TIP = '暂无网络连接';
-export const SAVED_TO_ALBUM_TIP = '已保存到相册';

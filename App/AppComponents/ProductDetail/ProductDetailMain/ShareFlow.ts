@@ -7,8 +7,7 @@ import { CVRNUtils } from '../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
 import { textField, userCenterData } from '../../Common/Facades/LocalData';
 import { isAndroid } from '../../Common/Measures';
-import type { RandomKeySlot, RequestSpec } from '../../Common/Net/NetUtil';
-import type { NetResult } from '../../Common/Net/ServerAnswer';
+import { isDropped, type RandomKeySlot, type RequestSpec, type SendResult } from '../../Common/Net/NetUtil';
 import { miniCodeContent, miniCodeRequest } from '../../Common/Poster/MiniCode';
 import { POSTER_SAVED_TIP, savePosterToAlbum } from '../../Common/Views/savePosterToAlbum';
 import { productDetailSettings } from '../ProductDetailSettings';
@@ -23,8 +22,8 @@ export interface ShareView {
 
 export interface ShareHost {
   view(): ShareView;
-  /** The page's request: answers only while current and while the page is mounted. */
-  request(spec: RequestSpec): Promise<NetResult>;
+  /** The page's request: settles as dropped when stale or after the page closed. */
+  request(spec: RequestSpec): Promise<SendResult>;
   isMounted(): boolean;
   showTip(text: string): void;
   setLoading(visible: boolean): void;
@@ -102,6 +101,11 @@ export class ShareFlow {
       miniCodeRequest(posterScene(textField(user, 'inviteCode'), data.productNo), this.getUserInfoNewKey),
     );
     if (!isCurrent()) return;
+    if (isDropped(result)) {
+      this.host.setLoading(false);
+      this.isLoading = false;
+      return;
+    }
     if (result.kind === 'rejected' && result.message !== undefined && result.message !== '') {
       this.host.showTip(result.message);
     }

@@ -335,6 +335,6 @@ export class PullRefreshContainer extends Component<PullRefreshContainerProps> {
 
 const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
-  content: { flex: 1, backgroundColor: 'transparent' },
+  content: { flex: 1, backgroundColor: Colors.transparent },
   headerFrame: { position: 'absolute', left: 0, right: 0, backgroundColor: Colors.white, pointerEvents: 'none' },
 });

@@ -1,8 +1,9 @@
 import { Pressable, Animated, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import closeIcon from '../../../../Resources/Images/ProductDetail/cv_servertip_modal_close.png';
 import { windowHeight, windowWidth } from '../../../Common/Measures';
-import { ProductPart } from './ProductPart';
+import { BaseView } from '../../../Common/BaseView';
 import type { TipSheetRecord } from './sections';
+import { ProductColors } from './productTheme';
 
 export interface BottomTipSheetProps {
   alertVisible: boolean;
@@ -11,13 +12,8 @@ export interface BottomTipSheetProps {
   dissmissAction: () => void;
 }
 
-type SheetAnimation = 'slideInUp' | 'slideOutDown';
-type BackdropAnimation = 'fadeIn' | 'fadeOut';
-
 interface BottomTipSheetState {
   serverTipData?: TipSheetRecord;
-  animationType: SheetAnimation;
-  backgrondAnimationType: BackdropAnimation;
   // The data and visibility the open sheet was started from.
   openedWith?: TipSheetRecord;
   isOpen: boolean;
@@ -32,7 +28,7 @@ const EMPTY_TIP: TipSheetRecord = { type: '', title: '', contents: [] };
  * The sheet that slides up to explain the services or the grade labels. Any
  * tap closes it; the page is told once the slide-out has run.
  */
-export class BottomTipSheet extends ProductPart<BottomTipSheetProps, BottomTipSheetState> {
+export class BottomTipSheet extends BaseView<BottomTipSheetProps, BottomTipSheetState> {
   private readonly height = windowHeight();
   private readonly slide = new Animated.Value(this.height);
   private readonly fade = new Animated.Value(0);
@@ -41,8 +37,6 @@ export class BottomTipSheet extends ProductPart<BottomTipSheetProps, BottomTipSh
 
   override state: BottomTipSheetState = {
     serverTipData: this.props.alertVisible ? this.props.data : undefined,
-    animationType: 'slideInUp',
-    backgrondAnimationType: 'fadeIn',
     openedWith: this.props.alertVisible ? this.props.data : undefined,
     isOpen: this.props.alertVisible,
     opening: this.props.alertVisible ? 1 : 0,
@@ -60,8 +54,6 @@ export class BottomTipSheet extends ProductPart<BottomTipSheetProps, BottomTipSh
       isOpen: true,
       openedWith: props.data,
       serverTipData: props.data,
-      animationType: 'slideInUp',
-      backgrondAnimationType: 'fadeIn',
       opening: state.opening + 1,
     };
   }
@@ -108,7 +100,6 @@ export class BottomTipSheet extends ProductPart<BottomTipSheetProps, BottomTipSh
    */
   dismissModal = (): void => {
     if (this.closingTimer !== undefined) return;
-    this.setState({ animationType: 'slideOutDown', backgrondAnimationType: 'fadeOut' });
     this.run(
       Animated.parallel([
         Animated.timing(this.slide, { toValue: this.height, duration: DURATION, useNativeDriver: false }),
@@ -157,15 +148,15 @@ export class BottomTipSheet extends ProductPart<BottomTipSheetProps, BottomTipSh
 
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(52, 52, 52, 0.5)' },
-  sheet: { backgroundColor: '#FFFFFF' },
+  backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: ProductColors.tipBackdrop },
+  sheet: { backgroundColor: ProductColors.paper },
   header: { height: 40, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
   flex: { flex: 1 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  title: { fontSize: 16, fontWeight: 'bold', color: ProductColors.ink },
   close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 10, height: 10 },
   block: { marginTop: 15, marginLeft: 30, marginRight: 20 },
-  subtitle: { fontSize: 14, fontWeight: 'bold', color: '#000000' },
-  desc: { marginTop: 4, fontSize: 14, fontWeight: '300', color: '#000000' },
-  filler: { height: 100, backgroundColor: '#FFFFFF' },
+  subtitle: { fontSize: 14, fontWeight: 'bold', color: ProductColors.ink },
+  desc: { marginTop: 4, fontSize: 14, fontWeight: '300', color: ProductColors.ink },
+  filler: { height: 100, backgroundColor: ProductColors.paper },
 });

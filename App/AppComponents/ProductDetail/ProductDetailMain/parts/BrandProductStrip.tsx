@@ -6,7 +6,7 @@ import { CVText } from '../../../Common/Views/CVText';
 import type { BrandProduct } from '../../ProductRecord';
 import { withTilePicture } from './itemPictures';
 import { ProductColors, serverColor } from './productTheme';
-import { ProductPart } from './ProductPart';
+import { BaseView } from '../../../Common/BaseView';
 
 /** What a tap on a cell hands the page: the brand product and its place in the strip. */
 export interface BrandStripEntry {
@@ -26,7 +26,7 @@ interface BrandProductStripState {
 const ID = 'product_detail.main';
 
 /** The sideways strip of the brand's other products; it keeps the list it was created with. */
-export class BrandProductStrip extends ProductPart<BrandProductStripProps, BrandProductStripState> {
+export class BrandProductStrip extends BaseView<BrandProductStripProps, BrandProductStripState> {
   private readonly width = windowWidth();
 
   override state: BrandProductStripState = {

@@ -1,11 +1,5 @@
-import { PureComponent, createRef } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type MeasureOnSuccessCallback,
-} from 'react-native';
+import { PureComponent } from 'react';
+import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { BuriedPoint, analyticsEvent } from '../../../Common/Facades/BuriedPoint';
 import type { Navigation } from '../../../Common/Navigation/PushUtil';
 import { CVText } from '../../../Common/Views/CVText';
@@ -28,13 +22,6 @@ export interface CommentSectionProps {
  * header opens this product's full comment list.
  */
 export class CommentSection extends PureComponent<CommentSectionProps> {
-  private readonly rootRef = createRef<View>();
-
-  /** Measures the section where it stands; nothing is called back while it is not drawn. */
-  measure(callback: MeasureOnSuccessCallback): void {
-    this.rootRef.current?.measure(callback);
-  }
-
   private readonly openCommentList = (): void => {
     BuriedPoint.UserStatistics(analyticsEvent('Detail_ToAllCommentList'));
     this.props.navigator.push({
@@ -48,7 +35,7 @@ export class CommentSection extends PureComponent<CommentSectionProps> {
     const comments = shownComments(commenList);
     if (commenList === undefined || comments.length === 0) return null;
     return (
-      <View ref={this.rootRef} onLayout={this.props.onLayout} testID="product_detail.main.comments">
+      <View onLayout={this.props.onLayout} testID="product_detail.main.comments">
         <GreyBand />
         <TouchableOpacity
           style={styles.header}

@@ -76,7 +76,7 @@ describe('ProductBannerView', () => {
         onPressVideoItem={onPressVideoItem}
       />,
     );
-    expect(screen.getByTestId(`${ID}.banner_play`)).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}.banner_play`)).not.toBeNull();
     fireEvent.click(screen.getByTestId(`${ID}.banner_cell.0`));
     expect(onPressVideoItem).toHaveBeenCalledWith(video, 0);
     expect(onPressImageItem).toHaveBeenCalledTimes(1);

@@ -15,7 +15,7 @@ import { CVText } from '../../../Common/Views/CVText';
 import type { DepositExpansionInfo } from '../../ProductRecord';
 import { bannerCells, isVideoCell, preInfoOf, sameCells, type PreInfo } from './bannerCells';
 import { ProductColors } from './productTheme';
-import { ProductPart } from './ProductPart';
+import { BaseView } from '../../../Common/BaseView';
 
 export interface ProductBannerViewProps {
   imageWidth?: number;
@@ -44,7 +44,7 @@ const EMPTY: readonly string[] = [];
  * cell it shows across the page's redraws and goes back to the first cell
  * only when it is handed other pictures.
  */
-export class ProductBannerView extends ProductPart<ProductBannerViewProps, ProductBannerViewState> {
+export class ProductBannerView extends BaseView<ProductBannerViewProps, ProductBannerViewState> {
   private readonly listRef = createRef<FlatList<string>>();
 
   constructor(props: ProductBannerViewProps) {
@@ -209,7 +209,7 @@ class BannerCell extends PureComponent<BannerCellProps> {
 }
 
 const styles = StyleSheet.create({
-  cell: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  cell: { alignItems: 'center', justifyContent: 'center', backgroundColor: ProductColors.paper },
   playPlace: {
     pointerEvents: 'none',
     position: 'absolute',

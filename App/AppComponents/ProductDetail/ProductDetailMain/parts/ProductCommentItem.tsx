@@ -6,7 +6,7 @@ import { CVText } from '../../../Common/Views/CVText';
 import type { ProductComment } from '../../ProductRecord';
 import { sizedCommentPictures } from './itemPictures';
 import { ProductColors } from './productTheme';
-import { ProductPart } from './ProductPart';
+import { BaseView } from '../../../Common/BaseView';
 
 export interface ProductCommentItemProps {
   comment: ProductComment;
@@ -21,7 +21,7 @@ interface ProductCommentItemState {
 const ID = 'product_detail.main';
 
 /** One comment: the writer, the text and up to a row of pictures that open in the viewer. */
-export class ProductCommentItem extends ProductPart<ProductCommentItemProps, ProductCommentItemState> {
+export class ProductCommentItem extends BaseView<ProductCommentItemProps, ProductCommentItemState> {
   private readonly width = windowWidth();
 
   override state: ProductCommentItemState = {

@@ -14,7 +14,7 @@ import shareIcon from '../../../../Resources/Images/ProductDetail/product_detail
 import { windowWidth } from '../../../Common/Measures';
 import { CVText } from '../../../Common/Views/CVText';
 import { ProductColors } from './productTheme';
-import { ProductPart } from './ProductPart';
+import { BaseView } from '../../../Common/BaseView';
 
 export interface ProductNavBarProps {
   onNavBarBackAction?: () => void;
@@ -61,7 +61,7 @@ export function isCartCountShown(count: string | number): boolean {
  * buttons over the banner, white with the three section tabs once the banner
  * has scrolled away.
  */
-export class ProductNavBar extends ProductPart<ProductNavBarProps, ProductNavBarState> {
+export class ProductNavBar extends BaseView<ProductNavBarProps, ProductNavBarState> {
   private readonly width = windowWidth();
 
   override state: ProductNavBarState = {
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
     width: 20,
     fontSize: 8,
     textAlign: 'center',
-    color: '#000000',
+    color: ProductColors.ink,
   },
   tabArea: { height: 50, flexDirection: 'row' },
   tab: { height: 50, alignItems: 'center', justifyContent: 'center' },

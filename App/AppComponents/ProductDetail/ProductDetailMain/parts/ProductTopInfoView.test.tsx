@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useHost } from '../../../../../test-support';
 import type { ProductRecord } from '../../ProductRecord';
-import { makeProduct, rawChoice, rawSku } from './partRecords.fixture';
+import { makeChoice, makeProduct, makeSku } from '../../../../../test-support/productDetailFixtures';
 import { ProductTopInfoView } from './ProductTopInfoView';
 
 const ID = 'product_detail.main';
@@ -30,7 +30,7 @@ function groupOf(...skus: Record<string, unknown>[]) {
 describe('ProductTopInfoView', () => {
   it('draws each shown price tag with its size, colour and strike, titles before values', () => {
     drawTopInfo(makeProduct());
-    expect(screen.getByTestId(`${ID}.price_tags`).textContent).toBe(' ¥1,299   原价   ¥2,599  ');
+    expect(screen.getByTestId(`${ID}.price_tags`).textContent).toBe(' ¥1999.00   原价   ¥2999.00  ');
     expect(style(`${ID}.price_tag.0`).fontSize).toBe('18px');
     expect(style(`${ID}.price_tag.0`).color).toBe('rgb(198, 32, 38)');
     expect(style(`${ID}.price_tag.0`).getPropertyValue('text-decoration')).not.toContain('line-through');
@@ -42,7 +42,7 @@ describe('ProductTopInfoView', () => {
     const used = { qualityIcon: '/shop-pics/grade.png', quality: [{ name: 'A', value: '几乎全新' }] };
     const { props } = drawTopInfo(
       makeProduct({
-        props: [rawChoice({ firstProps: [groupOf(rawSku({ priceTag: [] }))] })],
+        props: [makeChoice({ firstProps: [groupOf(makeSku({ priceTag: [] }))] })],
         flagList: [],
         virtualArea: '海外',
         used,
@@ -65,7 +65,7 @@ describe('ProductTopInfoView', () => {
         { name: '付尾款', value: '10月11日' },
       ],
     };
-    const { props } = drawTopInfo(makeProduct({ props: [rawChoice({ depositexpansionInfo: deposit })] }));
+    const { props } = drawTopInfo(makeProduct({ props: [makeChoice({ depositexpansionInfo: deposit })] }));
     expect(screen.getByTestId(`${ID}.presale_bar`).textContent).toBe(' 定金膨胀   付定金享双倍   活动详情  ');
     expect(screen.getByTestId(`${ID}.presale_process`).textContent).toBe('付定金10月1日付尾款10月11日');
     fireEvent.click(screen.getByTestId(`${ID}.presale_bar`));
@@ -73,12 +73,12 @@ describe('ProductTopInfoView', () => {
   });
 
   it.each([
-    ['price and button', { buyPrice: '1199' }, '1', ' ¥1199 会员再省 100 元', true],
-    ['no price at 0, no button', { buyPrice: '0' }, '0', ' 会员再省 100 元', false],
+    ['price and button', { buyPrice: '1199' }, '1', ' ¥1199 会员再省 200.00 元', true],
+    ['no price at 0, no button', { buyPrice: '0' }, '0', ' 会员再省 200.00 元', false],
   ])('member row with %s', (_name, sku, btnIsShow, text, hasButton) => {
     const vipBuy = { btnIsShow, icon: '', tagName: '黑卡', buyDesc: '会员再省', refTitle: '开通会员' };
     const { props } = drawTopInfo(
-      makeProduct({ isShowVipBuy: '1', vipBuy, props: [rawChoice({ firstProps: [groupOf(rawSku(sku))] })] }),
+      makeProduct({ isShowVipBuy: '1', vipBuy, props: [makeChoice({ firstProps: [groupOf(makeSku(sku))] })] }),
     );
     expect(screen.getByTestId(`${ID}.member_row`).textContent).toBe(`黑卡${text}${hasButton ? '开通会员' : ''}`);
     if (hasButton) {
@@ -100,7 +100,7 @@ describe('ProductTopInfoView', () => {
         isShowVipBuy: '1',
         vipBuy: { btnIsShow: '1' },
         extensionBuy,
-        props: [rawChoice({ firstProps: [groupOf(rawSku({ vipPromAmount: amount }))] })],
+        props: [makeChoice({ firstProps: [groupOf(makeSku({ vipPromAmount: amount }))] })],
       }),
     );
     expect(screen.queryByTestId(`${ID}.member_row`)).toBeNull();
@@ -118,18 +118,19 @@ describe('ProductTopInfoView', () => {
 
   it('follows only its operations: a new record property changes nothing, a turned wheel changes the SKU', () => {
     const record = makeProduct({
+      defaultIndex: { propsIndex: '0', firstPropIndex: '0', secondPropIndex: '0' },
       discountList: [{ key: '赠', keyColor: '#C62026', value1: '送', value2: '时尚豆', valueColor: '', type: '1' }],
       props: [
-        rawChoice({
-          firstProps: [groupOf(rawSku(), rawSku({ sku: 'SKU-2', fashionBeansAmount: '45', priceTag: [] }))],
+        makeChoice({
+          firstProps: [groupOf(makeSku(), makeSku({ sku: 'SKU-2', fashionBeansAmount: '45', priceTag: [] }))],
         }),
       ],
     });
     const { ref, view, props } = drawTopInfo(record);
-    expect(screen.getByTestId(`${ID}.discount.0`).textContent).toBe('送30时尚豆');
+    expect(screen.getByTestId(`${ID}.discount.0`).textContent).toBe('送20时尚豆');
 
     view.rerender(<ProductTopInfoView ref={ref} contentModel={makeProduct({ productName: '别的' })} {...props} />);
-    expect(screen.getByTestId(`${ID}.name_line`).textContent).toBe('NORTHLY诺斯/羊毛大衣');
+    expect(screen.getByTestId(`${ID}.name_line`).textContent).toBe('LUNEVAL露娜瓦/羊毛大衣');
 
     act(() => ref.current?.changeSelectProps(record.props[0].firstProps[0].secondProps[1], record));
     expect(screen.getByTestId(`${ID}.discount.0`).textContent).toBe('送45时尚豆');
@@ -138,14 +139,14 @@ describe('ProductTopInfoView', () => {
 
   it('takes another delivery choice with its pre-sale block and prefix', () => {
     const record = makeProduct({
-      props: [rawChoice(), rawChoice({ depositexpansionInfo: { presaleFlag: '1', prefix: '【预售】' } })],
+      props: [makeChoice(), makeChoice({ depositexpansionInfo: { presaleFlag: '1', prefix: '【预售】' } })],
     });
     const { ref } = drawTopInfo(record);
     expect(screen.queryByTestId(`${ID}.presale_bar`)).toBeNull();
     const choice = record.props[1];
     act(() => ref.current?.changeDistributeProps(choice, choice.firstProps[0].secondProps[0], record));
-    expect(screen.getByTestId(`${ID}.presale_bar`)).toBeTruthy();
-    expect(screen.getByTestId(`${ID}.name_line`).textContent).toBe('NORTHLY诺斯/【预售】羊毛大衣');
+    expect(screen.queryByTestId(`${ID}.presale_bar`)).not.toBeNull();
+    expect(screen.getByTestId(`${ID}.name_line`).textContent).toBe('LUNEVAL露娜瓦/【预售】羊毛大衣');
   });
 
   it('narrows the row button on a window 320 wide', () => {

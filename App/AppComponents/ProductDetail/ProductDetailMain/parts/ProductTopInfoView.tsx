@@ -1,3 +1,4 @@
+/* eslint-disable max-lines -- until the page folder is split into logic, flows and parts */
 import {
   Pressable,
   Image,
@@ -23,7 +24,7 @@ import type {
 } from '../../ProductRecord';
 import { initialSelection } from '../../ProductSelection';
 import { ProductColors, serverColor } from './productTheme';
-import { ProductPart } from './ProductPart';
+import { BaseView } from '../../../Common/BaseView';
 import {
   discountText,
   flagText,
@@ -36,6 +37,7 @@ import {
   nameLine,
   promoterDescPieces,
   rowButtonWidth,
+  shownDiscounts,
   shownPriceTags,
   spaced,
 } from './topInfo';
@@ -62,7 +64,7 @@ const ID = 'product_detail.main';
  * name lines and discounts. It draws what it was created with and then only
  * what the page hands it through its two operations.
  */
-export class ProductTopInfoView extends ProductPart<ProductTopInfoViewProps, ProductTopInfoViewState> {
+export class ProductTopInfoView extends BaseView<ProductTopInfoViewProps, ProductTopInfoViewState> {
   private readonly width = windowWidth();
 
   constructor(props: ProductTopInfoViewProps) {
@@ -251,7 +253,7 @@ export class ProductTopInfoView extends ProductPart<ProductTopInfoViewProps, Pro
       <View style={styles.discounts} testID={`${ID}.discounts`}>
         <CVText style={styles.discountLabel}>优惠</CVText>
         <View style={styles.flex}>
-          {record.discountList.map((line, i) => (
+          {shownDiscounts(record).map((line, i) => (
             <View key={i} style={styles.discountRow}>
               <View style={[styles.discountTag, { borderColor: serverColor(line.keyColor) }]}>
                 <CVText style={[styles.discountKey, { color: serverColor(line.keyColor) }]}>{line.key}</CVText>
@@ -354,9 +356,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
   },
-  presaleTag: { color: '#FFFFFF', fontSize: 16 },
+  presaleTag: { color: ProductColors.paper, fontSize: 16 },
   presaleTitle: { color: ProductColors.presalePale, fontSize: 12, marginTop: 4 },
-  presaleRef: { color: '#FFFFFF', fontSize: 12 },
+  presaleRef: { color: ProductColors.paper, fontSize: 12 },
   processStrip: { height: 75, flexGrow: 0 },
   step: { height: 75, paddingTop: 8 },
   stepHead: { height: 24, flexDirection: 'row', alignItems: 'center' },

@@ -4,7 +4,7 @@ import { CVText } from '../../../Common/Views/CVText';
 import type { ListProduct } from '../../ProductRecord';
 import { withTilePicture } from './itemPictures';
 import { ProductColors } from './productTheme';
-import { ProductPart } from './ProductPart';
+import { BaseView } from '../../../Common/BaseView';
 
 export interface RecommendProductItemProps {
   productModel: ListProduct;
@@ -27,7 +27,7 @@ export function isStandardPriceShown(tile: ListProduct): boolean {
 }
 
 /** One similar-product tile, a third of the window wide; it keeps the record it was created with. */
-export class RecommendProductItem extends ProductPart<RecommendProductItemProps, RecommendProductItemState> {
+export class RecommendProductItem extends BaseView<RecommendProductItemProps, RecommendProductItemState> {
   private readonly width = windowWidth();
 
   override state: RecommendProductItemState = {

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
 import type { SkuEntry } from '../../ProductRecord';
+import { ProductColors } from './productTheme';
 
 export interface SizeInfoLineProps {
   sizeInfo: string;
@@ -36,6 +37,6 @@ export class SizeInfoLine extends Component<SizeInfoLineProps, SizeInfoLineState
 }
 
 const styles = StyleSheet.create({
-  line: { height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 15, color: '#000000', textAlign: 'center' },
+  line: { height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: ProductColors.paper },
+  text: { fontSize: 15, color: ProductColors.ink, textAlign: 'center' },
 });

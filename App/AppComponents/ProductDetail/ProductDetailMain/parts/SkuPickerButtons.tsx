@@ -5,6 +5,7 @@ import { CVText } from '../../../Common/Views/CVText';
 import type { DeliveryChoice, ProductRecord, SkuEntry } from '../../ProductRecord';
 import type { PickerMode } from '../SizeChoice';
 import { pickerButtonsLayout, pickerButtonsLook, type PickerButtonsLook } from './pickerButtons';
+import { ProductColors } from './productTheme';
 
 export interface SkuPickerButtonsProps {
   chooiceSizePickerType: PickerMode;
@@ -114,13 +115,13 @@ const styles = StyleSheet.create({
     height: 44,
     flexDirection: 'row',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#F3F3F3',
-    backgroundColor: '#FFFFFF',
+    borderColor: ProductColors.buttonBorder,
+    backgroundColor: ProductColors.paper,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dark: { backgroundColor: '#000000' },
-  pale: { backgroundColor: '#E7E7E7' },
+  dark: { backgroundColor: ProductColors.ink },
+  pale: { backgroundColor: ProductColors.inactive },
   title: { fontSize: 16 },
-  light: { color: '#FFFFFF' },
-  inkText: { color: '#000000' },
+  light: { color: ProductColors.paper },
+  inkText: { color: ProductColors.ink },
 });

@@ -4,7 +4,7 @@ import { currentHost } from '../../../../../test-support';
 import { parseProductRecord, type ProductRecord } from '../../ProductRecord';
 import { BrandProductStrip } from './BrandProductStrip';
 import { ProductCommentItem } from './ProductCommentItem';
-import { rawTile } from './partRecords.fixture';
+import { makeTileRaw } from '../../../../../test-support/productDetailFixtures';
 import { RecommendProductItem } from './RecommendProductItem';
 
 const ID = 'product_detail.main';
@@ -13,7 +13,7 @@ const COMMENT_SIDE = 878;
 const TILE_SIDE = 210;
 
 const tileOf = (overrides: Record<string, unknown> = {}) =>
-  (parseProductRecord({ recommend: [rawTile(1, overrides)] }) as ProductRecord).recommend[0];
+  (parseProductRecord({ recommend: [makeTileRaw(1, overrides)] }) as ProductRecord).recommend[0];
 
 describe('ProductCommentItem', () => {
   const pics = ['/shop-pics/c1-10-10.png', '/shop-pics/c2-{w}-{h}.png', '/shop-pics/c3.png'];
@@ -41,7 +41,7 @@ describe('ProductCommentItem', () => {
     const view = render(<ProductCommentItem comment={{ userIcon: '', userName: '甲', desc: '一', pics: [] }} />);
     expect(screen.queryAllByTestId(/comment_picture/)).toHaveLength(0);
     view.rerender(<ProductCommentItem comment={{ userIcon: '', userName: '乙', desc: '二', pics: [pics[0]] }} />);
-    expect(screen.getByText('乙')).toBeTruthy();
+    expect(screen.queryByText('乙')).not.toBeNull();
     expect(screen.getAllByTestId(/comment_picture/)).toHaveLength(1);
   });
 });

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { useFakeClock } from '../../../../../test-support';
 import type { ProductRecord } from '../../ProductRecord';
 import type { PickerMode } from '../SizeChoice';
-import { makeProduct, rawChoice, rawSku } from './partRecords.fixture';
+import { makeChoice, makeProduct, makeSku } from '../../../../../test-support/productDetailFixtures';
 import { pickerButtonsLayout, pickerButtonsLook } from './pickerButtons';
 import { SizeInfoLine } from './SizeInfoLine';
 import { SkuPickerButtons } from './SkuPickerButtons';
@@ -19,7 +19,7 @@ function productWith(
 ) {
   return makeProduct({
     ...fields,
-    props: [rawChoice({ ...choice, firstProps: [{ firstProp: '黑色', isSecondProp: '1', secondProps: skus }] })],
+    props: [makeChoice({ ...choice, firstProps: [{ firstProp: '黑色', isSecondProp: '1', secondProps: skus }] })],
   });
 }
 
@@ -42,7 +42,7 @@ describe('the picker buttons', () => {
     ['pre-sale without stock', {}, { count: '0' }, preSale, 'BuyNow', 'single', '已售罄'],
     ['pre-sale off the shelf', { isShelve: '1' }, {}, preSale, 'ChooseSize', 'single', '已下架'],
   ])('%s: %s → %s with title', (_name, fields, sku, choice, mode, layout, title) => {
-    const record = productWith(fields, [rawSku(sku)], choice);
+    const record = productWith(fields, [makeSku(sku)], choice);
     expect(pickerButtonsLayout(mode, record, record.props[0], skuOf(record))).toBe(layout);
     expect(pickerButtonsLook(skuOf(record), record).sureuttonTitle).toBe(title);
   });
@@ -64,7 +64,7 @@ describe('the picker buttons', () => {
   }
 
   it('hands each button to its own callback, the confirm one with the mode', () => {
-    const record = productWith({}, [rawSku()]);
+    const record = productWith({}, [makeSku()]);
     const { callbacks, view } = drawButtons(record, 'ChooseSize');
     fireEvent.click(screen.getByTestId(`${ID}.picker_add_button`));
     fireEvent.click(screen.getByTestId(`${ID}.picker_buy_button`));
@@ -78,7 +78,7 @@ describe('the picker buttons', () => {
   });
 
   it('a greyed confirm button does nothing', () => {
-    const { callbacks } = drawButtons(productWith({ isShelve: '1' }, [rawSku()]), 'BuyNow');
+    const { callbacks } = drawButtons(productWith({ isShelve: '1' }, [makeSku()]), 'BuyNow');
     const button = screen.getByTestId(`${ID}.picker_confirm_button`);
     expect(getComputedStyle(button).backgroundColor).toBe('rgb(246, 246, 246)');
     fireEvent.click(button);
@@ -86,13 +86,13 @@ describe('the picker buttons', () => {
   });
 
   it('follows the chosen SKU: off the shelf stays "已下架", pre-sale comes back with stock', () => {
-    const shelved = productWith({ isShelve: '1' }, [rawSku(), rawSku({ sku: 'SKU-2' })]);
+    const shelved = productWith({ isShelve: '1' }, [makeSku(), makeSku({ sku: 'SKU-2' })]);
     const first = drawButtons(shelved, 'BuyNow');
     act(() => first.ref.current?.changeSecondPropsModel(skuOf(shelved, 1), shelved));
     expect(screen.getByTestId(`${ID}.picker_confirm_button`).textContent).toBe('已下架');
     first.view.unmount();
 
-    const deposit = productWith({}, [rawSku({ count: '0' }), rawSku({ sku: 'SKU-2' })], preSale);
+    const deposit = productWith({}, [makeSku({ count: '0' }), makeSku({ sku: 'SKU-2' })], preSale);
     const second = drawButtons(deposit, 'ChooseSize');
     expect(screen.getByTestId(`${ID}.picker_confirm_button`).textContent).toBe('已售罄');
     act(() => second.ref.current?.changeSecondPropsModel(skuOf(deposit, 1), deposit));
@@ -107,7 +107,7 @@ describe('SizeInfoLine', () => {
     const view = render(<SizeInfoLine ref={ref} sizeInfo="肩宽 40cm" />);
     view.rerender(<SizeInfoLine ref={ref} sizeInfo="别的" />);
     expect(screen.getByTestId(`${ID}.size_info`).textContent).toBe('肩宽 40cm');
-    act(() => ref.current?.changeSizeInfo(skuOf(productWith({}, [rawSku({ sizeInfo: '肩宽 42cm' })]))));
+    act(() => ref.current?.changeSizeInfo(skuOf(productWith({}, [makeSku({ sizeInfo: '肩宽 42cm' })]))));
     expect(screen.getByTestId(`${ID}.size_info`).textContent).toBe('肩宽 42cm');
   });
 });

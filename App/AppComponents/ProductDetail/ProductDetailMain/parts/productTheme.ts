@@ -9,6 +9,13 @@ export const ProductColors = {
   line: '#E5E5E5',
   grey: '#999999',
   ink: '#000000',
+  paper: '#FFFFFF',
+  addButton: '#EEEEEE',
+  inactive: '#E7E7E7',
+  buttonBorder: '#F3F3F3',
+  wheelLine: '#D8D8D8',
+  sheetBackdrop: 'rgba(128,128,128,0.5)',
+  tipBackdrop: 'rgba(52, 52, 52, 0.5)',
 } as const;
 
 /** A colour the server sent, or none when it sent an empty text (the style's own colour then stands). */

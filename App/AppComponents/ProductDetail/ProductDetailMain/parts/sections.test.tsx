@@ -6,7 +6,7 @@ import { BrandSection } from './BrandSection';
 import { CommentSection } from './CommentSection';
 import { DescriptionSection } from './DescriptionSection';
 import { NotesSection } from './NotesSection';
-import { makeProduct, rawTile } from './partRecords.fixture';
+import { makeProduct, makeTileRaw } from '../../../../../test-support/productDetailFixtures';
 import { RecommendSection } from './RecommendSection';
 import { brandJumpRecord, commentCountText, qualityTipRecord, serviceTipRecord, tipSheetEventName } from './sections';
 import { ServiceRow } from './ServiceRow';
@@ -20,7 +20,7 @@ const events = () =>
 
 const comment = (userName: string) => ({ userIcon: '', userName, desc: '好看', pics: [] });
 const service = (n: number) => ({ serveIcon: '', serveInfo: `服务${n}`, serveInfoMore: `说明${n}` });
-const tiles = (count: number) => Array.from({ length: count }, (_, i) => rawTile(i));
+const tiles = (count: number) => Array.from({ length: count }, (_, i) => makeTileRaw(i));
 
 describe('section rules', () => {
   it.each([
@@ -97,12 +97,12 @@ describe('CommentSection', () => {
     const record = makeProduct({ commenList: { count: '0', list: [], similarList: [comment('同款买家')] } });
     render(<CommentSection contentModel={record} navigator={PushUtil} />);
     expect(screen.getByTestId(`${ID}.comments_header`).textContent).toBe('商品评价 (暂无)查看更多同品牌商品评价');
-    expect(screen.getByText('同款买家')).toBeTruthy();
+    expect(screen.queryByText('同款买家')).not.toBeNull();
     fireEvent.click(screen.getByTestId(`${ID}.comments_header`));
     expect(events()).toEqual([{ cvcustomeventkey: 'Detail_ToAllCommentList' }]);
     expect(currentHost().callsOf('Navigator', 'push')[0].rawArgs[0]).toEqual({
       component: 'com.corvane.activity.product.CVCommentList',
-      passProps: { productId: 'P100', tagId: '0' },
+      passProps: { productId: '9001', tagId: '0' },
       type: 0,
     });
   });
@@ -135,7 +135,7 @@ describe('BrandSection', () => {
       storeType: '3',
     });
     render(<BrandSection contentModel={record} brandViewItemPress={vi.fn()} />);
-    expect(screen.getByTestId(`${ID}.brand_title`).textContent).toBe('NORTHLY / 诺斯共120件商品查看更多');
+    expect(screen.getByTestId(`${ID}.brand_title`).textContent).toBe('LUNEVAL / 露娜瓦共120件商品查看更多');
     fireEvent.click(screen.getByTestId(`${ID}.brand_title`));
     expect(events()).toEqual([{ cvcustomeventkey: 'Detail_GotoBrandPage' }]);
     expect(currentHost().callsOf('CVRNGeneralJumpUtil', 'jumpWithData')[0].rawArgs[0]).toMatchObject({
@@ -224,8 +224,8 @@ describe('description and notes', () => {
     expect(events()).toEqual([{ cvcustomeventkey: 'Detail_CheckTip' }]);
     expect(onToggle).toHaveBeenCalledTimes(1);
     view.rerender(<NotesSection contentModel={record} productDetailShow onToggle={onToggle} />);
-    expect(screen.getByText('48小时内发货')).toBeTruthy();
-    expect(screen.getByText('7天无理由')).toBeTruthy();
+    expect(screen.queryByText('48小时内发货')).not.toBeNull();
+    expect(screen.queryByText('7天无理由')).not.toBeNull();
 
     render(<DescriptionSection contentModel={record} />);
     expect(screen.getByTestId(`${ID}.description`).textContent).toBe('商品信息材质羊毛');

@@ -9,7 +9,7 @@ import { BrandSection } from './BrandSection';
 import { CommentSection } from './CommentSection';
 import { DescriptionSection } from './DescriptionSection';
 import { NotesSection } from './NotesSection';
-import { makeProduct, rawChoice, rawSku } from './partRecords.fixture';
+import { makeChoice, makeProduct, makeSku } from '../../../../../test-support/productDetailFixtures';
 import { ProductBannerView } from './ProductBannerView';
 import { ProductTopInfoView } from './ProductTopInfoView';
 import { RecommendSection } from './RecommendSection';
@@ -69,17 +69,20 @@ describe('records the server may send never break the parts, nor show "undefined
   it.each<[string, ProductRecord]>([
     ['an empty content', parseProductRecord({}) as ProductRecord],
     ['no delivery choices', makeProduct({ props: [] })],
-    ['a choice without groups', makeProduct({ props: [rawChoice({ firstProps: [] })] })],
+    ['a choice without groups', makeProduct({ props: [makeChoice({ firstProps: [] })] })],
     [
       'a group without SKUs',
       makeProduct({
-        props: [rawChoice({ firstProps: [group([])] })],
+        props: [makeChoice({ firstProps: [group([])] })],
         discountList: [{ type: '1', value1: '送' }],
         isShowVipBuy: '1',
         vipBuy: {},
       }),
     ],
-    ['empty price-tag lists', makeProduct({ props: [rawChoice({ firstProps: [group([rawSku({ priceTag: [] })])] })] })],
+    [
+      'empty price-tag lists',
+      makeProduct({ props: [makeChoice({ firstProps: [group([makeSku({ priceTag: [] })])] })] }),
+    ],
     [
       'indices outside their lists',
       makeProduct({ defaultIndex: { propsIndex: '9', firstPropIndex: '-1', secondPropIndex: 'x' } }),
@@ -87,7 +90,7 @@ describe('records the server may send never break the parts, nor show "undefined
     [
       'a SKU without a size name and other fields of the wrong type',
       makeProduct({
-        props: [rawChoice({ firstProps: [group([{ sku: 7, count: null, priceTag: 'none', buyPrice: {} }])] })],
+        props: [makeChoice({ firstProps: [group([{ sku: 7, count: null, priceTag: 'none', buyPrice: {} }])] })],
       }),
     ],
     [
@@ -103,7 +106,7 @@ describe('records the server may send never break the parts, nor show "undefined
         recommend: [{}, {}, {}],
         productDesc: { productInfoDesc: [{}] },
         salesPromotionNew: {},
-        props: [rawChoice({ server: [{}], depositexpansionInfo: { presaleFlag: '1', presaleProcess: [{}] } })],
+        props: [makeChoice({ server: [{}], depositexpansionInfo: { presaleFlag: '1', presaleProcess: [{}] } })],
       }),
     ],
   ])('%s', (_name, record) => {

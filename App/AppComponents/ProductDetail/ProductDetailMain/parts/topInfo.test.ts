@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeProduct, rawChoice, rawSku } from './partRecords.fixture';
+import { makeChoice, makeProduct, makeSku } from '../../../../../test-support/productDetailFixtures';
 import {
   discountText,
   flagText,
@@ -17,13 +17,13 @@ describe('the top row', () => {
   it('shows only price tags that are marked shown and carry a value', () => {
     const record = makeProduct({
       props: [
-        rawChoice({
+        makeChoice({
           firstProps: [
             {
               firstProp: '黑色',
               isSecondProp: '1',
               secondProps: [
-                rawSku({
+                makeSku({
                   priceTag: [
                     { isShow: '1', priceValue: '' },
                     { isShow: '0', priceValue: '¥5' },
@@ -53,7 +53,7 @@ describe('the top row', () => {
 });
 
 describe('the pre-sale block', () => {
-  const preSale = rawChoice({ depositexpansionInfo: { presaleFlag: '1', prefix: '【预售】' } });
+  const preSale = makeChoice({ depositexpansionInfo: { presaleFlag: '1', prefix: '【预售】' } });
   it.each([
     ['on sale', {}, true],
     ['sold out', { isSaleOut: '1' }, false],
@@ -61,7 +61,7 @@ describe('the pre-sale block', () => {
   ])('%s: shown %s, the prefix stays in the name line', (_state, flags, shown) => {
     const record = makeProduct({ ...flags, props: [preSale] });
     expect(isPreSaleShown(record, record.props[0])).toBe(shown);
-    expect(nameLine(record, record.props[0])).toBe('NORTHLY诺斯/【预售】羊毛大衣');
+    expect(nameLine(record, record.props[0])).toBe('LUNEVAL露娜瓦/【预售】羊毛大衣');
   });
 
   it('is not shown for a choice without a pre-sale flag or without a choice', () => {
@@ -114,7 +114,7 @@ describe('the member and promoter rows', () => {
 describe('discount rows', () => {
   const sku = makeProduct().props[0].firstProps[0].secondProps[0];
   it.each([
-    ['1', '送30时尚豆'],
+    ['1', '送20时尚豆'],
     ['2', '送时尚豆'],
   ])('type %s reads %j', (type, text) => {
     expect(discountText({ key: '', keyColor: '', value1: '送', value2: '时尚豆', valueColor: '', type }, sku)).toBe(

@@ -66,6 +66,14 @@ export function nameLine(record: ProductRecord, choice: DeliveryChoice | undefin
   return `${record.brandName}${record.brandChName}/${prefix}${record.productName}`;
 }
 
+/** The most discount lines the top block draws; a longer list is cut, so the first screen stays light. */
+export const MAX_DISCOUNT_LINES = 10;
+
+/** The discount lines drawn, in the server's order. */
+export function shownDiscounts(record: ProductRecord): DiscountLine[] {
+  return record.discountList.slice(0, MAX_DISCOUNT_LINES);
+}
+
 /** A discount's description: type "1" carries the SKU's fashion-bean amount between its two values. */
 export function discountText(line: DiscountLine, sku: SkuEntry | undefined): string {
   if (line.type === '1') return `${line.value1}${sku?.fashionBeansAmount ?? ''}${line.value2}`;

@@ -1,5 +1,13 @@
 import { memo } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import selectedMark from '../../../../Resources/Images/ProductDetail/product_detail_choice_selected.png';
 import unselectedMark from '../../../../Resources/Images/ProductDetail/product_detail_choice_unselected.png';
 import { Constants } from '../../../Common/Constants';
@@ -21,10 +29,26 @@ export interface DeliverySheetProps extends SheetAnimationState {
 }
 
 const ID = 'product_detail.main.delivery_sheet';
+const ROW_HEIGHT = 120;
+const ROW_GAP = 10;
+const ROW_STEP = ROW_HEIGHT + ROW_GAP;
+
+// Rows are all one height, so the list knows where each stands without measuring them.
+const rowLayout = (_data: ArrayLike<DeliveryItem> | null | undefined, index: number) => ({
+  length: ROW_STEP,
+  offset: ROW_STEP * index,
+  index,
+});
+const rowKey = (item: DeliveryItem): string => String(item.index);
 
 /** The delivery choices, each with its price and delivery times. */
 export function DeliverySheet(props: DeliverySheetProps) {
   const items = deliveryItems(props.record, props.choiceIndex);
+  const renderRow: ListRenderItem<DeliveryItem> = ({ item }) => (
+    <DeliveryItemRow item={item} onSelect={props.onSelect} />
+  );
+  // A long list opens at the chosen row, and draws only the rows around it.
+  const chosen = props.choiceIndex > 0 && props.choiceIndex < items.length ? props.choiceIndex : undefined;
   return (
     <SlideSheet
       animationType={props.animationType}
@@ -39,11 +63,18 @@ export function DeliverySheet(props: DeliverySheetProps) {
           <CVText style={styles.headerText}>{Constants.DeliveryTitle}</CVText>
         </View>
       </TouchableWithoutFeedback>
-      <ScrollView style={styles.list}>
-        {items.map((item) => (
-          <DeliveryItemRow key={item.index} item={item} onSelect={props.onSelect} />
-        ))}
-      </ScrollView>
+      <FlatList
+        style={styles.list}
+        data={items}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        getItemLayout={rowLayout}
+        initialScrollIndex={chosen}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        testID={`${ID}.list`}
+      />
     </SlideSheet>
   );
 }
@@ -81,8 +112,8 @@ const styles = StyleSheet.create({
   headerText: { fontSize: 16, color: Colors.black, fontWeight: 'bold' },
   list: { flex: 1 },
   item: {
-    height: 120,
-    marginBottom: 10,
+    height: ROW_HEIGHT,
+    marginBottom: ROW_GAP,
     marginHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',

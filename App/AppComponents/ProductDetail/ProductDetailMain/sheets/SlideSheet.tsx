@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { windowHeight, windowWidth } from '../../../Common/Measures';
 import { SHEET_DURATION, type SheetAnimationState } from './SheetAnimation';
+import { ProductColors } from '../parts/productTheme';
 
 export interface SlideSheetProps extends SheetAnimationState {
   /** The sheet's own height, from which it slides up. */
@@ -87,6 +88,6 @@ export class SlideSheet extends Component<SlideSheetProps> {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: 'rgba(128,128,128,0.5)' },
-  sheet: { backgroundColor: '#FFFFFF' },
+  backdrop: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: ProductColors.sheetBackdrop },
+  sheet: { backgroundColor: ProductColors.paper },
 });

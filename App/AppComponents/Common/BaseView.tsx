@@ -1,0 +1,350 @@
+/**
+ * The base of every view that runs chores of its own: requests and timers it
+ * started, the tap debounce, the notification bus, its navigator and the
+ * shared drawing operations. Everything it takes on, it gives back when it
+ * unmounts. A `BaseView` hears none of the host's events and reports no start:
+ * the page around it does both (see `BasePage`).
+ */
+import { Component, createRef, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { NotificationBus, type BusHandler } from './Facades/NotificationBus';
+import type { ActivityResult, HostRecord, PopOptions, ScreenRoute, Subscription } from './Host/HostTypes';
+import * as Measures from './Measures';
+import { loginRoute, PushUtil, type Navigation } from './Navigation/PushUtil';
+import { isDropped, NetUtil, type RequestSpec, type SendResult } from './Net/NetUtil';
+import { TipView } from './Views/CVTips';
+import { LoadingView } from './Views/LoadingOverlay';
+import { BackButton, NavigationBar, SearchShopCartButtons, TextButton } from './Views/NavigationBar';
+import { RequestFailedView } from './Views/RequestFailedView';
+
+export interface BasePageProps {
+  /** The record the opener pushed; its fields also arrive as properties of their own. */
+  content?: HostRecord;
+  navigator?: Navigation;
+}
+
+/** Which answers of a kind sent without a cancel the page takes. */
+export type KeepTake = 'newest' | 'every';
+
+interface PendingRequest {
+  key: RequestSpec['key'];
+  form: 'cancel' | 'keep';
+  settle: (result: SendResult) => void;
+}
+
+interface AwaitedResult {
+  page: object;
+  requestCode: number;
+  /** The broadcast that answered it; it stays until a later one, so every page of that broadcast agrees. */
+  answer?: object;
+}
+
+/**
+ * Screens opened for a result, by every page, oldest first. The host closes
+ * the top screen first, so an answer belongs to the latest push of its request
+ * code that still waits: a page under the one that pushed the same code takes
+ * nothing of it.
+ */
+let awaitedResults: AwaitedResult[] = [];
+
+/**
+ * Hands a result broadcast to `page` when it is the one waiting for it; the
+ * route the result takes in is `BasePage`'s subscription.
+ */
+export function takeActivityResult(page: object, payload: unknown): ActivityResult | undefined {
+  if (payload === null || typeof payload !== 'object') return undefined;
+  const result = payload as ActivityResult;
+  const code = Number(result.requestCode);
+  // Every page hears the same broadcast; entries answered by an earlier one are done.
+  awaitedResults = awaitedResults.filter((a) => a.answer === undefined || a.answer === payload);
+  const owner = [...awaitedResults].reverse().find((a) => a.requestCode === code);
+  if (owner === undefined || owner.page !== page || owner.answer !== undefined) return undefined;
+  owner.answer = payload;
+  const data = result.data !== null && typeof result.data === 'object' ? result.data : undefined;
+  return { requestCode: code, data };
+}
+
+export class BaseView<P = object, S = object> extends Component<P & BasePageProps, S> {
+  protected enableClick = true;
+  protected deviceEventListeners: Subscription[] = [];
+  /** Host-event subscriptions, released at unmount (only pages take any). */
+  protected hostSubscriptions: Subscription[] = [];
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private intervals = new Set<ReturnType<typeof setInterval>>();
+  // One entry per send still out (a page may send one spec object many times).
+  private pendingRequests = new Set<PendingRequest>();
+  // The page's newest send of each kind, by its key or its random-key slot.
+  private newestRequests = new Map<RequestSpec['key'], PendingRequest>();
+  private isPageMounted = false;
+  private readonly loadingRef = createRef<LoadingView>();
+  private readonly tipRef = createRef<TipView>();
+  private pageNavigator: Navigation | undefined;
+
+  // ---- measures
+
+  hasSafeArea(): boolean {
+    return Measures.hasSafeArea();
+  }
+
+  bottomSafeAreaHeight(): number {
+    return Measures.bottomSafeAreaHeight();
+  }
+
+  isIOS(): boolean {
+    return Measures.isIOS();
+  }
+
+  isAndroid(): boolean {
+    return Measures.isAndroid();
+  }
+
+  navBarHeight(): number {
+    return Measures.navBarHeight();
+  }
+
+  // ---- tap debounce
+
+  /** True for the first tap; false for every further tap of this page within 500 ms. */
+  clickEnabled(): boolean {
+    if (!this.enableClick) return false;
+    this.enableClick = false;
+    this.setPageTimeout(() => {
+      this.enableClick = true;
+    }, 500);
+    return true;
+  }
+
+  // ---- life cycle: the three steps a page may replace
+
+  override componentDidMount(): void {
+    this.isPageMounted = true;
+    this.pageWillMount();
+    this.pageDidMount();
+  }
+
+  override componentWillUnmount(): void {
+    this.pageWillUnmount();
+    this.isPageMounted = false;
+    // Released whatever the page replaced: nothing may outlive the page.
+    for (const sub of [...this.hostSubscriptions, ...this.deviceEventListeners]) sub.remove();
+    this.hostSubscriptions = [];
+    this.deviceEventListeners = [];
+    this.timers.forEach((t) => clearTimeout(t));
+    this.intervals.forEach((t) => clearInterval(t));
+    this.timers.clear();
+    this.intervals.clear();
+    const pendingRequests = [...this.pendingRequests];
+    this.pendingRequests.clear();
+    this.newestRequests.clear();
+    for (const pending of pendingRequests) {
+      // A kind sent without a cancel may share its key with other pages: their requests go on.
+      const key = typeof pending.key === 'string' ? pending.key : pending.key.current;
+      if (pending.form === 'cancel' && key !== '') NetUtil.cancleWithKey(key);
+      pending.settle({ kind: 'closed' });
+    }
+    awaitedResults = awaitedResults.filter((a) => a.page !== this);
+  }
+
+  /** The mount step, before the first drawing is reported. */
+  protected pageWillMount(): void {}
+
+  /** After the first drawing. */
+  protected pageDidMount(): void {}
+
+  /** The page's own step before the base releases everything it holds. */
+  protected pageWillUnmount(): void {}
+
+  protected get pageIsMounted(): boolean {
+    return this.isPageMounted;
+  }
+
+  // ---- hooks a view's own drawing calls
+
+  onRetryAction(): void {}
+  naviBarSearchBtnAction(): void {}
+  naviBarShopCartBtnAction(): void {}
+  textBtnAction(): void {}
+
+  // ---- navigation and results
+
+  /**
+   * The page's navigator. Pushes with a request code are remembered, so that
+   * the page takes that screen's answer once and ignores answers meant for
+   * other pages (the host broadcasts every result to every page).
+   */
+  get navigator(): Navigation {
+    if (this.pageNavigator === undefined) {
+      const base = this.props.navigator ?? PushUtil;
+      this.pageNavigator = {
+        push: (route: ScreenRoute) => {
+          if (route.requestCode !== undefined) this.awaitResult(route.requestCode);
+          base.push(route);
+        },
+        pop: (options?: PopOptions) => base.pop(options),
+        callBackReslut: (result) => base.callBackReslut(result),
+      };
+    }
+    return this.pageNavigator;
+  }
+
+  /** Waits for a result with this request code from a screen the host opened for the page. */
+  protected awaitResult(requestCode: number): void {
+    awaitedResults = [
+      ...awaitedResults.filter((a) => a.page !== this || a.requestCode !== requestCode),
+      { page: this, requestCode },
+    ];
+  }
+
+  /** Opens the login; its answer carries the same key back. */
+  protected pushLogin(loginFrom: string): void {
+    this.navigator.push(loginRoute(loginFrom));
+  }
+
+  /** Closes the page; pages that answer their opener set their result first. */
+  backTaped(options?: PopOptions): void {
+    this.navigator.pop(options);
+  }
+
+  // ---- notification bus
+
+  registerDeviceEvent(name: string, handler: BusHandler): void {
+    this.deviceEventListeners.push(NotificationBus.addListener(name, handler));
+  }
+
+  postNotification(name: string, data?: unknown): void {
+    NotificationBus.post(name, data);
+  }
+
+  // ---- requests and timers the base releases
+
+  /**
+   * Sends a request of a kind, cancelling the kind's pending one first. Always
+   * settles: with the answer while it is current, else as dropped (`superseded`
+   * when this page's newer request of the kind will settle in its place,
+   * `cancelled` when nothing of this page follows, `closed` after unmount), so a
+   * busy flag or overlay set before it can always be cleared.
+   */
+  protected request(spec: RequestSpec): Promise<SendResult> {
+    return this.track(spec, 'cancel', 'newest');
+  }
+
+  /**
+   * Sends without cancelling anything, for kinds under keys that other pages or
+   * other requests share. With `newest`, an answer of an older request of the
+   * kind settles as `superseded` once a newer one is out (for answers that
+   * redraw the whole view); with `every`, every answer is taken. Settles as
+   * `closed` after unmount, without cancelling what other pages wait for.
+   */
+  protected requestKeep(spec: RequestSpec, take: KeepTake = 'every'): Promise<SendResult> {
+    return this.track(spec, 'keep', take);
+  }
+
+  private track(spec: RequestSpec, form: PendingRequest['form'], take: KeepTake): Promise<SendResult> {
+    return new Promise((resolve) => {
+      let settled = false;
+      const pending: PendingRequest = {
+        key: spec.key,
+        form,
+        settle: (result) => {
+          if (settled) return;
+          settled = true;
+          this.pendingRequests.delete(pending);
+          if (this.newestRequests.get(spec.key) === pending) this.newestRequests.delete(spec.key);
+          resolve(result);
+        },
+      };
+      this.pendingRequests.add(pending);
+      this.newestRequests.set(spec.key, pending);
+      const sent = form === 'cancel' ? NetUtil.send(spec) : NetUtil.sendKeep(spec);
+      void sent.then((result) => {
+        const isNewest = this.newestRequests.get(spec.key) === pending;
+        if (!this.isPageMounted) pending.settle({ kind: 'closed' });
+        // Superseded by another page's send under a shared key: nothing of this page follows.
+        else if (result.kind === 'superseded' && isNewest) pending.settle({ kind: 'cancelled' });
+        else if (!isDropped(result) && !isNewest && take === 'newest') pending.settle({ kind: 'superseded' });
+        else pending.settle(result);
+      });
+    });
+  }
+
+  protected setPageTimeout(run: () => void, ms: number): ReturnType<typeof setTimeout> {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+    return timer;
+  }
+
+  protected clearPageTimeout(timer: ReturnType<typeof setTimeout> | undefined): void {
+    if (timer === undefined) return;
+    clearTimeout(timer);
+    this.timers.delete(timer);
+  }
+
+  protected setPageInterval(run: () => void, ms: number): ReturnType<typeof setInterval> {
+    const timer = setInterval(run, ms);
+    this.intervals.add(timer);
+    return timer;
+  }
+
+  protected clearPageInterval(timer: ReturnType<typeof setInterval> | undefined): void {
+    if (timer === undefined) return;
+    clearInterval(timer);
+    this.intervals.delete(timer);
+  }
+
+  // ---- drawing operations
+
+  searchShopCartBtn(count: string | undefined): ReactNode {
+    return (
+      <SearchShopCartButtons
+        count={count}
+        onSearch={() => this.naviBarSearchBtnAction()}
+        onShopCart={() => this.naviBarShopCartBtnAction()}
+      />
+    );
+  }
+
+  textBtn(text: string, testID?: string): ReactNode {
+    return <TextButton text={text} onPress={() => this.textBtnAction()} testID={testID} />;
+  }
+
+  renderNavBar(
+    title?: ReactNode,
+    rightButton?: ReactNode,
+    leftButton?: ReactNode,
+    hideBack?: boolean,
+    style?: StyleProp<ViewStyle>,
+  ): ReactNode {
+    let left: ReactNode = leftButton;
+    if (left === undefined || left === null) {
+      left = hideBack === true ? null : <BackButton onPress={() => this.backTaped()} />;
+    }
+    return <NavigationBar title={title} left={left} right={rightButton} style={style} />;
+  }
+
+  renderLoading(style?: StyleProp<ViewStyle>): ReactNode {
+    return <LoadingView ref={this.loadingRef} style={style} />;
+  }
+
+  showLoading(): void {
+    this.loadingRef.current?.show();
+  }
+
+  dismissLoading(): void {
+    this.loadingRef.current?.dismiss();
+  }
+
+  renderTip(style?: StyleProp<ViewStyle>): ReactNode {
+    return <TipView ref={this.tipRef} style={style} />;
+  }
+
+  showTip(text: string): void {
+    this.tipRef.current?.show(text);
+  }
+
+  renderRequestFailedView(testID?: string): ReactNode {
+    return <RequestFailedView onRetryAction={() => this.onRetryAction()} testID={testID} />;
+  }
+}

@@ -1,0 +1,91 @@
+import { render, screen } from '@testing-library/react';
+import qrcode from 'qrcode-generator';
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { DashedLine } from './DashedLine';
+import { HorizontalPager } from './HorizontalPager';
+import { fixedRowLayout, sectionedLayout } from './listLayouts';
+import { QRCodeView, qrRuns } from './QRCodeView';
+
+describe('list layouts', () => {
+  it('places fixed rows below the list header', () => {
+    const layout = fixedRowLayout(44, 100);
+    expect([0, 1, 250].map((i) => layout(null, i))).toEqual([
+      { length: 44, offset: 100, index: 0 },
+      { length: 44, offset: 144, index: 1 },
+      { length: 44, offset: 100 + 44 * 250, index: 250 },
+    ]);
+  });
+
+  it.each([
+    // index: what the list counts there, and its place
+    [0, 30, 10],
+    [1, 50, 40],
+    [2, 50, 90],
+    [3, 0, 140],
+    [4, 30, 140],
+    [5, 50, 170],
+    [6, 0, 220],
+    [7, 0, 220],
+  ])('counts section headers, rows and footers: item %i is %i high at %i', (index, length, offset) => {
+    const layout = sectionedLayout({ sectionHeaderHeight: 30, rowHeight: 50, listHeaderHeight: 10 });
+    const sections = [{ data: ['阿玛尼', '爱马仕'] }, { data: ['巴宝莉'] }];
+    expect(layout(sections, index)).toEqual({ length, offset, index });
+  });
+});
+
+describe('QRCodeView', () => {
+  it.each([['CV7Q2M|10001|1735372800'], ['会员码 10001']])('draws every dark module of %s once', (text) => {
+    const { count, runs } = qrRuns(text);
+    const code = qrcode(0, 'M');
+    code.addData(unescape(encodeURIComponent(text)), 'Byte');
+    code.make();
+    let dark = 0;
+    for (let r = 0; r < count; r += 1) for (let c = 0; c < count; c += 1) if (code.isDark(r, c)) dark += 1;
+    expect(runs.reduce((sum, [, , length]) => sum + length, 0)).toBe(dark);
+    // A finder pattern stands in the corner: seven dark modules along the first row.
+    expect(runs[0]).toEqual([0, 0, 7]);
+  });
+
+  it('draws a run as one view, the code within its square, and nothing for an empty text', () => {
+    const { count, runs } = qrRuns('CV7Q2M');
+    const view = render(<QRCodeView value="CV7Q2M" size={200} testID="user_center.qr_code.code" />);
+    const box = screen.getByTestId('user_center.qr_code.code');
+    expect(box.children).toHaveLength(runs.length);
+    const cell = Math.floor(200 / count);
+    const last = box.children[box.children.length - 1] as HTMLElement;
+    expect(parseFloat(last.style.top) + cell).toBeLessThanOrEqual(200);
+    view.rerender(<QRCodeView value="" size={200} testID="user_center.qr_code.code" />);
+    expect(screen.getByTestId('user_center.qr_code.code').children).toHaveLength(0);
+  });
+});
+
+describe('DashedLine', () => {
+  it.each([
+    [100, 3, 2, 20],
+    [4, 3, 2, 1],
+    [2, 3, 2, 0],
+  ])('a line %i long of %i-point dashes and %i-point gaps has %i whole dashes', (width, dash, gap, dashes) => {
+    render(<DashedLine width={width} dashLength={dash} gapLength={gap} testID="user_center.coupons.dash" />);
+    expect(screen.getByTestId('user_center.coupons.dash').children).toHaveLength(dashes);
+  });
+});
+
+describe('HorizontalPager', () => {
+  it('cannot be swiped and moves to the page its owner names', () => {
+    const pages = ['品牌', '价格', '尺码'].map((t) => <Text key={t}>{t}</Text>);
+    const view = render(
+      <HorizontalPager pageIndex={0} width={300} animated={false} testID="catalogue.filter.pager">
+        {pages}
+      </HorizontalPager>,
+    );
+    const pager = screen.getByTestId('catalogue.filter.pager');
+    expect(getComputedStyle(pager).overflowX).toBe('hidden');
+    view.rerender(
+      <HorizontalPager pageIndex={2} width={300} animated={false} testID="catalogue.filter.pager">
+        {pages}
+      </HorizontalPager>,
+    );
+    expect(pager.scrollLeft).toBe(600);
+  });
+});

@@ -1,0 +1,353 @@
+/**
+ * The server side of the checkout. The shared manager keeps one checkout per
+ * page, so two checkouts in the stack never share an entry, a record, a model
+ * or an answer; within a checkout, an answer sent before the latest entry is
+ * ignored. Each checkout settles, refreshes after each change and submits, and
+ * hands the page what to draw through the callbacks the page registered.
+ */
+import { Constants } from '../../Common/Constants';
+import { CVRNUtils } from '../../Common/CVRNUtils';
+import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
+import { CVDialogAlert } from '../../Common/Facades/CVDialogAlert';
+import { textField, userCenterData } from '../../Common/Facades/LocalData';
+import type { HostRecord } from '../../Common/Host/HostTypes';
+import { isDropped, NetUtil, type RequestSpec, type SendResult } from '../../Common/Net/NetUtil';
+import type { NetResult } from '../../Common/Net/ServerAnswer';
+import type { PaymentRecord } from '../Payment/PaymentRecord';
+import { asRecord, text } from '../recordReaders';
+import * as Api from '../TradeEndpoints';
+import { TradeTexts } from '../TradeTexts';
+import { firstFailedCheck, paysWithWeChat, payStepOf, weChatInstalled } from './flows/submitRules';
+import { manageOprator } from './logic/mergeSettlement';
+import * as Params from './logic/requestParams';
+import { creatrefreshRequestData, type SettlementRequestModel } from './logic/requestModel';
+import {
+  parseCheckoutEntry,
+  parseSettlement,
+  type CheckoutEntry,
+  type InvoiceRecord,
+  type SettlementRecord,
+} from './SettlementRecord';
+
+export type CheckoutSender = (spec: RequestSpec) => Promise<SendResult>;
+export type CheckoutPush = (screenName: string, record: HostRecord) => void;
+export type CheckoutDataCallback = (record: SettlementRecord | undefined, model: SettlementRequestModel) => void;
+
+type Stage = 'first' | 'refresh';
+
+const noop = (): void => undefined;
+
+export class SubmitOrderCheckout {
+  private entry: CheckoutEntry | undefined;
+  private stored: SettlementRecord | undefined;
+  private model: SettlementRequestModel = {};
+  // The model as last built from the stored record: what a failed refresh goes back to.
+  private committed: SettlementRequestModel = {};
+  private generation = 0;
+  private pending = 0;
+  private isSubmitting = false;
+  private isSubmitted = false;
+  private push: CheckoutPush = noop;
+  private onData: CheckoutDataCallback = noop;
+  private onCardIdAlert: (show: boolean) => void = noop;
+  private onLoading: (show: boolean) => void = noop;
+  private onTip: (text: string) => void = noop;
+  private onClose: () => void = noop;
+
+  constructor(private readonly sendRequest: CheckoutSender = (spec) => NetUtil.send(spec)) {}
+
+  dataCallback(callback: CheckoutDataCallback): void {
+    this.onData = callback;
+  }
+  cardIDAlertShowCallback(callback: (show: boolean) => void): void {
+    this.onCardIdAlert = callback;
+  }
+  showloadingCallback(callback: (show: boolean) => void): void {
+    this.onLoading = callback;
+  }
+  showTipsCallback(callback: (text: string) => void): void {
+    this.onTip = callback;
+  }
+  popfinish(callback: () => void): void {
+    this.onClose = callback;
+  }
+
+  get requestType(): string {
+    return this.entry?.requestType ?? '';
+  }
+
+  /** Starts a checkout: nothing of an earlier one stays. */
+  buyNowModel(entry: unknown): void {
+    const parsed = parseCheckoutEntry(entry);
+    if (parsed === undefined) return;
+    this.entry = parsed;
+    this.stored = undefined;
+    this.model = {};
+    this.committed = {};
+    this.generation += 1;
+    this.isSubmitting = false;
+    this.isSubmitted = false;
+    void this.requestFirst();
+  }
+
+  /** Rebuilds the request model from a record of this checkout. */
+  creatrefreshRequestData(record: SettlementRecord): void {
+    if (this.entry === undefined) return;
+    this.model = creatrefreshRequestData(record, this.entry, this.committed);
+  }
+
+  /** A switch: the status goes into the model under its area; the page refreshes next. */
+  giftCardButtonStatus(status: string, area: string): void {
+    if (area === Api.ChangeArea.giftCard) this.model = { ...this.model, giftCardButtonStatus: status };
+    else if (area === Api.ChangeArea.userCoin) this.model = { ...this.model, userCoinButtonStatus: status };
+    else if (area === Api.ChangeArea.buyPrime) this.model = { ...this.model, buyPrimeButtonStatus: status };
+    this.model = { ...this.model, changeArea: area };
+  }
+
+  /** The invoice switch: kept in the record and the model; nothing is sent. */
+  invoiceButtonStatus(status: string): void {
+    const invoice = this.stored?.invoice;
+    if (this.stored === undefined || invoice === undefined) return;
+    this.commit({ ...this.stored, invoice: { ...invoice, buttonStatus: status } });
+  }
+
+  /** The payment choice goes into the stored record, so later refreshes keep it. */
+  replacePayment(payment: PaymentRecord): void {
+    if (this.stored === undefined) return;
+    this.commit({ ...this.stored, payment });
+  }
+
+  /** The invoice form's answer goes into the stored record; nothing is sent. */
+  replaceInvoice(lastInvoice: InvoiceRecord): void {
+    const invoice = this.stored?.invoice;
+    if (this.stored === undefined || invoice === undefined) return;
+    this.commit({ ...this.stored, invoice: { ...invoice, lastInvoice } });
+  }
+
+  /**
+   * A choice screen's answer: the change is tried on a copy of the record and
+   * sent; only the answer enters the stored record, so a failed refresh leaves
+   * shown and sent as they were.
+   */
+  refreshWithChange(area: string, change: (draft: SettlementRecord) => void): void {
+    if (this.stored === undefined) return;
+    const draft: SettlementRecord = JSON.parse(JSON.stringify(this.stored)) as SettlementRecord;
+    change(draft);
+    draft.changeArea = area;
+    this.creatrefreshRequestData(draft);
+    this.refreshData();
+  }
+
+  refreshData(): void {
+    const entry = this.entry;
+    if (entry === undefined) return;
+    const kind = entry.requestType;
+    if (kind === '0' || kind === '1') {
+      void this.settle('refresh', Api.REFRESH_ENDPOINT, Api.REFRESH_KEY, Params.refreshParams(this.model, entry));
+    } else if (kind === '3') {
+      const params = Params.presaleRefreshParams(this.model, entry);
+      void this.settle('refresh', Api.PRESALE_REFRESH_ENDPOINT, Api.REFRESH_KEY, params);
+    } else {
+      // Nothing refreshes this kind: what is shown stays what would be sent.
+      this.model = this.committed;
+      this.onData(this.stored, this.model);
+    }
+  }
+
+  async saveCardIdRequest(idNumber: string): Promise<void> {
+    const address = this.stored?.received?.currentAddress;
+    if (address === undefined) {
+      this.onTip(Constants.submitCardNoFaild);
+      return;
+    }
+    const generation = this.generation;
+    const user = await userCenterData();
+    if (generation !== this.generation) return;
+    const params = Params.cardIdParams(address, idNumber, {
+      userId: textField(user, 'userId'),
+      sessionId: textField(user, 'sessionId'),
+    });
+    const result = await this.send(Api.EDIT_ADDRESS_ENDPOINT, Api.CARD_ID_KEY, params, generation);
+    if (result === undefined) return;
+    if (result.kind !== 'ok') {
+      this.onTip(result.kind === 'rejected' && result.message === undefined ? Constants.submitCardNoFaild : result.tip);
+      return;
+    }
+    const received = this.stored?.received;
+    const current = received?.currentAddress;
+    if (this.stored !== undefined && received !== undefined && current !== undefined) {
+      // The saved number stays on the current address, whatever the refresh answers.
+      this.stored = { ...this.stored, received: { ...received, currentAddress: { ...current, cardID: idNumber } } };
+      this.creatrefreshRequestData(this.stored);
+      this.committed = this.model;
+    }
+    this.model = { ...this.model, changeArea: Api.ChangeArea.address };
+    this.refreshData();
+  }
+
+  /** Runs the checks in order, then submits; one submission at a time, and none after one went through. */
+  async submitOrderCallback(push: CheckoutPush): Promise<void> {
+    this.push = push;
+    const entry = this.entry;
+    const record = this.stored;
+    if (this.isSubmitting || this.isSubmitted || entry === undefined || record === undefined) return;
+    const stop = firstFailedCheck(this.requestType, this.model, record);
+    if (stop?.kind === 'dialog') {
+      CVDialogAlert.alert(stop.text, Constants.Confirm, '', noop);
+      return;
+    }
+    if (stop?.kind === 'cardId') {
+      this.onCardIdAlert(true);
+      return;
+    }
+    this.isSubmitting = true;
+    const generation = this.generation;
+    try {
+      if (paysWithWeChat(this.model) && !(await weChatInstalled())) {
+        if (generation === this.generation) this.onTip(Constants.submitUnWechat);
+        return;
+      }
+      if (generation !== this.generation) return;
+      await this.submitOrderToServer(entry, generation);
+    } finally {
+      if (generation === this.generation) this.isSubmitting = false;
+    }
+  }
+
+  private async submitOrderToServer(entry: CheckoutEntry, generation: number): Promise<void> {
+    const kind = entry.requestType;
+    if (kind !== '0' && kind !== '1' && kind !== '3') {
+      this.onTip(TradeTexts.giftCardCannotSubmit);
+      return;
+    }
+    const result =
+      kind === '3'
+        ? await this.send(
+            Api.PRESALE_SUBMIT_ENDPOINT,
+            Api.SUBMIT_KEY,
+            Params.presaleSubmitParams(this.model, entry),
+            generation,
+          )
+        : await this.send(Api.SUBMIT_ENDPOINT, Api.SUBMIT_KEY, Params.submitParams(this.model, entry), generation);
+    if (result === undefined) return;
+    if (result.kind === 'ok' || result.kind === 'server') {
+      const content = asRecord(result.content);
+      const fields = content === undefined ? {} : { [BuriedPoint.CVCustomEventRefcont]: text(content, 'mainOrderNo') };
+      BuriedPoint.UserStatistics(analyticsEvent('Submit_Order', fields));
+    }
+    if (result.kind === 'ok') {
+      this.isSubmitted = true;
+      const content = asRecord(result.content);
+      const step = payStepOf(content);
+      if (step.kind === 'push') this.push(step.screen, content ?? {});
+      else if (step.kind === 'startPay') CVRNUtils.startPay(result.data);
+      CVRNUtils.submitorderSuccessTalkingDataWithParamterDic({ ...result.envelope });
+      return;
+    }
+    if (result.kind === 'server' && result.code === '2001') {
+      CVDialogAlert.alert(result.msg, Constants.CheckNow, '', (answer) => {
+        if (textField(answer, 'buttonIndex') === '0' && generation === this.generation) void this.requestFirst();
+      });
+    } else if (result.kind === 'server' && result.code === '2002') {
+      this.onClose();
+    } else if (result.kind === 'server' && result.code === '1000') {
+      CVDialogAlert.alert(result.msg, Constants.Know, '', noop);
+    } else if (result.kind === 'server') {
+      this.onTip(result.tip);
+    } else {
+      this.onTip(
+        result.kind === 'rejected' && result.message !== undefined && result.message !== ''
+          ? result.message
+          : Constants.submitFaild,
+      );
+    }
+  }
+
+  private requestFirst(): Promise<void> {
+    const entry = this.entry;
+    if (entry === undefined) return Promise.resolve();
+    const kind = entry.requestType;
+    if (kind === '0' || kind === '1') {
+      return this.settle('first', Api.SETTLEMENT_ENDPOINT, Api.SETTLEMENT_KEY, Params.settlementParams(entry));
+    }
+    if (kind === '2') {
+      const params = Params.giftCardSettlementParams(entry);
+      return this.settle('first', Api.GIFT_CARD_SETTLEMENT_ENDPOINT, Api.GIFT_CARD_SETTLEMENT_KEY, params);
+    }
+    if (kind === '3') {
+      const params = Params.presaleSettlementParams(entry);
+      return this.settle('first', Api.PRESALE_SETTLEMENT_ENDPOINT, Api.SETTLEMENT_KEY, params);
+    }
+    return Promise.resolve();
+  }
+
+  private async settle(stage: Stage, endpoint: string, key: string, params: HostRecord): Promise<void> {
+    const result = await this.send(endpoint, key, params, this.generation);
+    if (result === undefined) return;
+    const answer = result.kind === 'ok' ? parseSettlement(result.content) : undefined;
+    if (answer !== undefined) {
+      this.commit(manageOprator(this.stored, answer));
+      return;
+    }
+    if (result.kind === 'rejected' && (result.message === undefined || result.message === '')) {
+      this.onTip(stage === 'refresh' ? Constants.submitRefreshFaild : Constants.RequestFailed);
+    } else {
+      this.onTip(result.kind === 'ok' ? Constants.RequestFailed : result.tip);
+    }
+    // Shown and sent agree again: the model goes back to the stored record.
+    this.model = this.committed;
+    this.onData(this.stored, this.model);
+  }
+
+  private commit(record: SettlementRecord): void {
+    this.stored = record;
+    this.creatrefreshRequestData(record);
+    this.committed = this.model;
+    this.onData(this.stored, this.model);
+  }
+
+  /** Sends under the checkout's loading overlay; undefined when dropped or meant for an earlier entry. */
+  private async send(
+    endpoint: string,
+    key: string,
+    params: HostRecord,
+    generation: number,
+  ): Promise<NetResult | undefined> {
+    this.pending += 1;
+    if (this.pending === 1) this.onLoading(true);
+    const result = await this.sendRequest({ options: Api.CheckoutRequestOptions, endpoint, params, key });
+    this.pending -= 1;
+    if (this.pending === 0) this.onLoading(false);
+    if (isDropped(result) || generation !== this.generation) return undefined;
+    return result;
+  }
+}
+
+/** One checkout per page that asked for one. */
+export class SubmitOrderDataMangerClass {
+  private readonly checkouts = new Map<object, SubmitOrderCheckout>();
+
+  checkoutFor(owner: object, send?: CheckoutSender): SubmitOrderCheckout {
+    let checkout = this.checkouts.get(owner);
+    if (checkout === undefined) {
+      checkout = new SubmitOrderCheckout(send);
+      this.checkouts.set(owner, checkout);
+    }
+    return checkout;
+  }
+
+  release(owner: object): void {
+    this.checkouts.delete(owner);
+  }
+
+  get size(): number {
+    return this.checkouts.size;
+  }
+}
+
+export let SubmitOrderDataManger = new SubmitOrderDataMangerClass();
+
+export function resetSubmitOrderDataManger(): SubmitOrderDataMangerClass {
+  SubmitOrderDataManger = new SubmitOrderDataMangerClass();
+  return SubmitOrderDataManger;
+}

@@ -1,0 +1,56 @@
+/** The submission's checks in their order, and where a successful answer leads. */
+import { Constants } from '../../../Common/Constants';
+import { CVRNUtils } from '../../../Common/CVRNUtils';
+import { WECHAT_CODES } from '../../Payment/PaymentRecord';
+import { text, type JsonRecord } from '../../recordReaders';
+import { GIFT_CARD_PAY_SCREEN, PAY_SUCCEED_SCREEN } from '../../TradeEndpoints';
+import type { SettlementRecord } from '../SettlementRecord';
+import type { SettlementRequestModel } from '../logic/requestModel';
+
+export type SubmitStop = { kind: 'dialog'; text: string } | { kind: 'cardId' };
+
+const isEmpty = (value: string | undefined): boolean => value === undefined || value === '';
+
+/** The first check that fails, before anything is asked of the host or sent. */
+export function firstFailedCheck(
+  requestType: string,
+  model: SettlementRequestModel,
+  record: SettlementRecord,
+): SubmitStop | undefined {
+  const needsAddress = requestType !== '2' || record.received?.valid === '1';
+  if (needsAddress && isEmpty(model.receivedId)) return { kind: 'dialog', text: Constants.submitUnAddress };
+  if (model.invoiceButtonStatus === '1') {
+    if (isEmpty(model.invoiceTel)) return { kind: 'dialog', text: Constants.submitUnInvoiceTel };
+    if (model.invoiceType === '2' && isEmpty(model.taxPayerNo)) {
+      return { kind: 'dialog', text: Constants.submitUnTaxPayerNo };
+    }
+  }
+  if (record.isNeedCardId === '1' && isEmpty(record.received?.currentAddress?.cardID)) return { kind: 'cardId' };
+  return undefined;
+}
+
+export function paysWithWeChat(model: SettlementRequestModel): boolean {
+  return WECHAT_CODES.includes(model.subId ?? '');
+}
+
+/** An amount left to pay online that is numerically zero ("0", "0.00") means nothing is left to pay. */
+export function isNothingToPay(onlineAmount: string): boolean {
+  const trimmed = onlineAmount.trim();
+  return trimmed !== '' && Number(trimmed) === 0;
+}
+
+export type PayStep = { kind: 'push'; screen: string } | { kind: 'startPay' } | { kind: 'none' };
+
+/** Where a successful submission leads, by the pay record it answered. */
+export function payStepOf(content: JsonRecord | undefined): PayStep {
+  const giftCard = text(content, 'isUseGiftcardPay');
+  if (giftCard === '1') return { kind: 'push', screen: GIFT_CARD_PAY_SCREEN };
+  if (giftCard !== '0') return { kind: 'none' };
+  if (isNothingToPay(text(content, 'onlineAmount'))) return { kind: 'push', screen: PAY_SUCCEED_SCREEN };
+  return { kind: 'startPay' };
+}
+
+/** Asks the host whether WeChat is installed; it answers 0 when it is not. */
+export function weChatInstalled(): Promise<boolean> {
+  return new Promise((resolve) => CVRNUtils.isWXAppInstalled((answer) => resolve(Number(answer) !== 0)));
+}

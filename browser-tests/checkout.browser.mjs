@@ -1,0 +1,105 @@
+// The checkout road: from a product, buy now, change the payment method and an instalment plan,
+// use points, submit, pay at the host and land on the payment-success screen; and the two faults
+// a hurried shopper meets: a double tap on submit and a second checkout over the first.
+import assert from 'node:assert/strict';
+import { CheckoutScreen } from './screens/checkout.mjs';
+import { ProductScreen } from './screens/productDetail.mjs';
+import { byTestId, Preview } from './screens/preview.mjs';
+
+const PRODUCT = 'com.corvane.activity.product.CVProductDeatil';
+const CHECKOUT = 'com.corvane.activity.order.CVRNSubmitOrderViewController';
+
+const bagEntry = {
+  buyIds: '50001,50002',
+  skuId: '',
+  productId: '',
+  amount: '',
+  type: '0',
+  orderSource: '1',
+  buyPrime: '0',
+  requestType: '0',
+};
+
+async function waitForTop(page, test) {
+  await page.waitForFunction((name) => {
+    const top = window.__corvane.stack().at(-1);
+    return top?.screenName === name || top?.pageName === name;
+  }, test);
+}
+
+async function submissions(page) {
+  const requests = await page.evaluate(() => window.__corvane.requests());
+  return requests.filter((r) => r.endpoint === 'submitOrderV3');
+}
+
+export default [
+  {
+    name: 'a shopper buys now, pays by instalments with points, and lands on the payment-success screen',
+    async run(page, ctx) {
+      await ctx.open('?platform=ios&size=375x667');
+      const preview = new Preview(page);
+      await preview.open(PRODUCT, { productId: '1001', allPics: ['/shop-pics/p1001_1-10-10.png'] });
+      const product = new ProductScreen(page);
+      await product.waitForProduct();
+      await product.buyNow();
+      await product.confirmPicker();
+      await waitForTop(page, CHECKOUT);
+
+      const checkout = new CheckoutScreen(page);
+      await checkout.waitForSettlement();
+      assert.match(await checkout.goodsText(), /共1件/);
+      assert.match(await checkout.paymentText(), /支付宝/);
+
+      await checkout.openPaymentChoice();
+      await checkout.chooseMethod(1);
+      assert.match(await checkout.paymentText(), /微信支付/);
+      await checkout.openPaymentChoice();
+      await checkout.choosePlan(0);
+      assert.match(await checkout.paymentText(), /花呗分期 分3期/);
+
+      await checkout.switchPointsOn();
+      assert.match(await checkout.priceRowsText(), /积分抵扣\s*- ¥ 12\.00/);
+      // The refresh kept the instalment choice.
+      assert.match(await checkout.paymentText(), /花呗分期 分3期/);
+
+      await checkout.submit();
+      await waitForTop(page, 'standin.payment');
+      const [submitted] = await submissions(page);
+      assert.equal(submitted.params.subId, '137');
+      assert.equal(submitted.params.coins, '12.00');
+      await page.locator(byTestId('host.payment.success')).click();
+      await waitForTop(page, 'CVPaySucceedPage');
+      const top = (await preview.stack()).at(-1);
+      assert.match(String(top.props.mainOrderNo), /^2026\d+$/);
+    },
+  },
+  {
+    name: 'a double tap on submit files one order, and a checkout over another submits its own goods',
+    async run(page, ctx) {
+      await ctx.open('?platform=android&size=360x640');
+      const preview = new Preview(page);
+      await preview.open(CHECKOUT, bagEntry);
+      const first = new CheckoutScreen(page);
+      await first.waitForSettlement();
+      assert.match(await first.goodsText(), /共3件/);
+
+      // A second checkout (buy now) over the first one.
+      await preview.open(CHECKOUT, { ...bagEntry, buyIds: '1004101', requestType: '1', orderSource: '2' });
+      await page.waitForFunction(() => window.__corvane.stack().length === 2);
+      const second = new CheckoutScreen(page);
+      await page.waitForFunction(() =>
+        /共1件/.test(
+          document.querySelector('[data-testid="host.screen.top"] [data-testid="trade.submit_order.goods"]')
+            ?.textContent ?? '',
+        ),
+      );
+      await second.submitButton.dblclick();
+      await waitForTop(page, 'standin.payment');
+      await page.waitForTimeout(500);
+      const sent = await submissions(page);
+      assert.equal(sent.length, 1);
+      assert.equal(sent[0].params.cartDetailIds, '1004101');
+      assert.equal(sent[0].params.isBuyNow, '1');
+    },
+  },
+];

@@ -1,0 +1,61 @@
+// The checkout and its payment choice, as a person sees them in the phone.
+import { byTestId } from './preview.mjs';
+
+const id = (element) => byTestId(`trade.submit_order.${element}`);
+const pay = (element) => byTestId(`trade.payment.${element}`);
+
+export class CheckoutScreen {
+  constructor(page) {
+    this.page = page;
+    this.root = page.locator(byTestId('host.screen.top'));
+    this.submitButton = this.root.locator(id('submit_button'));
+    this.paymentRow = this.root.locator(id('payment'));
+    this.pointsSwitch = this.root.locator(id('user_coin_switch'));
+  }
+
+  async waitForSettlement() {
+    await this.submitButton.waitFor();
+  }
+
+  async goodsText() {
+    return this.root.locator(id('goods')).innerText();
+  }
+
+  async paymentText() {
+    return this.paymentRow.innerText();
+  }
+
+  async openPaymentChoice() {
+    await this.paymentRow.click();
+    await this.root.locator(pay('method_0')).waitFor();
+  }
+
+  async chooseMethod(index) {
+    await this.root.locator(pay(`method_${index}`)).click();
+    await this.submitButton.waitFor();
+  }
+
+  async choosePlan(index) {
+    await this.root.locator(pay('huabei')).click();
+    // The sheet draws in a layer over the whole phone.
+    await this.page.locator(pay(`plan_${index}`)).click();
+    await this.submitButton.waitFor();
+  }
+
+  async switchPointsOn() {
+    await this.pointsSwitch.click();
+    await this.page.waitForFunction(
+      (sel) =>
+        document.querySelector(`[data-testid="host.screen.top"] ${sel}`)?.getAttribute('aria-checked') === 'true',
+      id('user_coin_switch'),
+    );
+  }
+
+  async priceRowsText() {
+    return this.root.locator(id('price_rows')).innerText();
+  }
+
+  async submit() {
+    await this.submitButton.click();
+  }
+}

@@ -1,0 +1,42 @@
+/**
+ * Signs the stand-in host in as one of the fake shop's users, or out. Pages
+ * ask for the user each time they load, so a page opened afterwards (or
+ * shown again) reads the new user's bag, orders and wallet.
+ */
+import { useState } from 'react';
+import { NEW_USER_ID, SAMPLE_USER_ID, type StandInHost } from '../standin-host';
+
+const USERS = [
+  { id: SAMPLE_USER_ID, label: `林小溪 (${SAMPLE_USER_ID})` },
+  { id: NEW_USER_ID, label: `周一航 (${NEW_USER_ID})` },
+  { id: '', label: 'signed out' },
+];
+
+function signedInId(host: StandInHost): string {
+  return host.user.isLogin === true ? String(host.user.userId ?? '') : '';
+}
+
+export function UserChooser({ host }: { host: StandInHost }) {
+  const [userId, setUserId] = useState(() => signedInId(host));
+  return (
+    <label className="chooser">
+      user
+      <select
+        data-testid="preview.user"
+        value={userId}
+        onChange={(event) => {
+          const next = event.target.value;
+          if (next === '') host.signOut();
+          else host.signIn({ userId: next });
+          setUserId(signedInId(host));
+        }}
+      >
+        {USERS.map((u) => (
+          <option key={u.label} value={u.id}>
+            {u.label}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
