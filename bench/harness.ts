@@ -5,7 +5,8 @@ import { createRoot } from 'react-dom/client';
 import { installHost } from '../App/AppComponents/Common/Host/HostBridge';
 import { createStandInHost, StandInScreens } from '../standin-host';
 import { createFakeShop, sampleUserId } from '../fake-shop';
-import { manyOrders } from '../fake-shop/orderSeed';
+import { manyOrders, richOrder } from '../fake-shop/orderSeed';
+import { sampleUserRecord } from '../standin-host/sampleUser';
 
 declare global {
   interface Window {
@@ -16,6 +17,11 @@ declare global {
       mount(): Promise<void>;
       /** Gives the signed-in sample user this many orders in place of the seed's. */
       seedOrders(count: number): void;
+      /**
+       * Steers the detail of a ten-line pre-sale order to draw every block and a running countdown;
+       * resolves with the record the host pushes to open it.
+       */
+      seedRichDetail(): Promise<Record<string, string>>;
     };
   }
 }
@@ -49,4 +55,26 @@ function seedOrders(count: number): void {
   shop.state.orders[sampleUserId] = manyOrders(count);
 }
 
-window.__bench = { startup, host, mount, seedOrders };
+async function seedRichDetail(): Promise<Record<string, string>> {
+  const rich = richOrder();
+  shop.state.orders[sampleUserId] = [rich, ...(shop.state.orders[sampleUserId] ?? [])];
+  const push = { orderId: rich.orderNo, mainOrderId: rich.mainOrderId, isSplitOrder: '0' };
+  const answer = await shop.handle({
+    options: { header: {}, requestType: 'POST', isEncrypt: false },
+    endpoint: 'orderDetailV3',
+    params: { ...push },
+    requestKey: 'bench',
+    session: String(sampleUserRecord().sessionId),
+  });
+  const content = (JSON.parse(String(answer.data)) as { content: Record<string, unknown> }).content;
+  // The shop never lets a pre-sale order be paid at once, nor shows its share and invoice before receipt.
+  content.canPay = '1';
+  content.expiryDate = Date.now() + 30 * 60000;
+  content.InvoiceInfoDto = { InvoiceTitle: '个人', InvoiceContent: '商品明细' };
+  const subs = content.orderList as Record<string, unknown>[];
+  subs[0] = { ...subs[0], isShare: '1' };
+  shop.setAnswer('orderDetailV3', content);
+  return push;
+}
+
+window.__bench = { startup, host, mount, seedOrders, seedRichDetail };

@@ -63,3 +63,29 @@ export function manyOrders(count: number): ShopOrder[] {
   }
   return out;
 }
+
+/** A pre-sale order of ten lines, for the detail's benchmark: every block it draws has content. */
+export function richOrder(): ShopOrder {
+  const skus = [
+    '1001101',
+    '1002101',
+    '1003101',
+    '1004101',
+    '1005101',
+    '1006102',
+    '1007102',
+    '1009101',
+    '1010101',
+    '1012101',
+  ];
+  const desc = '定金已付，尾款 12月12日 00:00 开始支付';
+  return {
+    ...order(
+      '899999',
+      '2024121299999',
+      '2',
+      skus.map((sku) => line(sku, '399.00', { advanceSaleDesc: desc })),
+    ),
+    presale: { isPerPay: '1', continueToPayAll: '0', isSubmitFullOrder: '0', perpayDesc: desc },
+  };
+}

@@ -1,6 +1,6 @@
 // The bundle figures: the page layer built alone, and the shares of the bench page's production
 // build (the page layer, react-native-web, React, the stand-ins) by rendered module size.
-import { build } from 'vite';
+import { build, loadConfigFromFile } from 'vite';
 import { join, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -11,9 +11,12 @@ const chunksOf = (result) =>
 
 /** The page layer alone, with React and react-native-web left out. */
 export async function reportPageLayerBundle(root) {
+  // The bench page's own plugins, so pictures resolve as they do there.
+  const bench = await loadConfigFromFile({ command: 'build', mode: 'production' }, join(root, 'bench/vite.config.ts'));
   const lib = await build({
     configFile: false,
     logLevel: 'warn',
+    plugins: bench?.config.plugins ?? [],
     resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }] },
     build: {
       write: false,
