@@ -65,8 +65,8 @@ function detailOf(o: ShopOrder, orderId: string, now: number, address: unknown):
       desc: '普通快递',
       title: '配送方式',
       list: [
-        { name: '包裹1', desc: '顺丰速运' },
-        { name: '包裹2', desc: '中通快递' },
+        { name: '包裹1', desc: ['顺丰速运', '预计2日内送达'] },
+        { name: '包裹2', desc: ['中通快递'] },
       ],
     },
     payment: paymentRecord(o),
