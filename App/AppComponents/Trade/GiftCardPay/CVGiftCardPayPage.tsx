@@ -16,9 +16,10 @@ import { checkoutPlanName, chooseMethod, choosePlan, huabeiModelOf } from '../Pa
 import { payTimeOf, pushedPayment } from '../Payment/logic/pushedPay';
 import { PAY_OPTIONS } from '../Payment/paymentEndpoints';
 import { InstalmentPlanSheet } from '../Payment/parts/InstalmentPlanSheet';
+import { payWhenWeChatReady } from '../Payment/flows/weChatGate';
 import { PaymentChoiceList } from '../Payment/parts/PaymentChoiceList';
 import { PayAmountLine, PayButton, PaySubmittedHead, payPageStyles } from '../Payment/parts/PayPageParts';
-import { WECHAT_CODES, type InstalmentPlan, type PaymentMethod, type PaymentRecord } from '../Payment/PaymentRecord';
+import { type InstalmentPlan, type PaymentMethod, type PaymentRecord } from '../Payment/PaymentRecord';
 import { FORGOT_PASSWORD_SCREEN, PAY_GIFT_CARD, PAY_SUCCEED_SCREEN } from './giftCardTexts';
 import { GiftCardBlock } from './parts/GiftCardBlock';
 
@@ -80,19 +81,15 @@ export class CVGiftCardPayPage extends BasePage<object, GiftCardPayState> {
       return;
     }
     this.isPaying = true;
-    if (!WECHAT_CODES.includes(this.state.record.lastPayment?.subId ?? '')) {
-      void this._requestSubmitOrderData();
-      return;
-    }
-    CVRNUtils.isWXAppInstalled((answer) => {
-      if (!this.pageIsMounted) return;
-      if (Number(answer) === 0) {
+    payWhenWeChatReady(
+      this.state.record.lastPayment?.subId ?? '',
+      () => this.pageIsMounted,
+      () => void this._requestSubmitOrderData(),
+      () => {
         this.isPaying = false;
         this.showTip(Constants.submitUnWechat);
-      } else {
-        void this._requestSubmitOrderData();
-      }
-    });
+      },
+    );
   };
 
   async _requestSubmitOrderData(): Promise<void> {

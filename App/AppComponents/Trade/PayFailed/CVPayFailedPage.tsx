@@ -16,9 +16,10 @@ import { checkoutPlanName, chooseMethod, choosePlan, huabeiModelOf } from '../Pa
 import { payTimeOf, pushedPayment } from '../Payment/logic/pushedPay';
 import { PAY_OPTIONS, PAY_ORDER } from '../Payment/paymentEndpoints';
 import { InstalmentPlanSheet } from '../Payment/parts/InstalmentPlanSheet';
+import { payWhenWeChatReady } from '../Payment/flows/weChatGate';
 import { PaymentChoiceList } from '../Payment/parts/PaymentChoiceList';
 import { PayAmountLine, PayButton, PaySubmittedHead, payPageStyles } from '../Payment/parts/PayPageParts';
-import { WECHAT_CODES, type InstalmentPlan, type PaymentRecord } from '../Payment/PaymentRecord';
+import { type InstalmentPlan, type PaymentRecord } from '../Payment/PaymentRecord';
 
 interface PayFailedState {
   record: PaymentRecord;
@@ -57,19 +58,15 @@ export class CVPayFailedPage extends BasePage<object, PayFailedState> {
   _payBtnAction = (): void => {
     if (this.isPaying) return;
     this.isPaying = true;
-    if (!WECHAT_CODES.includes(this.state.record.lastPayment?.subId ?? '')) {
-      void this._requestSubmitOrderData();
-      return;
-    }
-    CVRNUtils.isWXAppInstalled((answer) => {
-      if (!this.pageIsMounted) return;
-      if (Number(answer) === 0) {
+    payWhenWeChatReady(
+      this.state.record.lastPayment?.subId ?? '',
+      () => this.pageIsMounted,
+      () => void this._requestSubmitOrderData(),
+      () => {
         this.isPaying = false;
         this.showTip(Constants.submitUnWechat);
-      } else {
-        void this._requestSubmitOrderData();
-      }
-    });
+      },
+    );
   };
 
   async _requestSubmitOrderData(): Promise<void> {

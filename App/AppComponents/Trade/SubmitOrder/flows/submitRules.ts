@@ -1,7 +1,8 @@
 /** The submission's checks in their order, and where a successful answer leads. */
 import { Constants } from '../../../Common/Constants';
-import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { WECHAT_CODES } from '../../Payment/PaymentRecord';
+
+export { weChatInstalled } from '../../Payment/flows/weChatGate';
 import { text, type JsonRecord } from '../../recordReaders';
 import { GIFT_CARD_PAY_SCREEN, PAY_SUCCEED_SCREEN } from '../../TradeEndpoints';
 import type { SettlementRecord } from '../SettlementRecord';
@@ -48,9 +49,4 @@ export function payStepOf(content: JsonRecord | undefined): PayStep {
   if (giftCard !== '0') return { kind: 'none' };
   if (isNothingToPay(text(content, 'onlineAmount'))) return { kind: 'push', screen: PAY_SUCCEED_SCREEN };
   return { kind: 'startPay' };
-}
-
-/** Asks the host whether WeChat is installed; it answers 0 when it is not. */
-export function weChatInstalled(): Promise<boolean> {
-  return new Promise((resolve) => CVRNUtils.isWXAppInstalled((answer) => resolve(Number(answer) !== 0)));
 }
