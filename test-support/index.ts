@@ -1,5 +1,13 @@
 export { currentHost, currentShop, useHost } from './session';
-export { openPage, openScreen, renderStack, showPage, type StackRender } from './renderHost';
+export {
+  openPage,
+  openScreen,
+  openSteeredScreen,
+  renderStack,
+  showPage,
+  type StackRender,
+  type SteeredAnswers,
+} from './renderHost';
 export { useFakeClock, type FakeClock } from './fakeTime';
 export { answerOf, failEnvelope, notJsonAnswer, okEnvelope, rejection, type Envelope } from './envelope';
 export { makeLoggedOutUser, makeUser } from './fixtures';

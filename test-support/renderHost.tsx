@@ -5,9 +5,16 @@
  */
 import { act, render, within, type RenderResult } from '@testing-library/react';
 import type { HostEventName, HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
-import { StandInScreens, type PushOptions, type StandInHost } from '../standin-host';
+import {
+  StandInScreens,
+  type PushOptions,
+  type StandInHost,
+  type StandInOptions,
+  type TransportRequest,
+} from '../standin-host';
+import { answerOf, type Envelope } from './envelope';
 import { useFakeClock, type FakeClock } from './fakeTime';
-import { currentHost } from './session';
+import { currentHost, currentShop, useHost } from './session';
 
 export interface StackRender extends RenderResult {
   host: StandInHost;
@@ -71,4 +78,31 @@ export async function showPage(
   openPage(host, pageName, record);
   await clock.flush();
   return { clock, host, view };
+}
+
+/** Answers steered per endpoint; an endpoint without one is answered by the fake shop. */
+export type SteeredAnswers = Partial<Record<string, (req: TransportRequest) => Envelope | Error>>;
+
+/**
+ * On the fake clock, opens a host screen with a fresh host whose endpoints in
+ * `answers` answer as given (an Error rejects) and the rest from the fake shop.
+ */
+export async function openSteeredScreen(
+  screenName: string,
+  record: HostRecord = {},
+  answers: SteeredAnswers = {},
+  options: StandInOptions = {},
+): Promise<{ host: StandInHost; clock: FakeClock }> {
+  const host = useHost(options);
+  host.setTransport((req) => {
+    const answer = answers[req.endpoint];
+    if (answer === undefined) return currentShop().handle(req);
+    const envelope = answer(req);
+    return envelope instanceof Error ? Promise.reject(envelope) : Promise.resolve(answerOf(envelope, req.requestKey));
+  });
+  const clock = useFakeClock();
+  renderStack(host);
+  openScreen(host, screenName, record);
+  await clock.flush();
+  return { host, clock };
 }

@@ -2,20 +2,17 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import {
-  answerOf,
   callHandler,
-  currentShop,
   failEnvelope,
   makeMainOrder,
   makeOrderListContent,
   makeSubOrder,
   okEnvelope,
-  openScreen,
-  renderStack,
+  openSteeredScreen,
   useFakeClock,
-  useHost,
   type Envelope,
   type FakeClock,
+  type SteeredAnswers,
 } from '../../../../test-support';
 import type { StandInHost, StandInOptions, TransportRequest } from '../../../../standin-host';
 import './MyOrderListPage';
@@ -23,7 +20,7 @@ import './MyOrderListPage';
 const LIST_SCREEN = 'com.corvane.activity.order.CVMyOrderList';
 const list = (type: string) => `order.order_list.list_${type}`;
 
-type Answers = Partial<Record<string, (req: TransportRequest) => Envelope | Error>>;
+type Answers = SteeredAnswers;
 
 interface Opened {
   host: StandInHost;
@@ -32,18 +29,7 @@ interface Opened {
 
 /** Opens the list as the user centre pushes it; endpoints in `answers` answer as given, the rest from the fake shop. */
 async function openList(record: HostRecord = {}, answers: Answers = {}, options: StandInOptions = {}): Promise<Opened> {
-  const host = useHost(options);
-  host.setTransport((req) => {
-    const answer = answers[req.endpoint];
-    if (answer === undefined) return currentShop().handle(req);
-    const envelope = answer(req);
-    return envelope instanceof Error ? Promise.reject(envelope) : Promise.resolve(answerOf(envelope, req.requestKey));
-  });
-  const clock = useFakeClock();
-  renderStack(host);
-  openScreen(host, LIST_SCREEN, record);
-  await clock.flush();
-  return { host, clock };
+  return openSteeredScreen(LIST_SCREEN, record, answers, options);
 }
 
 const listRequests = (host: StandInHost) => host.requests.filter((r) => r.endpoint === 'orderListV3');

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { NotificationBus } from '../../Common/Facades/NotificationBus';
 import {
-  answerOf,
   currentShop,
   failEnvelope,
   makeMainOrder,
@@ -11,39 +10,25 @@ import {
   makeSplitOrder,
   makeSubOrder,
   okEnvelope,
-  openScreen,
-  renderStack,
-  useFakeClock,
-  useHost,
-  type Envelope,
+  openSteeredScreen,
   type FakeClock,
+  type SteeredAnswers,
 } from '../../../../test-support';
-import type { StandInHost, StandInOptions, TransportRequest } from '../../../../standin-host';
+import type { StandInHost, StandInOptions } from '../../../../standin-host';
 import './MyOrderListPage';
 
 const LIST_SCREEN = 'com.corvane.activity.order.CVMyOrderList';
 const list = (type: string) => `order.order_list.list_${type}`;
 const cell = (type: string, row: number, sub = 0) => `${list(type)}.order_${row}.sub_${sub}`;
 
-type Answers = Partial<Record<string, (req: TransportRequest) => Envelope | Error>>;
+type Answers = SteeredAnswers;
 
 async function openList(
   record: HostRecord = {},
   answers: Answers = {},
   options: StandInOptions = {},
 ): Promise<{ host: StandInHost; clock: FakeClock }> {
-  const host = useHost(options);
-  host.setTransport((req) => {
-    const answer = answers[req.endpoint];
-    if (answer === undefined) return currentShop().handle(req);
-    const envelope = answer(req);
-    return envelope instanceof Error ? Promise.reject(envelope) : Promise.resolve(answerOf(envelope, req.requestKey));
-  });
-  const clock = useFakeClock();
-  renderStack(host);
-  openScreen(host, LIST_SCREEN, record);
-  await clock.flush();
-  return { host, clock };
+  return openSteeredScreen(LIST_SCREEN, record, answers, options);
 }
 
 /** The list answers with these orders alone. */

@@ -2,19 +2,15 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import {
-  answerOf,
   currentShop,
   makeMainOrder,
   makeSubOrder,
   okEnvelope,
   openScreen,
-  renderStack,
-  useFakeClock,
-  useHost,
-  type Envelope,
-  type FakeClock,
+  openSteeredScreen,
+  type SteeredAnswers,
 } from '../../../../test-support';
-import type { StandInHost, StandInOptions, TransportRequest } from '../../../../standin-host';
+import type { StandInHost, StandInOptions } from '../../../../standin-host';
 import './OrderDetailPage';
 
 const DETAIL = 'com.corvane.activity.order.CVOrderDetail';
@@ -22,21 +18,10 @@ const id = (element: string) => `order.order_detail.${element}`;
 const UNPAID = { orderId: '2024111000021', mainOrderId: '880021', isSplitOrder: '0' };
 const RECEIVED = { orderId: '2024091200001', mainOrderId: '880001', isSplitOrder: '0' };
 
-type Answers = Partial<Record<string, (req: TransportRequest) => Envelope | Error>>;
+type Answers = SteeredAnswers;
 
 async function openDetail(record: HostRecord, answers: Answers = {}, options: StandInOptions = {}) {
-  const host = useHost(options);
-  host.setTransport((req) => {
-    const answer = answers[req.endpoint];
-    if (answer === undefined) return currentShop().handle(req);
-    const envelope = answer(req);
-    return envelope instanceof Error ? Promise.reject(envelope) : Promise.resolve(answerOf(envelope, req.requestKey));
-  });
-  const clock: FakeClock = useFakeClock();
-  renderStack(host);
-  openScreen(host, DETAIL, record);
-  await clock.flush();
-  return { host, clock };
+  return openSteeredScreen(DETAIL, record, answers, options);
 }
 
 const requestsTo = (host: StandInHost, endpoint: string) => host.requests.filter((r) => r.endpoint === endpoint);
