@@ -1,7 +1,6 @@
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { BaseView } from '../../Common/BaseView';
 import { AppDef } from '../../Common/Measures';
-import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
 import { LocalData, textField } from '../../Common/Facades/LocalData';
 import { CVRNUtils } from '../../Common/CVRNUtils';
 import type { Navigation } from '../../Common/Navigation/PushUtil';
@@ -11,19 +10,12 @@ import { Colors } from '../../Common/Theme';
 import { FooterLoadType, LoadMoreFooter } from '../../Common/Views/LoadMoreFooter';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { OrderActionFlow, type OrderUser } from '../OrderActions/flows/OrderActionFlow';
-import { ENTER_DETAIL_BY_TAB } from '../OrderActions/logic/orderAnalytics';
 import { OrderAlerts, type OrderAlert } from '../OrderActions/parts/OrderAlerts';
-import {
-  ORDER_DETAIL_REQUEST_CODE,
-  ORDER_DETAIL_SCREEN,
-  ORDER_LIST_ENDPOINT,
-  OrderRequestOptions,
-  POST_COMMENT_REQUEST_CODE,
-} from '../OrderEndpoints';
-import { isSplit, listSubPayCode, parseOrderListAnswer, type MainOrder, type SubOrder } from '../OrderRecords';
-import { OrderTexts } from '../OrderTexts';
+import { ORDER_LIST_ENDPOINT, OrderRequestOptions } from '../OrderEndpoints';
+import { parseOrderListAnswer } from '../OrderRecords';
 import { hasMorePages, PAGE_SIZE, rowsAfterPage, tabRequest, type OrderRow } from './logic/listRules';
 import type { TabConfig } from './logic/listRules';
+import { OrderListCellActions } from './flows/OrderListCellActions';
 import { OrderListBody } from './parts/OrderListBody';
 import { OrderListCell } from './parts/OrderListCell';
 import { OrderListTipCell } from './parts/OrderListTipCell';
@@ -71,7 +63,6 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
 
   private pageIndex = 1;
   private user: OrderUser | undefined;
-  private currentOrderItem: SubOrder | undefined;
   private readonly listKey = NetUtil.getRandomRequestKey();
   private readonly testPrefix = `order.order_list.list_${this.props.listType.type}`;
 
@@ -181,75 +172,15 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
     if (this.clickEnabled()) this.nextPage();
   };
 
-  // ---- cell handlers
-
-  private readonly onCellClickAction = (order: MainOrder, sub: SubOrder): void => {
-    if (!this.clickEnabled()) return;
-    const name = ENTER_DETAIL_BY_TAB[this.props.listType.type];
-    if (name !== undefined) {
-      BuriedPoint.UserStatistics(analyticsEvent(name, { [BuriedPoint.CVCustomEventRefcont]: sub.orderId }));
-    }
-    this.props.pageNavigator.push({
-      component: ORDER_DETAIL_SCREEN,
-      passProps: { orderId: sub.orderId, mainOrderId: order.mainOrderId, isSplitOrder: sub.isSplitOrder },
-      requestCode: ORDER_DETAIL_REQUEST_CODE,
-    });
-  };
-
-  private readonly onCopyOrderIdAction = (): void => this.showTip(OrderTexts.copied);
-
-  private readonly openAlert = (alert: OrderAlert) => (sub: SubOrder) => {
-    if (!this.clickEnabled()) return;
-    this.currentOrderItem = sub;
-    this.setState({ alert });
-  };
-
-  private readonly onDeleteOrderAction = this.openAlert('delete');
-  private readonly onCancelOrderAction = this.openAlert('cancel');
-
-  private readonly onAffirmOrderAction = (sub: SubOrder): void => {
-    if (!this.clickEnabled()) return;
-    this.currentOrderItem = sub;
-    void this.flow.requestAffirmOrder(sub).then((confirmed) => {
-      if (confirmed && this.pageIsMounted) this.setState({ alert: 'received' });
-    });
-  };
-
-  private readonly onPayOrderAction = (order: MainOrder, sub: SubOrder): void => {
-    if (!this.clickEnabled()) return;
-    this.flow.payTapped(order, sub);
-    void this.flow.requestPayOrder(order, sub, listSubPayCode(order));
-  };
-
-  private readonly onPayFullAction = (order: MainOrder, sub: SubOrder): void => {
-    if (!this.clickEnabled()) return;
-    void this.flow.onPayFullAction(order, sub, listSubPayCode(order));
-  };
-
-  private readonly onCommentOrderAction = (order: MainOrder, sub: SubOrder): void => {
-    if (!this.clickEnabled()) return;
-    if (isSplit(order)) this.flow.openCommentList(sub);
-    else this.flow.openPostComment(sub, POST_COMMENT_REQUEST_CODE);
-  };
-
-  private readonly onTrackOrderAction = (sub: SubOrder): void => {
-    if (!this.clickEnabled()) return;
-    this.flow.onTrackOrderAction(sub);
-  };
-
-  /** Every alert button hides its alert first. */
-  private readonly onAlertButton = (alert: OrderAlert, index: number): void => {
-    this.setState({ alert: undefined });
-    const sub = this.currentOrderItem;
-    if (index !== 1 || sub === undefined) return;
-    if (alert === 'received') {
-      this.flow.openPostComment(sub);
-      return;
-    }
-    this.currentOrderItem = undefined;
-    if (alert === 'delete') void this.flow.requestDeleteOrder(sub);
-    else void this.flow.requestCancelOrder(sub);
-  };
+  private readonly cells = new OrderListCellActions({
+    tabType: this.props.listType.type,
+    flow: this.flow,
+    pageNavigator: () => this.props.pageNavigator,
+    clickEnabled: () => this.clickEnabled(),
+    isMounted: () => this.pageIsMounted,
+    showTip: (text) => this.showTip(text),
+    setAlert: (alert) => this.setState({ alert }),
+  });
 
   // ---- drawing
 
@@ -263,15 +194,15 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
         systemTime={this.state.systemTime}
         systemTimeAt={this.state.systemTimeAt}
         commentButtonTitle=""
-        onOrderDetailAction={this.onCellClickAction}
-        onPayOrderAction={this.onPayOrderAction}
-        onPayFullAction={this.onPayFullAction}
-        onCommentOrderAction={this.onCommentOrderAction}
-        onCancelOrderAction={this.onCancelOrderAction}
-        onDeleteOrderAction={this.onDeleteOrderAction}
-        onAffirmOrderAction={this.onAffirmOrderAction}
-        onTrackOrderAction={this.onTrackOrderAction}
-        onCopyOrderIdAction={this.onCopyOrderIdAction}
+        onOrderDetailAction={this.cells.onCellClickAction}
+        onPayOrderAction={this.cells.onPayOrderAction}
+        onPayFullAction={this.cells.onPayFullAction}
+        onCommentOrderAction={this.cells.onCommentOrderAction}
+        onCancelOrderAction={this.cells.onCancelOrderAction}
+        onDeleteOrderAction={this.cells.onDeleteOrderAction}
+        onAffirmOrderAction={this.cells.onAffirmOrderAction}
+        onTrackOrderAction={this.cells.onTrackOrderAction}
+        onCopyOrderIdAction={this.cells.onCopyOrderIdAction}
         testID={`${this.testPrefix}.order_${index - 1}`}
       />
     );
@@ -305,7 +236,7 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
           failedView={<NetFailedView onRetry={this.retry} testID={`${this.testPrefix}.failed`} />}
           testID={this.testPrefix}
         />
-        <OrderAlerts alert={this.state.alert} onPress={this.onAlertButton} testID={this.testPrefix} />
+        <OrderAlerts alert={this.state.alert} onPress={this.cells.onAlertButton} testID={this.testPrefix} />
         {this.renderLoading()}
         {this.renderTip()}
       </View>

@@ -1,5 +1,4 @@
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import redBag from '../../../Resources/Images/Order/OrderDetail_redbag.png';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { CVRNUtils } from '../../Common/CVRNUtils';
 import { CVClipboard } from '../../Common/Facades/CVSystem';
@@ -14,7 +13,6 @@ import { OrderActionFlow, type OrderUser } from '../OrderActions/flows/OrderActi
 import { orderButtons, type OrderAction } from '../OrderActions/logic/orderButtons';
 import { calculateLeftSecond, PayCountDown } from '../OrderActions/logic/payCountDown';
 import { OrderAlerts, type OrderAlert } from '../OrderActions/parts/OrderAlerts';
-import { OrderButtonRow } from '../OrderActions/parts/OrderButtonRow';
 import {
   DELIVERY_WAYS_REQUEST_CODE,
   DELIVERY_WAYS_SCREEN,
@@ -31,19 +29,12 @@ import { OrderTexts } from '../OrderTexts';
 import { DetailLinks } from './flows/DetailLinks';
 import { hasActionBar, parseOrderDetail, paymentOf, type OrderDetail } from './logic/detailRecords';
 import { DetailBody } from './parts/DetailBody';
+import { DetailActionBar, DetailRedBag } from './parts/DetailFloaters';
 
 interface OrderDetailState {
   orderDetailData: OrderDetail | undefined;
   countDownString: string;
   alert: OrderAlert | undefined;
-}
-
-function barHeight(bottom: number): ViewStyle {
-  return { height: 46 + bottom, paddingBottom: bottom };
-}
-
-function redBagPlace(bottom: number): ViewStyle {
-  return { bottom: 13 + bottom };
 }
 
 /** "订单详情": one order in full, with its actions. */
@@ -257,11 +248,7 @@ export class OrderDetailPage extends BasePage<object, OrderDetailState> {
     const sub = this.orderItem();
     if (detail === undefined || sub === undefined || !hasActionBar(detail.order)) return null;
     const buttons = orderButtons(detail.order, sub, '', this.state.countDownString);
-    return (
-      <View style={[styles.bar, barHeight(this.bottomSafeAreaHeight())]} testID="order.order_detail.action_bar">
-        <OrderButtonRow buttons={buttons} onPress={this.onAction} testID="order.order_detail.action" />
-      </View>
-    );
+    return <DetailActionBar buttons={buttons} bottom={this.bottomSafeAreaHeight()} onPress={this.onAction} />;
   }
 
   override render() {
@@ -286,13 +273,7 @@ export class OrderDetailPage extends BasePage<object, OrderDetailState> {
         </ScrollView>
         {this.renderButtonContainer()}
         {sub?.isShare === '1' ? (
-          <TouchableOpacity
-            style={[styles.redBag, redBagPlace(this.bottomSafeAreaHeight())]}
-            onPress={this.onRedPacketAction}
-            testID="order.order_detail.red_packet"
-          >
-            <Image source={redBag} style={styles.redBagPicture} />
-          </TouchableOpacity>
+          <DetailRedBag bottom={this.bottomSafeAreaHeight()} onPress={this.onRedPacketAction} />
         ) : null}
         <OrderAlerts alert={this.state.alert} onPress={this.onAlertButton} testID="order.order_detail" />
         {this.renderLoading()}
@@ -305,9 +286,6 @@ export class OrderDetailPage extends BasePage<object, OrderDetailState> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   body: { flex: 1 },
-  bar: { backgroundColor: Colors.white, justifyContent: 'center' },
-  redBag: { position: 'absolute', left: 16 },
-  redBagPicture: { width: 31, height: 41 },
 });
 
 registerPage('OrderDetailPage', OrderDetailPage);
