@@ -13,64 +13,30 @@ import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import { LOGIN_REQUEST_CODE } from '../../../Common/Navigation/PushUtil';
 import type { ProductDetailSession } from '../../ProductDetailDataManger';
 import { CART_SCREEN, CHECKOUT_SCREEN, GENERAL_PURPOSE_SCREEN, OPEN_MEMBER_SCREEN } from '../../ProductDetailEndpoints';
-import type { DeliveryChoice, ProductLink, ProductRecord, SkuEntry, UserInfoNew, VipBuy } from '../../ProductRecord';
+import type { UserInfoNew, VipBuy } from '../../ProductRecord';
 import { resolveSelection, type SelectionIndex } from '../../ProductSelection';
 import {
   buyNowEntry,
-  canStartPurchase,
   giftCardEntry,
-  hasStock,
   isFirstPurchase,
   isGoods,
   isNewUsersOnly,
-  isOnSale,
   isSingleProduct,
   NEW_USERS_ONLY_TIP,
   newUserEntry,
 } from '../logic/PurchaseRules';
 import type { PickerMode } from '../logic/SizeChoice';
-import type { ProductDetailState } from '../logic/ProductDetailState';
+import {
+  footerMayAct,
+  LOGIN_KEYS,
+  pickerMayAct,
+  targetOf,
+  type LoginKey,
+  type PurchaseView,
+  type Target,
+} from '../logic/PurchaseView';
 
-export type LoginKey = 'BuyNow' | 'AddShopCart' | 'ShopCart' | 'OnlineService' | 'BuyVip' | 'PreSale';
-
-const LOGIN_KEYS: readonly string[] = ['BuyNow', 'AddShopCart', 'ShopCart', 'OnlineService', 'BuyVip', 'PreSale'];
-
-/** The page's state as a purchase reads it, at the moment of a tap. */
-export interface PurchaseView {
-  record: ProductRecord;
-  /** The first answer has arrived. */
-  loaded: boolean;
-  model: ProductLink;
-  index: SelectionIndex;
-  choice: DeliveryChoice | undefined;
-  sku: SkuEntry | undefined;
-  user: HostRecord;
-  isLogin: boolean;
-  isScrolling: boolean;
-}
-
-/** The purchase's view of the page's state, at the moment of a tap. */
-export function purchaseViewOf(s: ProductDetailState, isScrolling: boolean): PurchaseView {
-  return {
-    record: s.contentModel,
-    loaded: s.loaded,
-    model: s.requestModel,
-    index: { choiceIndex: s.choiceIndex, groupIndex: s.groupIndex, skuIndex: s.skuIndex },
-    choice: s.selectedPropsModel,
-    sku: s.selectedSecondPropsModel,
-    user: s.userCenterData,
-    isLogin: s.isLogin,
-    isScrolling,
-  };
-}
-
-/** What a purchase acts on: fixed when it starts, whatever the page redraws meanwhile. */
-interface Target {
-  record: ProductRecord;
-  model: ProductLink;
-  choice: DeliveryChoice | undefined;
-  sku: SkuEntry | undefined;
-}
+export { purchaseViewOf, type LoginKey, type PurchaseView } from '../logic/PurchaseView';
 
 export interface PurchaseHost {
   view(): PurchaseView;
@@ -110,10 +76,10 @@ export class PurchaseFlow {
 
   readonly buyNowButtonPress = (): void => {
     const v = this.host.view();
-    if (this.underWay.has('buy') || !this.footerMayAct(v)) return;
+    if (this.underWay.has('buy') || !footerMayAct(v)) return;
     if (isGoods(v.record)) {
       if (isSingleProduct(v.choice)) {
-        if (v.isLogin) this.buy(this.targetOf(v), v.user);
+        if (v.isLogin) this.buy(targetOf(v), v.user);
         else this.login('BuyNow', v, 'buy');
       } else {
         this.host.openPicker('BuyNow');
@@ -122,15 +88,15 @@ export class PurchaseFlow {
       event(isPresale ? 'Detail_PayGuarantee' : 'Detail_BuyNow', v.sku?.sku ?? '');
       return;
     }
-    if (v.isLogin) this.buy(this.targetOf(v), v.user);
+    if (v.isLogin) this.buy(targetOf(v), v.user);
     else this.login('BuyNow', v, 'buy');
   };
 
   readonly addShopCartButtonPress = (): void => {
     const v = this.host.view();
-    if (this.underWay.has('add') || !this.footerMayAct(v) || !isGoods(v.record)) return;
+    if (this.underWay.has('add') || !footerMayAct(v) || !isGoods(v.record)) return;
     if (isSingleProduct(v.choice)) {
-      if (v.isLogin) this.add(this.targetOf(v), v.user);
+      if (v.isLogin) this.add(targetOf(v), v.user);
       else this.login('AddShopCart', v, 'add');
     } else {
       this.host.openPicker('AddShopCart');
@@ -142,14 +108,14 @@ export class PurchaseFlow {
 
   pickerBuyNow = (): void => {
     const v = this.host.view();
-    if (this.underWay.has('buy') || !this.pickerMayAct(v)) return;
+    if (this.underWay.has('buy') || !pickerMayAct(v)) return;
     event('Detail_Check_Size&Color_BuyNow');
     this.pickerAct('BuyNow', v);
   };
 
   pickerAddToShopCart = (): void => {
     const v = this.host.view();
-    if (this.underWay.has('add') || !this.pickerMayAct(v)) return;
+    if (this.underWay.has('add') || !pickerMayAct(v)) return;
     event('Detail_Check_Size&Color_AddShoppingCar', v.model.productId);
     this.pickerAct('AddShopCart', v);
   };
@@ -157,7 +123,7 @@ export class PurchaseFlow {
   pickerSureButton = (mode: PickerMode): void => {
     if (mode === 'ChooseSize') return;
     const v = this.host.view();
-    if (this.underWay.has(mode === 'BuyNow' ? 'buy' : 'add') || !this.pickerMayAct(v)) return;
+    if (this.underWay.has(mode === 'BuyNow' ? 'buy' : 'add') || !pickerMayAct(v)) return;
     event(mode === 'BuyNow' ? 'Detail_BuyNowOK' : 'Detail_AddShoppingCar_Confirm', v.sku?.sku ?? '');
     this.pickerAct(mode, v);
   };
@@ -168,8 +134,8 @@ export class PurchaseFlow {
       return;
     }
     this.host.closePicker();
-    if (mode === 'BuyNow') this.buy(this.targetOf(v), v.user);
-    else this.add(this.targetOf(v), v.user);
+    if (mode === 'BuyNow') this.buy(targetOf(v), v.user);
+    else this.add(targetOf(v), v.user);
   }
 
   // ---- the purchases
@@ -341,20 +307,5 @@ export class PurchaseFlow {
         this.onPreSaleDetailAction();
         break;
     }
-  }
-
-  // ---- guards
-
-  private footerMayAct(v: PurchaseView): boolean {
-    return !v.isScrolling && v.loaded && canStartPurchase(v.record, v.choice);
-  }
-
-  /** A sold-out or off-shelf product buys nothing from the picker either. */
-  private pickerMayAct(v: PurchaseView): boolean {
-    return v.loaded && isOnSale(v.record) && hasStock(v.sku);
-  }
-
-  private targetOf(v: PurchaseView): Target {
-    return { record: v.record, model: v.model, choice: v.choice, sku: v.sku };
   }
 }
