@@ -8,10 +8,12 @@
 import { Component, createRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { NotificationBus, type BusHandler } from './Facades/NotificationBus';
-import type { ActivityResult, HostRecord, PopOptions, ScreenRoute, Subscription } from './Host/HostTypes';
+import type { HostRecord, PopOptions, ScreenRoute, Subscription } from './Host/HostTypes';
 import * as Measures from './Measures';
+import { awaitResultFor, forgetAwaitedResults, takeActivityResult } from './Navigation/AwaitedResults';
 import { loginRoute, PushUtil, type Navigation } from './Navigation/PushUtil';
-import { isDropped, NetUtil, type RequestSpec, type SendResult } from './Net/NetUtil';
+import type { RequestSpec, SendResult } from './Net/NetUtil';
+import { PageRequests, type KeepTake } from './Net/PageRequests';
 import { TipView } from './Views/CVTips';
 import { LoadingView } from './Views/LoadingOverlay';
 import { BackButton, NavigationBar, SearchShopCartButtons, TextButton } from './Views/NavigationBar';
@@ -23,46 +25,8 @@ export interface BasePageProps {
   navigator?: Navigation;
 }
 
-/** Which answers of a kind sent without a cancel the page takes. */
-export type KeepTake = 'newest' | 'every';
-
-interface PendingRequest {
-  key: RequestSpec['key'];
-  form: 'cancel' | 'keep';
-  settle: (result: SendResult) => void;
-}
-
-interface AwaitedResult {
-  page: object;
-  requestCode: number;
-  /** The broadcast that answered it; it stays until a later one, so every page of that broadcast agrees. */
-  answer?: object;
-}
-
-/**
- * Screens opened for a result, by every page, oldest first. The host closes
- * the top screen first, so an answer belongs to the latest push of its request
- * code that still waits: a page under the one that pushed the same code takes
- * nothing of it.
- */
-let awaitedResults: AwaitedResult[] = [];
-
-/**
- * Hands a result broadcast to `page` when it is the one waiting for it; the
- * route the result takes in is `BasePage`'s subscription.
- */
-export function takeActivityResult(page: object, payload: unknown): ActivityResult | undefined {
-  if (payload === null || typeof payload !== 'object') return undefined;
-  const result = payload as ActivityResult;
-  const code = Number(result.requestCode);
-  // Every page hears the same broadcast; entries answered by an earlier one are done.
-  awaitedResults = awaitedResults.filter((a) => a.answer === undefined || a.answer === payload);
-  const owner = [...awaitedResults].reverse().find((a) => a.requestCode === code);
-  if (owner === undefined || owner.page !== page || owner.answer !== undefined) return undefined;
-  owner.answer = payload;
-  const data = result.data !== null && typeof result.data === 'object' ? result.data : undefined;
-  return { requestCode: code, data };
-}
+export { takeActivityResult };
+export type { KeepTake };
 
 export class BaseView<P = object, S = object> extends Component<P & BasePageProps, S> {
   protected enableClick = true;
@@ -71,11 +35,8 @@ export class BaseView<P = object, S = object> extends Component<P & BasePageProp
   protected hostSubscriptions: Subscription[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private intervals = new Set<ReturnType<typeof setInterval>>();
-  // One entry per send still out (a page may send one spec object many times).
-  private pendingRequests = new Set<PendingRequest>();
-  // The page's newest send of each kind, by its key or its random-key slot.
-  private newestRequests = new Map<RequestSpec['key'], PendingRequest>();
   private isPageMounted = false;
+  private readonly requests = new PageRequests(() => this.isPageMounted);
   private readonly loadingRef = createRef<LoadingView>();
   private readonly tipRef = createRef<TipView>();
   private pageNavigator: Navigation | undefined;
@@ -133,16 +94,8 @@ export class BaseView<P = object, S = object> extends Component<P & BasePageProp
     this.intervals.forEach((t) => clearInterval(t));
     this.timers.clear();
     this.intervals.clear();
-    const pendingRequests = [...this.pendingRequests];
-    this.pendingRequests.clear();
-    this.newestRequests.clear();
-    for (const pending of pendingRequests) {
-      // A kind sent without a cancel may share its key with other pages: their requests go on.
-      const key = typeof pending.key === 'string' ? pending.key : pending.key.current;
-      if (pending.form === 'cancel' && key !== '') NetUtil.cancleWithKey(key);
-      pending.settle({ kind: 'closed' });
-    }
-    awaitedResults = awaitedResults.filter((a) => a.page !== this);
+    this.requests.releaseAll();
+    forgetAwaitedResults(this);
   }
 
   /** The mount step, before the first drawing is reported. */
@@ -189,10 +142,7 @@ export class BaseView<P = object, S = object> extends Component<P & BasePageProp
 
   /** Waits for a result with this request code from a screen the host opened for the page. */
   protected awaitResult(requestCode: number): void {
-    awaitedResults = [
-      ...awaitedResults.filter((a) => a.page !== this || a.requestCode !== requestCode),
-      { page: this, requestCode },
-    ];
+    awaitResultFor(this, requestCode);
   }
 
   /** Opens the login; its answer carries the same key back. */
@@ -225,7 +175,7 @@ export class BaseView<P = object, S = object> extends Component<P & BasePageProp
    * busy flag or overlay set before it can always be cleared.
    */
   protected request(spec: RequestSpec): Promise<SendResult> {
-    return this.track(spec, 'cancel', 'newest');
+    return this.requests.track(spec, 'cancel', 'newest');
   }
 
   /**
@@ -236,35 +186,7 @@ export class BaseView<P = object, S = object> extends Component<P & BasePageProp
    * `closed` after unmount, without cancelling what other pages wait for.
    */
   protected requestKeep(spec: RequestSpec, take: KeepTake = 'every'): Promise<SendResult> {
-    return this.track(spec, 'keep', take);
-  }
-
-  private track(spec: RequestSpec, form: PendingRequest['form'], take: KeepTake): Promise<SendResult> {
-    return new Promise((resolve) => {
-      let settled = false;
-      const pending: PendingRequest = {
-        key: spec.key,
-        form,
-        settle: (result) => {
-          if (settled) return;
-          settled = true;
-          this.pendingRequests.delete(pending);
-          if (this.newestRequests.get(spec.key) === pending) this.newestRequests.delete(spec.key);
-          resolve(result);
-        },
-      };
-      this.pendingRequests.add(pending);
-      this.newestRequests.set(spec.key, pending);
-      const sent = form === 'cancel' ? NetUtil.send(spec) : NetUtil.sendKeep(spec);
-      void sent.then((result) => {
-        const isNewest = this.newestRequests.get(spec.key) === pending;
-        if (!this.isPageMounted) pending.settle({ kind: 'closed' });
-        // Superseded by another page's send under a shared key: nothing of this page follows.
-        else if (result.kind === 'superseded' && isNewest) pending.settle({ kind: 'cancelled' });
-        else if (!isDropped(result) && !isNewest && take === 'newest') pending.settle({ kind: 'superseded' });
-        else pending.settle(result);
-      });
-    });
+    return this.requests.track(spec, 'keep', take);
   }
 
   protected setPageTimeout(run: () => void, ms: number): ReturnType<typeof setTimeout> {
