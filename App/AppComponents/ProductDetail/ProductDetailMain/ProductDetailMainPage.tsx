@@ -8,7 +8,8 @@ import { bottomSafeAreaHeight, hasSafeArea, windowHeight, windowWidth } from '..
 import { CVTips } from '../../Common/Views/CVTips';
 import { LoadingOverlay } from '../../Common/Views/LoadingOverlay';
 import { ProductDetailDataManger, type ProductDetailSession } from '../ProductDetailDataManger';
-import { parseProductLink, type ListProduct, type ProductLink, type ProductRecord } from '../ProductRecord';
+import type { ListProduct, ProductLink, ProductRecord } from '../ProductRecord';
+import { parseProductLink } from '../ProductRecordParsers';
 import { resolveSelection } from '../ProductSelection';
 import type { PageLink } from './flows/PageLink';
 import {
