@@ -19,6 +19,7 @@ import { messageEndpoints } from './messages';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
 import { userEndpoints } from './user';
+import { vipPurchaseEndpoints } from './vipPurchase';
 
 export const endpointTable: HandlerTable = {
   ...commonEndpoints,
@@ -36,4 +37,5 @@ export const endpointTable: HandlerTable = {
   ...messageEndpoints,
   ...accountEndpoints,
   ...addressEndpoints,
+  ...vipPurchaseEndpoints,
 };
