@@ -4,6 +4,7 @@
  * objects with an earlier run.
  */
 import { picture } from './catalogue';
+import { giftCardBook, giftCardRows, type GiftCardBook } from './giftCardSeed';
 import { sampleOrders } from './orderSeed';
 import { userCenterSampleUsers } from './userCenterUsers';
 
@@ -135,6 +136,8 @@ export interface ShopState {
   coupons: Record<string, WalletRow[]>;
   giftCards: Record<string, WalletRow[]>;
   coinDetails: Record<string, WalletRow[]>;
+  /** The gift cards' passwords and recharge orders; the seed's when absent. */
+  giftCardBook?: GiftCardBook;
   /** Next number handed out for new bag lines, orders and addresses. */
   nextId: number;
 }
@@ -282,7 +285,8 @@ export function createSeedState(): ShopState {
       [newUserId]: [],
     },
     coupons: { [sampleUserId]: [], [newUserId]: [] },
-    giftCards: { [sampleUserId]: [], [newUserId]: [] },
+    giftCards: { [sampleUserId]: giftCardRows(sampleUserId), [newUserId]: [] },
+    giftCardBook: giftCardBook([sampleUserId]),
     coinDetails: { [sampleUserId]: [], [newUserId]: [] },
     nextId: 60000,
   };

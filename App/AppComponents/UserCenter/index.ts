@@ -3,4 +3,5 @@ import './UserCenterMain/CVUserCenterMainPage';
 import './UserCenterNews/UserCenterNews';
 import './UserInfo/UserInfoPage';
 import './UserSetting/UserSettingPage';
+import './GiftCard/UserCenterGiftCardPage';
 export { CVUserCenterMainPage } from './UserCenterMain/CVUserCenterMainPage';
