@@ -4,4 +4,5 @@ import './UserCenterNews/UserCenterNews';
 import './UserInfo/UserInfoPage';
 import './UserSetting/UserSettingPage';
 import './GiftCard/UserCenterGiftCardPage';
+import './GiftCardRecharge';
 export { CVUserCenterMainPage } from './UserCenterMain/CVUserCenterMainPage';
