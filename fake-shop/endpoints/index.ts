@@ -9,6 +9,7 @@ import { addressEndpoints } from './address';
 import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
 import { commonEndpoints } from './common';
+import { giftCardEndpoints } from './giftCards';
 import { memberEndpoints } from './member';
 import { orderCouponEndpoints } from './orderCoupons';
 import { orderDetailEndpoints } from './orderDetail';
@@ -38,4 +39,5 @@ export const endpointTable: HandlerTable = {
   ...accountEndpoints,
   ...addressEndpoints,
   ...vipPurchaseEndpoints,
+  ...giftCardEndpoints,
 };
