@@ -1,0 +1,2 @@
+import './TaskList/TaskList';
+import './FocusWeChatTask/FocusWeChatTask';
