@@ -97,7 +97,7 @@ export const taskEndpoints: HandlerTable = {
     const hasHistory = beans.obtained.length > 0;
     return ok({
       beans: [
-        { beanTitle: '我的时尚豆', total: account.user.beanBalance, text: '完成任务赚更多' },
+        { beanTitle: '时尚豆余额', total: account.user.beanBalance, text: '完成任务赚更多' },
         { beanTitle: '可兑换现金(元)', total: (balance / 10).toFixed(2), text: '10时尚豆=1元' },
       ],
       // The open tasks only; a user without a history has none.

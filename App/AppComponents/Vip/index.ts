@@ -1,2 +1,3 @@
 import './TaskList/TaskList';
 import './FocusWeChatTask/FocusWeChatTask';
+import './MyFashionPoint/MyFashionPoint';
