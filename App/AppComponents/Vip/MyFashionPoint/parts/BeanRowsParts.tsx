@@ -62,20 +62,26 @@ export const BonusItem = memo(function BonusItem({ entry, index }: { entry: Bean
   );
 });
 
+// The shared views fill their parent: each row gives them its fixed height.
 export function EmptyHistory() {
   return (
-    <RequestNoResultView
-      style={styles.state}
-      noResultImage={TaskPictures.emptyHistory}
-      noResultImageStyle={styles.emptyPicture}
-      noResultText={TaskTexts.noBeanHistory}
-      testID="vip.fashion_point.empty"
-    />
+    <View style={styles.state}>
+      <RequestNoResultView
+        noResultImage={TaskPictures.emptyHistory}
+        noResultImageStyle={styles.emptyPicture}
+        noResultText={TaskTexts.noBeanHistory}
+        testID="vip.fashion_point.empty"
+      />
+    </View>
   );
 }
 
 export function FailedHistory({ onRetry }: { onRetry: () => void }) {
-  return <NetFailedView style={styles.state} onRetry={onRetry} testID="vip.fashion_point.history_failed" />;
+  return (
+    <View style={styles.state}>
+      <NetFailedView onRetry={onRetry} testID="vip.fashion_point.history_failed" />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -116,6 +122,6 @@ const styles = StyleSheet.create({
   bonusDesc: { fontSize: 15, color: Colors.black },
   bonusDate: { marginTop: Spacing.xs, fontSize: FontSizes.small, color: Colors.textMuted },
   bonusAmount: { fontSize: 15, color: Colors.theme },
-  state: { height: ROW_HEIGHTS.EmptyItem, flex: 0 },
+  state: { height: ROW_HEIGHTS.EmptyItem },
   emptyPicture: { width: 90, height: 90 },
 });
