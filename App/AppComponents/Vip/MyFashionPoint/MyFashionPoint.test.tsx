@@ -269,6 +269,25 @@ describe('fashion-bean account: tasks', () => {
     ]);
   });
 
+  it.each(['ios', 'android'] as const)(
+    'on %s the rights task opens its page, and Android counts it quietly',
+    async (platform) => {
+      useHost({ platform });
+      const { host, clock } = await showPage('MyFashionPoint');
+      tapId(`${id('task_1')}.button`);
+      await clock.flush();
+      expect(pushedRoutes(host).map((r) => r.passProps)).toEqual([
+        { wapRequestUrl: taskSettings().memberRightsPage, titleStr: '' },
+      ]);
+      const android = platform === 'android';
+      expect(requestsTo(host, 'member/myTaskUpdate').map((r) => r.params.requestFrom)).toEqual(
+        android ? ['android'] : [],
+      );
+      expect(host.callsOf('CVRNUtils', 'saveUpdateTips')).toHaveLength(android ? 1 : 0);
+      expect(screen.queryByText('浏览会员权益任务已完成')).toBeNull();
+    },
+  );
+
   it('opens the follow page with an empty picture, so it shows its own', async () => {
     const { host } = await showPage('MyFashionPoint');
     tapId(`${id('task_2')}.button`);
