@@ -101,7 +101,7 @@ export class TaskActions {
         void this.updateTaskStatus(TaskType.signIn, '', '', '', true);
         break;
       case TaskType.memberRights:
-        // The iOS host counts this task itself.
+        // Only Android counts this task from the page; iOS sends no completion for it.
         if (!isIOS()) void this.updateTaskStatus(TaskType.memberRights, '', '', '', false);
         navigator.push({
           component: TaskScreens.webView,
