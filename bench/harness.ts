@@ -6,6 +6,7 @@ import { installHost } from '../App/AppComponents/Common/Host/HostBridge';
 import { createStandInHost, StandInScreens } from '../standin-host';
 import { createFakeShop, sampleUserId } from '../fake-shop';
 import { manyOrders, richOrder } from '../fake-shop/orderSeed';
+import { beanAccountOf, historyEntries } from '../fake-shop/taskSeed';
 import { sampleUserRecord } from '../standin-host/sampleUser';
 
 declare global {
@@ -22,6 +23,8 @@ declare global {
        * resolves with the record the host pushes to open it.
        */
       seedRichDetail(): Promise<Record<string, string>>;
+      /** Gives the signed-in sample user this many obtained bean entries in place of the seed's. */
+      seedBeans(count: number): void;
     };
   }
 }
@@ -77,4 +80,8 @@ async function seedRichDetail(): Promise<Record<string, string>> {
   return push;
 }
 
-window.__bench = { startup, host, mount, seedOrders, seedRichDetail };
+function seedBeans(count: number): void {
+  beanAccountOf(shop.state, sampleUserId).obtained = historyEntries('obtained', count);
+}
+
+window.__bench = { startup, host, mount, seedOrders, seedRichDetail, seedBeans };

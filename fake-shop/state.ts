@@ -154,6 +154,17 @@ export interface ShopState {
   giftCardBook?: GiftCardBook;
   /** Next number handed out for new bag lines, orders and addresses. */
   nextId: number;
+  /** Membership tasks and bean history per user, made on first use (taskSeed.ts). */
+  beanAccounts?: Record<string, BeanAccount>;
+}
+
+/** One user's daily sign-in and bean history, in the server's own keys. */
+export interface BeanAccount {
+  /** The day ("2026-12-28") of the latest sign-in. */
+  signedInOn: string;
+  obtained: WalletRow[];
+  used: WalletRow[];
+  returned: WalletRow[];
 }
 
 /** The signed-in sample user of the preview and the tests. */

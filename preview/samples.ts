@@ -189,6 +189,8 @@ export const samples: Readonly<Record<string, HostRecord>> = {
   // The checkout opens it when the gift card pays part of the order.
   CVGiftCardPayPage: { ...payAnswer, isUseGiftcardPay: '1', canUseGiftAmount: '200.00', giftCardBalance: '200.00' },
   MemberSuccess: { cardType: '1' },
+  // As the task list pushes it, with the official account's QR picture of its answer.
+  FocusWeChatTask: { picUrl: '/shop-pics/wechat_account_qrcode-10-10.png' },
   // As the order list pushes an unpaid order of the sample user.
   OrderDetailPage: { orderId: '2024111000021', mainOrderId: '880021', isSplitOrder: '0' },
   // The bag's rows and overlays, shown by name as the host may show them.

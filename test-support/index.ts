@@ -12,4 +12,4 @@ export { useFakeClock, type FakeClock } from './fakeTime';
 export { answerOf, failEnvelope, notJsonAnswer, okEnvelope, rejection, type Envelope } from './envelope';
 export { makeLoggedOutUser, makeUser } from './fixtures';
 export { makeMainOrder, makeOrderLine, makeOrderListContent, makeSplitOrder, makeSubOrder } from './orderFixtures';
-export { callHandler, handlerOf } from './fiberProps';
+export { callHandler, handlerOf, propOf } from './fiberProps';

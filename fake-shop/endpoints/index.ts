@@ -19,6 +19,7 @@ import { paySuccessEndpoints } from './paySuccess';
 import { messageEndpoints } from './messages';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
+import { taskEndpoints } from './tasks';
 import { userEndpoints } from './user';
 import { vipPurchaseEndpoints } from './vipPurchase';
 
@@ -40,4 +41,5 @@ export const endpointTable: HandlerTable = {
   ...addressEndpoints,
   ...vipPurchaseEndpoints,
   ...giftCardEndpoints,
+  ...taskEndpoints,
 };
