@@ -11,6 +11,7 @@ import { checkoutEndpoints } from './checkout';
 import { commonEndpoints } from './common';
 import { giftCardEndpoints } from './giftCards';
 import { memberEndpoints } from './member';
+import { memberHomeEndpoints } from './memberHome';
 import { orderCouponEndpoints } from './orderCoupons';
 import { orderDetailEndpoints } from './orderDetail';
 import { orderEndpoints } from './orders';
@@ -42,4 +43,5 @@ export const endpointTable: HandlerTable = {
   ...vipPurchaseEndpoints,
   ...giftCardEndpoints,
   ...taskEndpoints,
+  ...memberHomeEndpoints,
 };

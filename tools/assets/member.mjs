@@ -35,4 +35,11 @@ export default {
     c.rect(43, 34, 5, 12, ink);
     return png(c);
   },
+  'App/Resources/Images/Member/private_back.png': () => {
+    // A pale blue card face with a lighter band, behind the privilege card's texts.
+    const c = canvas(60, 24);
+    c.rect(0, 0, 60, 24, [236, 242, 255]);
+    c.rect(0, 14, 60, 10, [246, 249, 255]);
+    return png(c);
+  },
 };

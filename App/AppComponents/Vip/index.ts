@@ -4,3 +4,4 @@ import './MemberResult/MemberFail';
 import './TaskList/TaskList';
 import './FocusWeChatTask/FocusWeChatTask';
 import './MyFashionPoint/MyFashionPoint';
+import './MemberPage/MemberPage';

@@ -1,0 +1,253 @@
+/**
+ * The member tab: one recycling list of the components the server defines for
+ * the user, followed by the share products of the segment's category, paged by
+ * 20, with pull to refresh. Signed-in users first report the daily task done.
+ */
+import { createRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { BasePage } from '../../Common/BasePage';
+import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
+import { CVClipboard } from '../../Common/Facades/CVSystem';
+import { LocalData } from '../../Common/Facades/LocalData';
+import { registerPage } from '../../Common/Host/PageRegistry';
+import { isIOS } from '../../Common/Measures';
+import { Colors } from '../../Common/Theme';
+import { NetFailedView } from '../../Common/Views/NetFailedView';
+import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
+import { PullRefreshContainer } from '../../Common/Views/PullRefresh/PullRefreshContainer';
+import { taskTipsOf, taskUpdateParams } from '../Tasks/TaskActions';
+import { MY_TASK_UPDATE_ENDPOINT, MY_TASK_UPDATE_KEY, TaskRequestOptions } from '../Tasks/taskEndpoints';
+import { TaskType } from '../Tasks/TaskRecord';
+import { MemberLoad } from './flows/MemberLoad';
+import { MemberPoster } from './flows/MemberPoster';
+import { MemberTexts } from './logic/memberEndpoints';
+import { memberRowLayout } from './logic/memberLayout';
+import { memberUserOf, userChanged, type MemberRow, type MemberUser } from './logic/memberRecords';
+import { dispatchTap, loginEventOf, needsLogin, type MemberTap, type TapEvent } from './logic/memberTaps';
+import { MemberRowView } from './parts/MemberRowView';
+
+export interface MemberPageState {
+  dataProvider: MemberRow[];
+  loadingVisible: boolean;
+  inviteMemberModalShow: boolean;
+  shareImageFile: string;
+  /** "1" the list, "0" the failed view above it. */
+  viewType: '0' | '1';
+  scrollEnabled: boolean;
+  topInset: number;
+}
+
+const loggedOut: MemberUser = memberUserOf(undefined);
+
+export class MemberPage extends BasePage<object, MemberPageState> {
+  override state: MemberPageState = {
+    dataProvider: [],
+    loadingVisible: true,
+    inviteMemberModalShow: false,
+    shareImageFile: '',
+    viewType: '1',
+    scrollEnabled: isIOS(),
+    topInset: 0,
+  };
+
+  private user: MemberUser = loggedOut;
+  private readonly refreshControl = createRef<PullRefreshContainer>();
+  private readonly list = createRef<FlatList<MemberRow>>();
+  private readonly layout = memberRowLayout();
+
+  private readonly load = new MemberLoad({
+    user: () => this.user,
+    request: (spec) => this.request(spec),
+    showLoading: () => this.showLoading(),
+    dismissLoading: () => this.dismissLoading(),
+    lodingDone: () => this.refreshControl.current?.lodingDone(),
+    showRows: (dataProvider) => this.setState({ dataProvider, viewType: '1' }),
+    showFailed: () => this.setState({ viewType: '0' }),
+  });
+
+  private readonly poster = new MemberPoster({
+    send: (spec) => this.requestKeep(spec, 'every'),
+    isMounted: () => this.pageIsMounted,
+    inviteCode: () => this.user.inviteCode,
+    userIcon: () => this.user.userIcon,
+    showLoading: () => this.showLoading(),
+    dismissLoading: () => this.dismissLoading(),
+    showTip: (text) => this.showTip(text),
+    showPoster: (shareImageFile) => this.setState({ shareImageFile, inviteMemberModalShow: true }),
+    closePoster: () => this.dimissInviteMemberModal(),
+    posterFile: () => this.state.shareImageFile,
+  });
+
+  protected override pageWillMount(): void {
+    super.pageWillMount();
+    LocalData.getTheUserCenterData((record) => {
+      if (!this.pageIsMounted) return;
+      this.user = memberUserOf(record);
+      if (this.user.isLogin) void this.completeDailyTask();
+      else void this.load._requestMemberHeaderData();
+    });
+  }
+
+  protected override pageDidMount(): void {
+    super.pageDidMount();
+    this.refreshControl.current?.scroll(this.list.current);
+    // The overlay shows from creation until the first load ends.
+    this.showLoading();
+  }
+
+  override viewWillAppear(): void {
+    LocalData.getTheUserCenterData((record) => {
+      if (!this.pageIsMounted) return;
+      const next = memberUserOf(record);
+      if (!userChanged(this.user, next)) return;
+      this.refreshControl.current?.lodingDone();
+      this.load.restart();
+      this.user = next;
+      this.list.current?.scrollToOffset({ offset: 0, animated: true });
+      if (next.isLogin) void this.completeDailyTask();
+      else void this.load._requestMemberHeaderData();
+    });
+  }
+
+  /** Any screen result (a login among them): a signed-in user reports the task and reloads. */
+  override onActivityResultCallBack(): void {
+    LocalData.getTheUserCenterData((record) => {
+      if (!this.pageIsMounted) return;
+      const next = memberUserOf(record);
+      if (!next.isLogin) return;
+      this.user = next;
+      void this.completeDailyTask();
+    });
+  }
+
+  /** The daily task counts as done when the member home is opened; the components load after any answer. */
+  private async completeDailyTask(): Promise<void> {
+    const result = await this.requestKeep(
+      {
+        options: TaskRequestOptions,
+        endpoint: MY_TASK_UPDATE_ENDPOINT,
+        params: taskUpdateParams(this.user, TaskType.signIn, '', '', ''),
+        key: MY_TASK_UPDATE_KEY,
+      },
+      'every',
+    );
+    if (result.kind === 'closed') return;
+    if (result.kind === 'ok') {
+      const tips = taskTipsOf(result.content);
+      if (tips !== '') this.showTip(tips);
+    }
+    await this.load._requestMemberHeaderData();
+  }
+
+  // ---- taps
+
+  private sendEvent(event: TapEvent | undefined): void {
+    if (event === undefined) return;
+    const fields = event.refcont === undefined ? {} : { [BuriedPoint.CVCustomEventRefcont]: event.refcont };
+    BuriedPoint.UserStatistics(analyticsEvent(event.name, fields));
+  }
+
+  readonly onTap = (tap: MemberTap): void => {
+    if (needsLogin(tap, this.user.isLogin)) this._gotoLoginWithTarget(tap);
+    else this._jumpWithData(tap);
+  };
+
+  _jumpWithData(tap: MemberTap): void {
+    const { action, event } = dispatchTap(tap);
+    switch (action.kind) {
+      case 'push':
+        this.navigator.push({ component: action.screen, passProps: action.record });
+        break;
+      case 'copy':
+        CVClipboard.setString(action.code);
+        this.showTip(MemberTexts.copied);
+        break;
+      case 'poster':
+        this.poster.make(action.product);
+        break;
+      case 'none':
+        break;
+    }
+    this.sendEvent(event);
+  }
+
+  _gotoLoginWithTarget(tap: MemberTap): void {
+    this.pushLogin(JSON.stringify(tap));
+    const name = loginEventOf(tap);
+    if (name !== undefined) this.sendEvent({ name });
+  }
+
+  readonly dimissInviteMemberModal = (): void => this.setState({ inviteMemberModalShow: false });
+
+  // ---- list
+
+  private readonly onRefreshing = (): void => void this.load._requestMemberHeaderData();
+  private readonly onEndReached = (): void => this.load._onEndReached();
+  private readonly retry = (): void => void this.load._requestMemberHeaderData();
+  private readonly onScroll = (e: unknown): void => this.refreshControl.current?.onScroll(e);
+  private readonly onScrollBeginDrag = (e: unknown): void => this.refreshControl.current?.onScrollBeginDrag(e);
+  private readonly onScrollEndDrag = (e: unknown): void => this.refreshControl.current?.onScrollEndDrag(e);
+
+  private readonly renderRow = ({ item }: ListRenderItemInfo<MemberRow>) => (
+    <MemberRowView row={item} callBack={this.onTap} />
+  );
+
+  renderSharePicPreView() {
+    return (
+      <PosterPreviewModal
+        inviteMemberModalShow={this.state.inviteMemberModalShow}
+        picUri={this.state.shareImageFile}
+        onPress={this.dimissInviteMemberModal}
+        clickWxShareToFriend={this.poster.shareToFriend}
+        clickWxSharePic={this.poster.shareToMoments}
+        downloadPic={this.poster.downloadPicToAlbum}
+      />
+    );
+  }
+
+  override render() {
+    const s = this.state;
+    return (
+      <View style={styles.page}>
+        {s.viewType === '0' ? (
+          <NetFailedView style={styles.half} onRetry={this.retry} testID="vip.member.failed" />
+        ) : null}
+        <View style={styles.half}>
+          <PullRefreshContainer ref={this.refreshControl} page={this} onRefreshing={this.onRefreshing}>
+            <FlatList
+              ref={this.list}
+              data={s.dataProvider}
+              renderItem={this.renderRow}
+              keyExtractor={rowKey}
+              getItemLayout={this.layout}
+              onEndReached={this.onEndReached}
+              onEndReachedThreshold={0.2}
+              scrollEnabled={s.scrollEnabled}
+              contentInset={{ top: s.topInset }}
+              automaticallyAdjustContentInsets={false}
+              onScroll={this.onScroll}
+              onScrollBeginDrag={this.onScrollBeginDrag}
+              onScrollEndDrag={this.onScrollEndDrag}
+              scrollEventThrottle={1}
+              testID="vip.member.list"
+            />
+          </PullRefreshContainer>
+        </View>
+        {this.renderSharePicPreView()}
+        {this.renderTip()}
+        {this.renderLoading()}
+      </View>
+    );
+  }
+}
+
+function rowKey(row: MemberRow, index: number): string {
+  return 'counts' in row ? `c${index}_${row.cmpId}` : `p${index}_${row.productId}`;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  half: { flex: 1 },
+});
+
+registerPage('MemberPage', MemberPage);

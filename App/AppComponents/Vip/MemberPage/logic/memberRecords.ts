@@ -1,0 +1,268 @@
+/**
+ * The member home's records: the components the server defines for the user,
+ * the member products, the gold card built from the host's user record.
+ * Everything arrives as `unknown` and is read here once.
+ */
+import { isLoginOf } from '../../../Common/Facades/LocalData';
+import { recordOf, textOf } from '../../../Common/Records';
+
+/**
+ * The product tile fields the member home reads. Kept local until the shared
+ * list-product record is available to this subsystem.
+ */
+export interface MemberProduct {
+  cmpId: string;
+  productId: string;
+  pic: string;
+  brandNameEN: string;
+  brandNameCN: string;
+  productName: string;
+  productSlogan: string;
+  salePrice: string;
+  priceDesc: string;
+  discountPrice: string;
+  discountPriceDes: string;
+  vipImage: string;
+}
+
+export interface CountItem {
+  image: string;
+  text: string;
+  target: string;
+}
+
+export interface LoginCountItem {
+  tipImage: string;
+  upText: string;
+  midText: string;
+  dmText: string;
+  target: string;
+}
+
+export interface MemberButton {
+  title: string;
+  target: string;
+}
+
+export interface PrivilegeBarRecord {
+  title: string;
+  subTitle: string;
+  target: string;
+  bpId: string;
+}
+
+export interface PrivilegeContentRecord {
+  image: string;
+  title: string;
+  subTitle: string;
+  bpId: string;
+}
+
+/** The gold member's card, built by the page from the host's user record. */
+export interface GoldCardRecord {
+  dueDate: string;
+  inviteCode: string;
+  nikeName: string;
+  thumb: string;
+  membershipTag: string[];
+}
+
+/** One component of the member home; every kind's fields, empty where its kind has none. */
+export interface MemberComponent {
+  cmpId: string;
+  counts: CountItem[];
+  loginCounts: LoginCountItem[];
+  /** Set by the page on header components while logged in. */
+  thumb: GoldCardRecord | undefined;
+  cmpImage: string;
+  title: string;
+  subTitle: string;
+  target: string;
+  refContent: string;
+  rewardDes: string;
+  trButton: MemberButton | undefined;
+  subTrButton: MemberButton | undefined;
+  bar: PrivilegeBarRecord | undefined;
+  content: PrivilegeContentRecord | undefined;
+  products: MemberProduct[];
+  /** The segment's categories, by `cateId`. */
+  categories: string[];
+}
+
+/** A row of the list: a component, or a share product after the components. */
+export type MemberRow = MemberComponent | MemberProduct;
+
+export const GOLD_LEVEL_CODE = '0005';
+
+function listOf<T>(value: unknown, read: (item: Record<string, unknown>) => T): T[] {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  for (const item of value) {
+    const record = recordOf(item);
+    if (record !== undefined) out.push(read(record));
+  }
+  return out;
+}
+
+function buttonOf(value: unknown): MemberButton | undefined {
+  const r = recordOf(value);
+  return r === undefined ? undefined : { title: textOf(r.title), target: textOf(r.target) };
+}
+
+export function parseMemberProduct(value: unknown): MemberProduct {
+  const r = recordOf(value) ?? {};
+  return {
+    cmpId: textOf(r.cmpId),
+    productId: textOf(r.productId),
+    pic: textOf(r.pic),
+    brandNameEN: textOf(r.brandNameEN),
+    brandNameCN: textOf(r.brandNameCN),
+    productName: textOf(r.productName),
+    productSlogan: textOf(r.productSlogan),
+    salePrice: textOf(r.salePrice),
+    priceDesc: textOf(r.priceDesc),
+    discountPrice: textOf(r.discountPrice),
+    discountPriceDes: textOf(r.discountPriceDes),
+    vipImage: textOf(r.vipImage),
+  };
+}
+
+export function parseMemberComponent(r: Record<string, unknown>): MemberComponent {
+  const bar = recordOf(r.bar);
+  const content = recordOf(r.content);
+  return {
+    cmpId: textOf(r.cmpId),
+    counts: listOf(r.counts, (c) => ({ image: textOf(c.image), text: textOf(c.text), target: textOf(c.target) })),
+    loginCounts: listOf(r.loginCounts, (c) => ({
+      tipImage: textOf(c.tipImage),
+      upText: textOf(c.upText),
+      midText: textOf(c.midText),
+      dmText: textOf(c.dmText),
+      target: textOf(c.target),
+    })),
+    thumb: undefined,
+    cmpImage: textOf(r.cmpImage),
+    title: textOf(r.title),
+    subTitle: textOf(r.subTitle),
+    target: textOf(r.target),
+    refContent: textOf(r.refContent),
+    rewardDes: textOf(r.rewardDes),
+    trButton: buttonOf(r.trButton),
+    subTrButton: buttonOf(r.subTrButton),
+    bar:
+      bar === undefined
+        ? undefined
+        : {
+            title: textOf(bar.title),
+            subTitle: textOf(bar.subTitle),
+            target: textOf(bar.target),
+            bpId: textOf(bar.bpId),
+          },
+    content:
+      content === undefined
+        ? undefined
+        : {
+            image: textOf(content.image),
+            title: textOf(content.title),
+            subTitle: textOf(content.subTitle),
+            bpId: textOf(content.bpId),
+          },
+    products: Array.isArray(r.products)
+      ? r.products.filter((p) => recordOf(p) !== undefined).map(parseMemberProduct)
+      : [],
+    categories: listOf(r.data, (c) => textOf(c.cateId)),
+  };
+}
+
+/** The components of an answer's content, or none when its `data` list is absent or empty. */
+export function parseComponents(content: unknown): MemberComponent[] | undefined {
+  const data = recordOf(content)?.data;
+  if (!Array.isArray(data) || data.length === 0) return undefined;
+  const out: MemberComponent[] = [];
+  for (const item of data) {
+    const r = recordOf(item);
+    // A component that names no kind is dropped.
+    if (r === undefined || textOf(r.cmpId) === '') continue;
+    out.push(parseMemberComponent(r));
+  }
+  return out;
+}
+
+/** The products of a page answer (the list's own records only). */
+export function parseProductPage(content: unknown): MemberProduct[] {
+  const list = recordOf(content)?.productList;
+  if (!Array.isArray(list)) return [];
+  return list.filter((p) => recordOf(p) !== undefined).map(parseMemberProduct);
+}
+
+export const SEGMENT_CMP_ID = '8';
+
+/** The rows of a load and its segment: the last segment component names the category. */
+export function splitSegment(components: readonly MemberComponent[]): {
+  rows: MemberComponent[];
+  segment: MemberComponent | undefined;
+} {
+  const rows: MemberComponent[] = [];
+  let segment: MemberComponent | undefined;
+  for (const c of components) {
+    if (c.cmpId === SEGMENT_CMP_ID) segment = c;
+    else rows.push(c);
+  }
+  return { rows, segment };
+}
+
+/** What the page takes of the host's user record. */
+export interface MemberUser {
+  isLogin: boolean;
+  userId: string;
+  levelNo: string;
+  userIcon: string;
+  versionNo: string;
+  thumb: GoldCardRecord | undefined;
+  inviteCode: string;
+}
+
+export function memberUserOf(record: unknown): MemberUser {
+  const r = recordOf(record) ?? {};
+  const userId = textOf(r.userId);
+  const isLogin = isLoginOf(r) && userId !== '';
+  if (!isLogin) {
+    return {
+      isLogin: false,
+      userId: '',
+      levelNo: '',
+      userIcon: '',
+      versionNo: textOf(r.versionNo),
+      thumb: undefined,
+      inviteCode: '',
+    };
+  }
+  const levelNo = textOf(r.levelCode);
+  const isGold = levelNo === GOLD_LEVEL_CODE;
+  return {
+    isLogin,
+    userId,
+    levelNo,
+    userIcon: textOf(r.iconUrl),
+    versionNo: textOf(r.versionNo),
+    thumb: isGold
+      ? {
+          dueDate: textOf(r.memberEndDate),
+          inviteCode: textOf(r.inviteCode),
+          nikeName: textOf(r.nickName),
+          thumb: textOf(r.iconUrl),
+          membershipTag: [textOf(r.leavel)],
+        }
+      : undefined,
+    inviteCode: isGold ? textOf(r.inviteCode) : '',
+  };
+}
+
+/** The page's user changed: another signed-in user, or a sign-in or sign-out. */
+export function userChanged(page: MemberUser, record: MemberUser): boolean {
+  return (page.isLogin && record.userId !== page.userId) || record.isLogin !== page.isLogin;
+}
+
+export function isMemberProduct(row: MemberRow): row is MemberProduct {
+  return !('counts' in row);
+}
