@@ -4,6 +4,7 @@
  * objects with an earlier run.
  */
 import { picture } from './catalogue';
+import { archivedSampleOrders } from './orderHistorySeed';
 import { sampleOrders } from './orderSeed';
 import { userCenterSampleUsers } from './userCenterUsers';
 
@@ -135,6 +136,11 @@ export interface ShopState {
   coupons: Record<string, WalletRow[]>;
   giftCards: Record<string, WalletRow[]>;
   coinDetails: Record<string, WalletRow[]>;
+  /**
+   * Orders received before the order list's reach: their products still wait
+   * for comments and their parcels can still be tracked.
+   */
+  archivedOrders?: Record<string, ShopOrder[]>;
   /** Next number handed out for new bag lines, orders and addresses. */
   nextId: number;
 }
@@ -284,6 +290,7 @@ export function createSeedState(): ShopState {
     coupons: { [sampleUserId]: [], [newUserId]: [] },
     giftCards: { [sampleUserId]: [], [newUserId]: [] },
     coinDetails: { [sampleUserId]: [], [newUserId]: [] },
+    archivedOrders: { [sampleUserId]: archivedSampleOrders() },
     nextId: 60000,
   };
 }

@@ -12,7 +12,9 @@ import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
 import { orderCouponEndpoints } from './orderCoupons';
 import { orderDetailEndpoints } from './orderDetail';
+import { orderCommentEndpoints } from './orderComments';
 import { orderEndpoints } from './orders';
+import { orderTrackingEndpoints } from './orderTracking';
 import { paymentEndpoints } from './payment';
 import { paySuccessEndpoints } from './paySuccess';
 import { messageEndpoints } from './messages';
@@ -28,6 +30,8 @@ export const endpointTable: HandlerTable = {
   ...productDetailEndpoints,
   ...orderEndpoints,
   ...orderDetailEndpoints,
+  ...orderCommentEndpoints,
+  ...orderTrackingEndpoints,
   ...cartEndpoints,
   ...checkoutEndpoints,
   ...paymentEndpoints,
