@@ -5,7 +5,9 @@ import { createRoot } from 'react-dom/client';
 import { installHost } from '../App/AppComponents/Common/Host/HostBridge';
 import { createStandInHost, StandInScreens } from '../standin-host';
 import { createFakeShop, sampleUserId } from '../fake-shop';
+import { manyCommentOrders } from '../fake-shop/orderHistorySeed';
 import { manyOrders, richOrder } from '../fake-shop/orderSeed';
+import { longTrackingRecord } from '../fake-shop/trackingSeed';
 import { sampleUserRecord } from '../standin-host/sampleUser';
 
 declare global {
@@ -22,6 +24,10 @@ declare global {
        * resolves with the record the host pushes to open it.
        */
       seedRichDetail(): Promise<Record<string, string>>;
+      /** Gives the signed-in sample user exactly this many products waiting for a comment. */
+      seedCommentProducts(count: number): void;
+      /** Steers the tracking answer to three parcels of `steps` steps and `entries` log entries. */
+      seedLongTracking(steps: number, entries: number): void;
     };
   }
 }
@@ -77,4 +83,13 @@ async function seedRichDetail(): Promise<Record<string, string>> {
   return push;
 }
 
-window.__bench = { startup, host, mount, seedOrders, seedRichDetail };
+function seedCommentProducts(count: number): void {
+  shop.state.orders[sampleUserId] = (shop.state.orders[sampleUserId] ?? []).filter((o) => o.status !== '5');
+  shop.state.archivedOrders = { [sampleUserId]: manyCommentOrders(count) };
+}
+
+function seedLongTracking(steps: number, entries: number): void {
+  shop.setAnswer('orderApi', longTrackingRecord('2024102600003', steps, entries));
+}
+
+window.__bench = { startup, host, mount, seedOrders, seedRichDetail, seedCommentProducts, seedLongTracking };
