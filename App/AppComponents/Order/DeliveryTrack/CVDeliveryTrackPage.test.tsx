@@ -192,7 +192,7 @@ describe('other records', () => {
       operatorLog: [{ icon: 7 }, null],
     });
     await openTrack(SHIPPED, answering(content));
-    expect(screen.getByTestId(id('parcels')).textContent).toBe('  5');
+    expect(screen.getByTestId(id('parcels')).textContent).toBe('5');
     expect(screen.getByTestId(id('log')).textContent).toBe('');
     expect(picOf(id('log.entry_0.icon'))).toBe('7');
   });

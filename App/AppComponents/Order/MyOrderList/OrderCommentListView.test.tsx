@@ -104,10 +104,10 @@ describe('loading the to-comment products', () => {
     ]);
   });
 
-  it('a product without attributes or texts draws the quantity alone and nothing missing', async () => {
+  it('a product without attributes or texts draws the quantity alone: no price sign without a price', async () => {
     const sparse = { productNo: 'P1', quantityTitle: '数量', quantity: '1' };
     await openList(TO_COMMENT, { commentProductList: () => okEnvelope({ list: [sparse], commentButtonTitle: 'x' }) });
-    expect(screen.getByTestId(row(0)).textContent).toBe('数量：1￥x');
+    expect(screen.getByTestId(row(0)).textContent).toBe('数量：1x');
   });
 });
 

@@ -8,6 +8,7 @@ import {
   isLogEntryDark,
   logisticsParams,
   parseOrderLogistics,
+  stepLine,
   type OrderLogisticsRecord,
 } from './trackRecords';
 
@@ -89,6 +90,15 @@ describe('what is highlighted and divided', () => {
     [1, 0, false],
   ])('parcel %i step %i current: %s', (parcel, step, current) => {
     expect(isCurrentStep(parcel, step)).toBe(current);
+  });
+
+  it.each([
+    ['【上海市】', '已签收', '【上海市】 已签收'],
+    ['', '已签收', '已签收'],
+    ['【上海市】', '', '【上海市】'],
+    ['', '', ''],
+  ])('a step at %j doing %j reads %j', (address, desc, line) => {
+    expect(stepLine({ address, desc, date: '' })).toBe(line);
   });
 
   it('divides every parcel from the next, none after the last', () => {

@@ -91,6 +91,11 @@ export function logisticsParams(
   return { url: ORDER_LOGISTIC_URL, jsonMsg: `jsonMsg=${JSON.stringify(inner)}`, contentType: '1' };
 }
 
+/** Where and what, a space between; an absent part leaves no stray space. */
+export function stepLine(step: TrackStep): string {
+  return [step.address, step.desc].filter((part) => part !== '').join(' ');
+}
+
 /** Only the first step of the first parcel in the list is the current one. */
 export function isCurrentStep(parcelIndex: number, stepIndex: number): boolean {
   return parcelIndex === 0 && stepIndex === 0;

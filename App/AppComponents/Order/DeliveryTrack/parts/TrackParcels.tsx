@@ -2,7 +2,14 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { drawsParcel, hasDividerAfter, isCurrentStep, type TrackParcel, type TrackStep } from '../logic/trackRecords';
+import {
+  drawsParcel,
+  hasDividerAfter,
+  isCurrentStep,
+  stepLine,
+  type TrackParcel,
+  type TrackStep,
+} from '../logic/trackRecords';
 
 const ID = 'order.delivery_track';
 
@@ -25,7 +32,7 @@ const TrackStepRow = memo(function TrackStepRow({ step, isCurrent, isLast, testI
       </View>
       <View style={styles.stepText}>
         <CVText style={[styles.desc, isCurrent ? styles.currentText : styles.pastText]} testID={`${testID}.text`}>
-          {`${step.address} ${step.desc}`}
+          {stepLine(step)}
         </CVText>
         <CVText style={[styles.date, isCurrent ? styles.currentText : styles.pastText]}>{step.date}</CVText>
       </View>

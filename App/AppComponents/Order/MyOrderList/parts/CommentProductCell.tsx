@@ -40,7 +40,9 @@ export const CommentProductCell = memo(function CommentProductCell(props: Commen
               <CVText style={styles.attributes} numberOfLines={1}>
                 {attributeLine(product)}
               </CVText>
-              <CVText style={styles.price}>{`${OrderTexts.fullWidthYen}${product.price}`}</CVText>
+              {product.price !== '' ? (
+                <CVText style={styles.price}>{`${OrderTexts.fullWidthYen}${product.price}`}</CVText>
+              ) : null}
             </View>
           </View>
         </TouchableWithoutFeedback>
