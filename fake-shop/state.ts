@@ -5,6 +5,7 @@
  */
 import { picture } from './catalogue';
 import { giftCardBook, giftCardRows, type GiftCardBook } from './giftCardSeed';
+import { archivedSampleOrders } from './orderHistorySeed';
 import { sampleOrders } from './orderSeed';
 import { userCenterSampleUsers } from './userCenterUsers';
 
@@ -152,6 +153,11 @@ export interface ShopState {
   vipOrders?: Record<string, VipOrder[]>;
   /** The gift cards' passwords and recharge orders; the seed's when absent. */
   giftCardBook?: GiftCardBook;
+  /**
+   * Orders received before the order list's reach: their products still wait
+   * for comments and their parcels can still be tracked.
+   */
+  archivedOrders?: Record<string, ShopOrder[]>;
   /** Next number handed out for new bag lines, orders and addresses. */
   nextId: number;
   /** Membership tasks and bean history per user, made on first use (taskSeed.ts). */
@@ -313,6 +319,7 @@ export function createSeedState(): ShopState {
     giftCards: { [sampleUserId]: giftCardRows(sampleUserId), [newUserId]: [] },
     giftCardBook: giftCardBook([sampleUserId]),
     coinDetails: { [sampleUserId]: [], [newUserId]: [] },
+    archivedOrders: { [sampleUserId]: archivedSampleOrders() },
     nextId: 60000,
   };
 }

@@ -212,7 +212,30 @@ export const samples: Readonly<Record<string, HostRecord>> = {
     giftCardId: 'C10001004',
   },
   UserGDRechargeSuccessPage: { rechargeMoney: '100.00' },
+  // As the order list's "订单跟踪" pushes the received order of two parcels.
+  CVDeliveryTrackPage: { orderId: '2024102600003' },
 };
+
+export interface NamedSample {
+  key: string;
+  label: string;
+  record: HostRecord;
+}
+
+/** Further records of a page, each one kind of what it draws, listed under the page. */
+export const moreSamples: Readonly<Record<string, readonly NamedSample[]>> = {
+  MyOrderListPage: [{ key: 'to_comment', label: '待评价 first', record: { selectedIndex: '4' } }],
+  CVDeliveryTrackPage: [
+    { key: 'one_step', label: 'one parcel of one step · notice title alone', record: { orderId: '2024091200001' } },
+    { key: 'not_shipped', label: 'nothing shipped yet', record: { orderId: '2024110300007' } },
+    { key: 'first_parcel_empty', label: 'first parcel without steps', record: { orderId: '2024060100101' } },
+    { key: 'no_parcel_list', label: 'no parcel list', record: { orderId: '2024060100102' } },
+  ],
+};
+
+export function moreSamplesFor(pageName: string): readonly NamedSample[] {
+  return Object.hasOwn(moreSamples, pageName) ? moreSamples[pageName] : [];
+}
 
 export function sampleFor(pageName: string): HostRecord {
   return Object.hasOwn(samples, pageName) ? samples[pageName] : {};

@@ -13,7 +13,9 @@ import { giftCardEndpoints } from './giftCards';
 import { memberEndpoints } from './member';
 import { orderCouponEndpoints } from './orderCoupons';
 import { orderDetailEndpoints } from './orderDetail';
+import { orderCommentEndpoints } from './orderComments';
 import { orderEndpoints } from './orders';
+import { orderTrackingEndpoints } from './orderTracking';
 import { paymentEndpoints } from './payment';
 import { paySuccessEndpoints } from './paySuccess';
 import { messageEndpoints } from './messages';
@@ -31,6 +33,8 @@ export const endpointTable: HandlerTable = {
   ...productDetailEndpoints,
   ...orderEndpoints,
   ...orderDetailEndpoints,
+  ...orderCommentEndpoints,
+  ...orderTrackingEndpoints,
   ...cartEndpoints,
   ...checkoutEndpoints,
   ...paymentEndpoints,
