@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { installHost } from '../App/AppComponents/Common/Host/HostBridge';
 import { createStandInHost, StandInScreens } from '../standin-host';
 import { createFakeShop, sampleUserId } from '../fake-shop';
+import { manyGiftCardRows } from '../fake-shop/giftCardSeed';
 import { manyOrders, richOrder } from '../fake-shop/orderSeed';
 import { sampleUserRecord } from '../standin-host/sampleUser';
 
@@ -22,6 +23,8 @@ declare global {
        * resolves with the record the host pushes to open it.
        */
       seedRichDetail(): Promise<Record<string, string>>;
+      /** Gives the signed-in sample user this many bought gift cards in place of the seed's. */
+      seedGiftCards(count: number): void;
     };
   }
 }
@@ -77,4 +80,8 @@ async function seedRichDetail(): Promise<Record<string, string>> {
   return push;
 }
 
-window.__bench = { startup, host, mount, seedOrders, seedRichDetail };
+function seedGiftCards(count: number): void {
+  shop.state.giftCards[sampleUserId] = manyGiftCardRows(sampleUserId, count);
+}
+
+window.__bench = { startup, host, mount, seedOrders, seedRichDetail, seedGiftCards };
