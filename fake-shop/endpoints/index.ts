@@ -20,6 +20,7 @@ import { messageEndpoints } from './messages';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
 import { userEndpoints } from './user';
+import { vipPurchaseEndpoints } from './vipPurchase';
 
 export const endpointTable: HandlerTable = {
   ...commonEndpoints,
@@ -37,5 +38,6 @@ export const endpointTable: HandlerTable = {
   ...messageEndpoints,
   ...accountEndpoints,
   ...addressEndpoints,
+  ...vipPurchaseEndpoints,
   ...giftCardEndpoints,
 };
