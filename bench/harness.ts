@@ -6,6 +6,7 @@ import { installHost } from '../App/AppComponents/Common/Host/HostBridge';
 import { createStandInHost, StandInScreens } from '../standin-host';
 import { createFakeShop, sampleUserId } from '../fake-shop';
 import { manyCommentOrders } from '../fake-shop/orderHistorySeed';
+import { manyGiftCardRows } from '../fake-shop/giftCardSeed';
 import { manyOrders, richOrder } from '../fake-shop/orderSeed';
 import { beanAccountOf, historyEntries } from '../fake-shop/taskSeed';
 import { longTrackingRecord } from '../fake-shop/trackingSeed';
@@ -31,6 +32,8 @@ declare global {
       seedCommentProducts(count: number): void;
       /** Steers the tracking answer to three parcels of `steps` steps and `entries` log entries. */
       seedLongTracking(steps: number, entries: number): void;
+      /** Gives the signed-in sample user this many bought gift cards in place of the seed's. */
+      seedGiftCards(count: number): void;
     };
   }
 }
@@ -108,4 +111,8 @@ window.__bench = {
   seedBeans,
   seedCommentProducts,
   seedLongTracking,
+  seedGiftCards,
 };
+function seedGiftCards(count: number): void {
+  shop.state.giftCards[sampleUserId] = manyGiftCardRows(sampleUserId, count);
+}
