@@ -36,6 +36,8 @@ export interface ShopUser {
   imgTipShow?: string;
   /** The adverts of the user centre, in the server's keys; the season's advert when absent. */
   listAdvert?: Record<string, string>[];
+  /** The physical member card this member activated; the profile then offers no activation. */
+  memberCardNo?: string;
 }
 
 export interface BagLine {
@@ -137,6 +139,23 @@ export interface ShopState {
   coinDetails: Record<string, WalletRow[]>;
   /** Next number handed out for new bag lines, orders and addresses. */
   nextId: number;
+  /** Physical member cards, SMS codes sent and member codes handed out; seeded at first use. */
+  memberCards?: MemberCardDesk;
+}
+
+/** A physical member card: "fresh" may be activated, "used" was, "locked" is refused. */
+export interface MemberCard {
+  state: 'fresh' | 'used' | 'locked';
+  /** Who activated it: a member's id, or the phone of an activation without a login. */
+  activatedBy?: string;
+}
+
+export interface MemberCardDesk {
+  cards: Record<string, MemberCard>;
+  /** SMS codes sent, by the identity text the answer carried. */
+  smsCodes: Record<string, { mobile: string; code: string }>;
+  /** The next serial of SMS identities and member codes. */
+  serial: number;
 }
 
 /** The signed-in sample user of the preview and the tests. */

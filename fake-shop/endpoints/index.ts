@@ -10,6 +10,7 @@ import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
 import { commonEndpoints } from './common';
 import { memberEndpoints } from './member';
+import { memberCardEndpoints } from './memberCard';
 import { orderCouponEndpoints } from './orderCoupons';
 import { orderDetailEndpoints } from './orderDetail';
 import { orderEndpoints } from './orders';
@@ -36,4 +37,5 @@ export const endpointTable: HandlerTable = {
   ...messageEndpoints,
   ...accountEndpoints,
   ...addressEndpoints,
+  ...memberCardEndpoints,
 };

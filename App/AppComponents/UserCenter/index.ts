@@ -3,4 +3,6 @@ import './UserCenterMain/CVUserCenterMainPage';
 import './UserCenterNews/UserCenterNews';
 import './UserInfo/UserInfoPage';
 import './UserSetting/UserSettingPage';
+import './VipCard/CVVipCardPage';
+import './UserQRCode/UserQRCodeInfo';
 export { CVUserCenterMainPage } from './UserCenterMain/CVUserCenterMainPage';
