@@ -200,6 +200,9 @@ export const samples: Readonly<Record<string, HostRecord>> = {
   CartProductItem: cartRow,
   // As the user centre pushes it: every order first.
   MyOrderListPage: { selectedIndex: '0' },
+  // As the member code page pushes it; the host opens the code page itself, with nothing.
+  CVVipCardPage: { FromPage: 'UserQRCodeInfo' },
+  UserQRCodeInfo: {},
 };
 
 export function sampleFor(pageName: string): HostRecord {
