@@ -274,6 +274,34 @@ describe('the SMS code and its countdown', () => {
     expect(document.activeElement).not.toBe(screen.getByTestId(id('captcha')));
   });
 
+  it('a rejected request stops a countdown that an earlier answer started', async () => {
+    const { clock, host } = await openCard();
+    let sent = 0;
+    host.setTransport((req) => {
+      if (req.endpoint === 'sendVerifyCode') sent += 1;
+      return req.endpoint === 'sendVerifyCode' && sent === 2
+        ? Promise.reject(new Error('网络断开'))
+        : currentShop().handle(req);
+    });
+    type('card_number', CARD_A);
+    await clock.flush();
+    // Two quick taps: the first answers and starts the count, the second is rejected after it.
+    tap('captcha_button');
+    tap('captcha_button');
+    await clock.flush();
+    expect(label()).toBe('获取验证码');
+    expect(codeButtonActive()).toBe(true);
+    await clock.advance(5000);
+    expect(label()).toBe('获取验证码');
+  });
+
+  it('a checked card with a short phone moves the focus to the phone', async () => {
+    const { clock } = await openCard({ user: null });
+    type('card_number', CARD_A);
+    await clock.flush();
+    expect(document.activeElement).toBe(screen.getByTestId(id('mobile')));
+  });
+
   it('a refused activation stops the countdown', async () => {
     const { clock } = await openCard();
     await readyToActivate(clock);
