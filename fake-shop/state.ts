@@ -38,6 +38,8 @@ export interface ShopUser {
   listAdvert?: Record<string, string>[];
   /** The physical member card this member activated; the profile then offers no activation. */
   memberCardNo?: string;
+  /** The day the gold membership ends, once bought. */
+  memberEndDate?: string;
 }
 
 export interface BagLine {
@@ -120,6 +122,16 @@ export interface AddressRecord {
   isd: string;
 }
 
+/** A membership card order; `status` "0" waits for payment, "1" is paid. */
+export interface VipOrder {
+  orderNo: string;
+  cardType: string;
+  payAmount: string;
+  subId: string;
+  inviteCode: string;
+  status: string;
+}
+
 /** One row of a wallet list (a coupon, a gift card, a coin or bean entry), in the server's own keys. */
 export type WalletRow = Record<string, string>;
 
@@ -137,6 +149,8 @@ export interface ShopState {
   coupons: Record<string, WalletRow[]>;
   giftCards: Record<string, WalletRow[]>;
   coinDetails: Record<string, WalletRow[]>;
+  /** Membership card orders by user: made by the purchase page, paid by the stand-in's payment. */
+  vipOrders?: Record<string, VipOrder[]>;
   /** Next number handed out for new bag lines, orders and addresses. */
   nextId: number;
   /** Physical member cards, SMS codes sent and member codes handed out; seeded at first use. */

@@ -20,6 +20,7 @@ import { messageEndpoints } from './messages';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
 import { userEndpoints } from './user';
+import { vipPurchaseEndpoints } from './vipPurchase';
 
 export const endpointTable: HandlerTable = {
   ...commonEndpoints,
@@ -38,4 +39,5 @@ export const endpointTable: HandlerTable = {
   ...accountEndpoints,
   ...addressEndpoints,
   ...memberCardEndpoints,
+  ...vipPurchaseEndpoints,
 };
