@@ -4,6 +4,7 @@
  * objects with an earlier run.
  */
 import { picture } from './catalogue';
+import { giftCardBook, giftCardRows, type GiftCardBook } from './giftCardSeed';
 import { sampleOrders } from './orderSeed';
 import { userCenterSampleUsers } from './userCenterUsers';
 
@@ -151,6 +152,8 @@ export interface ShopState {
   coinDetails: Record<string, WalletRow[]>;
   /** Membership card orders by user: made by the purchase page, paid by the stand-in's payment. */
   vipOrders?: Record<string, VipOrder[]>;
+  /** The gift cards' passwords and recharge orders; the seed's when absent. */
+  giftCardBook?: GiftCardBook;
   /** Next number handed out for new bag lines, orders and addresses. */
   nextId: number;
   /** Physical member cards, SMS codes sent and member codes handed out; seeded at first use. */
@@ -315,7 +318,8 @@ export function createSeedState(): ShopState {
       [newUserId]: [],
     },
     coupons: { [sampleUserId]: [], [newUserId]: [] },
-    giftCards: { [sampleUserId]: [], [newUserId]: [] },
+    giftCards: { [sampleUserId]: giftCardRows(sampleUserId), [newUserId]: [] },
+    giftCardBook: giftCardBook([sampleUserId]),
     coinDetails: { [sampleUserId]: [], [newUserId]: [] },
     nextId: 60000,
   };

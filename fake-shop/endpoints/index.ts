@@ -9,6 +9,7 @@ import { addressEndpoints } from './address';
 import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
 import { commonEndpoints } from './common';
+import { giftCardEndpoints } from './giftCards';
 import { memberEndpoints } from './member';
 import { memberCardEndpoints } from './memberCard';
 import { orderCouponEndpoints } from './orderCoupons';
@@ -40,4 +41,5 @@ export const endpointTable: HandlerTable = {
   ...addressEndpoints,
   ...memberCardEndpoints,
   ...vipPurchaseEndpoints,
+  ...giftCardEndpoints,
 };

@@ -5,4 +5,6 @@ import './UserInfo/UserInfoPage';
 import './UserSetting/UserSettingPage';
 import './VipCard/CVVipCardPage';
 import './UserQRCode/UserQRCodeInfo';
+import './GiftCard/UserCenterGiftCardPage';
+import './GiftCardRecharge';
 export { CVUserCenterMainPage } from './UserCenterMain/CVUserCenterMainPage';
