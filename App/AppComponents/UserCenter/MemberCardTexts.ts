@@ -14,6 +14,9 @@ export const MemberCardTexts = {
   noCaptchaAsked: '请获取验证码',
   confirm: '确定',
   notesTitle: '说明：',
+  note1Number: '1. ',
+  note2Number: '2. ',
+  note3Number: '3. ',
   note1: '澜序网是隶属岳临集团旗下全球时尚轻奢购物网站',
   note2:
     '会员实体卡激活成功后，立享澜序网金牌会员特权（年费价值299元），包括金牌优惠价、积分返利、免邮、门店专属折扣等',

@@ -11,15 +11,15 @@ export const VipCardNotes = memo(function VipCardNotes({ serviceNumber }: { serv
     <View style={styles.notes} testID={vcId('notes')}>
       <CVText style={styles.title}>{T.notesTitle}</CVText>
       <CVText style={styles.line}>
-        {'1. '}
+        {T.note1Number}
         {T.note1}
       </CVText>
       <CVText style={styles.line}>
-        {'2. '}
+        {T.note2Number}
         {T.note2}
       </CVText>
       <CVText style={styles.line} testID={vcId('notes.service')}>
-        {'3. '}
+        {T.note3Number}
         {T.note3}
         {serviceNumber}
       </CVText>
