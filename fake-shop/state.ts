@@ -38,6 +38,8 @@ export interface ShopUser {
   imgTipShow?: string;
   /** The adverts of the user centre, in the server's keys; the season's advert when absent. */
   listAdvert?: Record<string, string>[];
+  /** The physical member card this member activated; the profile then offers no activation. */
+  memberCardNo?: string;
   /** The day the gold membership ends, once bought. */
   memberEndDate?: string;
 }
@@ -162,6 +164,8 @@ export interface ShopState {
   nextId: number;
   /** Membership tasks and bean history per user, made on first use (taskSeed.ts). */
   beanAccounts?: Record<string, BeanAccount>;
+  /** Physical member cards, SMS codes sent and member codes handed out; seeded at first use. */
+  memberCards?: MemberCardDesk;
 }
 
 /** One user's daily sign-in and bean history, in the server's own keys. */
@@ -171,6 +175,21 @@ export interface BeanAccount {
   obtained: WalletRow[];
   used: WalletRow[];
   returned: WalletRow[];
+}
+
+/** A physical member card: "fresh" may be activated, "used" was, "locked" is refused. */
+export interface MemberCard {
+  state: 'fresh' | 'used' | 'locked';
+  /** Who activated it: a member's id, or the phone of an activation without a login. */
+  activatedBy?: string;
+}
+
+export interface MemberCardDesk {
+  cards: Record<string, MemberCard>;
+  /** SMS codes sent, by the identity text the answer carried. */
+  smsCodes: Record<string, { mobile: string; code: string }>;
+  /** The next serial of SMS identities and member codes. */
+  serial: number;
 }
 
 /** The signed-in sample user of the preview and the tests. */

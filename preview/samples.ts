@@ -202,6 +202,9 @@ export const samples: Readonly<Record<string, HostRecord>> = {
   CartProductItem: cartRow,
   // As the user centre pushes it: every order first.
   MyOrderListPage: { selectedIndex: '0' },
+  // As the member code page pushes it; the host opens the code page itself, with nothing.
+  CVVipCardPage: { FromPage: 'UserQRCodeInfo' },
+  UserQRCodeInfo: {},
   // The gift-card recharges: the method page's choice, a bought card of the sample user, a refusal, a success.
   UserGiftCardRechargeInputPage: { patternType: '101' },
   UserGiftcardRechargePage: { pic: '/shop-pics/giftcard_0-10-10.png', orderId: 'GO10001001', giftCardId: 'C10001001' },

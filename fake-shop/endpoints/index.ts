@@ -11,6 +11,7 @@ import { checkoutEndpoints } from './checkout';
 import { commonEndpoints } from './common';
 import { giftCardEndpoints } from './giftCards';
 import { memberEndpoints } from './member';
+import { memberCardEndpoints } from './memberCard';
 import { orderCouponEndpoints } from './orderCoupons';
 import { orderDetailEndpoints } from './orderDetail';
 import { orderCommentEndpoints } from './orderComments';
@@ -43,6 +44,7 @@ export const endpointTable: HandlerTable = {
   ...messageEndpoints,
   ...accountEndpoints,
   ...addressEndpoints,
+  ...memberCardEndpoints,
   ...vipPurchaseEndpoints,
   ...giftCardEndpoints,
   ...taskEndpoints,
