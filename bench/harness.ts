@@ -5,7 +5,11 @@ import { createRoot } from 'react-dom/client';
 import { installHost } from '../App/AppComponents/Common/Host/HostBridge';
 import { createStandInHost, StandInScreens } from '../standin-host';
 import { createFakeShop, sampleUserId } from '../fake-shop';
+import { manyCommentOrders } from '../fake-shop/orderHistorySeed';
+import { manyGiftCardRows } from '../fake-shop/giftCardSeed';
 import { manyOrders, richOrder } from '../fake-shop/orderSeed';
+import { beanAccountOf, historyEntries } from '../fake-shop/taskSeed';
+import { longTrackingRecord } from '../fake-shop/trackingSeed';
 import { sampleUserRecord } from '../standin-host/sampleUser';
 
 declare global {
@@ -22,6 +26,14 @@ declare global {
        * resolves with the record the host pushes to open it.
        */
       seedRichDetail(): Promise<Record<string, string>>;
+      /** Gives the signed-in sample user this many obtained bean entries in place of the seed's. */
+      seedBeans(count: number): void;
+      /** Gives the signed-in sample user exactly this many products waiting for a comment. */
+      seedCommentProducts(count: number): void;
+      /** Steers the tracking answer to three parcels of `steps` steps and `entries` log entries. */
+      seedLongTracking(steps: number, entries: number): void;
+      /** Gives the signed-in sample user this many bought gift cards in place of the seed's. */
+      seedGiftCards(count: number): void;
     };
   }
 }
@@ -77,4 +89,30 @@ async function seedRichDetail(): Promise<Record<string, string>> {
   return push;
 }
 
-window.__bench = { startup, host, mount, seedOrders, seedRichDetail };
+function seedBeans(count: number): void {
+  beanAccountOf(shop.state, sampleUserId).obtained = historyEntries('obtained', count);
+}
+
+function seedCommentProducts(count: number): void {
+  shop.state.orders[sampleUserId] = (shop.state.orders[sampleUserId] ?? []).filter((o) => o.status !== '5');
+  shop.state.archivedOrders = { [sampleUserId]: manyCommentOrders(count) };
+}
+
+function seedLongTracking(steps: number, entries: number): void {
+  shop.setAnswer('orderApi', longTrackingRecord('2024102600003', steps, entries));
+}
+
+window.__bench = {
+  startup,
+  host,
+  mount,
+  seedOrders,
+  seedRichDetail,
+  seedBeans,
+  seedCommentProducts,
+  seedLongTracking,
+  seedGiftCards,
+};
+function seedGiftCards(count: number): void {
+  shop.state.giftCards[sampleUserId] = manyGiftCardRows(sampleUserId, count);
+}

@@ -120,6 +120,7 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
     downloadFails: false,
     pickerCancels: false,
     snapshotFails: false,
+    snapshotGivesNothing: false,
   };
   const keyboard = new KeyboardDesk(queue, KEYBOARD_HEIGHT[platform]);
   const systemState: SystemState = { clipboard: '', opened: [] };

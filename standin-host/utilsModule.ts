@@ -23,6 +23,8 @@ export interface HostFlags {
   pickerCancels: boolean;
   /** A view snapshot fails with a message. */
   snapshotFails: boolean;
+  /** A view snapshot gives no file (an empty path). */
+  snapshotGivesNothing: boolean;
 }
 
 export interface UtilsContext {

@@ -11,14 +11,18 @@ import { checkoutEndpoints } from './checkout';
 import { commonEndpoints } from './common';
 import { giftCardEndpoints } from './giftCards';
 import { memberEndpoints } from './member';
+import { memberCardEndpoints } from './memberCard';
 import { orderCouponEndpoints } from './orderCoupons';
 import { orderDetailEndpoints } from './orderDetail';
+import { orderCommentEndpoints } from './orderComments';
 import { orderEndpoints } from './orders';
+import { orderTrackingEndpoints } from './orderTracking';
 import { paymentEndpoints } from './payment';
 import { paySuccessEndpoints } from './paySuccess';
 import { messageEndpoints } from './messages';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
+import { taskEndpoints } from './tasks';
 import { userEndpoints } from './user';
 import { vipPurchaseEndpoints } from './vipPurchase';
 
@@ -30,6 +34,8 @@ export const endpointTable: HandlerTable = {
   ...productDetailEndpoints,
   ...orderEndpoints,
   ...orderDetailEndpoints,
+  ...orderCommentEndpoints,
+  ...orderTrackingEndpoints,
   ...cartEndpoints,
   ...checkoutEndpoints,
   ...paymentEndpoints,
@@ -38,6 +44,8 @@ export const endpointTable: HandlerTable = {
   ...messageEndpoints,
   ...accountEndpoints,
   ...addressEndpoints,
+  ...memberCardEndpoints,
   ...vipPurchaseEndpoints,
   ...giftCardEndpoints,
+  ...taskEndpoints,
 };
