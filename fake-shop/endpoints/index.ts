@@ -18,6 +18,7 @@ import { paySuccessEndpoints } from './paySuccess';
 import { messageEndpoints } from './messages';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
+import { searchEndpoints } from './search';
 import { userEndpoints } from './user';
 
 export const endpointTable: HandlerTable = {
@@ -36,4 +37,5 @@ export const endpointTable: HandlerTable = {
   ...messageEndpoints,
   ...accountEndpoints,
   ...addressEndpoints,
+  ...searchEndpoints,
 };
