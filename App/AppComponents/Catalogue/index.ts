@@ -1,1 +1,2 @@
 import './CVSearchFunction/CVSearchFunctionPage';
+import './CVFilterFunction/CVFilterFunctionPage';
