@@ -200,6 +200,12 @@ export const samples: Readonly<Record<string, HostRecord>> = {
   CartProductItem: cartRow,
   // As the user centre pushes it: every order first.
   MyOrderListPage: { selectedIndex: '0' },
+  // As the user centre pushes it: an empty record, to which the host adds its history.
+  CVSearchFunctionPage: {},
+  // As the host's product list opens it for a keyword search.
+  CVFilterFunctionPage: {
+    requestParamJsonStr: JSON.stringify({ keyword: '', pageIndex: '1', pageSize: '20', sortType: '0' }),
+  },
 };
 
 export function sampleFor(pageName: string): HostRecord {
