@@ -7,6 +7,7 @@ import { createStandInHost, StandInScreens } from '../standin-host';
 import { createFakeShop, sampleUserId } from '../fake-shop';
 import { manyOrders, richOrder } from '../fake-shop/orderSeed';
 import { sampleUserRecord } from '../standin-host/sampleUser';
+import { largeFilterTransport } from './largeFilter';
 
 declare global {
   interface Window {
@@ -22,6 +23,8 @@ declare global {
        * resolves with the record the host pushes to open it.
        */
       seedRichDetail(): Promise<Record<string, string>>;
+      /** Answers the product-list filter with 400 brands and 60 sizes. */
+      seedLargeFilter(): void;
     };
   }
 }
@@ -77,4 +80,8 @@ async function seedRichDetail(): Promise<Record<string, string>> {
   return push;
 }
 
-window.__bench = { startup, host, mount, seedOrders, seedRichDetail };
+function seedLargeFilter(): void {
+  host.setTransport(largeFilterTransport((req) => shop.handle(req)));
+}
+
+window.__bench = { startup, host, mount, seedOrders, seedRichDetail, seedLargeFilter };
