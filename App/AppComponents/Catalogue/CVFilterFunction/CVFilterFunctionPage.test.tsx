@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { currentShop, openPage, showPage, type StackRender } from '../../../../test-support';
 import type { FakeClock } from '../../../../test-support/fakeTime';
 import {
@@ -12,7 +12,6 @@ import {
 } from '../../../../test-support/filterFixtures';
 import type { StandInHost } from '../../../../standin-host';
 import type { HostRecord } from '../../Common/Host/HostTypes';
-import { resetFilterMemory } from './FilterMemory';
 import './CVFilterFunctionPage';
 import '../CVSearchFunction/CVSearchFunctionPage';
 
@@ -53,10 +52,6 @@ async function searchBrands(view: StackRender, clock: FakeClock, text: string): 
   fireEvent.change(view.top().getByTestId(fid('brand_search')), { target: { value: text } });
   await clock.flush();
 }
-
-beforeEach(() => {
-  resetFilterMemory();
-});
 
 describe('the first request', () => {
   it('carries the host keys with empty lists under "search", apiV2 false; confirm hands "[]" at first use', async () => {
