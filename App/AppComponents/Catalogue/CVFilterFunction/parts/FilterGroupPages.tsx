@@ -47,7 +47,8 @@ export const SizePage = memo(function SizePage({ sections, groupIndex, onPress }
         return (
           <FilterRow
             name={item.name}
-            flags={flags}
+            enabled={flags.enabled}
+            ticked={flags.ticked}
             marker={flags.ticked ? 'check' : 'none'}
             depth={0}
             testID={`catalogue.filter.size_${lower(item.id)}`}
@@ -86,7 +87,8 @@ export const BrandList = memo(function BrandList({ sections, onPress }: BrandPro
         return (
           <FilterRow
             name={item.brand.nameEN}
-            flags={flags}
+            enabled={flags.enabled}
+            ticked={flags.ticked}
             marker={flags.ticked ? 'check' : 'none'}
             depth={0}
             testID={`catalogue.filter.brand_${lower(item.brand.id)}`}
@@ -123,7 +125,8 @@ export const TreePage = memo(function TreePage({ rows, groupIndex, onPress }: Tr
       renderItem={({ item }) => (
         <FilterRow
           name={item.item.name}
-          flags={flagsOf(item.item.type)}
+          enabled={flagsOf(item.item.type).enabled}
+          ticked={flagsOf(item.item.type).ticked}
           marker={markerOf(item)}
           depth={item.depth}
           testID={`catalogue.filter.tree_${lower(item.item.id)}`}

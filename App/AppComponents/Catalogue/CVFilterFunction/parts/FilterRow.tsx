@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-nat
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { FilterColors, FilterMeasures, FilterTexts } from '../filterRequests';
-import type { ItemFlags } from '../logic/filterRecords';
 
 export type RowMarker = 'check' | 'expanded' | 'collapsed' | 'none';
 
 interface Props {
   name: string;
-  flags: ItemFlags;
+  // Plain flags rather than a record, so an unchanged row skips its redraw.
+  enabled: boolean;
+  ticked: boolean;
   marker: RowMarker;
   depth: number;
   testID: string;
@@ -40,14 +41,14 @@ export class FilterRow extends PureComponent<Props> {
   private readonly press = (): void => this.props.onPress(this.props.rowKey);
 
   override render() {
-    const { name, flags, marker, depth, testID } = this.props;
+    const { name, enabled, ticked, marker, depth, testID } = this.props;
     let textStyle: TextStyle = styles.disabled;
-    if (flags.enabled) textStyle = flags.ticked ? styles.ticked : styles.plain;
+    if (enabled) textStyle = ticked ? styles.ticked : styles.plain;
     return (
       <Pressable
         style={[styles.row, indentOf(depth)]}
-        onPress={flags.enabled ? this.press : undefined}
-        disabled={!flags.enabled}
+        onPress={enabled ? this.press : undefined}
+        disabled={!enabled}
         testID={testID}
         accessibilityRole="button"
       >
