@@ -11,6 +11,7 @@ import { manyOrders, richOrder } from '../fake-shop/orderSeed';
 import { beanAccountOf, historyEntries } from '../fake-shop/taskSeed';
 import { longTrackingRecord } from '../fake-shop/trackingSeed';
 import { sampleUserRecord } from '../standin-host/sampleUser';
+import { largeFilterTransport } from './largeFilter';
 
 declare global {
   interface Window {
@@ -34,6 +35,8 @@ declare global {
       seedLongTracking(steps: number, entries: number): void;
       /** Gives the signed-in sample user this many bought gift cards in place of the seed's. */
       seedGiftCards(count: number): void;
+      /** Answers the product-list filter with 400 brands and 60 sizes. */
+      seedLargeFilter(): void;
     };
   }
 }
@@ -102,6 +105,13 @@ function seedLongTracking(steps: number, entries: number): void {
   shop.setAnswer('orderApi', longTrackingRecord('2024102600003', steps, entries));
 }
 
+function seedGiftCards(count: number): void {
+  shop.state.giftCards[sampleUserId] = manyGiftCardRows(sampleUserId, count);
+}
+function seedLargeFilter(): void {
+  host.setTransport(largeFilterTransport((req) => shop.handle(req)));
+}
+
 window.__bench = {
   startup,
   host,
@@ -112,7 +122,5 @@ window.__bench = {
   seedCommentProducts,
   seedLongTracking,
   seedGiftCards,
+  seedLargeFilter,
 };
-function seedGiftCards(count: number): void {
-  shop.state.giftCards[sampleUserId] = manyGiftCardRows(sampleUserId, count);
-}

@@ -205,6 +205,12 @@ export const samples: Readonly<Record<string, HostRecord>> = {
   // As the member code page pushes it; the host opens the code page itself, with nothing.
   CVVipCardPage: { FromPage: 'UserQRCodeInfo' },
   UserQRCodeInfo: {},
+  // As the user centre pushes it: an empty record, to which the host adds its history.
+  CVSearchFunctionPage: {},
+  // As the host's product list opens it for a keyword search.
+  CVFilterFunctionPage: {
+    requestParamJsonStr: JSON.stringify({ keyword: '', pageIndex: '1', pageSize: '20', sortType: '0' }),
+  },
   // The gift-card recharges: the method page's choice, a bought card of the sample user, a refusal, a success.
   UserGiftCardRechargeInputPage: { patternType: '101' },
   UserGiftcardRechargePage: { pic: '/shop-pics/giftcard_0-10-10.png', orderId: 'GO10001001', giftCardId: 'C10001001' },

@@ -23,6 +23,7 @@ import { messageEndpoints } from './messages';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
 import { taskEndpoints } from './tasks';
+import { searchEndpoints } from './search';
 import { userEndpoints } from './user';
 import { vipPurchaseEndpoints } from './vipPurchase';
 
@@ -45,6 +46,7 @@ export const endpointTable: HandlerTable = {
   ...accountEndpoints,
   ...addressEndpoints,
   ...memberCardEndpoints,
+  ...searchEndpoints,
   ...vipPurchaseEndpoints,
   ...giftCardEndpoints,
   ...taskEndpoints,

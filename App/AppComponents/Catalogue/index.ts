@@ -1,0 +1,2 @@
+import './CVSearchFunction/CVSearchFunctionPage';
+import './CVFilterFunction/CVFilterFunctionPage';
