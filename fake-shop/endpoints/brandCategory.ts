@@ -1,0 +1,13 @@
+/** The brand index, the category tree, the sub-category lists and the search box's hot words. */
+import { brandRecord, categoryTree, hotWords, subCategoryRows } from '../brandCategorySeed';
+import type { HandlerTable } from '../types';
+import { ok, textParam } from './answers';
+
+export const brandCategoryEndpoints: HandlerTable = {
+  newBrandlist: () => ok({ list: [brandRecord()] }),
+  NewCategoryList: () => ok({ list: categoryTree() }),
+  // An unknown category is no failure: code "0" and no rows.
+  subCategoryList: (params) =>
+    ok({ list: subCategoryRows(textParam(params, 'refContent'), textParam(params, 'type')) }),
+  searchKeyword: () => ok(hotWords()),
+};
