@@ -50,13 +50,13 @@ export function textsOf(prefix: string): string[] {
 export type SteeredAnswer = Envelope | Error | { after: number; answer: Envelope | Error };
 
 /**
- * Answers the next requests to `endpoint` with these, one each, in order
+ * Answers the next requests to each endpoint with its list, one each, in order
  * (an Error rejects; `after` waits on the fake clock); later ones go to the shop.
  */
-export function steerAnswers(host: StandInHost, endpoint: string, answers: SteeredAnswer[]): void {
-  const left = [...answers];
+export function steerAnswers(host: StandInHost, answers: Record<string, SteeredAnswer[]>): void {
+  const left = new Map(Object.entries(answers).map(([endpoint, list]) => [endpoint, [...list]]));
   host.setTransport((req) => {
-    const next = req.endpoint === endpoint ? left.shift() : undefined;
+    const next = left.get(req.endpoint)?.shift();
     if (next === undefined) return currentShop().handle(req);
     const [delay, answer] = 'after' in next ? [next.after, next.answer] : [0, next];
     const settle = () =>

@@ -1,1 +1,2 @@
 import './BrandMain/CVBrandMainPage';
+import './CategoryMain/CVCategoryMainPage';

@@ -97,7 +97,7 @@ describe('loading the brands', () => {
 
   it('reads the content whatever the code says', async () => {
     const answer = failEnvelope('1', '维护中', brandContent(small));
-    steerAnswers(currentHost(), 'newBrandlist', [answer, answer]);
+    steerAnswers(currentHost(), { newBrandlist: [answer, answer] });
     await showPage('CVBrandMainPage');
     expect(screen.queryByTestId(id('failed'))).toBeNull();
     expect(textsOf('catalogue.brand_index.section.')).toEqual(['A', 'Z', '#']);
@@ -119,7 +119,7 @@ describe('loading the brands', () => {
 
   it('keeps the list shown while a reload is out, and a failed reload shows the failed view', async () => {
     const { host, clock, view } = await openBrandTab();
-    steerAnswers(host, 'newBrandlist', [{ after: 500, answer: rejection('断网了') }]);
+    steerAnswers(host, { newBrandlist: [{ after: 500, answer: rejection('断网了') }] });
     view.emit('viewWillAppear');
     await clock.flush();
     expect(screen.getByTestId(row('a', 0))).toBeTruthy();
@@ -131,10 +131,12 @@ describe('loading the brands', () => {
 
   it('takes only the newest of two loads: the older answer, late, changes nothing', async () => {
     const { host, clock, view } = await openBrandTab();
-    steerAnswers(host, 'newBrandlist', [
-      { after: 800, answer: okEnvelope(brandContent(makeBrandRecord([[makeBrand('Old', '1')]]))) },
-      okEnvelope(brandContent(makeBrandRecord([[makeBrand('New', '2')]]))),
-    ]);
+    steerAnswers(host, {
+      newBrandlist: [
+        { after: 800, answer: okEnvelope(brandContent(makeBrandRecord([[makeBrand('Old', '1')]]))) },
+        okEnvelope(brandContent(makeBrandRecord([[makeBrand('New', '2')]]))),
+      ],
+    });
     view.emit('viewWillAppear');
     await clock.flush();
     view.emit('viewWillAppear');
