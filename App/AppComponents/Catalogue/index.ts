@@ -1,2 +1,3 @@
 import './BrandMain/CVBrandMainPage';
 import './CategoryMain/CVCategoryMainPage';
+import './SubCategoryList/CVSubCategoryList';
