@@ -200,6 +200,8 @@ export const samples: Readonly<Record<string, HostRecord>> = {
   CartProductItem: cartRow,
   // As the user centre pushes it: every order first.
   MyOrderListPage: { selectedIndex: '0' },
+  // As the host opens the sub-categories of the shop's "女装".
+  CVSubCategoryList: { categoryId: '102', type: '1', categoryName: '女装', intent_base_type: '1' },
 };
 
 export function sampleFor(pageName: string): HostRecord {
