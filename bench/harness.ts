@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { installHost } from '../App/AppComponents/Common/Host/HostBridge';
 import { createStandInHost, StandInScreens } from '../standin-host';
 import { createFakeShop, sampleUserId } from '../fake-shop';
+import { largeBrandRecord } from '../fake-shop/brandCategorySeed';
 import { manyOrders, richOrder } from '../fake-shop/orderSeed';
 import { sampleUserRecord } from '../standin-host/sampleUser';
 
@@ -22,6 +23,8 @@ declare global {
        * resolves with the record the host pushes to open it.
        */
       seedRichDetail(): Promise<Record<string, string>>;
+      /** Answers the brand list with this many brands under A to Z. */
+      seedBrands(count: number): void;
     };
   }
 }
@@ -77,4 +80,8 @@ async function seedRichDetail(): Promise<Record<string, string>> {
   return push;
 }
 
-window.__bench = { startup, host, mount, seedOrders, seedRichDetail };
+function seedBrands(count: number): void {
+  shop.setAnswer('newBrandlist', { list: [largeBrandRecord(count)] });
+}
+
+window.__bench = { startup, host, mount, seedOrders, seedRichDetail, seedBrands };
