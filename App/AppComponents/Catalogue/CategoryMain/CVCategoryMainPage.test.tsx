@@ -146,6 +146,8 @@ describe('mount and loads', () => {
     expect(requestsOf(host, 'NewCategoryList')).toHaveLength(2);
     expect(requestsOf(host, 'newBrandlist')).toHaveLength(2);
     expect(screen.getByTestId(id('browser'))).toBeTruthy();
+    // The retry's brand request carries the id the mount's record brought.
+    expect(requestsOf(host, 'newBrandlist').map((r) => r.params.userId)).toEqual(['', '10001']);
   });
 
   it.each([
