@@ -1,4 +1,4 @@
-// The brand tab, the category tab and a sub-category list in the preview.
+// The brand tab, the category tab and a sub-category list in the preview, on both platforms.
 import assert from 'node:assert/strict';
 import { LoginScreen } from './screens/hostScreens.mjs';
 import { byTestId, Preview } from './screens/preview.mjs';
@@ -23,18 +23,23 @@ async function waitForTop(page, screenName) {
   await page.waitForFunction((name) => window.__corvane.stack().at(-1)?.screenName === name, screenName);
 }
 
-async function openOnPhone(page, ctx) {
-  await ctx.open('?platform=ios&size=375x812');
+const PHONES = [
+  ['iOS', '?platform=ios&size=375x812'],
+  ['Android', '?platform=android&size=360x780'],
+];
+
+async function openOnPhone(page, ctx, query) {
+  await ctx.open(query);
   const preview = new Preview(page);
   await page.evaluate(() => window.__corvane.ready);
   return preview;
 }
 
-export default [
+const roads = [
   {
-    name: 'iOS: the brand tab: a late letter, a brand, search, and the bag through the login',
-    async run(page, ctx) {
-      const preview = await openOnPhone(page, ctx);
+    name: 'the brand tab: a late letter, a brand, search, and the bag through the login',
+    async run(page, ctx, query) {
+      const preview = await openOnPhone(page, ctx, query);
       await page.evaluate(() => window.__corvane.signOut());
       await preview.openPage('CVBrandMainPage');
       const top = preview.top();
@@ -62,9 +67,9 @@ export default [
     },
   },
   {
-    name: 'iOS: the category tab: hot words, search, a level-1 entry, a cell, the brands and the floating picture',
-    async run(page, ctx) {
-      const preview = await openOnPhone(page, ctx);
+    name: 'the category tab: hot words, search, a level-1 entry, a cell, the brands and the floating picture',
+    async run(page, ctx, query) {
+      const preview = await openOnPhone(page, ctx, query);
       await page.evaluate((record) => window.__corvane.setFloatImage(record), SAMPLE_FLOAT);
       await preview.openPage('CVCategoryMainPage');
       const top = preview.top();
@@ -106,9 +111,9 @@ export default [
     },
   },
   {
-    name: 'iOS: a sub-category row jumps with the pushed base type',
-    async run(page, ctx) {
-      const preview = await openOnPhone(page, ctx);
+    name: 'a sub-category row jumps with the pushed base type',
+    async run(page, ctx, query) {
+      const preview = await openOnPhone(page, ctx, query);
       await preview.openPage('CVSubCategoryList', {
         categoryId: '102',
         type: '1',
@@ -129,3 +134,7 @@ export default [
     },
   },
 ];
+
+export default PHONES.flatMap(([platform, query]) =>
+  roads.map((road) => ({ name: `${platform}: ${road.name}`, run: (page, ctx) => road.run(page, ctx, query) })),
+);
