@@ -6,7 +6,10 @@ import { installHost } from '../App/AppComponents/Common/Host/HostBridge';
 import { createStandInHost, StandInScreens } from '../standin-host';
 import { createFakeShop, sampleUserId } from '../fake-shop';
 import { largeBrandRecord } from '../fake-shop/brandCategorySeed';
+import { manyCommentOrders } from '../fake-shop/orderHistorySeed';
 import { manyOrders, richOrder } from '../fake-shop/orderSeed';
+import { beanAccountOf, historyEntries } from '../fake-shop/taskSeed';
+import { longTrackingRecord } from '../fake-shop/trackingSeed';
 import { sampleUserRecord } from '../standin-host/sampleUser';
 
 declare global {
@@ -25,6 +28,12 @@ declare global {
       seedRichDetail(): Promise<Record<string, string>>;
       /** Answers the brand list with this many brands under A to Z. */
       seedBrands(count: number): void;
+      /** Gives the signed-in sample user this many obtained bean entries in place of the seed's. */
+      seedBeans(count: number): void;
+      /** Gives the signed-in sample user exactly this many products waiting for a comment. */
+      seedCommentProducts(count: number): void;
+      /** Steers the tracking answer to three parcels of `steps` steps and `entries` log entries. */
+      seedLongTracking(steps: number, entries: number): void;
     };
   }
 }
@@ -84,4 +93,27 @@ function seedBrands(count: number): void {
   shop.setAnswer('newBrandlist', { list: [largeBrandRecord(count)] });
 }
 
-window.__bench = { startup, host, mount, seedOrders, seedRichDetail, seedBrands };
+function seedBeans(count: number): void {
+  beanAccountOf(shop.state, sampleUserId).obtained = historyEntries('obtained', count);
+}
+
+function seedCommentProducts(count: number): void {
+  shop.state.orders[sampleUserId] = (shop.state.orders[sampleUserId] ?? []).filter((o) => o.status !== '5');
+  shop.state.archivedOrders = { [sampleUserId]: manyCommentOrders(count) };
+}
+
+function seedLongTracking(steps: number, entries: number): void {
+  shop.setAnswer('orderApi', longTrackingRecord('2024102600003', steps, entries));
+}
+
+window.__bench = {
+  startup,
+  host,
+  mount,
+  seedOrders,
+  seedRichDetail,
+  seedBeans,
+  seedCommentProducts,
+  seedLongTracking,
+  seedBrands,
+};

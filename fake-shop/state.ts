@@ -4,6 +4,8 @@
  * objects with an earlier run.
  */
 import { picture } from './catalogue';
+import { giftCardBook, giftCardRows, type GiftCardBook } from './giftCardSeed';
+import { archivedSampleOrders } from './orderHistorySeed';
 import { sampleOrders } from './orderSeed';
 import { userCenterSampleUsers } from './userCenterUsers';
 
@@ -36,6 +38,8 @@ export interface ShopUser {
   imgTipShow?: string;
   /** The adverts of the user centre, in the server's keys; the season's advert when absent. */
   listAdvert?: Record<string, string>[];
+  /** The day the gold membership ends, once bought. */
+  memberEndDate?: string;
 }
 
 export interface BagLine {
@@ -118,6 +122,16 @@ export interface AddressRecord {
   isd: string;
 }
 
+/** A membership card order; `status` "0" waits for payment, "1" is paid. */
+export interface VipOrder {
+  orderNo: string;
+  cardType: string;
+  payAmount: string;
+  subId: string;
+  inviteCode: string;
+  status: string;
+}
+
 /** One row of a wallet list (a coupon, a gift card, a coin or bean entry), in the server's own keys. */
 export type WalletRow = Record<string, string>;
 
@@ -135,8 +149,28 @@ export interface ShopState {
   coupons: Record<string, WalletRow[]>;
   giftCards: Record<string, WalletRow[]>;
   coinDetails: Record<string, WalletRow[]>;
+  /** Membership card orders by user: made by the purchase page, paid by the stand-in's payment. */
+  vipOrders?: Record<string, VipOrder[]>;
+  /** The gift cards' passwords and recharge orders; the seed's when absent. */
+  giftCardBook?: GiftCardBook;
+  /**
+   * Orders received before the order list's reach: their products still wait
+   * for comments and their parcels can still be tracked.
+   */
+  archivedOrders?: Record<string, ShopOrder[]>;
   /** Next number handed out for new bag lines, orders and addresses. */
   nextId: number;
+  /** Membership tasks and bean history per user, made on first use (taskSeed.ts). */
+  beanAccounts?: Record<string, BeanAccount>;
+}
+
+/** One user's daily sign-in and bean history, in the server's own keys. */
+export interface BeanAccount {
+  /** The day ("2026-12-28") of the latest sign-in. */
+  signedInOn: string;
+  obtained: WalletRow[];
+  used: WalletRow[];
+  returned: WalletRow[];
 }
 
 /** The signed-in sample user of the preview and the tests. */
@@ -282,8 +316,10 @@ export function createSeedState(): ShopState {
       [newUserId]: [],
     },
     coupons: { [sampleUserId]: [], [newUserId]: [] },
-    giftCards: { [sampleUserId]: [], [newUserId]: [] },
+    giftCards: { [sampleUserId]: giftCardRows(sampleUserId), [newUserId]: [] },
+    giftCardBook: giftCardBook([sampleUserId]),
     coinDetails: { [sampleUserId]: [], [newUserId]: [] },
+    archivedOrders: { [sampleUserId]: archivedSampleOrders() },
     nextId: 60000,
   };
 }

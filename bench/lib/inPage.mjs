@@ -94,8 +94,8 @@ export async function drawList({ screen, record, done, scroller, end, seed }) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const find = (id) => document.querySelector(`[data-testid="${id}"]`);
   await window.__bench.mount();
-  // A list case may seed the shop first: `seed` names a `window.__bench` function and its arguments.
-  if (seed !== undefined) window.__bench[seed[0]](...seed.slice(1));
+  // A seed names one of the harness's operations and its arguments, run before the list opens.
+  if (seed !== undefined) await window.__bench[seed[0]](...seed.slice(1));
   const start = performance.now();
   window.__bench.host.open(screen, record);
   while (!done.every(find)) await frame();

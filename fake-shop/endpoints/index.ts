@@ -10,16 +10,21 @@ import { brandCategoryEndpoints } from './brandCategory';
 import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
 import { commonEndpoints } from './common';
+import { giftCardEndpoints } from './giftCards';
 import { memberEndpoints } from './member';
 import { orderCouponEndpoints } from './orderCoupons';
 import { orderDetailEndpoints } from './orderDetail';
+import { orderCommentEndpoints } from './orderComments';
 import { orderEndpoints } from './orders';
+import { orderTrackingEndpoints } from './orderTracking';
 import { paymentEndpoints } from './payment';
 import { paySuccessEndpoints } from './paySuccess';
 import { messageEndpoints } from './messages';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
+import { taskEndpoints } from './tasks';
 import { userEndpoints } from './user';
+import { vipPurchaseEndpoints } from './vipPurchase';
 
 export const endpointTable: HandlerTable = {
   ...commonEndpoints,
@@ -29,6 +34,8 @@ export const endpointTable: HandlerTable = {
   ...productDetailEndpoints,
   ...orderEndpoints,
   ...orderDetailEndpoints,
+  ...orderCommentEndpoints,
+  ...orderTrackingEndpoints,
   ...cartEndpoints,
   ...checkoutEndpoints,
   ...paymentEndpoints,
@@ -38,4 +45,7 @@ export const endpointTable: HandlerTable = {
   ...accountEndpoints,
   ...addressEndpoints,
   ...brandCategoryEndpoints,
+  ...vipPurchaseEndpoints,
+  ...giftCardEndpoints,
+  ...taskEndpoints,
 };

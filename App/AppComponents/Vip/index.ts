@@ -1,0 +1,6 @@
+import './OpenMember/OpenMember';
+import './MemberResult/MemberSuccess';
+import './MemberResult/MemberFail';
+import './TaskList/TaskList';
+import './FocusWeChatTask/FocusWeChatTask';
+import './MyFashionPoint/MyFashionPoint';
