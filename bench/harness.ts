@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { installHost } from '../App/AppComponents/Common/Host/HostBridge';
 import { createStandInHost, StandInScreens } from '../standin-host';
 import { createFakeShop, sampleUserId } from '../fake-shop';
+import { largeBrandRecord } from '../fake-shop/brandCategorySeed';
 import { manyCommentOrders } from '../fake-shop/orderHistorySeed';
 import { manyGiftCardRows } from '../fake-shop/giftCardSeed';
 import { manyOrders, richOrder } from '../fake-shop/orderSeed';
@@ -27,6 +28,8 @@ declare global {
        * resolves with the record the host pushes to open it.
        */
       seedRichDetail(): Promise<Record<string, string>>;
+      /** Answers the brand list with this many brands under A to Z. */
+      seedBrands(count: number): void;
       /** Gives the signed-in sample user this many obtained bean entries in place of the seed's. */
       seedBeans(count: number): void;
       /** Gives the signed-in sample user exactly this many products waiting for a comment. */
@@ -92,6 +95,10 @@ async function seedRichDetail(): Promise<Record<string, string>> {
   return push;
 }
 
+function seedBrands(count: number): void {
+  shop.setAnswer('newBrandlist', { list: [largeBrandRecord(count)] });
+}
+
 function seedBeans(count: number): void {
   beanAccountOf(shop.state, sampleUserId).obtained = historyEntries('obtained', count);
 }
@@ -123,4 +130,5 @@ window.__bench = {
   seedLongTracking,
   seedGiftCards,
   seedLargeFilter,
+  seedBrands,
 };

@@ -223,6 +223,8 @@ export const samples: Readonly<Record<string, HostRecord>> = {
   UserGDRechargeSuccessPage: { rechargeMoney: '100.00' },
   // As the order list's "订单跟踪" pushes the received order of two parcels.
   CVDeliveryTrackPage: { orderId: '2024102600003' },
+  // As the host opens the sub-categories of the shop's "女装".
+  CVSubCategoryList: { categoryId: '102', type: '1', categoryName: '女装', intent_base_type: '1' },
 };
 
 export interface NamedSample {

@@ -6,6 +6,7 @@
 import type { HandlerTable } from '../types';
 import { accountEndpoints } from './account';
 import { addressEndpoints } from './address';
+import { brandCategoryEndpoints } from './brandCategory';
 import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
 import { commonEndpoints } from './common';
@@ -47,6 +48,7 @@ export const endpointTable: HandlerTable = {
   ...addressEndpoints,
   ...memberCardEndpoints,
   ...searchEndpoints,
+  ...brandCategoryEndpoints,
   ...vipPurchaseEndpoints,
   ...giftCardEndpoints,
   ...taskEndpoints,
