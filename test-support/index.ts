@@ -13,3 +13,4 @@ export { answerOf, failEnvelope, notJsonAnswer, okEnvelope, rejection, type Enve
 export { makeLoggedOutUser, makeUser } from './fixtures';
 export { makeMainOrder, makeOrderLine, makeOrderListContent, makeSplitOrder, makeSubOrder } from './orderFixtures';
 export { callHandler, handlerOf } from './fiberProps';
+export { makeFloorPageContent, makeListProductRecord, makeTopicContent, makeTopicHead } from './floorFixtures';
