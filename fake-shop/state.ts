@@ -135,6 +135,8 @@ export interface ShopState {
   coupons: Record<string, WalletRow[]>;
   giftCards: Record<string, WalletRow[]>;
   coinDetails: Record<string, WalletRow[]>;
+  /** The topic coupons each user claimed, by code. */
+  floorCoupons?: Record<string, string[]>;
   /** Next number handed out for new bag lines, orders and addresses. */
   nextId: number;
 }

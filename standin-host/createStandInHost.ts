@@ -15,6 +15,7 @@ import { DialogDesk } from './dialogs';
 import { EventHub } from './eventHub';
 import { HostLog } from './hostLog';
 import { defaultPosterFile, PosterDesk } from './posters';
+import { jumpTargetOf } from './screenNames';
 import { ScreenStack, type PushOptions } from './screenStack';
 import { TaskQueue } from './taskQueue';
 import { contentOfAnswer, UserData } from './userData';
@@ -147,9 +148,11 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
     }),
     CVBuriedPointUtil: { userStatistics: recorded('CVBuriedPointUtil')('userStatistics', () => undefined) },
     CVRNGeneralJumpUtil: {
-      jumpWithData: recorded('CVRNGeneralJumpUtil')('jumpWithData', (record: HostRecord) =>
-        log.notice(`jump: ${String(record?.refAction ?? '')} ${String(record?.refContent ?? '')}`.trim()),
-      ),
+      jumpWithData: recorded('CVRNGeneralJumpUtil')('jumpWithData', (record: HostRecord) => {
+        log.notice(`jump: ${String(record?.refAction ?? '')} ${String(record?.refContent ?? '')}`.trim());
+        const target = jumpTargetOf(record);
+        if (target !== undefined) queue.push(() => stack.push(target.screenName, target.record));
+      }),
     },
     CVRNDialogAlert: {
       showDialogAlert: recorded('CVRNDialogAlert')('showDialogAlert', (message, first, second, callback) =>
