@@ -200,6 +200,8 @@ export const samples: Readonly<Record<string, HostRecord>> = {
   CartProductItem: cartRow,
   // As the user centre pushes it: every order first.
   MyOrderListPage: { selectedIndex: '0' },
+  // As the host's jump opens a topic: the rich one of the shop's seed.
+  CVFloorProductPage: { subjectNo: 'T1001' },
 };
 
 export function sampleFor(pageName: string): HostRecord {

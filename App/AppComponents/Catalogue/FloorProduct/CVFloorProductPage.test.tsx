@@ -98,12 +98,23 @@ describe('opening a topic', () => {
     expect(screen.getByTestId(`${ID}.failed`)).toBeTruthy();
   });
 
-  it('a topic without a picture or coupons starts with its tabs; one without sizes keeps 0.625', async () => {
+  it('a topic without a picture or coupons starts with its tabs', async () => {
     await openTopic('T1002');
     expect(screen.queryByTestId(`${ID}.header`)).toBeNull();
     expect(screen.queryByTestId(`${ID}.coupons`)).toBeNull();
     expect(screen.getByTestId(`${ID}.floor`)).toBeTruthy();
     expect(screen.queryByTestId(`${ID}.header.page_view`)).toBeNull();
+  });
+
+  it('a picture without sizes is 0.625 of the window high, and its tabs pin at that plus the coupons', async () => {
+    const { clock } = await openTopic('T1003');
+    expect(screen.getByTestId(`${ID}.header.picture`).innerHTML).toContain('topic_T1003-375-234.png');
+    expect(screen.getByTestId('common.nav_bar.title').textContent).toBe('活动');
+    expect(screen.queryByTestId(`${ID}.header.page_view`)).toBeNull();
+    await scrollTo(clock, 303);
+    expect(screen.queryByTestId(`${ID}.pinned_floor`)).toBeNull();
+    await scrollTo(clock, 304);
+    expect(screen.getByTestId(`${ID}.pinned_floor`)).toBeTruthy();
   });
 
   it('a topic without floors shows its head, title and the empty row, and asks for no list', async () => {
