@@ -12,6 +12,8 @@ export interface TopicFloorSeed {
   /** How many tiles the floor holds. */
   size: number;
   isSpecialAct?: boolean;
+  /** Starts the floor further on in the catalogue, so two floors differ at the same place. */
+  shift?: number;
 }
 
 export interface TopicSeed {
@@ -75,7 +77,7 @@ export const topicSeeds: Readonly<Record<string, TopicSeed>> = {
     coupon: coupons,
     groupInfoList: [
       { name: '全部', groupNo: 'G900', size: 200 },
-      { name: '鞋履', groupNo: 'G901', size: 40 },
+      { name: '鞋履', groupNo: 'G901', size: 40, shift: 3 },
     ],
   },
 };
@@ -97,7 +99,7 @@ const tagSizes = [{ presellWidth: '60', presellHeight: '30' }, { presellWidth: '
 
 /** The floor's tile at a place: a catalogue product with the extras of that place. */
 export function floorTile(floor: TopicFloorSeed, place: number): Record<string, unknown> {
-  const p = products[place % products.length];
+  const p = products[(place + (floor.shift ?? 0)) % products.length];
   const tile: Record<string, unknown> = {
     productId: p.productId,
     pic: p.allPics[0] ?? '',
