@@ -8,7 +8,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
-import { CVRNUtils } from '../../Common/CVRNUtils';
 import { isLoginOf, LocalData, textField } from '../../Common/Facades/LocalData';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
@@ -18,18 +17,9 @@ import type { RandomKeySlot } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
 import { flowLineLayout, flowLines, type FlowLine } from '../../Common/Views/Facilities/flowLines';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
-import {
-  BIND_COUPON_ENDPOINT,
-  BindCouponRequestOptions,
-  CART_SCREEN,
-  FloorLoginFrom,
-  PRODUCT_SCREEN,
-  SHARE_SOURCE_TAG,
-  TOPIC_HEAD_ENDPOINT,
-  TopicHeadRequestOptions,
-} from './FloorEndpoints';
+import { PRODUCT_SCREEN, TOPIC_HEAD_ENDPOINT, TopicHeadRequestOptions } from './FloorEndpoints';
 import { FloorListFlow } from './flows/FloorListFlow';
-import { claimTip } from './logic/claimTip';
+import { FloorTapFlow } from './flows/FloorTapFlow';
 import { convertTop, DEFAULT_SCALE, deepCopy, rowSize, RowType, type FloorRow } from './logic/floorRows';
 import { parseTopicAnswer, type ShareRecord, type TopicCoupon, type TopicFloor } from './logic/topicRecords';
 import { FloorLine } from './parts/FloorLine';
@@ -74,7 +64,6 @@ export class CVFloorProductPage extends BasePage<{ subjectNo?: unknown }, FloorP
   private readonly window = { width: windowWidth(), height: windowHeight() };
   private readonly listRef = createRef<FlatList<FlowLine<FloorRow>>>();
   private readonly headKey: RandomKeySlot = { current: '' };
-  private readonly couponKey: RandomKeySlot = { current: '' };
   private userAtMount: Promise<HostRecord> = Promise.resolve({});
   private scale = DEFAULT_SCALE;
   private scrollHeight = 0;
@@ -200,47 +189,20 @@ export class CVFloorProductPage extends BasePage<{ subjectNo?: unknown }, FloorP
 
   // ---- taps
 
-  private readonly checkLoginForCoupon = (coupon: TopicCoupon): void => {
-    if (this.state.isLogin) void this.requestCouponData(coupon);
-    else this.pushLogin(FloorLoginFrom.coupon);
-  };
+  private readonly taps = new FloorTapFlow({
+    send: (spec) => this.request(spec),
+    showLoading: () => this.showLoading(),
+    dismissLoading: () => this.dismissLoading(),
+    showTip: (text) => this.showTip(text),
+    pushLogin: (loginFrom) => this.pushLogin(loginFrom),
+    push: (route) => this.navigator.push(route),
+    user: () => ({ isLogin: this.state.isLogin, record: this.state.userCenterData }),
+    share: () => this.share,
+  });
 
-  async requestCouponData(coupon: TopicCoupon | undefined): Promise<void> {
-    const user = this.state.userCenterData;
-    this.showLoading();
-    const result = await this.request({
-      options: BindCouponRequestOptions,
-      endpoint: BIND_COUPON_ENDPOINT,
-      params: {
-        userid: textField(user, 'userId'),
-        sessionid: textField(user, 'sessionId'),
-        username: textField(user, 'nickName'),
-        coupon: coupon?.code ?? '',
-        shoptype: '1',
-      },
-      key: this.couponKey,
-    });
-    if (result.kind === 'superseded') return;
-    this.dismissLoading();
-    if (result.kind === 'cancelled' || result.kind === 'closed') return;
-    const tip = claimTip(result);
-    if (tip !== undefined) this.showTip(tip);
-  }
-
-  private readonly onNavBarShareAction = (): void => {
-    if (!this.state.isLogin) {
-      this.pushLogin(FloorLoginFrom.share);
-      return;
-    }
-    const share = this.share;
-    if (share === undefined) return;
-    CVRNUtils.shareAction({ desc: share.desc, title: share.title, url: share.url, pic: share.pic }, SHARE_SOURCE_TAG);
-  };
-
-  private readonly onNavBarCartAction = (): void => {
-    if (this.state.isLogin) this.navigator.push({ component: CART_SCREEN, passProps: {} });
-    else this.pushLogin(FloorLoginFrom.cart);
-  };
+  private readonly checkLoginForCoupon = (coupon: TopicCoupon): void => this.taps.checkLoginForCoupon(coupon);
+  private readonly onNavBarShareAction = (): void => this.taps.onNavBarShareAction();
+  private readonly onNavBarCartAction = (): void => this.taps.onNavBarCartAction();
 
   private readonly productViewPress = (product: ListProduct): void => {
     this.navigator.push({ component: PRODUCT_SCREEN, passProps: { productId: product.productId } });
