@@ -8,6 +8,7 @@ import './AppComponents/ProductDetail';
 import './AppComponents/Order';
 import './AppComponents/Trade';
 import './AppComponents/Catalogue';
+import './AppComponents/Vip';
 import { CVUserCenterMainPage } from './AppComponents/UserCenter';
 
 // The user centre is also the app's root page.

@@ -10,6 +10,7 @@ import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
 import { commonEndpoints } from './common';
 import { floorEndpoints } from './floor';
+import { giftCardEndpoints } from './giftCards';
 import { memberEndpoints } from './member';
 import { orderCouponEndpoints } from './orderCoupons';
 import { orderDetailEndpoints } from './orderDetail';
@@ -20,6 +21,7 @@ import { messageEndpoints } from './messages';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
 import { userEndpoints } from './user';
+import { vipPurchaseEndpoints } from './vipPurchase';
 
 export const endpointTable: HandlerTable = {
   ...commonEndpoints,
@@ -38,4 +40,6 @@ export const endpointTable: HandlerTable = {
   ...accountEndpoints,
   ...addressEndpoints,
   ...floorEndpoints,
+  ...vipPurchaseEndpoints,
+  ...giftCardEndpoints,
 };

@@ -1,0 +1,3 @@
+import './OpenMember/OpenMember';
+import './MemberResult/MemberSuccess';
+import './MemberResult/MemberFail';
