@@ -211,6 +211,8 @@ export const samples: Readonly<Record<string, HostRecord>> = {
   CVFilterFunctionPage: {
     requestParamJsonStr: JSON.stringify({ keyword: '', pageIndex: '1', pageSize: '20', sortType: '0' }),
   },
+  // As the host's jump opens a topic: the rich one of the shop's seed.
+  CVFloorProductPage: { subjectNo: 'T1001' },
   // The gift-card recharges: the method page's choice, a bought card of the sample user, a refusal, a success.
   UserGiftCardRechargeInputPage: { patternType: '101' },
   UserGiftcardRechargePage: { pic: '/shop-pics/giftcard_0-10-10.png', orderId: 'GO10001001', giftCardId: 'C10001001' },

@@ -15,6 +15,7 @@ import { DialogDesk } from './dialogs';
 import { EventHub } from './eventHub';
 import { HostLog } from './hostLog';
 import { defaultPosterFile, PosterDesk } from './posters';
+import { jumpTargetOf } from './screenNames';
 import { ScreenStack, type PushOptions } from './screenStack';
 import { TaskQueue } from './taskQueue';
 import { goldMemberFields } from './sampleUser';
@@ -162,7 +163,12 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
     CVRNGeneralJumpUtil: {
       jumpWithData: recorded('CVRNGeneralJumpUtil')('jumpWithData', (record: HostRecord) => {
         log.notice(`jump: ${String(record?.refAction ?? '')} ${String(record?.refContent ?? '')}`.trim());
-        if (opensProductList(record)) stack.pushTarget(PRODUCT_LIST_SCREEN, { kind: 'productList' }, record, {});
+        if (opensProductList(record)) {
+          stack.pushTarget(PRODUCT_LIST_SCREEN, { kind: 'productList' }, record, {});
+          return;
+        }
+        const target = jumpTargetOf(record);
+        if (target !== undefined) queue.push(() => stack.push(target.screenName, target.record));
       }),
     },
     CVRNDialogAlert: {

@@ -10,6 +10,7 @@ import { brandCategoryEndpoints } from './brandCategory';
 import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
 import { commonEndpoints } from './common';
+import { floorEndpoints } from './floor';
 import { giftCardEndpoints } from './giftCards';
 import { memberEndpoints } from './member';
 import { memberCardEndpoints } from './memberCard';
@@ -49,6 +50,7 @@ export const endpointTable: HandlerTable = {
   ...memberCardEndpoints,
   ...searchEndpoints,
   ...brandCategoryEndpoints,
+  ...floorEndpoints,
   ...vipPurchaseEndpoints,
   ...giftCardEndpoints,
   ...taskEndpoints,

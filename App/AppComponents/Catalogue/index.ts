@@ -3,3 +3,4 @@ import './CVFilterFunction/CVFilterFunctionPage';
 import './BrandMain/CVBrandMainPage';
 import './CategoryMain/CVCategoryMainPage';
 import './SubCategoryList/CVSubCategoryList';
+import './FloorProduct/CVFloorProductPage';
