@@ -149,6 +149,7 @@ export function createSystemServices({ log, queue, flags, keyboard, state }: Con
         log.call('ViewSnapshot', 'captureView', ['[view]', options]);
         return later(() => {
           if (flags.snapshotFails) return new Error('截图失败');
+          if (flags.snapshotGivesNothing) return '';
           files += 1;
           return `file:///standin/snapshot-${files}.png`;
         });

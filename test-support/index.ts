@@ -11,5 +11,17 @@ export {
 export { useFakeClock, type FakeClock } from './fakeTime';
 export { answerOf, failEnvelope, notJsonAnswer, okEnvelope, rejection, type Envelope } from './envelope';
 export { makeLoggedOutUser, makeUser } from './fixtures';
-export { makeMainOrder, makeOrderLine, makeOrderListContent, makeSplitOrder, makeSubOrder } from './orderFixtures';
+export {
+  makeCommentProduct,
+  makeCommentProducts,
+  makeMainOrder,
+  makeOrderLine,
+  makeOrderListContent,
+  makeParcel,
+  makeSplitOrder,
+  makeSubOrder,
+  makeTrackingContent,
+  makeTrackStep,
+} from './orderFixtures';
 export { callHandler, handlerOf, propOf } from './fiberProps';
+export { makeFloorPageContent, makeListProductRecord, makeTopicContent, makeTopicHead } from './floorFixtures';
