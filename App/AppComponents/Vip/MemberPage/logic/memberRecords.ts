@@ -4,25 +4,15 @@
  * Everything arrives as `unknown` and is read here once.
  */
 import { isLoginOf } from '../../../Common/Facades/LocalData';
-import { recordOf, textOf } from '../../../Common/Records';
+import { parseListProduct, type ListProduct } from '../../../Common/ListProduct';
+import { recordOf, textField, textOf } from '../../../Common/Records';
 
-/**
- * The product tile fields the member home reads. Kept local until the shared
- * list-product record is available to this subsystem.
- */
-export interface MemberProduct {
+/** A member product: the shared list tile plus the member home's own fields. */
+export interface MemberProduct extends ListProduct {
   cmpId: string;
-  productId: string;
-  pic: string;
-  brandNameEN: string;
   brandNameCN: string;
-  productName: string;
   productSlogan: string;
-  salePrice: string;
-  priceDesc: string;
-  discountPrice: string;
   discountPriceDes: string;
-  vipImage: string;
 }
 
 export interface CountItem {
@@ -110,20 +100,12 @@ function buttonOf(value: unknown): MemberButton | undefined {
 }
 
 export function parseMemberProduct(value: unknown): MemberProduct {
-  const r = recordOf(value) ?? {};
   return {
-    cmpId: textOf(r.cmpId),
-    productId: textOf(r.productId),
-    pic: textOf(r.pic),
-    brandNameEN: textOf(r.brandNameEN),
-    brandNameCN: textOf(r.brandNameCN),
-    productName: textOf(r.productName),
-    productSlogan: textOf(r.productSlogan),
-    salePrice: textOf(r.salePrice),
-    priceDesc: textOf(r.priceDesc),
-    discountPrice: textOf(r.discountPrice),
-    discountPriceDes: textOf(r.discountPriceDes),
-    vipImage: textOf(r.vipImage),
+    ...parseListProduct(value),
+    cmpId: textField(value, 'cmpId'),
+    brandNameCN: textField(value, 'brandNameCN'),
+    productSlogan: textField(value, 'productSlogan'),
+    discountPriceDes: textField(value, 'discountPriceDes'),
   };
 }
 
