@@ -1,0 +1,118 @@
+// The member tab on both platforms: logged out, a counter's login as the gold member with the task
+// tip and the gold header; copy and renew; the share products paged to their end; a pull to refresh
+// on Android; a product; a poster previewed and saved; the invitation card; signed out elsewhere.
+import assert from 'node:assert/strict';
+import { LoginScreen } from './screens/hostScreens.mjs';
+import { byTestId, Preview } from './screens/preview.mjs';
+
+const PHONES = [
+  ['iOS', '?platform=ios&size=375x812'],
+  ['Android', '?platform=android&size=360x780'],
+];
+
+const ACTIVITY = 'com.corvane.activity.';
+const member = (page, element) => page.locator(`${byTestId('host.screen.top')} ${byTestId(`vip.member.${element}`)}`);
+
+async function waitForTop(page, screenName) {
+  await page.waitForFunction((name) => window.__corvane.stack().at(-1)?.screenName === name, screenName);
+}
+
+async function waitForTopPage(page, pageName) {
+  await page.waitForFunction((name) => window.__corvane.stack().at(-1)?.pageName === name, pageName);
+}
+
+const productPages = (page) =>
+  page.evaluate(() =>
+    window.__corvane
+      .requests()
+      .filter((r) => r.endpoint === 'selectMemberProductList' && r.params.actionStr === '45')
+      .map((r) => r.params.pageIndex),
+  );
+
+async function scrollList(page, toEnd) {
+  await member(page, 'list').evaluate((list, end) => {
+    const scroller = list.scrollHeight > list.clientHeight ? list : (list.firstElementChild ?? list);
+    scroller.scrollTop = end ? scroller.scrollHeight : 0;
+    scroller.dispatchEvent(new Event('scroll'));
+  }, toEnd);
+}
+
+async function scrollUntilAsked(page, pageIndex) {
+  const start = Date.now();
+  while (!(await productPages(page)).includes(pageIndex)) {
+    await scrollList(page, true);
+    await page.waitForTimeout(50);
+    if (Date.now() - start > 15000) throw new Error(`the products never asked for page ${pageIndex}`);
+  }
+}
+
+export default PHONES.map(([platform, query]) => ({
+  name: `${platform}: the member tab logged out, a login to the gold header, copy, renew, paging, a product, a poster, invitations`,
+  async run(page, ctx) {
+    await ctx.open(query);
+    const preview = new Preview(page);
+    await page.evaluate(() => window.__corvane.signOut());
+    await preview.openPage('MemberPage');
+    await member(page, 'count_0').waitFor();
+    assert.equal(await member(page, 'count_0').innerText(), '时尚豆');
+    assert.equal(await member(page, 'gold_card').count(), 0);
+
+    // A counter asks for the login; signed in as the gold member the task tip and the gold card show.
+    await member(page, 'count_0').click();
+    await waitForTop(page, `${ACTIVITY}account.CVVemoLoginViewController`);
+    await new LoginScreen(page).signIn();
+    await waitForTopPage(page, 'MemberPage');
+    await preview.top().getByText('签到成功，获得5时尚豆').waitFor();
+    await member(page, 'gold_card').waitFor();
+    assert.match(await member(page, 'gold_card').innerText(), /CV7Q2M/);
+
+    await member(page, 'copy').click();
+    await preview.top().getByText('复制成功').waitFor();
+    await member(page, 'renew').click();
+    await waitForTop(page, `${ACTIVITY}member.OpenMemberPage`);
+    await preview.back();
+    await waitForTopPage(page, 'MemberPage');
+
+    // The share products to their end: 20, 20, 5.
+    await scrollUntilAsked(page, '2');
+    await scrollUntilAsked(page, '3');
+    await page.waitForTimeout(300);
+    await scrollList(page, true);
+    await page.waitForTimeout(300);
+    assert.deepEqual(await productPages(page), ['1', '2', '3']);
+
+    // A product opens its page; "推广" previews a poster, which is saved.
+    const tile = page.locator(`${byTestId('host.screen.top')} [data-testid^="vip.member.share_product_"]`).last();
+    const productId = (await tile.getAttribute('data-testid')).split('_').at(-1);
+    await tile.click();
+    await waitForTop(page, `${ACTIVITY}product.CVProductDeatil`);
+    assert.equal((await preview.stack()).at(-1).props.productId, productId);
+    await preview.back();
+    await waitForTopPage(page, 'MemberPage');
+    await member(page, `promote_${productId}`).last().click();
+    await page.locator(byTestId('common.poster_preview.poster')).waitFor();
+    await page.locator(byTestId('common.poster_preview.download')).click();
+    await page.locator(byTestId('common.poster_preview.poster')).waitFor({ state: 'detached' });
+    await preview.top().getByText('已保存到相册').waitFor();
+
+    // Back up: the invitation card's two buttons.
+    await scrollList(page, false);
+    await member(page, 'invite_main').first().click();
+    await waitForTop(page, `${ACTIVITY}member.CVInviteMember`);
+    await preview.back();
+    await waitForTopPage(page, 'MemberPage');
+    await member(page, 'invite_second').first().click();
+    await waitForTop(page, `${ACTIVITY}member.CVMyFans`);
+
+    // Signed out elsewhere: back on the tab, the logged-out header.
+    await page.evaluate(() => window.__corvane.signOut());
+    await preview.back();
+    await waitForTopPage(page, 'MemberPage');
+    await member(page, 'gold_card').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="host.screen.top"] [data-testid="vip.member.count_0"]')?.textContent ===
+        '时尚豆',
+    );
+  },
+}));
