@@ -9,6 +9,7 @@ import { largeBrandRecord } from '../fake-shop/brandCategorySeed';
 import { manyCommentOrders } from '../fake-shop/orderHistorySeed';
 import { manyGiftCardRows } from '../fake-shop/giftCardSeed';
 import { manyOrders, richOrder } from '../fake-shop/orderSeed';
+import { BENCH_CATEGORY, memberIndexOf } from '../fake-shop/memberHomeSeed';
 import { beanAccountOf, historyEntries } from '../fake-shop/taskSeed';
 import { longTrackingRecord } from '../fake-shop/trackingSeed';
 import { sampleUserRecord } from '../standin-host/sampleUser';
@@ -32,6 +33,8 @@ declare global {
       seedBrands(count: number): void;
       /** Gives the signed-in sample user this many obtained bean entries in place of the seed's. */
       seedBeans(count: number): void;
+      /** Gives the member tab's segment the category of 200 share products. */
+      seedMemberProducts(): void;
       /** Gives the signed-in sample user exactly this many products waiting for a comment. */
       seedCommentProducts(count: number): void;
       /** Steers the tracking answer to three parcels of `steps` steps and `entries` log entries. */
@@ -99,6 +102,13 @@ function seedBrands(count: number): void {
   shop.setAnswer('newBrandlist', { list: [largeBrandRecord(count)] });
 }
 
+function seedMemberProducts(): void {
+  const data = memberIndexOf({ kind: 'in', isGold: true }).map((c) =>
+    c.cmpId === '8' ? { ...c, data: [{ cateId: BENCH_CATEGORY }] } : c,
+  );
+  shop.setAnswer('member/memberIndex', { data });
+}
+
 function seedBeans(count: number): void {
   beanAccountOf(shop.state, sampleUserId).obtained = historyEntries('obtained', count);
 }
@@ -126,6 +136,7 @@ window.__bench = {
   seedOrders,
   seedRichDetail,
   seedBeans,
+  seedMemberProducts,
   seedCommentProducts,
   seedLongTracking,
   seedGiftCards,
