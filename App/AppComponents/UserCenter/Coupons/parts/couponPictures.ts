@@ -15,11 +15,12 @@ import pull from '../../../../Resources/Images/UserCenter/Coupon/ic_pull_arrow.p
 import push from '../../../../Resources/Images/UserCenter/Coupon/ic_push_arrow.png';
 import empty from '../../../../Resources/Images/UserCenter/Coupon/ic_empty_coupons.png';
 import scan from '../../../../Resources/Images/UserCenter/Coupon/ic_qcode_search.png';
+import type { ImageSourcePropType } from 'react-native';
 import type { CouponKind } from '../logic/ticket';
 
 export const CouponPictures = { ticket, ticketGray, used, expired, pull, push, empty, scan };
 
-export const CouponBadges: Record<CouponKind, { normal: number; gray: number }> = {
+export const CouponBadges: Record<CouponKind, { normal: ImageSourcePropType; gray: ImageSourcePropType }> = {
   coupon: { normal: coupon, gray: couponGray },
   cash: { normal: cash, gray: cashGray },
   discount: { normal: discount, gray: discountGray },
