@@ -151,6 +151,8 @@ export interface ShopState {
   coupons: Record<string, WalletRow[]>;
   giftCards: Record<string, WalletRow[]>;
   coinDetails: Record<string, WalletRow[]>;
+  /** The topic coupons each user claimed, by code. */
+  floorCoupons?: Record<string, string[]>;
   /** Membership card orders by user: made by the purchase page, paid by the stand-in's payment. */
   vipOrders?: Record<string, VipOrder[]>;
   /** The gift cards' passwords and recharge orders; the seed's when absent. */

@@ -205,6 +205,14 @@ export const samples: Readonly<Record<string, HostRecord>> = {
   // As the member code page pushes it; the host opens the code page itself, with nothing.
   CVVipCardPage: { FromPage: 'UserQRCodeInfo' },
   UserQRCodeInfo: {},
+  // As the user centre pushes it: an empty record, to which the host adds its history.
+  CVSearchFunctionPage: {},
+  // As the host's product list opens it for a keyword search.
+  CVFilterFunctionPage: {
+    requestParamJsonStr: JSON.stringify({ keyword: '', pageIndex: '1', pageSize: '20', sortType: '0' }),
+  },
+  // As the host's jump opens a topic: the rich one of the shop's seed.
+  CVFloorProductPage: { subjectNo: 'T1001' },
   // The gift-card recharges: the method page's choice, a bought card of the sample user, a refusal, a success.
   UserGiftCardRechargeInputPage: { patternType: '101' },
   UserGiftcardRechargePage: { pic: '/shop-pics/giftcard_0-10-10.png', orderId: 'GO10001001', giftCardId: 'C10001001' },
@@ -217,6 +225,8 @@ export const samples: Readonly<Record<string, HostRecord>> = {
   UserGDRechargeSuccessPage: { rechargeMoney: '100.00' },
   // As the order list's "订单跟踪" pushes the received order of two parcels.
   CVDeliveryTrackPage: { orderId: '2024102600003' },
+  // As the host opens the sub-categories of the shop's "女装".
+  CVSubCategoryList: { categoryId: '102', type: '1', categoryName: '女装', intent_base_type: '1' },
 };
 
 export interface NamedSample {

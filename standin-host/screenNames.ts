@@ -32,6 +32,7 @@ const pagePairs: Record<string, string> = {
   'order.CVDeliveryTrackPage': 'CVDeliveryTrackPage',
   // catalogue and search
   'search.CVSearchFunctionPage': 'CVSearchFunctionPage',
+  'product.CVFloorProductPage': 'CVFloorProductPage',
   // user centre, account and wallet
   'account.CVRNUserInfoActivityController': 'UserInfoPage',
   'message.CVRNActivityNewsController': 'UserCenterNews',
@@ -90,4 +91,15 @@ export function targetOf(screenName: string, record: HostRecord): ScreenTarget {
     }
   }
   return { kind: 'placeholder' };
+}
+
+/** The screen the host's general jump opens for a jump record, for the kinds the stand-in follows. */
+export function jumpTargetOf(record: HostRecord | undefined): { screenName: string; record: HostRecord } | undefined {
+  if (record?.refAction === 'gotoFloor') {
+    return {
+      screenName: `${prefix}product.CVFloorProductPage`,
+      record: { subjectNo: String(record.refContent ?? '') },
+    };
+  }
+  return undefined;
 }

@@ -24,3 +24,4 @@ export {
   makeTrackStep,
 } from './orderFixtures';
 export { callHandler, handlerOf, propOf } from './fiberProps';
+export { makeFloorPageContent, makeListProductRecord, makeTopicContent, makeTopicHead } from './floorFixtures';

@@ -6,9 +6,11 @@
 import type { HandlerTable } from '../types';
 import { accountEndpoints } from './account';
 import { addressEndpoints } from './address';
+import { brandCategoryEndpoints } from './brandCategory';
 import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
 import { commonEndpoints } from './common';
+import { floorEndpoints } from './floor';
 import { giftCardEndpoints } from './giftCards';
 import { memberEndpoints } from './member';
 import { memberCardEndpoints } from './memberCard';
@@ -23,6 +25,7 @@ import { messageEndpoints } from './messages';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
 import { taskEndpoints } from './tasks';
+import { searchEndpoints } from './search';
 import { userEndpoints } from './user';
 import { vipPurchaseEndpoints } from './vipPurchase';
 
@@ -45,6 +48,9 @@ export const endpointTable: HandlerTable = {
   ...accountEndpoints,
   ...addressEndpoints,
   ...memberCardEndpoints,
+  ...searchEndpoints,
+  ...brandCategoryEndpoints,
+  ...floorEndpoints,
   ...vipPurchaseEndpoints,
   ...giftCardEndpoints,
   ...taskEndpoints,

@@ -63,7 +63,11 @@ const pictures = {
   },
   [`${dir}/ic_qcode_search.png`]: () => {
     const c = canvas(44, 44);
-    for (const [x, y] of [[4, 4], [26, 4], [4, 26]]) {
+    for (const [x, y] of [
+      [4, 4],
+      [26, 4],
+      [4, 26],
+    ]) {
       c.rect(x, y, 14, 14, ink);
       c.rect(x + 3, y + 3, 8, 8, white);
     }

@@ -1,0 +1,78 @@
+/**
+ * The page's taps that need a signed-in user: a coupon claims it, share opens
+ * the share panel, the bag opens the bag. Signed out, each opens the login
+ * with its own key; nothing is resumed after it, the user taps again.
+ */
+import { CVRNUtils } from '../../../Common/CVRNUtils';
+import { textField } from '../../../Common/Facades/LocalData';
+import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
+import type { RandomKeySlot, RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
+import {
+  BIND_COUPON_ENDPOINT,
+  BindCouponRequestOptions,
+  CART_SCREEN,
+  FloorLoginFrom,
+  SHARE_SOURCE_TAG,
+} from '../FloorEndpoints';
+import { claimTip } from '../logic/claimTip';
+import type { ShareRecord, TopicCoupon } from '../logic/topicRecords';
+
+export interface FloorTapHost {
+  send: (spec: RequestSpec) => Promise<SendResult>;
+  showLoading: () => void;
+  dismissLoading: () => void;
+  showTip: (text: string) => void;
+  pushLogin: (loginFrom: string) => void;
+  push: (route: ScreenRoute) => void;
+  /** The latest user record and whether it is signed in. */
+  user: () => { isLogin: boolean; record: HostRecord };
+  share: () => ShareRecord | undefined;
+}
+
+export class FloorTapFlow {
+  private readonly couponKey: RandomKeySlot = { current: '' };
+
+  constructor(private readonly host: FloorTapHost) {}
+
+  checkLoginForCoupon(coupon: TopicCoupon | undefined): void {
+    if (this.host.user().isLogin) void this.requestCouponData(coupon);
+    else this.host.pushLogin(FloorLoginFrom.coupon);
+  }
+
+  async requestCouponData(coupon: TopicCoupon | undefined): Promise<void> {
+    const { record } = this.host.user();
+    this.host.showLoading();
+    const result = await this.host.send({
+      options: BindCouponRequestOptions,
+      endpoint: BIND_COUPON_ENDPOINT,
+      params: {
+        userid: textField(record, 'userId'),
+        sessionid: textField(record, 'sessionId'),
+        username: textField(record, 'nickName'),
+        coupon: coupon?.code ?? '',
+        shoptype: '1',
+      },
+      key: this.couponKey,
+    });
+    if (result.kind === 'superseded') return;
+    this.host.dismissLoading();
+    if (result.kind === 'cancelled' || result.kind === 'closed') return;
+    const tip = claimTip(result);
+    if (tip !== undefined) this.host.showTip(tip);
+  }
+
+  onNavBarShareAction(): void {
+    if (!this.host.user().isLogin) {
+      this.host.pushLogin(FloorLoginFrom.share);
+      return;
+    }
+    const share = this.host.share();
+    if (share === undefined) return;
+    CVRNUtils.shareAction({ desc: share.desc, title: share.title, url: share.url, pic: share.pic }, SHARE_SOURCE_TAG);
+  }
+
+  onNavBarCartAction(): void {
+    if (this.host.user().isLogin) this.host.push({ component: CART_SCREEN, passProps: {} });
+    else this.host.pushLogin(FloorLoginFrom.cart);
+  }
+}
