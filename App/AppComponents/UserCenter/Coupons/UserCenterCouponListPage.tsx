@@ -151,7 +151,7 @@ export class UserCenterCouponListPage extends BasePage<CouponListProps, State> {
   private commit(paging: PagingState<CouponRecord>): void {
     const rowsChanged = paging.rows !== this.paging.rows;
     this.paging = paging;
-    this.setState(rowsChanged ? { ...paging, unfolded: NONE } : { ...paging, unfolded: this.state.unfolded });
+    this.setState((s) => ({ ...paging, unfolded: rowsChanged ? NONE : s.unfolded }));
   }
 
   // ---- what the user does
