@@ -7,4 +7,6 @@ import './VipCard/CVVipCardPage';
 import './UserQRCode/UserQRCodeInfo';
 import './GiftCard/UserCenterGiftCardPage';
 import './GiftCardRecharge';
+import './Coupons/UserCenterCouponListPage';
+import './Coupons/UserCouponAndCardPage';
 export { CVUserCenterMainPage } from './UserCenterMain/CVUserCenterMainPage';
