@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { callHandler, currentHost, currentShop, propOf, showPage, useHost } from '../../../../test-support';
 import { eventNames, pushedRoutes, tapId } from '../../../../test-support/userCenterPage';
 import { newUserRecord } from '../../../../standin-host/sampleUser';
@@ -368,5 +368,60 @@ describe('member home: taps and login', () => {
     expect(host.callsOf('CVBuriedPointUtil', 'userStatistics')[0].rawArgs[0]).toMatchObject({
       cvcustomeventrefcont: '1001',
     });
+  });
+});
+
+describe('member home: the pull', () => {
+  async function pullOnAndroid() {
+    useHost({ platform: 'android', window: { width: 360, height: 640 } });
+    const opened = await showPage('MemberPage');
+    const pull = async () => {
+      const list = screen.getByTestId(id('list'));
+      const at = (y: number) => ({ clientX: 100, clientY: y, pageX: 100, pageY: y, button: 0, buttons: 1 });
+      fireEvent.mouseDown(list, at(100));
+      await opened.clock.advance(16);
+      for (const y of [101, 140, 200]) {
+        fireEvent.mouseMove(list, at(y));
+        await opened.clock.advance(16);
+      }
+      fireEvent.mouseUp(list, at(200));
+      await opened.clock.flush();
+    };
+    return { ...opened, pull };
+  }
+  const header = () => screen.getByTestId('common.pull_refresh.header').textContent;
+
+  it('a pull loads the components again from page 1, and the load ends the display', async () => {
+    const { host, clock, pull } = await pullOnAndroid();
+    listEnd();
+    await clock.flush();
+    await pull();
+    expect(components(host)).toHaveLength(2);
+    expect(productPages(host)).toEqual(['1', '2', '1']);
+    await clock.advance(200);
+    expect(header()).toContain('下拉可以刷新');
+  });
+
+  it('a failed reload keeps the display running until a later load ends it', async () => {
+    const { clock, pull } = await pullOnAndroid();
+    currentShop().setFault('member/memberIndex', { kind: 'reject', times: 1 });
+    await pull();
+    await clock.advance(200);
+    expect(screen.getByTestId(id('failed'))).toBeTruthy();
+    expect(header()).not.toContain('下拉可以刷新');
+    tapId(id('failed'));
+    await clock.advance(200);
+    expect(header()).toContain('下拉可以刷新');
+  });
+});
+
+describe('member home: closing', () => {
+  it('a late answer after the page closed changes nothing and leaves no timer', async () => {
+    currentShop().setFault('member/memberIndex', { kind: 'delay', ms: 1000, times: 1 });
+    const { clock, view } = await showPage('MemberPage');
+    view.back();
+    await clock.advance(1000);
+    expect(screen.queryByTestId(id('list'))).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
