@@ -81,6 +81,25 @@ export default PHONES.map(([platform, query]) => ({
     await page.waitForTimeout(300);
     assert.deepEqual(await productPages(page), ['1', '2', '3']);
 
+    // A pull on Android (the mouse drags like a finger there) asks for page 1 only.
+    if (platform === 'Android') {
+      await scrollList(page, false);
+      await page.waitForTimeout(200);
+      const box = await member(page, 'list').boundingBox();
+      const x = box.x + box.width / 2;
+      await page.mouse.move(x, box.y + 20);
+      await page.mouse.down();
+      for (let y = 30; y <= 200; y += 10) await page.mouse.move(x, box.y + y);
+      await page.mouse.up();
+      await page.waitForFunction(
+        () =>
+          window.__corvane
+            .requests()
+            .filter((r) => r.endpoint === 'selectMemberProductList' && r.params.actionStr === '45').length === 4,
+      );
+      assert.deepEqual(await productPages(page), ['1', '2', '3', '1']);
+    }
+
     // A product opens its page; "推广" previews a poster, which is saved.
     const tile = page.locator(`${byTestId('host.screen.top')} [data-testid^="vip.member.share_product_"]`).last();
     const productId = (await tile.getAttribute('data-testid')).split('_').at(-1);

@@ -22,7 +22,7 @@ import { MemberLoad } from './flows/MemberLoad';
 import { MemberPoster } from './flows/MemberPoster';
 import { MemberTexts } from './logic/memberEndpoints';
 import { memberRowLayout } from './logic/memberLayout';
-import { memberUserOf, userChanged, type MemberRow, type MemberUser } from './logic/memberRecords';
+import { memberUserOf, userChanged, type MemberProduct, type MemberRow, type MemberUser } from './logic/memberRecords';
 import { dispatchTap, loginEventOf, needsLogin, type MemberTap, type TapEvent } from './logic/memberTaps';
 import { MemberRowView } from './parts/MemberRowView';
 
@@ -163,12 +163,17 @@ export class MemberPage extends BasePage<object, MemberPageState> {
         this.showTip(MemberTexts.copied);
         break;
       case 'poster':
-        this.poster.make(action.product);
+        this._inviteMember(action.product);
         break;
       case 'none':
         break;
     }
     this.sendEvent(event);
+  }
+
+  /** The promote button of a share product: its poster. */
+  _inviteMember(product: MemberProduct): void {
+    this.poster.make(product);
   }
 
   _gotoLoginWithTarget(tap: MemberTap): void {
