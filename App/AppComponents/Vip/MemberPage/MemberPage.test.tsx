@@ -1,6 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { callHandler, currentHost, currentShop, propOf, showPage, useHost } from '../../../../test-support';
+import {
+  callHandler,
+  currentHost,
+  currentShop,
+  propOf,
+  renderStack,
+  showPage,
+  useFakeClock,
+  useHost,
+} from '../../../../test-support';
 import { eventNames, pushedRoutes, tapId } from '../../../../test-support/userCenterPage';
 import { newUserRecord } from '../../../../standin-host/sampleUser';
 import type { MemberRow } from './logic/memberRecords';
@@ -423,5 +432,17 @@ describe('member home: closing', () => {
     await clock.advance(1000);
     expect(screen.queryByTestId(id('list'))).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('member home: the member tab', () => {
+  it('the host member tab brings the page up, drawn', async () => {
+    const clock = useFakeClock();
+    const host = currentHost();
+    renderStack(host);
+    act(() => host.env.modules.CVRNUtils.toMainTabMember('mainTabMember'));
+    await clock.flush();
+    expect(host.stack.map((s) => s.pageName)).toEqual(['MemberPage']);
+    expect(screen.getByTestId(id('gold_card'))).toBeTruthy();
   });
 });
