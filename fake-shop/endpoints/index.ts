@@ -9,6 +9,7 @@ import { addressEndpoints } from './address';
 import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
 import { commonEndpoints } from './common';
+import { invitationEndpoints } from './invitations';
 import { memberEndpoints } from './member';
 import { orderCouponEndpoints } from './orderCoupons';
 import { orderDetailEndpoints } from './orderDetail';
@@ -36,4 +37,5 @@ export const endpointTable: HandlerTable = {
   ...messageEndpoints,
   ...accountEndpoints,
   ...addressEndpoints,
+  ...invitationEndpoints,
 };
