@@ -35,3 +35,22 @@ export function eventsAndCalls(host: StandInHost, ops: readonly string[]): strin
       c.module === 'CVBuriedPointUtil' ? `event ${String((c.rawArgs[0] as HostRecord).cvcustomeventkey)}` : c.op,
     );
 }
+
+interface Fiber {
+  memoizedProps?: Record<string, unknown>;
+  return?: Fiber | null;
+}
+
+/** The rows a list holds (drawn or not): its `data` property, found from the element its testID marks. */
+export function listData(listTestID: string): unknown[] {
+  const element = screen.getByTestId(listTestID);
+  const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+  let fiber: Fiber | null | undefined =
+    key === undefined ? undefined : (element as unknown as Record<string, Fiber | undefined>)[key];
+  while (fiber !== undefined && fiber !== null) {
+    const data = fiber.memoizedProps?.data;
+    if (Array.isArray(data)) return data;
+    fiber = fiber.return;
+  }
+  throw new Error(`no list data above ${listTestID}`);
+}

@@ -1,1 +1,2 @@
 import './InviteMember/InviteMember';
+import './MyFans/MyFans';
