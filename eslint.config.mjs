@@ -89,11 +89,6 @@ export default tseslint.config(
     },
   },
   {
-    // The product record's parsers are being reworked elsewhere; split once that lands.
-    files: ['App/AppComponents/ProductDetail/ProductRecord.ts'],
-    rules: { 'max-lines': 'off' },
-  },
-  {
     // Styles at module level, built from the theme; none left unused.
     files: ['App/**/*.tsx'],
     ignores: ['App/**/*.test.tsx'],

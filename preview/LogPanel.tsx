@@ -1,6 +1,7 @@
 /** What went to the host and the server, newest first, with secrets masked. */
 import { useCallback, useState } from 'react';
 import type { StandInHost } from '../standin-host';
+import type { RequestRecord } from '../standin-host/types';
 import { useRedrawOn } from './useHostVersion';
 
 type Tab = 'requests' | 'calls' | 'analytics' | 'events';
@@ -13,6 +14,11 @@ const brief = (value: unknown): string => {
   return text.length > 400 ? `${text.slice(0, 400)}…` : text;
 };
 
+function answerLine(r: RequestRecord): string {
+  if (r.answer !== undefined) return `\n→ ${brief(r.answer)}`;
+  return r.answerDropped === true ? '\n→ (answer no longer kept)' : '';
+}
+
 export function LogPanel({ host }: { host: StandInHost }) {
   const [tab, setTab] = useState<Tab>('requests');
   useRedrawOn(useCallback((listener: () => void) => host.subscribeLog(listener), [host]));
@@ -21,7 +27,7 @@ export function LogPanel({ host }: { host: StandInHost }) {
     rows = host.requests.map((r) => ({
       key: r.seq,
       head: `${r.path === undefined ? '' : `${r.path}/`}${r.endpoint} #${r.requestKey} ${r.outcome}${r.error === undefined ? '' : `: ${r.error}`}`,
-      body: `${brief(r.params)}${r.answer === undefined ? '' : `\n→ ${brief(r.answer)}`}`,
+      body: `${brief(r.params)}${answerLine(r)}`,
     }));
   } else if (tab === 'events') {
     rows = host.emitted.map((e) => ({ key: e.seq, head: e.name, body: brief(e.payload) }));

@@ -12,6 +12,9 @@ import type { CallRecord, EmittedEvent, HostNotice, RequestRecord } from './type
 /** How many entries of each kind the log keeps. */
 export const LOG_CAP = 1000;
 
+/** How many of the newest requests keep their answer: answers are the log's bulk. */
+export const ANSWER_CAP = 50;
+
 /** A copy of what was passed as plain data: callbacks and class instances are not kept. */
 export function dataCopy(value: unknown, depth = 0): unknown {
   if (typeof value === 'function') return '[function]';
@@ -31,6 +34,16 @@ export function dataCopy(value: unknown, depth = 0): unknown {
     });
   }
   return out;
+}
+
+/** Longer texts are kept shortened: a call may pass a whole answer (the browsing history does). */
+export const LONG_TEXT = 500;
+
+function shortened(arg: unknown): unknown {
+  return typeof arg === 'string' && arg.length > LONG_TEXT
+    ? // Joined afresh: a slice would keep the whole text alive.
+      `${Array.from(arg.slice(0, LONG_TEXT)).join('')}… (${arg.length} characters)`
+    : arg;
 }
 
 function keepLatest<T>(list: T[], cap: number): void {
@@ -61,7 +74,7 @@ export class HostLog {
       seq: this.nextSeq(),
       module,
       op,
-      args: maskArgs(module, op, args),
+      args: maskArgs(module, op, args).map(shortened),
       rawArgs: this.keepRaw ? (dataCopy(args) as unknown[]) : [],
     };
     this.calls.push(record);
@@ -85,7 +98,18 @@ export class HostLog {
   request(record: RequestRecord): void {
     this.requests.push(record);
     keepLatest(this.requests, this.cap);
+    const aged = this.requests[this.requests.length - 1 - ANSWER_CAP];
+    if (aged?.answer !== undefined) {
+      delete aged.answer;
+      aged.answerDropped = true;
+    }
     this.changed();
+  }
+
+  /** Keeps a request's answer, unless the request is no longer among the newest. */
+  answered(record: RequestRecord, answer: unknown): void {
+    if (this.requests.lastIndexOf(record) >= this.requests.length - ANSWER_CAP) record.answer = answer;
+    else record.answerDropped = true;
   }
 
   /** Tells the log's readers (the preview) that something was added or settled. */

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { HostRecord, RequestOptions } from '../App/AppComponents/Common/Host/HostTypes';
 import { createStandInHost, type StandInHost } from './createStandInHost';
-import { LOG_CAP } from './hostLog';
+import { ANSWER_CAP, LOG_CAP, LONG_TEXT } from './hostLog';
 import { WEB_VIEW_SCREEN } from './screenNames';
 import { SECRET_NAMES } from './secrets';
 import { StandInScreens } from './StandInScreens';
@@ -145,5 +145,32 @@ describe('what the log keeps alive', () => {
     expect(host.requests).toHaveLength(LOG_CAP);
     expect(host.requests[0]?.requestKey).toBe('5');
     expect(host.emitted).toHaveLength(LOG_CAP);
+  });
+
+  it('keeps a long text passed to the host shortened, with its length, and the whole text only as a raw copy', () => {
+    const answer = JSON.stringify({ code: '0', content: { productName: 'x'.repeat(LONG_TEXT * 4) } });
+    const plain = createStandInHost();
+    const raw = createStandInHost({ keepRaw: true });
+    for (const host of [plain, raw]) host.env.modules.CVRNUtils.storageProductHistory(answer, 'addr', '1001');
+    const [kept, address] = plain.calls[0]?.args as [string, string];
+    expect(kept.startsWith(answer.slice(0, LONG_TEXT))).toBe(true);
+    expect(kept).toContain(`(${answer.length} characters)`);
+    expect(kept.length).toBeLessThan(LONG_TEXT + 40);
+    expect(address).toBe('addr');
+    expect(raw.calls[0]?.rawArgs[0]).toBe(answer);
+  });
+
+  it('keeps the answers of the newest requests only, saying of the older ones that theirs came', async () => {
+    const host = createStandInHost({ transport: answering({ n: 1 }) });
+    for (let i = 0; i < ANSWER_CAP + 3; i += 1) void host.env.modules.CVNetUtil.fetch(options, 'ping', {}, String(i));
+    for (let round = 0; round < 20 && host.requests.some((r) => r.outcome === 'pending'); round += 1) await settle();
+    const kept = host.requests.filter((r) => r.answer !== undefined);
+    expect(kept).toHaveLength(ANSWER_CAP);
+    expect(kept[0]?.requestKey).toBe('3');
+    expect(host.requests.slice(0, 3).map((r) => [r.outcome, r.answerDropped])).toEqual([
+      ['answered', true],
+      ['answered', true],
+      ['answered', true],
+    ]);
   });
 });

@@ -127,7 +127,7 @@ export class StandInNetwork {
           (response) =>
             settle(() => {
               record.outcome = 'answered';
-              record.answer = readAnswerData(String(req.endpoint), response);
+              this.log.answered(record, readAnswerData(String(req.endpoint), response));
               if (this.log.keepRaw) record.raw.response = response;
               resolve(response as NetResponse);
             }),

@@ -80,6 +80,8 @@ export interface RequestRecord {
   outcome: RequestOutcome;
   /** The answer's `data`, masked (parsed when it was JSON text). */
   answer?: unknown;
+  /** The answer came but is no longer kept: only the newest requests keep theirs. */
+  answerDropped?: boolean;
   /** The rejection's message, when it had one. */
   error?: string;
   raw: { params: HostRecord; file?: unknown; response?: unknown; error?: unknown };

@@ -3,7 +3,8 @@
  * overrides, and a way to have the stand-in answer the detail request with one.
  */
 import type { HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
-import { parseProductRecord, type ProductRecord } from '../App/AppComponents/ProductDetail/ProductRecord';
+import type { ProductRecord } from '../App/AppComponents/ProductDetail/ProductRecord';
+import { parseProductRecord } from '../App/AppComponents/ProductDetail/ProductRecordParsers';
 import type { StandInHost } from '../standin-host';
 import { answerOf, okEnvelope } from './envelope';
 import { currentShop } from './session';

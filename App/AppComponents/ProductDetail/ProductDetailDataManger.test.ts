@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentHost, currentShop, makeUser, useHost } from '../../../test-support';
 import { makeProductRaw, serveProduct } from '../../../test-support/productDetailFixtures';
 import { resetProductDetailDataManger, type ProductDetailDataMangerImpl } from './ProductDetailDataManger';
-import { parseProductLink, type ProductLink } from './ProductRecord';
+import type { ProductLink } from './ProductRecord';
+import { parseProductLink } from './ProductRecordParsers';
 import { productDetailSettings } from './ProductDetailSettings';
 
 let manager: ProductDetailDataMangerImpl;

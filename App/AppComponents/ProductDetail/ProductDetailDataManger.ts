@@ -26,16 +26,8 @@ import {
   UserBuyInfoRequestOptions,
 } from './ProductDetailEndpoints';
 import { productDetailSettings } from './ProductDetailSettings';
-import {
-  parseProductLink,
-  parseProductRecord,
-  parseUserBuyInfo,
-  parseUserInfoNew,
-  type ProductLink,
-  type ProductRecord,
-  type UserBuyInfo,
-  type UserInfoNew,
-} from './ProductRecord';
+import type { ProductLink, ProductRecord, UserBuyInfo, UserInfoNew } from './ProductRecord';
+import { parseProductLink, parseProductRecord, parseUserBuyInfo, parseUserInfoNew } from './ProductRecordParsers';
 
 export type DataCallback = (record: ProductRecord | undefined, model: ProductLink) => void;
 

@@ -8,17 +8,15 @@ import { bottomSafeAreaHeight, hasSafeArea, windowHeight, windowWidth } from '..
 import { CVTips } from '../../Common/Views/CVTips';
 import { LoadingOverlay } from '../../Common/Views/LoadingOverlay';
 import { ProductDetailDataManger, type ProductDetailSession } from '../ProductDetailDataManger';
-import { parseProductLink, type ListProduct, type ProductLink, type ProductRecord } from '../ProductRecord';
-import { resolveSelection } from '../ProductSelection';
+import type { ListProduct, ProductLink, ProductRecord } from '../ProductRecord';
+import { parseProductLink } from '../ProductRecordParsers';
 import type { PageLink } from './flows/PageLink';
 import {
   jumpFromFloatPicture,
-  jumpToPromotion,
   openBrandProduct,
   openDetailPictures,
   openPictureViewer,
   openSimilarProduct,
-  playVideo,
 } from './flows/PartActions';
 import { PurchaseFlow, purchaseViewOf, type LoginKey } from './flows/PurchaseFlow';
 import { SelectionFlow } from './flows/SelectionFlow';
@@ -27,22 +25,13 @@ import { SheetFlow } from './flows/SheetFlow';
 import { UserDataFlow } from './flows/UserDataFlow';
 import { answerState, initialState, type ProductDetailState } from './logic/ProductDetailState';
 import { footerLayout } from './logic/PurchaseRules';
-import { deliveryRowText, selectedSizeText } from './logic/SizeChoice';
 import type { BrandStripEntry } from './parts/BrandProductStrip';
-import { BrandSection } from './parts/BrandSection';
-import { DeliveryRow, SelectedSizeRow } from './parts/ChoiceRows';
-import { CommentSection } from './parts/CommentSection';
-import { DescriptionSection } from './parts/DescriptionSection';
-import { NotesSection } from './parts/NotesSection';
-import { ProductBannerView } from './parts/ProductBannerView';
 import { AdMarkerOf, ProductFloaters } from './parts/ProductFloaters';
 import { ProductFooter } from './parts/ProductFooter';
 import { ProductNavBar } from './parts/ProductNavBar';
 import { ProductScrollFrame } from './parts/ProductScrollFrame';
-import { ProductTopInfoView } from './parts/ProductTopInfoView';
+import { ProductSections } from './parts/ProductSections';
 import { ProductColors } from './parts/productTheme';
-import { RecommendSection } from './parts/RecommendSection';
-import { ServiceRow } from './parts/ServiceRow';
 import { ProductSheets } from './parts/sheets/ProductSheets';
 
 const ID = 'product_detail.main';
@@ -220,51 +209,6 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
 
   // ---- drawing
 
-  private renderSections() {
-    const s = this.state;
-    const record = s.contentModel;
-    const selection = resolveSelection(record, s);
-    const sizeText = record.defaultIndex !== undefined ? selectedSizeText(selection) : undefined;
-    const choice = record.defaultIndex !== undefined ? record.props[s.choiceIndex] : undefined;
-    return (
-      <>
-        {record.allPics.length > 0 ? (
-          <ProductBannerView
-            imageWidth={this.W}
-            imageHeight={this.W}
-            imageList={record.allPics}
-            videoPicUrl={record.videoUrl}
-            depositexpansionInfo={s.selectedPropsModel?.depositexpansionInfo}
-            onPressImageItem={this.onPressImageItem}
-            onPressVideoItem={playVideo}
-          />
-        ) : null}
-        {(record.defaultIndex?.propsIndex ?? '') !== '' ? (
-          <ProductTopInfoView
-            contentModel={record}
-            selectedPropsModel={s.selectedPropsModel}
-            selectedSecondPropsModel={s.selectedSecondPropsModel}
-            buyVip={this.purchases.buyVip}
-            buyExtension={this.sharing.inviteNewAction}
-            onShowTipDetailAction={this.sheets.showQualityTip}
-            onPreSaleDetailAction={this.purchases.onPreSaleDetailAction}
-            jumpToNextView={jumpToPromotion}
-          />
-        ) : null}
-        {sizeText !== undefined ? <SelectedSizeRow text={sizeText} onPress={this.sheets.selectedSizeRowPress} /> : null}
-        {choice !== undefined ? (
-          <DeliveryRow text={deliveryRowText(choice)} onPress={this.sheets.deliveryRowPress} />
-        ) : null}
-        <ServiceRow serverInfo={s.serverInfo} servicePress={this.sheets.showTipSheet} />
-        <CommentSection contentModel={record} navigator={this.navigator} onLayout={this.onCommentLayout} />
-        <BrandSection contentModel={record} brandViewItemPress={this.brandViewItemPress} />
-        <RecommendSection contentModel={record} recommendViewPress={this.gotoProductDetailView} />
-        <DescriptionSection contentModel={record} />
-        <NotesSection contentModel={record} productDetailShow={s.productDetailShow} onToggle={this.toggleNotes} />
-      </>
-    );
-  }
-
   override render() {
     const s = this.state;
     const tallIOS = this.isIOS() && this.H >= 812;
@@ -278,7 +222,19 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
           onVipIcon={this.showVipIcon}
           onOpenDetail={this.openDetail}
         >
-          {this.renderSections()}
+          <ProductSections
+            state={s}
+            width={this.W}
+            navigator={this.navigator}
+            sheets={this.sheets}
+            purchases={this.purchases}
+            sharing={this.sharing}
+            onPressImageItem={this.onPressImageItem}
+            onCommentLayout={this.onCommentLayout}
+            onBrandItem={this.brandViewItemPress}
+            onSimilarProduct={this.gotoProductDetailView}
+            onToggleNotes={this.toggleNotes}
+          />
         </ProductScrollFrame>
         <ProductFooter
           layout={footerLayout(s.contentModel, s.selectedPropsModel, s.selectedSecondPropsModel)}

@@ -1,13 +1,4 @@
-import {
-  Children,
-  cloneElement,
-  Component,
-  createRef,
-  isValidElement,
-  type ReactElement,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { Component, createRef, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -24,6 +15,7 @@ import { isIOS } from '../../Measures';
 import { Colors } from '../../Theme';
 import { PullRefreshConstants, PullRefreshState, type PullRefreshStateValue } from './PullRefreshConstants';
 import { PullRefreshHeader } from './PullRefreshHeader';
+import { RefreshListHandle, verticalOffset } from './RefreshListHandle';
 
 /** The two fields of its holder's state that the container writes. */
 export interface PullRefreshHolderState {
@@ -37,12 +29,6 @@ export interface PullRefreshHolder {
   setState(patch: Pick<PullRefreshHolderState, 'topInset'>): void;
 }
 
-/** A list the container can scroll: a scroll view's `scrollTo` or a flat list's `scrollToOffset`. */
-export interface ScrollableList {
-  scrollTo?: (options: { x?: number; y?: number; animated?: boolean }) => void;
-  scrollToOffset?: (options: { offset: number; animated?: boolean }) => void;
-}
-
 export interface PullRefreshContainerProps {
   /** The holding page; the container sets its `scrollEnabled` and `topInset`. */
   page: PullRefreshHolder;
@@ -52,23 +38,6 @@ export interface PullRefreshContainerProps {
   container?: StyleProp<ViewStyle>;
   /** The list, the only child. */
   children?: ReactNode;
-}
-
-function verticalOffset(event: unknown): number | undefined {
-  if (event === null || typeof event !== 'object') return undefined;
-  const offset = (event as { nativeEvent?: { contentOffset?: { y?: unknown } } }).nativeEvent?.contentOffset?.y;
-  return typeof offset === 'number' && Number.isFinite(offset) ? offset : undefined;
-}
-
-function canScroll(list: unknown): list is ScrollableList {
-  if (list === null || typeof list !== 'object') return false;
-  const { scrollTo, scrollToOffset } = list as ScrollableList;
-  return typeof scrollTo === 'function' || typeof scrollToOffset === 'function';
-}
-
-function passRef(ref: Ref<unknown> | undefined, value: unknown): void {
-  if (typeof ref === 'function') ref(value);
-  else if (ref !== null && ref !== undefined) (ref as { current: unknown }).current = value;
 }
 
 /**
@@ -92,9 +61,7 @@ export class PullRefreshContainer extends Component<PullRefreshContainerProps> {
   private readonly panResponder: PanResponderInstance | undefined = this.ios ? undefined : this.createPanResponder();
   private animateNext = false;
   private sentScrollEnabled: boolean | undefined;
-  private handedList: unknown;
-  private mountedList: unknown;
-  private listRef: { original: Ref<unknown> | undefined; merged: (instance: unknown) => void } | undefined;
+  private readonly list = new RefreshListHandle();
 
   override componentDidMount(): void {
     if (this.ios) {
@@ -111,7 +78,7 @@ export class PullRefreshContainer extends Component<PullRefreshContainerProps> {
 
   /** The holder hands over its list after its own mount. */
   scroll(list: unknown): void {
-    this.handedList = list;
+    this.list.hand(list);
   }
 
   onScroll(event: unknown): void {
@@ -133,7 +100,7 @@ export class PullRefreshContainer extends Component<PullRefreshContainerProps> {
     if (this.tarCurrentDistance >= this.pullDS) {
       this.setPullState(PullRefreshState.Refresh_Loading);
       this.props.page.setState({ topInset: this.pullDS });
-      this.scrollListTo(-this.pullDS);
+      this.list.scrollTo(-this.pullDS);
       this.props.onRefreshing?.();
     } else {
       this.setPullState(PullRefreshState.Refresh_Done);
@@ -146,7 +113,7 @@ export class PullRefreshContainer extends Component<PullRefreshContainerProps> {
     this._pullRefreshStatus = PullRefreshState.Refresh_Done;
     if (this.ios) {
       this.props.page.setState({ topInset: 0 });
-      this.scrollListTo(0);
+      this.list.scrollTo(0);
     } else {
       this.addAnimation();
       this.tarCurrentDistance = 0;
@@ -199,7 +166,7 @@ export class PullRefreshContainer extends Component<PullRefreshContainerProps> {
   private onGestureMove(dx: number, dy: number): void {
     if (dy < 0 && Math.abs(dx) < Math.abs(dy) && this._pullRefreshStatus === PullRefreshState.Refresh_Done) {
       // The finger pushes the list up by hand.
-      this.scrollListTo(-dy);
+      this.list.scrollTo(-dy);
       return;
     }
     const travel = dy / PullRefreshConstants.factor;
@@ -286,34 +253,6 @@ export class PullRefreshContainer extends Component<PullRefreshContainerProps> {
     this.props.page.setState({ scrollEnabled: enabled });
   }
 
-  /** Scrolls the list mounted now; the one handed over at mount may have been replaced since. */
-  private scrollListTo(offset: number): void {
-    const list = [this.mountedList, this.handedList].find(canScroll);
-    if (list === undefined) return;
-    if (typeof list.scrollTo === 'function') list.scrollTo({ x: 0, y: offset, animated: true });
-    else list.scrollToOffset?.({ offset, animated: true });
-  }
-
-  /** A ref that follows whichever list is mounted, passing it on to the holder's own ref. */
-  private trackingRef(original: Ref<unknown> | undefined): (instance: unknown) => void {
-    if (this.listRef === undefined || this.listRef.original !== original) {
-      const merged = (instance: unknown): void => {
-        if (instance !== null) this.mountedList = instance;
-        else if (this.listRef?.merged === merged) this.mountedList = undefined;
-        passRef(original, instance);
-      };
-      this.listRef = { original, merged };
-    }
-    return this.listRef.merged;
-  }
-
-  private renderList(): ReactNode {
-    const { children } = this.props;
-    if (Children.count(children) !== 1 || !isValidElement(children)) return children;
-    const list = children as ReactElement<{ ref?: Ref<unknown> }>;
-    return cloneElement(list, { ref: this.trackingRef(list.props.ref) });
-  }
-
   override render() {
     const { container } = this.props;
     return (
@@ -322,7 +261,7 @@ export class PullRefreshContainer extends Component<PullRefreshContainerProps> {
           style={[styles.content, container, this.ios ? null : { marginTop: this.distance }]}
           {...(this.panResponder?.panHandlers ?? {})}
         >
-          {this.renderList()}
+          {this.list.wrap(this.props.children)}
         </Animated.View>
         {/* Drawn over the content so an opaque list cannot hide it; it never takes a touch. */}
         <Animated.View style={[styles.headerFrame, { height: this.pullDS, top: this.headerTop }]}>

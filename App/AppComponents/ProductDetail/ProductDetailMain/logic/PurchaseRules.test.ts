@@ -6,7 +6,7 @@ import {
   makeSku,
   singleChoice,
 } from '../../../../../test-support/productDetailFixtures';
-import { parseProductLink } from '../../ProductRecord';
+import { parseProductLink } from '../../ProductRecordParsers';
 import { initialSelection } from '../../ProductSelection';
 import { footerLayout, isSingleProduct, posterArguments, posterData } from './PurchaseRules';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeChoice, makeGroup, makeProduct, makeSku } from '../../../../../test-support/productDetailFixtures';
-import { parseProductRecord } from '../../ProductRecord';
+import { parseProductRecord } from '../../ProductRecordParsers';
 import { resolveSelection } from '../../ProductSelection';
 import {
   deliveryItems,

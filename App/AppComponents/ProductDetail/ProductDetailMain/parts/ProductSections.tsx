@@ -1,0 +1,78 @@
+import type { LayoutChangeEvent } from 'react-native';
+import type { Navigation } from '../../../Common/Navigation/PushUtil';
+import type { ListProduct } from '../../ProductRecord';
+import { resolveSelection } from '../../ProductSelection';
+import { playVideo, jumpToPromotion } from '../flows/PartActions';
+import type { PurchaseFlow } from '../flows/PurchaseFlow';
+import type { ShareFlow } from '../flows/ShareFlow';
+import type { SheetFlow } from '../flows/SheetFlow';
+import type { ProductDetailState } from '../logic/ProductDetailState';
+import { deliveryRowText, selectedSizeText } from '../logic/SizeChoice';
+import type { BrandStripEntry } from './BrandProductStrip';
+import { BrandSection } from './BrandSection';
+import { DeliveryRow, SelectedSizeRow } from './ChoiceRows';
+import { CommentSection } from './CommentSection';
+import { DescriptionSection } from './DescriptionSection';
+import { NotesSection } from './NotesSection';
+import { ProductBannerView } from './ProductBannerView';
+import { ProductTopInfoView } from './ProductTopInfoView';
+import { RecommendSection } from './RecommendSection';
+import { ServiceRow } from './ServiceRow';
+
+export interface ProductSectionsProps {
+  state: ProductDetailState;
+  width: number;
+  navigator: Navigation;
+  sheets: SheetFlow;
+  purchases: PurchaseFlow;
+  sharing: ShareFlow;
+  onPressImageItem: (address: string, index: number) => void;
+  onCommentLayout: (e: LayoutChangeEvent) => void;
+  onBrandItem: (entry: BrandStripEntry) => void;
+  onSimilarProduct: (tile: ListProduct) => void;
+  onToggleNotes: () => void;
+}
+
+/** The scrolling sections of the product page, each drawn only when its record is there. */
+export function ProductSections(p: ProductSectionsProps) {
+  const s = p.state;
+  const record = s.contentModel;
+  const selection = resolveSelection(record, s);
+  const sizeText = record.defaultIndex !== undefined ? selectedSizeText(selection) : undefined;
+  const choice = record.defaultIndex !== undefined ? record.props[s.choiceIndex] : undefined;
+  return (
+    <>
+      {record.allPics.length > 0 ? (
+        <ProductBannerView
+          imageWidth={p.width}
+          imageHeight={p.width}
+          imageList={record.allPics}
+          videoPicUrl={record.videoUrl}
+          depositexpansionInfo={s.selectedPropsModel?.depositexpansionInfo}
+          onPressImageItem={p.onPressImageItem}
+          onPressVideoItem={playVideo}
+        />
+      ) : null}
+      {(record.defaultIndex?.propsIndex ?? '') !== '' ? (
+        <ProductTopInfoView
+          contentModel={record}
+          selectedPropsModel={s.selectedPropsModel}
+          selectedSecondPropsModel={s.selectedSecondPropsModel}
+          buyVip={p.purchases.buyVip}
+          buyExtension={p.sharing.inviteNewAction}
+          onShowTipDetailAction={p.sheets.showQualityTip}
+          onPreSaleDetailAction={p.purchases.onPreSaleDetailAction}
+          jumpToNextView={jumpToPromotion}
+        />
+      ) : null}
+      {sizeText !== undefined ? <SelectedSizeRow text={sizeText} onPress={p.sheets.selectedSizeRowPress} /> : null}
+      {choice !== undefined ? <DeliveryRow text={deliveryRowText(choice)} onPress={p.sheets.deliveryRowPress} /> : null}
+      <ServiceRow serverInfo={s.serverInfo} servicePress={p.sheets.showTipSheet} />
+      <CommentSection contentModel={record} navigator={p.navigator} onLayout={p.onCommentLayout} />
+      <BrandSection contentModel={record} brandViewItemPress={p.onBrandItem} />
+      <RecommendSection contentModel={record} recommendViewPress={p.onSimilarProduct} />
+      <DescriptionSection contentModel={record} />
+      <NotesSection contentModel={record} productDetailShow={s.productDetailShow} onToggle={p.onToggleNotes} />
+    </>
+  );
+}
