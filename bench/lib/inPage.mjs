@@ -90,10 +90,12 @@ export async function visit({ screen, record, done, gone, times }) {
 }
 
 /** A long list: its first drawing, then scrolling its scroller to the end until `end` is drawn. */
-export async function drawList({ screen, record, done, scroller, end }) {
+export async function drawList({ screen, record, done, scroller, end, user }) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const find = (id) => document.querySelector(`[data-testid="${id}"]`);
   await window.__bench.mount();
+  // A case may sign in a member of its own (one with long lists) before it opens the screen.
+  if (user !== undefined) window.__bench.host.signIn(user);
   const start = performance.now();
   window.__bench.host.open(screen, record);
   while (!done.every(find)) await frame();

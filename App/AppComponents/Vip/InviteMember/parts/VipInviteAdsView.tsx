@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { screenZoom } from '../../../Common/Measures';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
@@ -26,7 +26,8 @@ export interface VipInviteAdsViewProps {
 export function VipInviteAdsView({ componentModal, inviteGoldenVipAction, testID }: VipInviteAdsViewProps) {
   if (componentModal === undefined) return null;
   return (
-    <ImageBackground source={cardPicture} style={[styles.card, cardSize(screenZoom())]} testID={testID}>
+    <View style={[styles.card, cardSize(screenZoom())]} testID={testID}>
+      <Image source={cardPicture} style={styles.picture} resizeMode="stretch" />
       <CVText style={styles.title}>{componentModal.inviteTitle}</CVText>
       <CVText style={styles.line}>{componentModal.inviteDesc}</CVText>
       <CVText style={styles.line}>{componentModal.inviteSubDesc}</CVText>
@@ -35,12 +36,13 @@ export function VipInviteAdsView({ componentModal, inviteGoldenVipAction, testID
           <CVText style={styles.buttonText}>{componentModal.btnInvites}</CVText>
         </View>
       </TouchableOpacity>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   title: { fontSize: 15, fontWeight: 'bold', color: Colors.noticeText },
   line: { marginTop: 4, fontSize: FontSizes.small, color: Colors.noticeText },
   button: {
