@@ -60,6 +60,12 @@ export function endpointName(path: string | undefined, endpoint: string): string
     .join('/');
 }
 
+/** The endpoint's name and the text after its first "?", if it has one. */
+export function splitQuery(endpoint: string): [string, string | undefined] {
+  const at = endpoint.indexOf('?');
+  return at < 0 ? [endpoint, undefined] : [endpoint.slice(0, at), endpoint.slice(at + 1)];
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -105,7 +111,7 @@ export function createFakeShop(options: FakeShopOptions = {}): FakeShop {
   }
 
   // `req` comes from handle, its params already a record of their own.
-  function answer(name: string, req: FakeShopRequest, fault: Fault | undefined): string {
+  function answer(name: string, req: FakeShopRequest, fault: Fault | undefined, query: string | undefined): string {
     if (fault?.kind === 'notJson') return notJsonBody;
     if (fault?.kind === 'code') return envelope({ code: fault.code, msg: fault.msg });
     if (fault?.kind === 'emptyMsg') return envelope({ code: fault.code ?? '1', msg: '' });
@@ -119,6 +125,7 @@ export function createFakeShop(options: FakeShopOptions = {}): FakeShop {
       requestKey: req.requestKey,
       ...(req.file === undefined ? {} : { file: req.file }),
       ...(sessionUserId === undefined ? {} : { sessionUserId }),
+      ...(query === undefined ? {} : { query }),
     };
     return envelope(run(name, req.params, ctx));
   }
@@ -133,19 +140,24 @@ export function createFakeShop(options: FakeShopOptions = {}): FakeShop {
 
   return {
     handle(req) {
-      const name = endpointName(
-        typeof req.path === 'string' ? req.path : undefined,
-        typeof req.endpoint === 'string' ? req.endpoint : '',
-      );
+      // An endpoint text may carry a query after "?" ("cardRecharge?" and a ciphered text).
+      const [endpoint, query] = splitQuery(typeof req.endpoint === 'string' ? req.endpoint : '');
+      const name = endpointName(typeof req.path === 'string' ? req.path : undefined, endpoint);
       const requestKey = typeof req.requestKey === 'string' ? req.requestKey : '';
       const params = isRecord(req.params) ? { ...req.params } : {};
-      received.push({ endpoint: name, params, requestKey, options: req.options as RequestOptions });
+      received.push({
+        endpoint: name,
+        params,
+        requestKey,
+        options: req.options as RequestOptions,
+        ...(query === undefined ? {} : { query }),
+      });
       const fault = takeFault(name);
       if (fault?.kind === 'reject') {
         return Promise.reject(fault.message === undefined ? new Error() : new Error(fault.message));
       }
       // The state changes now; only the answer is late.
-      const data = answer(name, { ...req, params, requestKey }, fault);
+      const data = answer(name, { ...req, params, requestKey }, fault, query);
       if (fault?.kind === 'delay') {
         return new Promise((resolve) => setTimeout(() => resolve({ data, requestKey }), fault.ms));
       }

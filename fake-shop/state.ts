@@ -4,6 +4,7 @@
  * objects with an earlier run.
  */
 import { picture } from './catalogue';
+import { giftCardBook, giftCardRows, type GiftCardBook } from './giftCardSeed';
 import { sampleOrders } from './orderSeed';
 import { userCenterSampleUsers } from './userCenterUsers';
 
@@ -36,6 +37,8 @@ export interface ShopUser {
   imgTipShow?: string;
   /** The adverts of the user centre, in the server's keys; the season's advert when absent. */
   listAdvert?: Record<string, string>[];
+  /** The day the gold membership ends, once bought. */
+  memberEndDate?: string;
 }
 
 export interface BagLine {
@@ -118,6 +121,16 @@ export interface AddressRecord {
   isd: string;
 }
 
+/** A membership card order; `status` "0" waits for payment, "1" is paid. */
+export interface VipOrder {
+  orderNo: string;
+  cardType: string;
+  payAmount: string;
+  subId: string;
+  inviteCode: string;
+  status: string;
+}
+
 /** One row of a wallet list (a coupon, a gift card, a coin or bean entry), in the server's own keys. */
 export type WalletRow = Record<string, string>;
 
@@ -135,6 +148,10 @@ export interface ShopState {
   coupons: Record<string, WalletRow[]>;
   giftCards: Record<string, WalletRow[]>;
   coinDetails: Record<string, WalletRow[]>;
+  /** Membership card orders by user: made by the purchase page, paid by the stand-in's payment. */
+  vipOrders?: Record<string, VipOrder[]>;
+  /** The gift cards' passwords and recharge orders; the seed's when absent. */
+  giftCardBook?: GiftCardBook;
   /** Next number handed out for new bag lines, orders and addresses. */
   nextId: number;
 }
@@ -282,7 +299,8 @@ export function createSeedState(): ShopState {
       [newUserId]: [],
     },
     coupons: { [sampleUserId]: [], [newUserId]: [] },
-    giftCards: { [sampleUserId]: [], [newUserId]: [] },
+    giftCards: { [sampleUserId]: giftCardRows(sampleUserId), [newUserId]: [] },
+    giftCardBook: giftCardBook([sampleUserId]),
     coinDetails: { [sampleUserId]: [], [newUserId]: [] },
     nextId: 60000,
   };

@@ -54,6 +54,8 @@ export interface HandlerContext {
   file?: unknown;
   /** The user whose session the request carried, when it carried a known one. */
   sessionUserId?: string;
+  /** What followed "?" in the endpoint text, when it had one. */
+  query?: string;
 }
 
 export type HandlerResult = { content: unknown } | { code: string; msg: string; content?: unknown };
@@ -74,4 +76,6 @@ export interface ReceivedRequest {
   params: Record<string, unknown>;
   requestKey: string;
   options: RequestOptions;
+  /** What followed "?" in the endpoint text, when it had one. */
+  query?: string;
 }

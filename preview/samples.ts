@@ -200,6 +200,16 @@ export const samples: Readonly<Record<string, HostRecord>> = {
   CartProductItem: cartRow,
   // As the user centre pushes it: every order first.
   MyOrderListPage: { selectedIndex: '0' },
+  // The gift-card recharges: the method page's choice, a bought card of the sample user, a refusal, a success.
+  UserGiftCardRechargeInputPage: { patternType: '101' },
+  UserGiftcardRechargePage: { pic: '/shop-pics/giftcard_0-10-10.png', orderId: 'GO10001001', giftCardId: 'C10001001' },
+  UserGDRechargeFailedPage: {
+    msg: '该礼品卡已充值，请勿重复充值',
+    pic: '/shop-pics/giftcard_0-10-10.png',
+    orderId: 'GO10001004',
+    giftCardId: 'C10001004',
+  },
+  UserGDRechargeSuccessPage: { rechargeMoney: '100.00' },
 };
 
 export function sampleFor(pageName: string): HostRecord {

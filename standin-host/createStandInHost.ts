@@ -17,6 +17,7 @@ import { HostLog } from './hostLog';
 import { defaultPosterFile, PosterDesk } from './posters';
 import { ScreenStack, type PushOptions } from './screenStack';
 import { TaskQueue } from './taskQueue';
+import { goldMemberFields } from './sampleUser';
 import { contentOfAnswer, UserData } from './userData';
 import { createUtilsModule, type HostFlags } from './utilsModule';
 import { StandInNetwork } from './network';
@@ -306,6 +307,12 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
         if (succeeded && typeof mainOrderId === 'string') network.notifyServer('payNotify', { mainOrderId });
         stack.pushPage(succeeded ? 'CVPaySucceedPage' : 'CVPayFailedPage', contentOfAnswer(pay.answerJson) ?? {});
       } else {
+        const orderNo = contentOfAnswer(pay.answerJson)?.orderNo;
+        if (succeeded && typeof orderNo === 'string') {
+          // The server makes the buyer gold; the host's record follows at once.
+          network.notifyServer('vipPayNotify', { orderNo });
+          data.setUser(goldMemberFields(new Date()));
+        }
         stack.pushPage(succeeded ? 'MemberSuccess' : 'MemberFail', succeeded ? { cardType: pay.cardType ?? '' } : {});
       }
     },

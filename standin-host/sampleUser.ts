@@ -108,3 +108,16 @@ export function personalRecordOf(user: HostRecord): HostRecord {
     bindEmail: '',
   };
 }
+
+/** What a paid gold membership changes in the host's user record: a year from `now`. */
+export function goldMemberFields(now: Date): HostRecord {
+  const end = new Date(now.getTime());
+  end.setFullYear(end.getFullYear() + 1);
+  return {
+    levelCode: '0005',
+    levelNo: '5',
+    levelType: '1',
+    leavel: '金牌会员',
+    memberEndDate: end.toISOString().slice(0, 10),
+  };
+}

@@ -30,3 +30,22 @@ export function callHandler(element: Element, name: string, ...args: unknown[]):
     handlerOf(element, name)(...args);
   });
 }
+
+/**
+ * The nearest value of a property above the element (a list's `data`). It is
+ * read from a class component's instance, whose props are always the newest;
+ * a node's own fiber may hold those of a drawing before.
+ */
+export function propOf(element: Element, name: string): unknown {
+  const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+  let fiber: (Fiber & { stateNode?: unknown }) | null | undefined =
+    key === undefined ? undefined : (element as unknown as Record<string, Fiber | undefined>)[key];
+  while (fiber !== undefined && fiber !== null) {
+    const instance = fiber.stateNode as { props?: Record<string, unknown> } | null | undefined;
+    if (instance?.props !== undefined && name in instance.props && !(instance instanceof Element)) {
+      return instance.props[name];
+    }
+    fiber = fiber.return;
+  }
+  return undefined;
+}

@@ -9,6 +9,7 @@ import { addressEndpoints } from './address';
 import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
 import { commonEndpoints } from './common';
+import { giftCardEndpoints } from './giftCards';
 import { invitationEndpoints } from './invitations';
 import { memberEndpoints } from './member';
 import { orderCouponEndpoints } from './orderCoupons';
@@ -20,6 +21,7 @@ import { messageEndpoints } from './messages';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
 import { userEndpoints } from './user';
+import { vipPurchaseEndpoints } from './vipPurchase';
 
 export const endpointTable: HandlerTable = {
   ...commonEndpoints,
@@ -37,5 +39,7 @@ export const endpointTable: HandlerTable = {
   ...messageEndpoints,
   ...accountEndpoints,
   ...addressEndpoints,
+  ...vipPurchaseEndpoints,
+  ...giftCardEndpoints,
   ...invitationEndpoints,
 };

@@ -3,4 +3,6 @@ import './UserCenterMain/CVUserCenterMainPage';
 import './UserCenterNews/UserCenterNews';
 import './UserInfo/UserInfoPage';
 import './UserSetting/UserSettingPage';
+import './GiftCard/UserCenterGiftCardPage';
+import './GiftCardRecharge';
 export { CVUserCenterMainPage } from './UserCenterMain/CVUserCenterMainPage';

@@ -9,7 +9,7 @@ import { fixedRowLayout } from '../../Common/Views/Facilities/listLayouts';
 import { LoadingOverlay } from '../../Common/Views/LoadingOverlay';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { RequestNoResultView } from '../../Common/Views/RequestNoResultView';
-import emptyPicture from '../imgs/ic_empty_giftcard.png';
+import emptyPicture from '../../../Resources/Images/UserCenter/GiftCard/ic_empty_giftcard.png';
 import { FANS_ENDPOINT, FANS_PAGE_SIZE, FANS_REQUEST_KEY, FansRequestOptions, FansTexts } from './fansEndpoints';
 import type { FanRecord } from './FansRecords';
 import { afterFirstPage, afterLaterPage, initialFansState, nextPage, type FansState } from './logic/fansPaging';

@@ -1,0 +1,83 @@
+/**
+ * The paging of one record list as pure steps. Every first-page load starts a
+ * new generation; a next page that answers for an older generation only clears
+ * its in-flight flag, so the rows stay pages 1 to n, each once.
+ */
+import { GIFT_CARD_PAGE_SIZE } from '../GiftCardEndpoints';
+import type { GiftCardListAnswer, GiftCardRecord } from '../GiftCardRecord';
+
+/** 0 the list, 1 the empty view, 2 the failed view. */
+export type ListView = 0 | 1 | 2;
+
+export interface PagingState {
+  rows: GiftCardRecord[];
+  /** The last page asked for. */
+  pageIndex: number;
+  hasMore: boolean;
+  /** A next page is in flight. */
+  isLoading: boolean;
+  /** 0 nothing, 2 the spinner row. */
+  foot: 0 | 2;
+  type: ListView;
+  url: string;
+  generation: number;
+}
+
+export const initialPaging: PagingState = {
+  rows: [],
+  pageIndex: 1,
+  hasMore: false,
+  isLoading: false,
+  foot: 0,
+  type: 0,
+  url: '',
+  generation: 0,
+};
+
+export type PageOutcome = { kind: 'rows'; answer: GiftCardListAnswer } | { kind: 'failed' };
+
+const isFull = (rows: readonly unknown[]): boolean => rows.length >= GIFT_CARD_PAGE_SIZE;
+
+/** A first-page load of the given generation (each load takes a newer one). */
+export function beginFirstPage(state: PagingState, generation: number): PagingState {
+  return { ...state, generation };
+}
+
+/** The first page's answer; one of an older load changes nothing. */
+export function firstPageAnswered(
+  state: PagingState,
+  generation: number,
+  outcome: PageOutcome,
+  keepsUrl: boolean,
+): PagingState {
+  if (generation !== state.generation) return state;
+  if (outcome.kind === 'failed') return { ...state, type: 2 };
+  const { list, url } = outcome.answer;
+  if (list.length === 0) return { ...state, type: 1 };
+  return {
+    ...state,
+    rows: list,
+    pageIndex: 1,
+    hasMore: isFull(list),
+    type: 0,
+    url: keepsUrl ? url : state.url,
+  };
+}
+
+/** The next page to ask for, or undefined while one is in flight or nothing more is there. */
+export function beginNextPage(state: PagingState): PagingState | undefined {
+  if (state.isLoading || !state.hasMore || state.type !== 0) return undefined;
+  return { ...state, pageIndex: state.pageIndex + 1, isLoading: true, foot: 2 };
+}
+
+export function nextPageAnswered(state: PagingState, generation: number, outcome: PageOutcome): PagingState {
+  const settled: PagingState = { ...state, isLoading: false, foot: 0 };
+  if (generation !== state.generation) return settled;
+  if (outcome.kind === 'rows' && outcome.answer.list.length > 0) {
+    const { list } = outcome.answer;
+    return { ...settled, rows: [...state.rows, ...list], hasMore: isFull(list) };
+  }
+  // The same page is asked for again the next time the end comes into reach.
+  const back = { ...settled, pageIndex: Math.max(1, state.pageIndex - 1) };
+  return outcome.kind === 'rows' ? { ...back, hasMore: false } : back;
+}

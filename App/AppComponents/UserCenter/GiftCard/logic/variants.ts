@@ -1,0 +1,28 @@
+/** The three record lists: what each tab asks for and draws. */
+import type { GiftCardRecord, GiftCardRecordType } from '../GiftCardRecord';
+import { GiftCardTexts as T } from '../GiftCardTexts';
+
+export interface RecordVariant {
+  recordType: GiftCardRecordType;
+  emptyText: string;
+  /** The header row of a table list; none for the bought records' blocks. */
+  header: readonly string[] | undefined;
+  /** The four columns of a table row. */
+  columns: ((record: GiftCardRecord) => readonly string[]) | undefined;
+}
+
+export const RECORD_VARIANTS: Readonly<Record<GiftCardRecordType, RecordVariant>> = {
+  '1': { recordType: '1', emptyText: T.emptyBought, header: undefined, columns: undefined },
+  '2': {
+    recordType: '2',
+    emptyText: T.emptyRecharges,
+    header: T.rechargeHeader,
+    columns: (r) => [r.typeDesc, `${T.currency}${r.faceValue}`, r.fmtDate, r.statusDesc],
+  },
+  '3': {
+    recordType: '3',
+    emptyText: T.emptySpending,
+    header: T.spendingHeader,
+    columns: (r) => [r.fmtDate, r.orderId, `${T.currency}${r.expenseAmount}`, r.statusDesc],
+  },
+};

@@ -1,0 +1,59 @@
+/** What the new member's card brings, read from an answer that may lack any field. */
+import { recordOf, textField } from '../../Common/Records';
+import { MEMBER_TAB, MemberScreens, MemberSitePaths } from '../OpenMember/openMemberTexts';
+
+export interface SuccessItem {
+  itemDesc: string;
+  buttonName: string;
+  buttonType: string;
+}
+
+export interface SuccessAnswer {
+  mainTitle: string;
+  rights: SuccessItem[];
+}
+
+export function parseSuccessAnswer(content: unknown): SuccessAnswer | undefined {
+  const source = recordOf(content);
+  if (source === undefined) return undefined;
+  const rights = Array.isArray(source.rights) ? source.rights : [];
+  return {
+    mainTitle: textField(source, 'mainTitle'),
+    rights: rights
+      .filter((entry) => recordOf(entry) !== undefined)
+      .map((entry) => ({
+        itemDesc: textField(entry, 'itemDesc'),
+        buttonName: textField(entry, 'buttonName'),
+        buttonType: textField(entry, 'buttonType'),
+      })),
+  };
+}
+
+/** The card type bought: the pushed `content`'s when there is a content, else the top-level one. */
+export function boughtCardType(props: unknown): string {
+  const content = recordOf(recordOf(props)?.content);
+  return content !== undefined ? textField(content, 'cardType') : textField(props, 'cardType');
+}
+
+export type ItemAction =
+  | { kind: 'web'; path: string }
+  | { kind: 'screen'; component: string }
+  | { kind: 'memberTab'; tab: string }
+  | { kind: 'none' };
+
+/** What an item's button does, by its `buttonType`. */
+export function itemAction(buttonType: string): ItemAction {
+  switch (buttonType) {
+    case '1':
+      return { kind: 'web', path: MemberSitePaths.successProducts };
+    case '2':
+      return { kind: 'screen', component: MemberScreens.inviteMember };
+    case '3':
+    case '4':
+      return { kind: 'memberTab', tab: MEMBER_TAB };
+    case '5':
+      return { kind: 'web', path: MemberSitePaths.myVip };
+    default:
+      return { kind: 'none' };
+  }
+}

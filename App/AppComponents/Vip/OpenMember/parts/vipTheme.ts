@@ -1,0 +1,9 @@
+/** The membership pages' own colours, beside the shared theme. */
+export const VipColors = {
+  accent: '#C9A063',
+  chosenAvg: '#D9C8FF',
+  grey: '#999999',
+  light: '#CCCCCC',
+  ink: '#222222',
+  page: '#F4F4F4',
+} as const;
