@@ -1,10 +1,20 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { answerOf, currentShop, failEnvelope, makeUser, okEnvelope, showPage, useHost } from '../../../../test-support';
+import {
+  answerOf,
+  currentHost,
+  currentShop,
+  failEnvelope,
+  makeUser,
+  okEnvelope,
+  showPage,
+  useHost,
+} from '../../../../test-support';
 import { makeFan, makeFansContent } from '../../../../test-support/vipFixtures';
 import { listData, paramsTo, reachEnd, tapId } from '../../../../test-support/vipPage';
 import type { HostRecord } from '../../Common/Host/HostTypes';
-import { FANS_ENDPOINT } from './fansEndpoints';
+import { NetUtil } from '../../Common/Net/NetUtil';
+import { FANS_ENDPOINT, FansRequestOptions } from './fansEndpoints';
 import './MyFans';
 
 const id = (element: string): string => `vip.my_fans.${element}`;
@@ -58,6 +68,23 @@ describe('fans: first page', () => {
     await openFans();
     expect(text('row_0.gold')).toBe('');
     expect(text('row_0')).not.toContain('undefined');
+  });
+
+  it('shares the key "80000" with another request: neither drops the other', async () => {
+    currentShop().setFault(FANS_ENDPOINT, { kind: 'delay', ms: 1000 });
+    currentShop().setFault('giftCardRecordList', { kind: 'delay', ms: 1000 });
+    // The other request is out first: the fans page's sends must not cancel it.
+    const other = NetUtil.sendKeep({
+      options: FansRequestOptions,
+      endpoint: 'giftCardRecordList',
+      params: {},
+      key: '80000',
+    });
+    const { clock } = await showPage('MyFans');
+    await clock.advance(1000);
+    expect(currentHost().callsOf('CVNetUtil', 'cancleWithKey')).toEqual([]);
+    expect((await other).kind).not.toMatch(/cancelled|superseded|closed/);
+    expect(text('header.all')).toBe('45全部粉丝');
   });
 
   it('shows "暂无记录" to a member without fans', async () => {
