@@ -7,6 +7,7 @@ import './AppComponents/Common/pages';
 import './AppComponents/ProductDetail';
 import './AppComponents/Order';
 import './AppComponents/Trade';
+import './AppComponents/Catalogue';
 import './AppComponents/Vip';
 import { CVUserCenterMainPage } from './AppComponents/UserCenter';
 

@@ -5,8 +5,14 @@ import { createRoot } from 'react-dom/client';
 import { installHost } from '../App/AppComponents/Common/Host/HostBridge';
 import { createStandInHost, StandInScreens } from '../standin-host';
 import { createFakeShop, sampleUserId } from '../fake-shop';
+import { largeBrandRecord } from '../fake-shop/brandCategorySeed';
+import { manyCommentOrders } from '../fake-shop/orderHistorySeed';
+import { manyGiftCardRows } from '../fake-shop/giftCardSeed';
 import { manyOrders, richOrder } from '../fake-shop/orderSeed';
+import { beanAccountOf, historyEntries } from '../fake-shop/taskSeed';
+import { longTrackingRecord } from '../fake-shop/trackingSeed';
 import { sampleUserRecord } from '../standin-host/sampleUser';
+import { largeFilterTransport } from './largeFilter';
 
 declare global {
   interface Window {
@@ -22,6 +28,20 @@ declare global {
        * resolves with the record the host pushes to open it.
        */
       seedRichDetail(): Promise<Record<string, string>>;
+      /** Answers the brand list with this many brands under A to Z. */
+      seedBrands(count: number): void;
+      /** Gives the signed-in sample user this many obtained bean entries in place of the seed's. */
+      seedBeans(count: number): void;
+      /** Gives the signed-in sample user exactly this many products waiting for a comment. */
+      seedCommentProducts(count: number): void;
+      /** Steers the tracking answer to three parcels of `steps` steps and `entries` log entries. */
+      seedLongTracking(steps: number, entries: number): void;
+      /** Gives the signed-in sample user this many bought gift cards in place of the seed's. */
+      seedGiftCards(count: number): void;
+      /** Answers the product-list filter with 400 brands and 60 sizes. */
+      seedLargeFilter(): void;
+      /** Signs in a seeded member of the shop (one with long lists of its own). */
+      signInMember(userId: string): void;
     };
   }
 }
@@ -77,4 +97,45 @@ async function seedRichDetail(): Promise<Record<string, string>> {
   return push;
 }
 
-window.__bench = { startup, host, mount, seedOrders, seedRichDetail };
+function seedBrands(count: number): void {
+  shop.setAnswer('newBrandlist', { list: [largeBrandRecord(count)] });
+}
+
+function seedBeans(count: number): void {
+  beanAccountOf(shop.state, sampleUserId).obtained = historyEntries('obtained', count);
+}
+
+function seedCommentProducts(count: number): void {
+  shop.state.orders[sampleUserId] = (shop.state.orders[sampleUserId] ?? []).filter((o) => o.status !== '5');
+  shop.state.archivedOrders = { [sampleUserId]: manyCommentOrders(count) };
+}
+
+function seedLongTracking(steps: number, entries: number): void {
+  shop.setAnswer('orderApi', longTrackingRecord('2024102600003', steps, entries));
+}
+
+function seedGiftCards(count: number): void {
+  shop.state.giftCards[sampleUserId] = manyGiftCardRows(sampleUserId, count);
+}
+function seedLargeFilter(): void {
+  host.setTransport(largeFilterTransport((req) => shop.handle(req)));
+}
+
+function signInMember(userId: string): void {
+  host.signIn({ userId });
+}
+
+window.__bench = {
+  startup,
+  host,
+  mount,
+  seedOrders,
+  seedRichDetail,
+  seedBeans,
+  seedCommentProducts,
+  seedLongTracking,
+  seedGiftCards,
+  seedLargeFilter,
+  seedBrands,
+  signInMember,
+};

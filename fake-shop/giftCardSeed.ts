@@ -102,3 +102,9 @@ export function giftCardBook(userIds: readonly string[]): GiftCardBook {
   }
   return { secrets, orders: {} };
 }
+
+/** A member's records with this many bought cards in place of the seed's (the bench's long list). */
+export function manyGiftCardRows(userId: string, count: number): Record<string, string>[] {
+  const others = giftCardRows(userId).filter((row) => row.recordType !== '1');
+  return [...Array.from({ length: count }, (_, i) => bought(userId, i)), ...others];
+}

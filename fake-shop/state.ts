@@ -5,6 +5,7 @@
  */
 import { picture } from './catalogue';
 import { giftCardBook, giftCardRows, type GiftCardBook } from './giftCardSeed';
+import { archivedSampleOrders } from './orderHistorySeed';
 import { sampleOrders } from './orderSeed';
 import { userCenterSampleUsers } from './userCenterUsers';
 
@@ -37,6 +38,8 @@ export interface ShopUser {
   imgTipShow?: string;
   /** The adverts of the user centre, in the server's keys; the season's advert when absent. */
   listAdvert?: Record<string, string>[];
+  /** The physical member card this member activated; the profile then offers no activation. */
+  memberCardNo?: string;
   /** The day the gold membership ends, once bought. */
   memberEndDate?: string;
 }
@@ -152,8 +155,41 @@ export interface ShopState {
   vipOrders?: Record<string, VipOrder[]>;
   /** The gift cards' passwords and recharge orders; the seed's when absent. */
   giftCardBook?: GiftCardBook;
+  /**
+   * Orders received before the order list's reach: their products still wait
+   * for comments and their parcels can still be tracked.
+   */
+  archivedOrders?: Record<string, ShopOrder[]>;
   /** Next number handed out for new bag lines, orders and addresses. */
   nextId: number;
+  /** Membership tasks and bean history per user, made on first use (taskSeed.ts). */
+  beanAccounts?: Record<string, BeanAccount>;
+  /** Physical member cards, SMS codes sent and member codes handed out; seeded at first use. */
+  memberCards?: MemberCardDesk;
+}
+
+/** One user's daily sign-in and bean history, in the server's own keys. */
+export interface BeanAccount {
+  /** The day ("2026-12-28") of the latest sign-in. */
+  signedInOn: string;
+  obtained: WalletRow[];
+  used: WalletRow[];
+  returned: WalletRow[];
+}
+
+/** A physical member card: "fresh" may be activated, "used" was, "locked" is refused. */
+export interface MemberCard {
+  state: 'fresh' | 'used' | 'locked';
+  /** Who activated it: a member's id, or the phone of an activation without a login. */
+  activatedBy?: string;
+}
+
+export interface MemberCardDesk {
+  cards: Record<string, MemberCard>;
+  /** SMS codes sent, by the identity text the answer carried. */
+  smsCodes: Record<string, { mobile: string; code: string }>;
+  /** The next serial of SMS identities and member codes. */
+  serial: number;
 }
 
 /** The signed-in sample user of the preview and the tests. */
@@ -302,6 +338,7 @@ export function createSeedState(): ShopState {
     giftCards: { [sampleUserId]: giftCardRows(sampleUserId), [newUserId]: [] },
     giftCardBook: giftCardBook([sampleUserId]),
     coinDetails: { [sampleUserId]: [], [newUserId]: [] },
+    archivedOrders: { [sampleUserId]: archivedSampleOrders() },
     nextId: 60000,
   };
 }

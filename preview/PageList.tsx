@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { registeredPageNames } from '../App/AppComponents/Common/Host/PageRegistry';
 import type { HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
 import type { StandInHost } from '../standin-host';
-import { productSamples, sampleFor } from './samples';
+import { moreSamplesFor, productSamples, sampleFor } from './samples';
 
 const PRODUCT_PAGE = 'ProductDetailMainPage';
 
@@ -43,6 +43,21 @@ export function PageList({ host }: { host: StandInHost }) {
                       type="button"
                       data-testid={`preview.product.${sample.productId}`}
                       onClick={() => host.openPage(PRODUCT_PAGE, sample.record)}
+                    >
+                      {sample.label}
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            ) : null}
+            {moreSamplesFor(name).length > 0 ? (
+              <ul className="samples" data-testid={`preview.samples.${name}`}>
+                {moreSamplesFor(name).map((sample) => (
+                  <li key={sample.key}>
+                    <button
+                      type="button"
+                      data-testid={`preview.sample.${name}.${sample.key}`}
+                      onClick={() => host.openPage(name, sample.record)}
                     >
                       {sample.label}
                     </button>

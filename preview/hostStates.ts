@@ -6,12 +6,13 @@
 import type { HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
 import type { StandInHost } from '../standin-host';
 
-/** A floating picture as the host hands it on, leading to an activity. */
+/** A floating picture as the host hands it on, leading to a topic. */
 export const SAMPLE_FLOAT_IMAGE: HostRecord = {
   floatPicUrl: '/shop-pics/float-160-160.png',
   floatPicWidth: '160',
   floatPicHeight: '160',
-  refAction: 'gotoActivity',
+  refAction: 'gotoFloor',
+  refTitle: '冬日大衣专题',
   refContent: '3001',
 };
 

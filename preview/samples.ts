@@ -189,6 +189,8 @@ export const samples: Readonly<Record<string, HostRecord>> = {
   // The checkout opens it when the gift card pays part of the order.
   CVGiftCardPayPage: { ...payAnswer, isUseGiftcardPay: '1', canUseGiftAmount: '200.00', giftCardBalance: '200.00' },
   MemberSuccess: { cardType: '1' },
+  // As the task list pushes it, with the official account's QR picture of its answer.
+  FocusWeChatTask: { picUrl: '/shop-pics/wechat_account_qrcode-10-10.png' },
   // As the order list pushes an unpaid order of the sample user.
   OrderDetailPage: { orderId: '2024111000021', mainOrderId: '880021', isSplitOrder: '0' },
   // The bag's rows and overlays, shown by name as the host may show them.
@@ -200,6 +202,15 @@ export const samples: Readonly<Record<string, HostRecord>> = {
   CartProductItem: cartRow,
   // As the user centre pushes it: every order first.
   MyOrderListPage: { selectedIndex: '0' },
+  // As the member code page pushes it; the host opens the code page itself, with nothing.
+  CVVipCardPage: { FromPage: 'UserQRCodeInfo' },
+  UserQRCodeInfo: {},
+  // As the user centre pushes it: an empty record, to which the host adds its history.
+  CVSearchFunctionPage: {},
+  // As the host's product list opens it for a keyword search.
+  CVFilterFunctionPage: {
+    requestParamJsonStr: JSON.stringify({ keyword: '', pageIndex: '1', pageSize: '20', sortType: '0' }),
+  },
   // The gift-card recharges: the method page's choice, a bought card of the sample user, a refusal, a success.
   UserGiftCardRechargeInputPage: { patternType: '101' },
   UserGiftcardRechargePage: { pic: '/shop-pics/giftcard_0-10-10.png', orderId: 'GO10001001', giftCardId: 'C10001001' },
@@ -210,7 +221,32 @@ export const samples: Readonly<Record<string, HostRecord>> = {
     giftCardId: 'C10001004',
   },
   UserGDRechargeSuccessPage: { rechargeMoney: '100.00' },
+  // As the order list's "订单跟踪" pushes the received order of two parcels.
+  CVDeliveryTrackPage: { orderId: '2024102600003' },
+  // As the host opens the sub-categories of the shop's "女装".
+  CVSubCategoryList: { categoryId: '102', type: '1', categoryName: '女装', intent_base_type: '1' },
 };
+
+export interface NamedSample {
+  key: string;
+  label: string;
+  record: HostRecord;
+}
+
+/** Further records of a page, each one kind of what it draws, listed under the page. */
+export const moreSamples: Readonly<Record<string, readonly NamedSample[]>> = {
+  MyOrderListPage: [{ key: 'to_comment', label: '待评价 first', record: { selectedIndex: '4' } }],
+  CVDeliveryTrackPage: [
+    { key: 'one_step', label: 'one parcel of one step · notice title alone', record: { orderId: '2024091200001' } },
+    { key: 'not_shipped', label: 'nothing shipped yet', record: { orderId: '2024110300007' } },
+    { key: 'first_parcel_empty', label: 'first parcel without steps', record: { orderId: '2024060100101' } },
+    { key: 'no_parcel_list', label: 'no parcel list', record: { orderId: '2024060100102' } },
+  ],
+};
+
+export function moreSamplesFor(pageName: string): readonly NamedSample[] {
+  return Object.hasOwn(moreSamples, pageName) ? moreSamples[pageName] : [];
+}
 
 export function sampleFor(pageName: string): HostRecord {
   return Object.hasOwn(samples, pageName) ? samples[pageName] : {};

@@ -38,6 +38,8 @@ export interface CorvaneScriptApi {
   setFloatImage(record: HostRecord | null): void;
   /** What the host answers when a page asks whether there is a network. */
   setNetwork(hasNetwork: boolean): void;
+  /** What the phone answers when a page asks whether WeChat can be opened. */
+  setWeChatInstalled(installed: boolean): void;
   answerDialog(buttonIndex: 0 | 1): void;
   shop: ShopControl;
   ready: Promise<void>;
@@ -96,6 +98,9 @@ export function installScriptApi(host: StandInHost, shop: ShopControl, states: H
     signOut: () => host.signOut(),
     setFloatImage: (record) => states.setFloatImage(record),
     setNetwork: (hasNetwork) => states.setNetwork(hasNetwork),
+    setWeChatInstalled: (installed) => {
+      host.flags.weChatInstalled = installed;
+    },
     answerDialog: (index) => host.answerDialog(index),
     shop,
     ready,

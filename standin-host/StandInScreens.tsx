@@ -15,6 +15,7 @@ import {
   WebViewScreen,
   type HostScreenProps,
 } from './screens/HostScreens';
+import { ProductListScreen } from './screens/ProductListScreen';
 import { hostColors, hostText } from './screens/HostScreenFrame';
 import type { ScreenKind, ScreenView } from './types';
 
@@ -31,6 +32,7 @@ const ownScreens: Record<Exclude<ScreenKind, 'page'>, ComponentType<HostScreenPr
   scanner: ScannerScreen,
   payment: PaymentScreen,
   placeholder: PlaceholderScreen,
+  productList: ProductListScreen,
 };
 
 const isField = (node: unknown): node is HTMLElement =>

@@ -21,6 +21,7 @@ import { goldMemberFields } from './sampleUser';
 import { contentOfAnswer, UserData } from './userData';
 import { createUtilsModule, type HostFlags } from './utilsModule';
 import { StandInNetwork } from './network';
+import { opensProductList, PRODUCT_LIST_SCREEN, SEARCH_PAGE } from './productList';
 import { createSystemServices, KEYBOARD_HEIGHT, KeyboardDesk, type SystemState } from './systemServices';
 import type {
   CallRecord,
@@ -109,8 +110,18 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
   const queue = new TaskQueue();
   const hub = new EventHub(log);
   const factories = new Map<string, PageFactory>();
-  const stack = new ScreenStack(log, hub, queue, (name) => factories.has(name));
   const data = new UserData(options.user);
+  // The host hands the search entry the history it keeps (a test may hand one of its own).
+  const stack = new ScreenStack(
+    log,
+    hub,
+    queue,
+    (name) => factories.has(name),
+    (target, record) =>
+      target.pageName === SEARCH_PAGE && !Object.hasOwn(record, 'searchHistoryContentArr')
+        ? { ...record, searchHistoryContentArr: [...data.searchHistory] }
+        : record,
+  );
   const network = new StandInNetwork(log, queue, options.transport, () => data.session);
   const dialogs = new DialogDesk();
   const posters = new PosterDesk(queue, options.posterFile ?? defaultPosterFile);
@@ -120,6 +131,7 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
     downloadFails: false,
     pickerCancels: false,
     snapshotFails: false,
+    snapshotGivesNothing: false,
   };
   const keyboard = new KeyboardDesk(queue, KEYBOARD_HEIGHT[platform]);
   const systemState: SystemState = { clipboard: '', opened: [] };
@@ -148,9 +160,10 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
     }),
     CVBuriedPointUtil: { userStatistics: recorded('CVBuriedPointUtil')('userStatistics', () => undefined) },
     CVRNGeneralJumpUtil: {
-      jumpWithData: recorded('CVRNGeneralJumpUtil')('jumpWithData', (record: HostRecord) =>
-        log.notice(`jump: ${String(record?.refAction ?? '')} ${String(record?.refContent ?? '')}`.trim()),
-      ),
+      jumpWithData: recorded('CVRNGeneralJumpUtil')('jumpWithData', (record: HostRecord) => {
+        log.notice(`jump: ${String(record?.refAction ?? '')} ${String(record?.refContent ?? '')}`.trim());
+        if (opensProductList(record)) stack.pushTarget(PRODUCT_LIST_SCREEN, { kind: 'productList' }, record, {});
+      }),
     },
     CVRNDialogAlert: {
       showDialogAlert: recorded('CVRNDialogAlert')('showDialogAlert', (message, first, second, callback) =>

@@ -36,7 +36,13 @@ export function dataCopy(value: unknown, depth = 0): unknown {
   return out;
 }
 
-/** Longer texts are kept shortened: a call may pass a whole answer (the browsing history does). */
+/**
+ * Arguments kept shortened, by call and place: the browsing history is handed
+ * the whole product answer at every visit, and nobody reads it back from the log.
+ */
+const BULKY_ARGS: Readonly<Record<string, readonly number[]>> = { 'CVRNUtils.storageProductHistory': [0] };
+
+/** How much of a bulky text the log keeps. */
 export const LONG_TEXT = 500;
 
 function shortened(arg: unknown): unknown {
@@ -44,6 +50,12 @@ function shortened(arg: unknown): unknown {
     ? // Joined afresh: a slice would keep the whole text alive.
       `${Array.from(arg.slice(0, LONG_TEXT)).join('')}… (${arg.length} characters)`
     : arg;
+}
+
+function keptArgs(module: string, op: string, args: unknown[]): unknown[] {
+  const masked = maskArgs(module, op, args);
+  const bulky = BULKY_ARGS[`${module}.${op}`];
+  return bulky === undefined ? masked : masked.map((arg, i) => (bulky.includes(i) ? shortened(arg) : arg));
 }
 
 function keepLatest<T>(list: T[], cap: number): void {
@@ -74,7 +86,7 @@ export class HostLog {
       seq: this.nextSeq(),
       module,
       op,
-      args: maskArgs(module, op, args).map(shortened),
+      args: keptArgs(module, op, args),
       rawArgs: this.keepRaw ? (dataCopy(args) as unknown[]) : [],
     };
     this.calls.push(record);

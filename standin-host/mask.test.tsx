@@ -147,7 +147,7 @@ describe('what the log keeps alive', () => {
     expect(host.emitted).toHaveLength(LOG_CAP);
   });
 
-  it('keeps a long text passed to the host shortened, with its length, and the whole text only as a raw copy', () => {
+  it('keeps the answer handed to the browsing history shortened, with its length, and other long texts whole', () => {
     const answer = JSON.stringify({ code: '0', content: { productName: 'x'.repeat(LONG_TEXT * 4) } });
     const plain = createStandInHost();
     const raw = createStandInHost({ keepRaw: true });
@@ -158,6 +158,9 @@ describe('what the log keeps alive', () => {
     expect(kept.length).toBeLessThan(LONG_TEXT + 40);
     expect(address).toBe('addr');
     expect(raw.calls[0]?.rawArgs[0]).toBe(answer);
+    // What a payment is handed stays readable in the log.
+    plain.env.modules.CVRNUtils.startPay(answer);
+    expect(plain.calls.at(-1)?.args[0]).toBe(answer);
   });
 
   it('keeps the answers of the newest requests only, saying of the older ones that theirs came', async () => {

@@ -72,6 +72,8 @@ function asRoute(arg: unknown): unknown {
 /** Arguments that carry a secret by their place, whatever their name: a ciphered password, a ciphered query. */
 const secretArgs: Record<string, Record<number, (arg: unknown) => unknown>> = {
   'CVRNUtils.getDeEncryptPSW': { 1: maskLeaf },
+  // The member code's text on Android (a picture file's path on iOS).
+  'CVRNUtils.shareActionWithWeiXinSession': { 0: maskLeaf },
   'CVNetUtil.fetch': { 1: asEndpoint },
   'CVNetUtil.fetchWithPath': { 2: asEndpoint },
   'CVNetUtil.upload': { 1: asEndpoint },

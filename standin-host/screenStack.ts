@@ -41,6 +41,8 @@ export class ScreenStack {
     private readonly hub: EventHub,
     private readonly queue: TaskQueue,
     private readonly hasPage: (name: string) => boolean,
+    /** What the host adds to a pushed record before the screen gets it. */
+    private readonly recordFor: (target: ScreenTarget, record: HostRecord) => HostRecord = (_t, record) => record,
   ) {}
 
   readonly module: NavigatorModule = {
@@ -94,7 +96,7 @@ export class ScreenStack {
       kind,
       screenName,
       ...(target.pageName === undefined ? {} : { pageName: target.pageName }),
-      props: bridgeCopy(record),
+      props: bridgeCopy(this.recordFor(target, record)),
       type: options.type ?? 0,
       ...(options.requestCode === undefined ? {} : { requestCode: options.requestCode }),
       ...(options.payment === undefined ? {} : { payment: options.payment }),

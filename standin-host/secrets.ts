@@ -37,6 +37,7 @@ export const SECRET_NAMES: Readonly<Record<string, string>> = {
   verifyCode: 'a verification code',
   userIdentityCode: 'the identity text of an SMS code',
   userSMSIdentityCode: 'the identity text of an SMS code',
+  qrcodeStr: "the member code, which spends the member's coins in a store",
 };
 
 /** Parts of names that mark a secret whatever surrounds them (case ignored). */

@@ -127,6 +127,11 @@ export function createSystemServices({ log, queue, flags, keyboard, state }: Con
     apps: {
       canOpenURL: (address) => {
         log.call('Linking', 'canOpenURL', [address]);
+        // Only a phone can say whether WeChat is there: the stand-in answers from its switch.
+        if (address.startsWith('weixin://'))
+          log.notice(
+            `Linking.canOpenURL: ${address} answers ${flags.weChatInstalled ? 'yes' : 'no'} (the WeChat switch)`,
+          );
         return later(() => (address.startsWith('weixin://') ? flags.weChatInstalled : /^https?:\/\//.test(address)));
       },
       openURL: (address) => {
@@ -144,6 +149,7 @@ export function createSystemServices({ log, queue, flags, keyboard, state }: Con
         log.call('ViewSnapshot', 'captureView', ['[view]', options]);
         return later(() => {
           if (flags.snapshotFails) return new Error('截图失败');
+          if (flags.snapshotGivesNothing) return '';
           files += 1;
           return `file:///standin/snapshot-${files}.png`;
         });

@@ -100,7 +100,15 @@ export interface HostNotice {
   text: string;
 }
 
-export type ScreenKind = 'page' | 'missingPage' | 'login' | 'webView' | 'scanner' | 'payment' | 'placeholder';
+export type ScreenKind =
+  | 'page'
+  | 'missingPage'
+  | 'login'
+  | 'webView'
+  | 'scanner'
+  | 'payment'
+  | 'placeholder'
+  | 'productList';
 
 export interface PaymentOrder {
   kind: 'order' | 'vip';

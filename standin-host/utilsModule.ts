@@ -8,6 +8,7 @@ import type { DialogDesk } from './dialogs';
 import type { HostLog } from './hostLog';
 import { bridgeCopy } from './mask';
 import type { PosterDesk } from './posters';
+import { FILTER_PAGE } from './productList';
 import { PAYMENT_SCREEN, SCANNER_SCREEN } from './screenNames';
 import type { ScreenStack } from './screenStack';
 import type { TaskQueue } from './taskQueue';
@@ -23,6 +24,8 @@ export interface HostFlags {
   pickerCancels: boolean;
   /** A view snapshot fails with a message. */
   snapshotFails: boolean;
+  /** A view snapshot gives no file (an empty path). */
+  snapshotGivesNothing: boolean;
 }
 
 export interface UtilsContext {
@@ -168,7 +171,12 @@ export function createUtilsModule(ctx: UtilsContext): UtilsModule {
       stack.push(SCANNER_SCREEN, {}, {});
     },
     couponGoToUse: () => undefined,
-    productListFilterBtnActionWithRequestParamJsonStr: () => undefined,
+    // The product list takes the choice and closes its filter.
+    productListFilterBtnActionWithRequestParamJsonStr: (json) => {
+      if (stack.top?.pageName === FILTER_PAGE) stack.close();
+      const list = [...stack.view].reverse().find((s) => s.kind === 'productList');
+      if (list !== undefined) stack.updateProps(list.id, { filterHandBack: String(json) });
+    },
     paySucceedPageGoShoppingAction: () => undefined,
     showCardTipsDialog: () => undefined,
     showChangeGenderDialog: (gender) => {

@@ -31,20 +31,41 @@ export function callHandler(element: Element, name: string, ...args: unknown[]):
   });
 }
 
-/**
- * The nearest value of a property above the element (a list's `data`). It is
- * read from a class component's instance, whose props are always the newest;
- * a node's own fiber may hold those of a drawing before.
- */
+interface TreeFiber extends Fiber {
+  child?: TreeFiber | null;
+  sibling?: TreeFiber | null;
+  return?: TreeFiber | null;
+  stateNode?: unknown;
+}
+
+/** The element's fiber in the committed tree, found from its root (a node may keep the other copy). */
+function committedFiber(element: Element): TreeFiber | undefined {
+  let container: Element | null = element;
+  let key: string | undefined;
+  while (container !== null) {
+    key = Object.keys(container).find((k) => k.startsWith('__reactContainer$'));
+    if (key !== undefined) break;
+    container = container.parentElement;
+  }
+  if (container === null || key === undefined) return undefined;
+  const made = (container as unknown as Record<string, TreeFiber | undefined>)[key];
+  const root = (made?.stateNode as { current?: TreeFiber } | undefined)?.current;
+  const stack: TreeFiber[] = root === undefined ? [] : [root];
+  while (stack.length > 0) {
+    const fiber = stack.pop() as TreeFiber;
+    if (fiber.stateNode === element) return fiber;
+    if (fiber.sibling) stack.push(fiber.sibling);
+    if (fiber.child) stack.push(fiber.child);
+  }
+  return undefined;
+}
+
+/** The nearest value of a property above the element (a list's `data`, say), as last committed. */
 export function propOf(element: Element, name: string): unknown {
-  const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-  let fiber: (Fiber & { stateNode?: unknown }) | null | undefined =
-    key === undefined ? undefined : (element as unknown as Record<string, Fiber | undefined>)[key];
+  let fiber: TreeFiber | null | undefined = committedFiber(element);
   while (fiber !== undefined && fiber !== null) {
-    const instance = fiber.stateNode as { props?: Record<string, unknown> } | null | undefined;
-    if (instance?.props !== undefined && name in instance.props && !(instance instanceof Element)) {
-      return instance.props[name];
-    }
+    const props = fiber.memoizedProps;
+    if (props !== undefined && Object.hasOwn(props, name) && props[name] !== undefined) return props[name];
     fiber = fiber.return;
   }
   return undefined;

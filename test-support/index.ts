@@ -11,5 +11,16 @@ export {
 export { useFakeClock, type FakeClock } from './fakeTime';
 export { answerOf, failEnvelope, notJsonAnswer, okEnvelope, rejection, type Envelope } from './envelope';
 export { makeLoggedOutUser, makeUser } from './fixtures';
-export { makeMainOrder, makeOrderLine, makeOrderListContent, makeSplitOrder, makeSubOrder } from './orderFixtures';
-export { callHandler, handlerOf } from './fiberProps';
+export {
+  makeCommentProduct,
+  makeCommentProducts,
+  makeMainOrder,
+  makeOrderLine,
+  makeOrderListContent,
+  makeParcel,
+  makeSplitOrder,
+  makeSubOrder,
+  makeTrackingContent,
+  makeTrackStep,
+} from './orderFixtures';
+export { callHandler, handlerOf, propOf } from './fiberProps';

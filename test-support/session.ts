@@ -9,6 +9,7 @@ import { guideStandInPictures } from '../App/AppComponents/Common/Guide/GuideSta
 import { resetNotificationBus } from '../App/AppComponents/Common/Facades/NotificationBus';
 import { resetNetUtil } from '../App/AppComponents/Common/Net/NetUtil';
 import { configureAppSettings } from '../App/AppComponents/Common/Settings';
+import { resetFilterMemory } from '../App/AppComponents/Catalogue/CVFilterFunction/FilterMemory';
 import { createFakeShop, type FakeShop } from '../fake-shop';
 import { fakeShopSettings } from '../fake-shop/appSettings';
 import { createStandInHost, type StandInHost, type StandInOptions } from '../standin-host';
@@ -53,6 +54,7 @@ export function startSession(): void {
   resetNetUtil();
   resetNotificationBus();
   resetHostPictures();
+  resetFilterMemory();
   configureAppSettings(fakeShopSettings());
   provideHostPictures(guideStandInPictures);
   useHost();

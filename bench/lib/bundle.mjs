@@ -38,7 +38,8 @@ const areas = [
   ['stand-in host, fake shop, bench', (id) => /[\\/](standin-host|fake-shop|bench|preview)[\\/]/.test(id)],
 ];
 // react-native-web modules that no page draws, yet may ride in with another module.
-const unusedWatch = ['SectionList', 'VirtualizedSectionList'];
+// (SectionList left the list when the brand index came to draw it.)
+const unusedWatch = [];
 
 /** Builds the bench page and reports who takes how much of it; returns the build's output folder. */
 export async function buildBenchPage(configFile) {

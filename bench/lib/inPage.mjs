@@ -90,12 +90,12 @@ export async function visit({ screen, record, done, gone, times }) {
 }
 
 /** A long list: its first drawing, then scrolling its scroller to the end until `end` is drawn. */
-export async function drawList({ screen, record, done, scroller, end, user }) {
+export async function drawList({ screen, record, done, scroller, end, seed }) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const find = (id) => document.querySelector(`[data-testid="${id}"]`);
   await window.__bench.mount();
-  // A case may sign in a member of its own (one with long lists) before it opens the screen.
-  if (user !== undefined) window.__bench.host.signIn(user);
+  // A seed names one of the harness's operations and its arguments, run before the list opens.
+  if (seed !== undefined) await window.__bench[seed[0]](...seed.slice(1));
   const start = performance.now();
   window.__bench.host.open(screen, record);
   while (!done.every(find)) await frame();

@@ -6,20 +6,26 @@
 import type { HandlerTable } from '../types';
 import { accountEndpoints } from './account';
 import { addressEndpoints } from './address';
+import { brandCategoryEndpoints } from './brandCategory';
 import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
 import { commonEndpoints } from './common';
 import { giftCardEndpoints } from './giftCards';
 import { invitationEndpoints } from './invitations';
 import { memberEndpoints } from './member';
+import { memberCardEndpoints } from './memberCard';
 import { orderCouponEndpoints } from './orderCoupons';
 import { orderDetailEndpoints } from './orderDetail';
+import { orderCommentEndpoints } from './orderComments';
 import { orderEndpoints } from './orders';
+import { orderTrackingEndpoints } from './orderTracking';
 import { paymentEndpoints } from './payment';
 import { paySuccessEndpoints } from './paySuccess';
 import { messageEndpoints } from './messages';
 import { preSaleEndpoints } from './preSale';
 import { productDetailEndpoints } from './productDetail';
+import { taskEndpoints } from './tasks';
+import { searchEndpoints } from './search';
 import { userEndpoints } from './user';
 import { vipPurchaseEndpoints } from './vipPurchase';
 
@@ -31,6 +37,8 @@ export const endpointTable: HandlerTable = {
   ...productDetailEndpoints,
   ...orderEndpoints,
   ...orderDetailEndpoints,
+  ...orderCommentEndpoints,
+  ...orderTrackingEndpoints,
   ...cartEndpoints,
   ...checkoutEndpoints,
   ...paymentEndpoints,
@@ -39,7 +47,11 @@ export const endpointTable: HandlerTable = {
   ...messageEndpoints,
   ...accountEndpoints,
   ...addressEndpoints,
+  ...memberCardEndpoints,
+  ...searchEndpoints,
+  ...brandCategoryEndpoints,
   ...vipPurchaseEndpoints,
   ...giftCardEndpoints,
+  ...taskEndpoints,
   ...invitationEndpoints,
 };

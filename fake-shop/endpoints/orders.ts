@@ -22,7 +22,7 @@ const refused = () => fail('1004', '无权操作该订单');
 const notFound = () => fail('1005', '订单不存在');
 const wrongState = () => fail('1006', '订单状态已变更，请刷新后重试');
 
-function lineRecord(line: OrderLine, index: number): Record<string, unknown> {
+export function lineRecord(line: OrderLine, index: number): Record<string, unknown> {
   const found = findSku(line.sku);
   const plain = line.isPlain === '1';
   return {
@@ -53,7 +53,7 @@ function amountOf(lines: readonly OrderLine[]): string {
   return lines.reduce((sum, l) => sum + Number(l.price) * l.quantity, 0).toFixed(2);
 }
 
-function partsOf(o: ShopOrder): { orderNo: string; lines: OrderLine[] }[] {
+export function partsOf(o: ShopOrder): { orderNo: string; lines: OrderLine[] }[] {
   return o.subOrders ?? [{ orderNo: o.orderNo, lines: o.lines }];
 }
 

@@ -40,9 +40,10 @@ function profile(user: ShopUser): Record<string, unknown> {
     levelName: user.levelName,
     levelType: user.levelType,
     levelStrV3: isGold ? '金牌会员 · 全场商品享会员价' : '普通会员 · 再消费1000元升级金牌会员',
-    levelIntroUrl: '',
+    levelIntroUrl: '/mobile/member/levelIntro',
     qrCodeDesc: '会员码',
-    isShowActivateCard: '1',
+    // A member who activated a physical card is offered no second one.
+    isShowActivateCard: user.memberCardNo === undefined ? '1' : '0',
     imgTipShow: showsBanner ? '1' : '0',
     nextLevelPicUrl: showsBanner ? picture('banner_nextlevel') : '',
     nextLevelPicWidth: showsBanner ? '750' : '',

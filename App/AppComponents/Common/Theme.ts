@@ -25,6 +25,9 @@ export const Colors = {
   alert: '#FF0000',
   cardShade: 'rgba(51,51,51,0.13)',
   dot: '#CACACA',
+  /** The delivery tracking's past steps, and their dots, lines and the log's grey. */
+  trackPast: '#8B8B8B',
+  trackFaint: '#BABABA',
 } as const;
 
 export const FontSizes = {

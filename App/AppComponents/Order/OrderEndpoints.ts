@@ -7,6 +7,9 @@ export const ORDER_HIDE_ENDPOINT = 'orderHide';
 export const CANCEL_ORDER_ENDPOINT = 'cancelMergeOrder';
 export const FINISH_ORDER_ENDPOINT = 'finishOrder';
 export const PAY_ORDER_ENDPOINT = 'payOrderV3';
+export const COMMENT_PRODUCT_LIST_ENDPOINT = 'commentProductList';
+/** The order centre's proxy: the tracking goes through it. */
+export const ORDER_API_ENDPOINT = 'orderApi';
 
 export const OrderRequestOptions: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
 /** The cancel goes without the second API. */

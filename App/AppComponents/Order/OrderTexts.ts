@@ -5,6 +5,10 @@ export const OrderTexts = {
   copy: '复制',
   copied: '订单号已复制',
   commentHint: '评价赚豆',
+  noCommentProducts: '暂无待评价订单',
+  /** The to-comment cell writes prices with the full-width yen sign. */
+  fullWidthYen: '￥',
+  trackTitle: '订单追踪',
 
   deleteOrder: '删除订单',
   comment: '评价',

@@ -3,3 +3,6 @@ import './MyFans/MyFans';
 import './OpenMember/OpenMember';
 import './MemberResult/MemberSuccess';
 import './MemberResult/MemberFail';
+import './TaskList/TaskList';
+import './FocusWeChatTask/FocusWeChatTask';
+import './MyFashionPoint/MyFashionPoint';

@@ -56,3 +56,10 @@ export const CVKeyboard = {
     system().keyboard.dismiss();
   },
 };
+
+export const CVSystemAlert = {
+  /** The platform's own alert with one message and one button. */
+  alert(message: string): void {
+    getHost().simpleAlert(message);
+  },
+};

@@ -14,6 +14,7 @@ import { ORDER_DETAIL_CALLBACK_FROM, ORDER_DETAIL_REQUEST_CODE } from '../OrderE
 import { recordOf, textOf } from '../../Common/Records';
 import { OrderTexts } from '../OrderTexts';
 import { countOf, firstTabIndex, INITIAL_TABS, TAB_EVENTS, tabsWithCounts, type TabConfig } from './logic/listRules';
+import { OrderCommentListView } from './OrderCommentListView';
 import { OrderListView } from './OrderListView';
 import { OrderTabBar } from './parts/OrderTabBar';
 
@@ -117,7 +118,11 @@ export class MyOrderListPage extends BasePage<{ selectedIndex?: unknown }, MyOrd
             pointerEvents={index === selectedTabIndex ? 'auto' : 'none'}
           >
             {tab.type === '5' ? (
-              <View style={styles.fill} testID="order.order_list.list_5" />
+              <OrderCommentListView
+                listType={INITIAL_TABS[index]}
+                selectedTabIndex={selectedTabIndex}
+                reloadSeq={reloadSeq}
+              />
             ) : (
               <OrderListView
                 listType={INITIAL_TABS[index]}
@@ -153,7 +158,6 @@ const fillParent = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  fill: { flex: 1, backgroundColor: Colors.background },
   shownList: { ...fillParent, zIndex: 1 },
   hiddenList: { ...fillParent, zIndex: 0, opacity: 0 },
   hint: { position: 'absolute', right: 30, width: 71, height: 24, alignItems: 'center', justifyContent: 'center' },

@@ -13,10 +13,11 @@ import { OrderActionFlow, type OrderUser } from '../OrderActions/flows/OrderActi
 import { OrderAlerts, type OrderAlert } from '../OrderActions/parts/OrderAlerts';
 import { ORDER_LIST_ENDPOINT, OrderRequestOptions } from '../OrderEndpoints';
 import { parseOrderListAnswer } from '../OrderRecords';
-import { hasMorePages, PAGE_SIZE, rowsAfterPage, tabRequest, type OrderRow } from './logic/listRules';
+import { hasMorePages, PAGE_SIZE, rowLayouts, rowsAfterPage, tabRequest, type OrderRow } from './logic/listRules';
 import type { TabConfig } from './logic/listRules';
+import { ListPaging, RefreshTitles } from './flows/ListPaging';
 import { OrderListCellActions } from './flows/OrderListCellActions';
-import { OrderListBody } from './parts/OrderListBody';
+import { PagedListBody } from './parts/PagedListBody';
 import { OrderListCell } from './parts/OrderListCell';
 import { OrderListTipCell } from './parts/OrderListTipCell';
 
@@ -42,9 +43,11 @@ interface OrderListViewState {
   alert: OrderAlert | undefined;
 }
 
-const PULL_TITLE = '下拉刷新';
-const RELEASE_TITLE = '松开刷新';
-const LOADING_TITLE = '正在加载...';
+const keyExtractor = (row: OrderRow, index: number): string =>
+  row.kind === 'notice' ? 'notice' : `${row.order.mainOrderId}-${index}`;
+
+const getItemLayout = (rows: ArrayLike<OrderRow> | null | undefined, index: number) =>
+  rowLayouts(Array.from(rows ?? []))[index] ?? { length: 0, offset: 0, index };
 
 /** One tab's paged orders with their actions. It hears no host events. */
 export class OrderListView extends BaseView<OrderListViewProps, OrderListViewState> {
@@ -54,14 +57,23 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
     systemTimeAt: 0,
     requestFailed: false,
     isRefreshing: false,
-    refreshTitle: PULL_TITLE,
+    refreshTitle: RefreshTitles.pull,
     footerLoadType: FooterLoadType.none,
     enableLoadMore: false,
     noResultTipText: '',
     alert: undefined,
   };
 
-  private pageIndex = 1;
+  private readonly paging = new ListPaging({
+    isIOS: () => this.isIOS(),
+    clickEnabled: () => this.clickEnabled(),
+    isRefreshing: () => this.state.isRefreshing,
+    enableLoadMore: () => this.state.enableLoadMore,
+    setRefreshing: (isRefreshing) => this.setState({ isRefreshing }),
+    setRefreshTitle: (refreshTitle) => this.setState({ refreshTitle }),
+    clearLoadMore: () => this.setState({ enableLoadMore: false }),
+    load: () => void this.requestOrderList(),
+  });
   private user: OrderUser | undefined;
   private readonly listKey = NetUtil.getRandomRequestKey();
   private readonly testPrefix = `order.order_list.list_${this.props.listType.type}`;
@@ -96,8 +108,7 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
   }
 
   private loadFirstPage(): void {
-    this.pageIndex = 1;
-    void this.requestOrderList();
+    this.paging.loadFirstPage();
   }
 
   async requestOrderList(): Promise<void> {
@@ -106,11 +117,11 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
       noResultTipText: emptyText,
       footerLoadType: state.orderList.length > 0 ? FooterLoadType.loading : state.footerLoadType,
     }));
-    if (this.state.orderList.length === 0 || this.pageIndex === 1) this.showLoading();
+    if (this.state.orderList.length === 0 || this.paging.pageIndex === 1) this.showLoading();
     const result = await this.request({
       options: OrderRequestOptions,
       endpoint: ORDER_LIST_ENDPOINT,
-      params: { status, pageIndex: String(this.pageIndex), pageSize: String(PAGE_SIZE) },
+      params: { status, pageIndex: String(this.paging.pageIndex), pageSize: String(PAGE_SIZE) },
       key: this.listKey,
     });
     if (result.kind === 'superseded') return;
@@ -139,38 +150,6 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
   }
 
   private readonly retry = (): void => this.onRetryAction();
-
-  private readonly onRefresh = (): void => {
-    if (this.isIOS()) {
-      this.setState({ isRefreshing: true, refreshTitle: RELEASE_TITLE });
-      return;
-    }
-    this.setState({ isRefreshing: true });
-    this.loadFirstPage();
-  };
-
-  private readonly onMomentumScrollEnd = (): void => {
-    if (!this.isIOS()) return;
-    if (this.state.isRefreshing) {
-      this.setState({ refreshTitle: LOADING_TITLE });
-      this.loadFirstPage();
-    } else {
-      this.setState({ refreshTitle: PULL_TITLE });
-    }
-  };
-
-  private nextPage(): void {
-    if (!this.state.enableLoadMore) return;
-    this.pageIndex += 1;
-    this.setState({ enableLoadMore: false });
-    void this.requestOrderList();
-  }
-
-  private readonly onEndReached = (): void => this.nextPage();
-
-  private readonly loadMoreAction = (): void => {
-    if (this.clickEnabled()) this.nextPage();
-  };
 
   private readonly cells = new OrderListCellActions({
     tabType: this.props.listType.type,
@@ -213,7 +192,7 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
     return (
       <LoadMoreFooter
         footerLoadType={this.state.footerLoadType}
-        onPress={this.loadMoreAction}
+        onPress={this.paging.loadMoreAction}
         testID={`${this.testPrefix}.footer`}
       />
     );
@@ -222,17 +201,20 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
   override render() {
     return (
       <View style={styles.list} testID={this.testPrefix}>
-        <OrderListBody
-          orderList={this.state.orderList}
+        <PagedListBody
+          rows={this.state.orderList}
+          showsRows={this.state.orderList.length > 1}
+          keyExtractor={keyExtractor}
+          getItemLayout={getItemLayout}
           requestFailed={this.state.requestFailed}
           noResultTipText={this.state.noResultTipText}
           isRefreshing={this.state.isRefreshing}
           refreshTitle={this.state.refreshTitle}
           renderRow={this.renderRow}
           renderFooter={this.renderFooter}
-          onEndReached={this.onEndReached}
-          onMomentumScrollEnd={this.onMomentumScrollEnd}
-          onRefresh={this.onRefresh}
+          onEndReached={this.paging.onEndReached}
+          onMomentumScrollEnd={this.paging.onMomentumScrollEnd}
+          onRefresh={this.paging.onRefresh}
           failedView={<NetFailedView onRetry={this.retry} testID={`${this.testPrefix}.failed`} />}
           testID={this.testPrefix}
         />

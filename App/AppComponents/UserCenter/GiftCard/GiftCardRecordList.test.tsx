@@ -1,7 +1,15 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { StandInHost } from '../../../../standin-host';
-import { callHandler, currentShop, makeUser, showPage, useFakeClock, useHost } from '../../../../test-support';
+import {
+  callHandler,
+  currentShop,
+  makeUser,
+  openPage,
+  showPage,
+  useFakeClock,
+  useHost,
+} from '../../../../test-support';
 import { propOf } from '../../../../test-support/fiberProps';
 import { pushedRoutes, requestsTo, tapId } from '../../../../test-support/userCenterPage';
 import { GiftCardScreens } from './GiftCardEndpoints';
@@ -166,6 +174,22 @@ describe('coming back to the account', () => {
     await reachEnd('1');
     expect(pagesAsked(host, '1')).toEqual(['1', '2', '1', '2']);
     expect(new Set(rowsOf('1').map((r) => r.childOrderId)).size).toBe(40);
+  });
+});
+
+describe('leaving', () => {
+  it('cancels nothing another account page awaits under the shared key', async () => {
+    currentShop().setFault('giftCardRecordList', { kind: 'delay', ms: 1000, times: 6 });
+    const { host, clock, view } = await openAccount();
+    openPage(host, 'UserCenterGiftCardPage');
+    await clock.flush();
+    view.back();
+    await clock.advance(1000);
+    expect(host.callsOf('CVNetUtil', 'cancleWithKey')).toEqual([]);
+    expect(host.stack).toHaveLength(1);
+    // The lists under it took their answers, however late.
+    expect(rowsOf('2')).toHaveLength(3);
+    expect(rowsOf('3')).toHaveLength(3);
   });
 });
 

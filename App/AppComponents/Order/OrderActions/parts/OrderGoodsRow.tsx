@@ -6,13 +6,13 @@ import { CVText } from '../../../Common/Views/CVText';
 import type { OrderLine } from '../../OrderRecords';
 
 /** The attributes as one line: "name:value" with a gap, then the quantity. */
-export function attributeLine(line: OrderLine): string {
+export function attributeLine(line: Pick<OrderLine, 'attribute' | 'quantityTitle' | 'quantity'>): string {
   const attributes = line.attribute.map((a) => `${a.name}:${a.value}`).join('  ');
   const quantity = `${line.quantityTitle}：${line.quantity}`;
   return attributes === '' ? quantity : `${attributes}  ${quantity}`;
 }
 
-export function brandOf(line: OrderLine): string {
+export function brandOf(line: Pick<OrderLine, 'brandNameEN' | 'brandNameCN'>): string {
   return line.brandNameEN !== '' ? line.brandNameEN : line.brandNameCN;
 }
 

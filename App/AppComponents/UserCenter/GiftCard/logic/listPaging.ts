@@ -1,16 +1,17 @@
 /**
- * The paging of one record list as pure steps. Every first-page load starts a
+ * The paging of one record list as pure steps (the gift-card, coupon and
+ * coin lists page alike). Every first-page load starts a
  * new generation; a next page that answers for an older generation only clears
  * its in-flight flag, so the rows stay pages 1 to n, each once.
  */
 import { GIFT_CARD_PAGE_SIZE } from '../GiftCardEndpoints';
-import type { GiftCardListAnswer, GiftCardRecord } from '../GiftCardRecord';
+import type { GiftCardRecord } from '../GiftCardRecord';
 
 /** 0 the list, 1 the empty view, 2 the failed view. */
 export type ListView = 0 | 1 | 2;
 
-export interface PagingState {
-  rows: GiftCardRecord[];
+export interface PagingState<T = GiftCardRecord> {
+  rows: T[];
   /** The last page asked for. */
   pageIndex: number;
   hasMore: boolean;
@@ -23,7 +24,7 @@ export interface PagingState {
   generation: number;
 }
 
-export const initialPaging: PagingState = {
+export const initialPaging: PagingState<never> = {
   rows: [],
   pageIndex: 1,
   hasMore: false,
@@ -34,22 +35,28 @@ export const initialPaging: PagingState = {
   generation: 0,
 };
 
-export type PageOutcome = { kind: 'rows'; answer: GiftCardListAnswer } | { kind: 'failed' };
+/** A page's rows and, on the bought gift cards' first page, the give-away address. */
+export interface PageAnswer<T> {
+  list: T[];
+  url?: string;
+}
+
+export type PageOutcome<T = GiftCardRecord> = { kind: 'rows'; answer: PageAnswer<T> } | { kind: 'failed' };
 
 const isFull = (rows: readonly unknown[]): boolean => rows.length >= GIFT_CARD_PAGE_SIZE;
 
 /** A first-page load of the given generation (each load takes a newer one). */
-export function beginFirstPage(state: PagingState, generation: number): PagingState {
+export function beginFirstPage<T>(state: PagingState<T>, generation: number): PagingState<T> {
   return { ...state, generation };
 }
 
 /** The first page's answer; one of an older load changes nothing. */
-export function firstPageAnswered(
-  state: PagingState,
+export function firstPageAnswered<T>(
+  state: PagingState<T>,
   generation: number,
-  outcome: PageOutcome,
-  keepsUrl: boolean,
-): PagingState {
+  outcome: PageOutcome<T>,
+  keepsUrl = false,
+): PagingState<T> {
   if (generation !== state.generation) return state;
   if (outcome.kind === 'failed') return { ...state, type: 2 };
   const { list, url } = outcome.answer;
@@ -60,18 +67,22 @@ export function firstPageAnswered(
     pageIndex: 1,
     hasMore: isFull(list),
     type: 0,
-    url: keepsUrl ? url : state.url,
+    url: keepsUrl ? (url ?? '') : state.url,
   };
 }
 
 /** The next page to ask for, or undefined while one is in flight or nothing more is there. */
-export function beginNextPage(state: PagingState): PagingState | undefined {
+export function beginNextPage<T>(state: PagingState<T>): PagingState<T> | undefined {
   if (state.isLoading || !state.hasMore || state.type !== 0) return undefined;
   return { ...state, pageIndex: state.pageIndex + 1, isLoading: true, foot: 2 };
 }
 
-export function nextPageAnswered(state: PagingState, generation: number, outcome: PageOutcome): PagingState {
-  const settled: PagingState = { ...state, isLoading: false, foot: 0 };
+export function nextPageAnswered<T>(
+  state: PagingState<T>,
+  generation: number,
+  outcome: PageOutcome<T>,
+): PagingState<T> {
+  const settled: PagingState<T> = { ...state, isLoading: false, foot: 0 };
   if (generation !== state.generation) return settled;
   if (outcome.kind === 'rows' && outcome.answer.list.length > 0) {
     const { list } = outcome.answer;

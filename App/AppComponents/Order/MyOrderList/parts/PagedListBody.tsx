@@ -1,17 +1,23 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 import emptyPicture from '../../../../Resources/Images/Common/OrderListEmpty.png';
+import type { ItemLayout } from '../../../Common/Views/Facilities/listLayouts';
 import { Colors } from '../../../Common/Theme';
 import { RequestNoResultView } from '../../../Common/Views/RequestNoResultView';
-import { rowLayouts, type OrderRow } from '../logic/listRules';
 
-export interface OrderListBodyProps {
-  orderList: OrderRow[];
+export interface PagedListBodyProps<T> {
+  rows: T[];
+  /** Whether the rows are drawn; else the failed or the empty view. */
+  showsRows: boolean;
   requestFailed: boolean;
+  /** Nothing is drawn for an empty list until this is set. */
   noResultTipText: string;
   isRefreshing: boolean;
   refreshTitle: string;
-  renderRow: ListRenderItem<OrderRow>;
+  renderRow: ListRenderItem<T>;
+  keyExtractor: (row: T, index: number) => string;
+  // Heights come from the rows themselves, so only the cells in sight are built.
+  getItemLayout: (rows: ArrayLike<T> | null | undefined, index: number) => ItemLayout;
   renderFooter: () => ReactElement | null;
   onEndReached: () => void;
   onMomentumScrollEnd: () => void;
@@ -20,23 +26,16 @@ export interface OrderListBodyProps {
   testID: string;
 }
 
-const keyExtractor = (row: OrderRow, index: number): string =>
-  row.kind === 'notice' ? 'notice' : `${row.order.mainOrderId}-${index}`;
-
-// Heights come from the rows themselves, so only the cells in sight are built.
-const getItemLayout = (rows: ArrayLike<OrderRow> | null | undefined, index: number) =>
-  rowLayouts(Array.from(rows ?? []))[index] ?? { length: 0, offset: 0, index };
-
-/** The rows with their refresh and footer, the failed view, or the empty view. */
-export function OrderListBody(props: OrderListBodyProps) {
-  const { orderList, requestFailed, noResultTipText, testID } = props;
-  if (orderList.length > 1) {
+/** An order tab's rows with their refresh and footer, the failed view, or the empty view. */
+export function PagedListBody<T>(props: PagedListBodyProps<T>) {
+  const { requestFailed, noResultTipText, testID } = props;
+  if (props.showsRows) {
     return (
       <FlatList
-        data={orderList}
+        data={props.rows}
         renderItem={props.renderRow}
-        keyExtractor={keyExtractor}
-        getItemLayout={getItemLayout}
+        keyExtractor={props.keyExtractor}
+        getItemLayout={props.getItemLayout}
         ListFooterComponent={props.renderFooter}
         onEndReached={props.onEndReached}
         onEndReachedThreshold={0.01}
@@ -55,7 +54,7 @@ export function OrderListBody(props: OrderListBodyProps) {
       />
     );
   }
-  // A tab left with no orders after a failed load offers its retry rather than a blank.
+  // A tab left with no rows after a failed load offers its retry rather than a blank.
   if (requestFailed) return props.failedView;
   if (noResultTipText === '') return null;
   return (

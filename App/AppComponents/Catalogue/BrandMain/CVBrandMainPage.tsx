@@ -1,0 +1,121 @@
+/**
+ * The brand tab: the shop's brands A to Z under a bar with search and the
+ * bag. Loads on mount and again on every appearance; a reload keeps what is
+ * shown until its answer comes.
+ */
+import { StyleSheet, View } from 'react-native';
+import { BasePage } from '../../Common/BasePage';
+import { Constants } from '../../Common/Constants';
+import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
+import { LocalData } from '../../Common/Facades/LocalData';
+import type { ActivityResult } from '../../Common/Host/HostTypes';
+import { registerPage } from '../../Common/Host/PageRegistry';
+import { isDropped, type RandomKeySlot } from '../../Common/Net/NetUtil';
+import { Colors } from '../../Common/Theme';
+import { NetFailedView } from '../../Common/Views/NetFailedView';
+import { BrandIndexList } from '../BrandIndex/BrandIndexList';
+import type { BrandData } from '../BrandIndex/logic/brandRecord';
+import { ApiV2Options, BRAND_LIST_ENDPOINT, BrowseEvents, BrowseScreens } from '../BrowseEndpoints';
+import { browseUserOf, CartButtonFlow } from '../CartButtonFlow';
+import { brandAnswerOf } from './brandAnswer';
+
+/** 2 loading, 0 content, 1 failed. */
+export type BrandPageType = 0 | 1 | 2;
+
+interface State {
+  type: BrandPageType;
+  isLogin: boolean;
+  shopCartCount: string;
+  userId: string;
+  brandJsonData: BrandData | undefined;
+}
+
+export class CVBrandMainPage extends BasePage<object, State> {
+  override state: State = { type: 2, isLogin: false, shopCartCount: '0', userId: '', brandJsonData: undefined };
+
+  private readonly requestBrandKey: RandomKeySlot = { current: '' };
+  private readonly cart = new CartButtonFlow(() => this.navigator, BrowseEvents.brandCart);
+
+  protected override pageWillMount(): void {
+    super.pageWillMount();
+    LocalData.getTheUserCenterData((raw) => {
+      if (!this.pageIsMounted) return;
+      const user = browseUserOf(raw);
+      // The id of the mount's record goes with every load of this page.
+      this.setState({ isLogin: user.isLogin, shopCartCount: user.shopCartCount, userId: user.userId }, () =>
+        this._requestBrandData(),
+      );
+    });
+  }
+
+  override viewWillAppear(): void {
+    LocalData.getTheUserCenterData((raw) => {
+      if (!this.pageIsMounted) return;
+      const user = browseUserOf(raw);
+      this.setState({ isLogin: user.isLogin, shopCartCount: user.shopCartCount }, () => this._requestBrandData());
+    });
+  }
+
+  _requestBrandData(): void {
+    this.showLoading();
+    const spec = {
+      options: ApiV2Options,
+      endpoint: BRAND_LIST_ENDPOINT,
+      params: { userId: this.state.userId },
+      key: this.requestBrandKey,
+    };
+    void this.request(spec).then((result) => {
+      // A newer load settles in its place, with the overlay still up.
+      if (result.kind === 'superseded' || result.kind === 'closed') return;
+      this.dismissLoading();
+      if (isDropped(result)) return;
+      const answer = brandAnswerOf(result);
+      if (answer.brandData !== undefined) this.setState({ type: 0, brandJsonData: answer.brandData });
+      else this.setState({ type: 1 });
+      if (answer.tip !== undefined) this.showTip(answer.tip);
+    });
+  }
+
+  private readonly onRetry = (): void => {
+    this.setState({ type: 2 });
+    this._requestBrandData();
+  };
+
+  override naviBarSearchBtnAction(): void {
+    BuriedPoint.UserStatistics(analyticsEvent(BrowseEvents.brandSearch));
+    this.navigator.push({ component: BrowseScreens.search, passProps: {} });
+  }
+
+  override naviBarShopCartBtnAction(): void {
+    this.cart.tap(this.state.isLogin);
+  }
+
+  override onActivityResultCallBack(result: ActivityResult): void {
+    if (this.cart.takeResult(result)) this.setState({ isLogin: true });
+  }
+
+  private renderBody() {
+    const { type, brandJsonData } = this.state;
+    if (type === 0) return <BrandIndexList brandData={brandJsonData} />;
+    if (type === 1) return <NetFailedView onRetry={this.onRetry} testID="catalogue.brand_main.failed" />;
+    return <View style={styles.body} testID="catalogue.brand_main.loading" />;
+  }
+
+  override render() {
+    return (
+      <View style={styles.page}>
+        {this.renderNavBar(Constants.mainPageBrandTitle, this.searchShopCartBtn(this.state.shopCartCount), null, true)}
+        {this.renderBody()}
+        {this.renderLoading()}
+        {this.renderTip()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1 },
+});
+
+registerPage('CVBrandMainPage', CVBrandMainPage);

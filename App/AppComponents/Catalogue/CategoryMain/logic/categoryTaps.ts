@@ -1,0 +1,84 @@
+/** The category browser's taps: the event each sends and the jump record it hands on. */
+import { analyticsEvent, BuriedPoint, type AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
+import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
+import { textField } from '../../../Common/Records';
+import type { HostRecord } from '../../../Common/Host/HostTypes';
+import { BrowseEvents, ENTER_CATEGORY } from '../../BrowseEndpoints';
+import { BrowseTexts } from '../../BrowseTexts';
+import { Constants } from '../../../Common/Constants';
+import type { CategoryCell, CategoryGroup, HotBrand, Level1Category } from './categoryRecord';
+
+const B = BuriedPoint;
+
+/** The event of a tap on the column: the brand entry (no level-1 entry) or a level-1 entry. */
+export function columnEvent(entry: Level1Category | undefined): AnalyticsEvent {
+  if (entry === undefined) {
+    return analyticsEvent(BrowseEvents.brandTab, {
+      [B.CVCustomEventItemName]: Constants.mainPageBrandTitle,
+      [B.CVCustomEventBhvForm]: ENTER_CATEGORY,
+    });
+  }
+  let name: string = BrowseEvents.firstProperty;
+  if (entry.name === BrowseTexts.newIn) name = BrowseEvents.newIn;
+  else if (entry.name === BrowseTexts.sale) name = BrowseEvents.sale;
+  return analyticsEvent(name, {
+    [B.CVCustomEventItemName]: entry.name,
+    [B.CVCustomEventRefcont]: entry.id,
+    [B.CVCustomEventBhvForm]: ENTER_CATEGORY,
+  });
+}
+
+export function hotBrandTap(entry: Level1Category, brand: HotBrand): { event: AnalyticsEvent; jump: JumpRecord } {
+  return {
+    event: analyticsEvent(BrowseEvents.hotBrand, {
+      [B.CVCustomEventItemName]: `${brand.nameEN}|${brand.nameCN}`,
+      [B.CVCustomEventRefcont]: brand.refContent,
+      [B.CVCustomEventBhvForm]: `${entry.name}|${entry.id}`,
+    }),
+    jump: { refAction: brand.refAction, refTitle: brand.refTitle, refContent: brand.refContent },
+  };
+}
+
+const fiveFields = (record: CategoryGroup | CategoryCell): JumpRecord => ({
+  refAction: record.refAction,
+  refTitle: record.refTitle,
+  refContent: record.refContent,
+  refFilter: record.refFilter,
+  dynamicParam: record.dynamicParam,
+});
+
+export function seeAllTap(entry: Level1Category, group: CategoryGroup): { event: AnalyticsEvent; jump: JumpRecord } {
+  return {
+    event: analyticsEvent(BrowseEvents.secondProperty, {
+      [B.CVCustomEventItemName]: group.refTitle,
+      [B.CVCustomEventRefcont]: group.refContent,
+      [B.CVCustomEventBhvForm]: `${entry.name}|${entry.id}`,
+    }),
+    jump: fiveFields(group),
+  };
+}
+
+export function cellTap(
+  parent: CategoryGroup | undefined,
+  cell: CategoryCell,
+): { event: AnalyticsEvent; jump: JumpRecord } {
+  return {
+    event: analyticsEvent(BrowseEvents.thirdProperty, {
+      [B.CVCustomEventItemName]: cell.refTitle,
+      [B.CVCustomEventRefcont]: cell.refContent,
+      [B.CVCustomEventBhvForm]: `${parent?.refTitle ?? ''}|${parent?.refContent ?? ''}`,
+    }),
+    jump: fiveFields(cell),
+  };
+}
+
+/** The float picture's jump, copied from the host's record. */
+export function floatPictureJump(record: HostRecord | undefined): JumpRecord {
+  return {
+    refAction: textField(record, 'refAction'),
+    refTitle: textField(record, 'refTitle'),
+    refContent: textField(record, 'refContent'),
+    refFilter: textField(record, 'refFilter'),
+    dynamicParam: textField(record, 'dynamicParam'),
+  };
+}

@@ -1,0 +1,57 @@
+/** The sub-category list's pushed record, its rows and a row's tap. */
+import { analyticsEvent, BuriedPoint, type AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
+import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
+import type { NetResult } from '../../../Common/Net/ServerAnswer';
+import { ownField, textField } from '../../../Common/Records';
+import { BrowseEvents } from '../../BrowseEndpoints';
+
+export interface SubCategoryContent {
+  categoryId: string;
+  type: string;
+  categoryName: string;
+  intent_base_type: string;
+}
+
+export function parseSubCategoryContent(value: unknown): SubCategoryContent {
+  return {
+    categoryId: textField(value, 'categoryId'),
+    type: textField(value, 'type'),
+    categoryName: textField(value, 'categoryName'),
+    intent_base_type: textField(value, 'intent_base_type'),
+  };
+}
+
+export interface SubCategoryRow {
+  refTitle: string;
+  refAction: string;
+  refContent: string;
+  refFilter: string;
+}
+
+/** The rows of an answer: code "0" with a list; anything else is none (the failed view). */
+export function rowsOf(result: NetResult): SubCategoryRow[] | undefined {
+  const list = result.kind === 'ok' ? ownField(result.content, 'list') : undefined;
+  if (!Array.isArray(list)) return undefined;
+  return list.map((row) => ({
+    refTitle: textField(row, 'refTitle'),
+    refAction: textField(row, 'refAction'),
+    refContent: textField(row, 'refContent'),
+    refFilter: textField(row, 'refFilter'),
+  }));
+}
+
+export function rowTap(row: SubCategoryRow, baseType: string): { event: AnalyticsEvent; jump: JumpRecord } {
+  return {
+    event: analyticsEvent(BrowseEvents.thirdProperty, {
+      [BuriedPoint.CVCustomEventItemName]: row.refTitle,
+      [BuriedPoint.CVCustomEventRefcont]: row.refContent,
+    }),
+    jump: {
+      refAction: row.refAction,
+      refTitle: row.refTitle,
+      refContent: row.refContent,
+      refFilter: row.refFilter,
+      baseType,
+    },
+  };
+}

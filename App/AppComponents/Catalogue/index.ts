@@ -1,0 +1,5 @@
+import './CVSearchFunction/CVSearchFunctionPage';
+import './CVFilterFunction/CVFilterFunctionPage';
+import './BrandMain/CVBrandMainPage';
+import './CategoryMain/CVCategoryMainPage';
+import './SubCategoryList/CVSubCategoryList';

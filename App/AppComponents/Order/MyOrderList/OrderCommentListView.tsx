@@ -1,0 +1,200 @@
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { BaseView } from '../../Common/BaseView';
+import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
+import { AppDef } from '../../Common/Measures';
+import { NetUtil } from '../../Common/Net/NetUtil';
+import { recordOf } from '../../Common/Records';
+import { Colors } from '../../Common/Theme';
+import { fixedRowLayout } from '../../Common/Views/Facilities/listLayouts';
+import { FooterLoadType, LoadMoreFooter } from '../../Common/Views/LoadMoreFooter';
+import { NetFailedView } from '../../Common/Views/NetFailedView';
+import { parseCommentProductPage, productCommentRecord, type CommentProduct } from '../CommentProductRecords';
+import { productLink } from '../OrderDetail/flows/DetailLinks';
+import {
+  COMMENT_PRODUCT_LIST_ENDPOINT,
+  CommentScreens,
+  OrderRequestOptions,
+  POST_COMMENT_REQUEST_CODE,
+  PRODUCT_SCREEN,
+} from '../OrderEndpoints';
+import { OrderTexts } from '../OrderTexts';
+import { ListPaging, RefreshTitles } from './flows/ListPaging';
+import { PAGE_SIZE, type TabConfig } from './logic/listRules';
+import { COMMENT_ROW_HEIGHT, CommentProductCell } from './parts/CommentProductCell';
+import { PagedListBody } from './parts/PagedListBody';
+
+export interface OrderCommentListViewProps {
+  listType: TabConfig;
+  selectedTabIndex: number;
+  /** Raised by the page each time it redraws for a reload of the selected list. */
+  reloadSeq: number;
+}
+
+interface OrderCommentListViewState {
+  orderList: CommentProduct[];
+  commentButtonTitle: string;
+  requestFailed: boolean;
+  isRefreshing: boolean;
+  refreshTitle: string;
+  footerLoadType: number;
+  enableLoadMore: boolean;
+  /** Set once the first page was asked for: the empty view waits for it. */
+  noResultTipText: string;
+}
+
+const keyExtractor = (product: CommentProduct, index: number): string => `${product.orderDetailNo}-${index}`;
+const getItemLayout = fixedRowLayout(COMMENT_ROW_HEIGHT);
+
+/** "待评价": the bought products still waiting for a comment. It hears no host events. */
+export class OrderCommentListView extends BaseView<OrderCommentListViewProps, OrderCommentListViewState> {
+  override state: OrderCommentListViewState = {
+    orderList: [],
+    commentButtonTitle: '',
+    requestFailed: false,
+    isRefreshing: false,
+    refreshTitle: RefreshTitles.pull,
+    footerLoadType: FooterLoadType.none,
+    enableLoadMore: false,
+    noResultTipText: '',
+  };
+
+  private readonly listKey = NetUtil.getRandomRequestKey();
+  private readonly testPrefix = `order.order_list.list_${this.props.listType.type}`;
+
+  private readonly paging = new ListPaging({
+    isIOS: () => this.isIOS(),
+    clickEnabled: () => this.clickEnabled(),
+    isRefreshing: () => this.state.isRefreshing,
+    enableLoadMore: () => this.state.enableLoadMore,
+    setRefreshing: (isRefreshing) => this.setState({ isRefreshing }),
+    setRefreshTitle: (refreshTitle) => this.setState({ refreshTitle }),
+    clearLoadMore: () => this.setState({ enableLoadMore: false }),
+    load: () => void this.requestCommentProductList(),
+  });
+
+  protected override pageDidMount(): void {
+    // Another order page changed an order: the first page again, shown or not.
+    this.registerDeviceEvent(AppDef.OrderStatusChangeNotification, () => this.paging.loadFirstPage());
+    if (this.isSelected()) this.paging.loadFirstPage();
+  }
+
+  override componentDidUpdate(prev: OrderCommentListViewProps): void {
+    if (prev.reloadSeq !== this.props.reloadSeq && this.isSelected()) this.paging.loadFirstPage();
+  }
+
+  private isSelected(): boolean {
+    return Number(this.props.listType.type) - 1 === this.props.selectedTabIndex;
+  }
+
+  async requestCommentProductList(): Promise<void> {
+    const pageIndex = this.paging.pageIndex;
+    this.setState((state) => ({
+      noResultTipText: OrderTexts.noCommentProducts,
+      footerLoadType: state.orderList.length > 0 ? FooterLoadType.loading : state.footerLoadType,
+    }));
+    if (this.state.orderList.length === 0 || pageIndex === 1) this.showLoading();
+    const result = await this.request({
+      options: OrderRequestOptions,
+      endpoint: COMMENT_PRODUCT_LIST_ENDPOINT,
+      params: { pageIndex: String(pageIndex), pageSize: String(PAGE_SIZE) },
+      key: this.listKey,
+    });
+    if (result.kind === 'superseded') return;
+    this.dismissLoading();
+    if (result.kind === 'cancelled' || result.kind === 'closed') return;
+    if (result.kind === 'ok') {
+      if (recordOf(result.content) === undefined) return;
+      const page = parseCommentProductPage(result.content);
+      this.setState((state) => ({
+        orderList: pageIndex !== 1 && state.orderList.length > 0 ? [...state.orderList, ...page.list] : page.list,
+        // Pages are asked for until one comes back empty.
+        enableLoadMore: page.list.length > 0,
+        commentButtonTitle: page.commentButtonTitle,
+        requestFailed: false,
+        isRefreshing: false,
+        footerLoadType: FooterLoadType.none,
+      }));
+      return;
+    }
+    this.setState({ requestFailed: true, isRefreshing: false });
+    this.showTip(result.tip);
+  }
+
+  override onRetryAction(): void {
+    void this.requestCommentProductList();
+  }
+
+  private readonly retry = (): void => this.onRetryAction();
+
+  private readonly onCellClickAction = (product: CommentProduct): void => {
+    if (!this.clickEnabled()) return;
+    this.navigator.push({ component: PRODUCT_SCREEN, passProps: productLink(product.productNo) });
+  };
+
+  /** The comment screen's answer is not acted on: the list changes on its next load. */
+  private readonly onCommentOrderAction = (product: CommentProduct): void => {
+    if (!this.clickEnabled()) return;
+    BuriedPoint.UserStatistics(
+      analyticsEvent('CommentedOrder_Comment', { [BuriedPoint.CVCustomEventRefcont]: product.orderId }),
+    );
+    const screens = CommentScreens.postComment;
+    this.navigator.push({
+      component: this.isIOS() ? screens.ios : screens.android,
+      passProps: { ...productCommentRecord(product) },
+      requestCode: POST_COMMENT_REQUEST_CODE,
+    });
+  };
+
+  // ---- drawing
+
+  private readonly renderRow = ({ item, index }: ListRenderItemInfo<CommentProduct>) => (
+    <CommentProductCell
+      orderData={item}
+      commentButtonTitle={this.state.commentButtonTitle}
+      onOrderDetailAction={this.onCellClickAction}
+      onCommentOrderAction={this.onCommentOrderAction}
+      testID={`${this.testPrefix}.product_${index}`}
+    />
+  );
+
+  private readonly renderFooter = () => {
+    if (!this.state.enableLoadMore || this.state.orderList.length === 0) return null;
+    return (
+      <LoadMoreFooter
+        footerLoadType={this.state.footerLoadType}
+        onPress={this.paging.loadMoreAction}
+        testID={`${this.testPrefix}.footer`}
+      />
+    );
+  };
+
+  override render() {
+    return (
+      <View style={styles.list} testID={this.testPrefix}>
+        <PagedListBody
+          rows={this.state.orderList}
+          showsRows={this.state.orderList.length > 0}
+          keyExtractor={keyExtractor}
+          getItemLayout={getItemLayout}
+          requestFailed={this.state.requestFailed}
+          noResultTipText={this.state.noResultTipText}
+          isRefreshing={this.state.isRefreshing}
+          refreshTitle={this.state.refreshTitle}
+          renderRow={this.renderRow}
+          renderFooter={this.renderFooter}
+          onEndReached={this.paging.onEndReached}
+          onMomentumScrollEnd={this.paging.onMomentumScrollEnd}
+          onRefresh={this.paging.onRefresh}
+          failedView={<NetFailedView onRetry={this.retry} testID={`${this.testPrefix}.failed`} />}
+          testID={this.testPrefix}
+        />
+        {this.renderLoading()}
+        {this.renderTip()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Colors.background },
+});

@@ -1,0 +1,70 @@
+/**
+ * The paging and pull to refresh that the order tabs share: the page index,
+ * the next page on reaching the end or tapping the footer, and the pull that
+ * reloads the first page (on iOS only once the scroll's momentum ends).
+ */
+
+export const RefreshTitles = {
+  pull: '下拉刷新',
+  release: '松开刷新',
+  loading: '正在加载...',
+} as const;
+
+export interface ListPagingHost {
+  isIOS(): boolean;
+  clickEnabled(): boolean;
+  isRefreshing(): boolean;
+  enableLoadMore(): boolean;
+  setRefreshing(isRefreshing: boolean): void;
+  setRefreshTitle(refreshTitle: string): void;
+  /** Clears the more-flag before the next page is asked for. */
+  clearLoadMore(): void;
+  /** Asks for the page at `pageIndex`. */
+  load(): void;
+}
+
+export class ListPaging {
+  /** The page the next load asks for. */
+  pageIndex = 1;
+
+  constructor(private readonly host: ListPagingHost) {}
+
+  loadFirstPage(): void {
+    this.pageIndex = 1;
+    this.host.load();
+  }
+
+  readonly onRefresh = (): void => {
+    if (this.host.isIOS()) {
+      this.host.setRefreshing(true);
+      this.host.setRefreshTitle(RefreshTitles.release);
+      return;
+    }
+    this.host.setRefreshing(true);
+    this.loadFirstPage();
+  };
+
+  readonly onMomentumScrollEnd = (): void => {
+    if (!this.host.isIOS()) return;
+    if (this.host.isRefreshing()) {
+      this.host.setRefreshTitle(RefreshTitles.loading);
+      this.loadFirstPage();
+    } else {
+      this.host.setRefreshTitle(RefreshTitles.pull);
+    }
+  };
+
+  /** A failed next page leaves the index raised and the flag cleared until the first page loads again. */
+  private nextPage(): void {
+    if (!this.host.enableLoadMore()) return;
+    this.pageIndex += 1;
+    this.host.clearLoadMore();
+    this.host.load();
+  }
+
+  readonly onEndReached = (): void => this.nextPage();
+
+  readonly loadMoreAction = (): void => {
+    if (this.host.clickEnabled()) this.nextPage();
+  };
+}

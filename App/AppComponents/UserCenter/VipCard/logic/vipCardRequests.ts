@@ -1,0 +1,58 @@
+/** The three requests of the card activation, built from the page's fields. */
+import type { RequestSpec } from '../../../Common/Net/NetUtil';
+import {
+  ACTIVATE_CARD_ENDPOINT,
+  CHECK_CARD_ENDPOINT,
+  MemberCardRequestOptions,
+  requestFrom,
+  SEND_VERIFY_CODE_ENDPOINT,
+} from '../../MemberCardEndpoints';
+
+export type RequestBody = Omit<RequestSpec, 'key'>;
+
+/** What the page read of the host's user record; "" for what it does not hold. */
+export interface VipCardUser {
+  userId: string;
+  versionNo: string;
+  phone: string;
+}
+
+export function checkCardRequest(cardNumber: string, user: VipCardUser, isIOS: boolean): RequestBody {
+  return {
+    options: MemberCardRequestOptions,
+    endpoint: CHECK_CARD_ENDPOINT,
+    params: { cardNumber, requestFrom: requestFrom(isIOS), versionNo: user.versionNo },
+  };
+}
+
+export function sendVerifyCodeRequest(mobile: string, user: VipCardUser, isIOS: boolean): RequestBody {
+  return {
+    options: MemberCardRequestOptions,
+    endpoint: SEND_VERIFY_CODE_ENDPOINT,
+    params: {
+      deviceNumber: mobile,
+      codeType: '1',
+      functionCode: 'ACTIVATECARD',
+      requestFrom: requestFrom(isIOS),
+      versionNo: user.versionNo,
+    },
+  };
+}
+
+export function activateRequest(
+  fields: { cardNum: string; mobile: string; captcha: string },
+  identityCode: string,
+  user: VipCardUser,
+): RequestBody {
+  return {
+    options: MemberCardRequestOptions,
+    endpoint: ACTIVATE_CARD_ENDPOINT,
+    params: {
+      userId: user.userId,
+      cardNumber: fields.cardNum,
+      mobile: fields.mobile,
+      smsCode: fields.captcha,
+      userIdentityCode: identityCode,
+    },
+  };
+}

@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '../../../Common/Theme';
+import { CVText } from '../../../Common/Views/CVText';
+import { MemberCardColors } from '../../memberCardTheme';
+
+export interface SolidTextButtonProps {
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  titleColor?: string;
+  titleFont?: number;
+  /** The box's colour while pressed. */
+  underlayColor?: string;
+  testID?: string;
+}
+
+/** A black box with a centred title; grey, and deaf to presses, when disabled. */
+export const SolidTextButton = memo(function SolidTextButton(props: SolidTextButtonProps) {
+  const { text, onPress, disabled = false, style, testID } = props;
+  const titleStyle = { color: props.titleColor ?? Colors.white, fontSize: props.titleFont ?? 18 };
+  return (
+    <TouchableHighlight
+      style={[styles.box, style, disabled ? styles.off : null]}
+      underlayColor={disabled ? MemberCardColors.buttonOff : (props.underlayColor ?? MemberCardColors.buttonOff)}
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      testID={testID}
+    >
+      <CVText style={titleStyle}>{text}</CVText>
+    </TouchableHighlight>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
+  off: { backgroundColor: MemberCardColors.buttonOff },
+});

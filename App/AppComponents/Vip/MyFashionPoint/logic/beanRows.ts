@@ -1,0 +1,136 @@
+/**
+ * The bean account's rows: the top rows (balances, open tasks, tabs) and the
+ * history rows under them, each kind with its fixed height, and the answers
+ * they are read from.
+ */
+import { recordOf, textField } from '../../../Common/Records';
+import type { ItemLayout } from '../../../Common/Views/Facilities/listLayouts';
+import { parseTaskList, type TaskRecord } from '../../Tasks/TaskRecord';
+import { TaskTexts } from '../../Tasks/taskTexts';
+
+export interface BeanBalance {
+  beanTitle: string;
+  total: string;
+  text: string;
+}
+
+export interface BeanEntry {
+  desc: string;
+  date: string;
+  amount: string;
+}
+
+export interface BeanTop {
+  /** Always two: the column that earns beans and the column that exchanges them. */
+  beans: readonly [BeanBalance, BeanBalance];
+  tasks: TaskRecord[];
+}
+
+export type BeanRow =
+  | { kind: 'Header'; beans: readonly [BeanBalance, BeanBalance] }
+  | { kind: 'TaskTitle' }
+  | { kind: 'Task'; task: TaskRecord; index: number }
+  | { kind: 'TAB'; navIndex: number }
+  | { kind: 'BonusItem'; entry: BeanEntry; index: number }
+  | { kind: 'EmptyItem' }
+  | { kind: 'ErrorItem' };
+
+export type BeanRowKind = BeanRow['kind'];
+
+export const ROW_HEIGHTS: Readonly<Record<BeanRowKind, number>> = {
+  Header: 148,
+  TaskTitle: 70,
+  Task: 70,
+  TAB: 50,
+  BonusItem: 70,
+  EmptyItem: 400,
+  ErrorItem: 400,
+};
+
+/** The history tabs, in order, with the `type` each sends. */
+export const TAB_CONFIGS = [
+  { title: TaskTexts.tabObtained, type: '1' },
+  { title: TaskTexts.tabUsed, type: '2' },
+  { title: TaskTexts.tabReturned, type: '3' },
+] as const;
+
+const emptyBalance: BeanBalance = { beanTitle: '', total: '', text: '' };
+
+function balanceOf(value: unknown): BeanBalance {
+  const record = recordOf(value);
+  if (record === undefined) return emptyBalance;
+  return {
+    beanTitle: textField(record, 'beanTitle'),
+    total: textField(record, 'total'),
+    text: textField(record, 'text'),
+  };
+}
+
+/** The balances and open tasks of "member/myFashionBeans"; fewer than two balances leave a column empty. */
+export function parseBeanTop(content: unknown): BeanTop {
+  const record = recordOf(content);
+  const beans = Array.isArray(record?.beans) ? (record.beans as unknown[]) : [];
+  return { beans: [balanceOf(beans[0]), balanceOf(beans[1])], tasks: parseTaskList(record) };
+}
+
+/** The entries of a "member/beanList" answer; what is not a record is no entry. */
+export function parseBeanEntries(content: unknown): BeanEntry[] {
+  const list = recordOf(content)?.list;
+  if (!Array.isArray(list)) return [];
+  const entries: BeanEntry[] = [];
+  for (const item of list) {
+    const record = recordOf(item);
+    if (record !== undefined)
+      entries.push({
+        desc: textField(record, 'desc'),
+        date: textField(record, 'date'),
+        amount: textField(record, 'amount'),
+      });
+  }
+  return entries;
+}
+
+/** Header; then, with open tasks, their title and one row each; then the tabs. */
+export function topRows(top: BeanTop, navIndex: number): BeanRow[] {
+  const rows: BeanRow[] = [{ kind: 'Header', beans: top.beans }];
+  if (top.tasks.length > 0) {
+    rows.push({ kind: 'TaskTitle' });
+    top.tasks.forEach((task, index) => rows.push({ kind: 'Task', task, index }));
+  }
+  rows.push({ kind: 'TAB', navIndex });
+  return rows;
+}
+
+/** The top rows with a new tabs row at their end. */
+export function withTab(top: readonly BeanRow[], navIndex: number): BeanRow[] {
+  const rows: BeanRow[] = top.filter((row) => row.kind !== 'TAB');
+  rows.push({ kind: 'TAB', navIndex });
+  return rows;
+}
+
+/** History rows, numbered on from `from`. */
+export function entryRows(entries: readonly BeanEntry[], from = 0): BeanRow[] {
+  return entries.map((entry, i) => ({ kind: 'BonusItem', entry, index: from + i }));
+}
+
+// Offsets are summed once per rows list: the list asks for them row by row.
+const offsetsOf = new WeakMap<readonly BeanRow[], number[]>();
+
+function offsets(rows: readonly BeanRow[]): number[] {
+  let found = offsetsOf.get(rows);
+  if (found === undefined) {
+    found = [0];
+    for (const row of rows) found.push(found[found.length - 1] + ROW_HEIGHTS[row.kind]);
+    offsetsOf.set(rows, found);
+  }
+  return found;
+}
+
+/** `getItemLayout` for rows of the kinds above. */
+export function beanRowLayout(rows: ArrayLike<BeanRow> | null | undefined, index: number): ItemLayout {
+  const list = (rows ?? []) as readonly BeanRow[];
+  const sums = offsets(list);
+  const at = Math.max(0, Math.min(index, list.length));
+  const row = list[at] as BeanRow | undefined;
+  return { length: row === undefined ? 0 : ROW_HEIGHTS[row.kind], offset: sums[at], index };
+}
