@@ -40,6 +40,8 @@ declare global {
       seedGiftCards(count: number): void;
       /** Answers the product-list filter with 400 brands and 60 sizes. */
       seedLargeFilter(): void;
+      /** Signs in a seeded member of the shop (one with long lists of its own). */
+      signInMember(userId: string): void;
     };
   }
 }
@@ -119,6 +121,10 @@ function seedLargeFilter(): void {
   host.setTransport(largeFilterTransport((req) => shop.handle(req)));
 }
 
+function signInMember(userId: string): void {
+  host.signIn({ userId });
+}
+
 window.__bench = {
   startup,
   host,
@@ -131,4 +137,5 @@ window.__bench = {
   seedGiftCards,
   seedLargeFilter,
   seedBrands,
+  signInMember,
 };

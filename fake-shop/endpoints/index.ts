@@ -13,6 +13,7 @@ import { commonEndpoints } from './common';
 import { couponEndpoints } from './coupons';
 import { floorEndpoints } from './floor';
 import { giftCardEndpoints } from './giftCards';
+import { invitationEndpoints } from './invitations';
 import { memberEndpoints } from './member';
 import { memberCardEndpoints } from './memberCard';
 import { orderCouponEndpoints } from './orderCoupons';
@@ -56,4 +57,5 @@ export const endpointTable: HandlerTable = {
   ...vipPurchaseEndpoints,
   ...giftCardEndpoints,
   ...taskEndpoints,
+  ...invitationEndpoints,
 };
