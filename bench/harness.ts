@@ -6,6 +6,7 @@ import { installHost } from '../App/AppComponents/Common/Host/HostBridge';
 import { createStandInHost, StandInScreens } from '../standin-host';
 import { createFakeShop, sampleUserId } from '../fake-shop';
 import { largeBrandRecord } from '../fake-shop/brandCategorySeed';
+import { accountCouponsOf } from '../fake-shop/couponSeed';
 import { manyCommentOrders } from '../fake-shop/orderHistorySeed';
 import { manyGiftCardRows } from '../fake-shop/giftCardSeed';
 import { manyOrders, richOrder } from '../fake-shop/orderSeed';
@@ -41,8 +42,12 @@ declare global {
       seedLongTracking(steps: number, entries: number): void;
       /** Gives the signed-in sample user this many bought gift cards in place of the seed's. */
       seedGiftCards(count: number): void;
+      /** Gives the signed-in sample user this many coupons in the account list in place of the seed's. */
+      seedCoupons(count: number): void;
       /** Answers the product-list filter with 400 brands and 60 sizes. */
       seedLargeFilter(): void;
+      /** Signs in a seeded member of the shop (one with long lists of its own). */
+      signInMember(userId: string): void;
     };
   }
 }
@@ -122,11 +127,19 @@ function seedLongTracking(steps: number, entries: number): void {
   shop.setAnswer('orderApi', longTrackingRecord('2024102600003', steps, entries));
 }
 
+function seedCoupons(count: number): void {
+  shop.state.accountCoupons = { [sampleUserId]: accountCouponsOf(sampleUserId, count) };
+}
+
 function seedGiftCards(count: number): void {
   shop.state.giftCards[sampleUserId] = manyGiftCardRows(sampleUserId, count);
 }
 function seedLargeFilter(): void {
   host.setTransport(largeFilterTransport((req) => shop.handle(req)));
+}
+
+function signInMember(userId: string): void {
+  host.signIn({ userId });
 }
 
 window.__bench = {
@@ -140,6 +153,8 @@ window.__bench = {
   seedCommentProducts,
   seedLongTracking,
   seedGiftCards,
+  seedCoupons,
   seedLargeFilter,
   seedBrands,
+  signInMember,
 };

@@ -13,6 +13,7 @@ import { commonEndpoints } from './common';
 import { couponEndpoints } from './coupons';
 import { floorEndpoints } from './floor';
 import { giftCardEndpoints } from './giftCards';
+import { invitationEndpoints } from './invitations';
 import { memberEndpoints } from './member';
 import { memberCardEndpoints } from './memberCard';
 import { memberHomeEndpoints } from './memberHome';
@@ -58,4 +59,5 @@ export const endpointTable: HandlerTable = {
   ...giftCardEndpoints,
   ...taskEndpoints,
   ...memberHomeEndpoints,
+  ...invitationEndpoints,
 };

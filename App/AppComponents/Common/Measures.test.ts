@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { useHost } from '../../../test-support';
 import type { Platform } from './Host/HostTypes';
-import { AppDef, bottomSafeAreaHeight, hasSafeArea, isAndroid, isIOS, navBarHeight, statusbarHeight } from './Measures';
+import {
+  AppDef,
+  bottomSafeAreaHeight,
+  hasSafeArea,
+  isAndroid,
+  isIOS,
+  navBarHeight,
+  screenZoom,
+  statusbarHeight,
+} from './Measures';
 
 describe('platform measures', () => {
   it.each<{ platform: Platform; width: number; height: number; nav: number; bottom: number; status: number }>([
@@ -36,5 +45,14 @@ describe('platform measures', () => {
     expect(navBarHeight()).toBe(88);
     (host.env.window as { height: number }).height = 667;
     expect([navBarHeight(), AppDef.ScreenH]).toEqual([88, 812]);
+  });
+
+  it.each([
+    [375, 1],
+    [414, 1.104],
+    [360, 0.96],
+  ])('a window %i wide zooms the design by %d', (width, zoom) => {
+    useHost({ window: { width, height: 800 } });
+    expect(screenZoom()).toBeCloseTo(zoom, 3);
   });
 });

@@ -63,6 +63,11 @@ export function windowHeight(): number {
   return measures().height;
 }
 
+/** The design's zoom for this window: its width over the 375 points the pictures are drawn for. */
+export function screenZoom(): number {
+  return measures().width / 375;
+}
+
 /** Screen and style constants. */
 export const AppDef = {
   get ScreenW(): number {

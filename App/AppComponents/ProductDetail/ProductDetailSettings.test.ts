@@ -9,7 +9,6 @@ describe('product settings', () => {
     resetAppSettings();
     expect(productDetailSettings()).toEqual({
       productDetailAddress: `${DEVICE_SETTINGS.shopServerAddress}productDetailV3`,
-      posterBackgroundPic: DEVICE_SETTINGS.productPosterBackgroundPic,
       preSalePosterBackgroundPic: DEVICE_SETTINGS.preSalePosterBackgroundPic,
     });
     configureAppSettings({ shopServerAddress: 'https://b.example/v3', preSalePosterBackgroundPic: '/x.png' });

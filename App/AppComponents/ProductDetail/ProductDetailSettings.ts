@@ -1,6 +1,8 @@
 /**
  * The product screens' view of the app settings: the detail endpoint's full
- * address that the host's browsing history keeps, and the poster backgrounds.
+ * address that the host's browsing history keeps, and the pre-sale poster's
+ * background. The product poster's background is every product poster's one
+ * (`productPosterBackgroundPic` of the app settings).
  */
 import { appSettings, endpointAddress } from '../Common/Settings';
 import { PRODUCT_DETAIL_ENDPOINT } from './ProductDetailEndpoints';
@@ -8,8 +10,6 @@ import { PRODUCT_DETAIL_ENDPOINT } from './ProductDetailEndpoints';
 export interface ProductDetailSettingValues {
   /** The full address of "productDetailV3", handed to the browsing history. */
   productDetailAddress: string;
-  /** The background picture of the promotion poster. */
-  posterBackgroundPic: string;
   /** The background picture of the pre-sale campaign's invite poster. */
   preSalePosterBackgroundPic: string;
 }
@@ -18,7 +18,6 @@ export function productDetailSettings(): ProductDetailSettingValues {
   const settings = appSettings();
   return {
     productDetailAddress: endpointAddress(PRODUCT_DETAIL_ENDPOINT),
-    posterBackgroundPic: settings.productPosterBackgroundPic,
     preSalePosterBackgroundPic: settings.preSalePosterBackgroundPic,
   };
 }

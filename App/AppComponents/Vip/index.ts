@@ -1,3 +1,5 @@
+import './InviteMember/InviteMember';
+import './MyFans/MyFans';
 import './OpenMember/OpenMember';
 import './MemberResult/MemberSuccess';
 import './MemberResult/MemberFail';

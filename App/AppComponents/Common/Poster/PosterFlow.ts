@@ -34,26 +34,32 @@ export interface PosterRecipe {
 }
 
 export class PosterFlow {
-  private isLoading = false;
-  /** Counts posters; the answer or picture of one given up is dropped. */
+  /** Posters under way (at most one when one at a time). */
+  private making = 0;
+  /** Counts rounds of posters; the answer or picture of one given up is dropped. */
   private run = 0;
 
-  /** `key` may be a slot the page shares with its other requests. */
+  /**
+   * `key` may be a slot the page shares with its other requests. Without
+   * `oneAtATime`, a tap while a poster is being made starts another; each is
+   * shown as it comes, and the overlay stays until the last one is there.
+   */
   constructor(
     private readonly host: PosterHost,
     private readonly key: RandomKeySlot = { current: '' },
+    private readonly oneAtATime = true,
   ) {}
 
   /** A poster is being made, from the start until the host hands the picture back. */
   get isMaking(): boolean {
-    return this.isLoading;
+    return this.making > 0;
   }
 
-  /** Starts a poster; nothing while one is being made. The recipe may wait for the user's record. */
+  /** Starts a poster; nothing while one is being made (when one at a time). The recipe may wait for the user's record. */
   make(recipe: () => PosterRecipe | Promise<PosterRecipe>): void {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    this.run += 1;
+    if (this.making > 0 && this.oneAtATime) return;
+    if (this.making === 0) this.run += 1;
+    this.making += 1;
     this.host.setLoading(true);
     void this.makeRun(this.run, recipe);
   }
@@ -80,15 +86,16 @@ export class PosterFlow {
 
   /** Leaving the page gives up a poster still being made: the host may never answer its composition. */
   giveUp(): void {
-    if (!this.isLoading) return;
+    if (this.making === 0) return;
     this.run += 1;
     if (this.key.current !== '') NetUtil.cancleWithKey(this.key.current);
-    this.finish();
+    this.making = 0;
+    this.host.setLoading(false);
   }
 
   private finish(): void {
-    this.isLoading = false;
-    this.host.setLoading(false);
+    this.making = Math.max(0, this.making - 1);
+    if (this.making === 0) this.host.setLoading(false);
   }
 
   // ---- the preview's actions

@@ -31,7 +31,7 @@ import {
 } from '../../../../test-support/productDetailPage';
 import { SHEET_DURATION } from '../../Common/Views/SlideSheet';
 import { PRODUCT_SCREEN } from '../ProductDetailEndpoints';
-import { productDetailSettings } from '../ProductDetailSettings';
+import { appSettings } from '../../Common/Settings';
 import { MAX_DISCOUNT_LINES } from './logic/topInfo';
 import './ProductDetailMainPage';
 
@@ -422,7 +422,7 @@ describe('sharing and the poster', () => {
     ]);
     const [call] = host.callsOf('CVRNUtils', 'CompositeProductPic');
     expect(call.rawArgs.slice(0, 9)).toEqual([
-      productDetailSettings().posterBackgroundPic,
+      appSettings().productPosterBackgroundPic,
       '/shop-pics/avatar_new-10-10.png',
       expect.stringMatching(/p1009_1-\d+-\d+\.png$/),
       '',

@@ -9,7 +9,7 @@ import { textField, userCenterData } from '../../../Common/Facades/LocalData';
 import { isAndroid } from '../../../Common/Measures';
 import type { RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
 import { PosterFlow } from '../../../Common/Poster/PosterFlow';
-import { productDetailSettings } from '../../ProductDetailSettings';
+import { appSettings } from '../../../Common/Settings';
 import type { ProductLink, ProductRecord, SkuEntry } from '../../ProductRecord';
 import { NO_NETWORK_TIP, posterArguments, posterData, posterScene } from '../logic/PurchaseRules';
 
@@ -83,7 +83,7 @@ export class ShareFlow {
           tipOnRefusal: true,
           compose: (code, done) =>
             CVRNUtils.CompositeProductPic(
-              ...posterArguments(productDetailSettings().posterBackgroundPic, textField(user, 'iconUrl'), data, code),
+              ...posterArguments(appSettings().productPosterBackgroundPic, textField(user, 'iconUrl'), data, code),
               done,
             ),
         };

@@ -1,0 +1,72 @@
+/**
+ * The invitation answer in the server's own keys: the invitation card and the
+ * invite-new products. Absent or odd fields read as "", never "undefined".
+ */
+import { ownField, recordOf, textField } from '../../Common/Records';
+
+/** One invite-new product: a product tile with the keys this page reads. */
+export interface InviteProduct {
+  productNo: string;
+  pic: string;
+  brandEnName: string;
+  brandCnName: string;
+  productName: string;
+  productSlogan: string;
+  /** "2": a product a new user may buy once. */
+  subjectType: string;
+  discountPrice: string;
+  taxStandardPrice: string;
+}
+
+/** The invitation card (`inviteNewTips`). */
+export interface InviteCard {
+  inviteTitle: string;
+  inviteDesc: string;
+  inviteSubDesc: string;
+  btnInvites: string;
+}
+
+export interface InviteAnswer {
+  /** Absent when the answer has no card. */
+  inviteNewTips: InviteCard | undefined;
+  productList: InviteProduct[];
+}
+
+const PRODUCT_KEYS = [
+  'productNo',
+  'pic',
+  'brandEnName',
+  'brandCnName',
+  'productName',
+  'productSlogan',
+  'subjectType',
+  'discountPrice',
+  'taxStandardPrice',
+] as const;
+
+export function parseInviteProduct(raw: unknown): InviteProduct {
+  const product = {} as InviteProduct;
+  for (const key of PRODUCT_KEYS) product[key] = textField(raw, key);
+  return product;
+}
+
+export function parseInviteCard(raw: unknown): InviteCard | undefined {
+  if (recordOf(raw) === undefined) return undefined;
+  return {
+    inviteTitle: textField(raw, 'inviteTitle'),
+    inviteDesc: textField(raw, 'inviteDesc'),
+    inviteSubDesc: textField(raw, 'inviteSubDesc'),
+    btnInvites: textField(raw, 'btnInvites'),
+  };
+}
+
+/** The answer's `content`; anything but a record gives no card and no products. */
+export function parseInviteAnswer(content: unknown): InviteAnswer {
+  const list = ownField(content, 'productList');
+  return {
+    inviteNewTips: parseInviteCard(ownField(content, 'inviteNewTips')),
+    productList: Array.isArray(list) ? list.filter((p) => recordOf(p) !== undefined).map(parseInviteProduct) : [],
+  };
+}
+
+export const isNewUserProduct = (product: InviteProduct): boolean => product.subjectType === '2';

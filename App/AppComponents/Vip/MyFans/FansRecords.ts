@@ -1,0 +1,40 @@
+/** The fans answer in the server's own keys. Absent or odd fields read as "". */
+import { ownField, recordOf, textField } from '../../Common/Records';
+
+export interface FanRecord {
+  avatar: string;
+  nickName: string;
+  /** "1": a gold member; anything else an ordinary one. */
+  isGoldMemer: string;
+  memberIcon: string;
+  /** As the server gives it (masked). */
+  mobile: string;
+  registrationTime: string;
+}
+
+export interface FansAnswer {
+  list: FanRecord[];
+  totolNum: string;
+  goldMemerNum: string;
+  regularMemberNum: string;
+}
+
+const FAN_KEYS = ['avatar', 'nickName', 'isGoldMemer', 'memberIcon', 'mobile', 'registrationTime'] as const;
+
+export function parseFan(raw: unknown): FanRecord {
+  const fan = {} as FanRecord;
+  for (const key of FAN_KEYS) fan[key] = textField(raw, key);
+  return fan;
+}
+
+export function parseFansAnswer(content: unknown): FansAnswer {
+  const list = ownField(content, 'list');
+  return {
+    list: Array.isArray(list) ? list.filter((f) => recordOf(f) !== undefined).map(parseFan) : [],
+    totolNum: textField(content, 'totolNum'),
+    goldMemerNum: textField(content, 'goldMemerNum'),
+    regularMemberNum: textField(content, 'regularMemberNum'),
+  };
+}
+
+export const isGoldFan = (fan: FanRecord): boolean => fan.isGoldMemer === '1';
