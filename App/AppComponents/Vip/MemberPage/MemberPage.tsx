@@ -66,12 +66,11 @@ export class MemberPage extends BasePage<object, MemberPageState> {
   });
 
   private readonly poster = new MemberPoster({
-    send: (spec) => this.requestKeep(spec, 'every'),
+    requestKeep: (spec) => this.requestKeep(spec, 'every'),
     isMounted: () => this.pageIsMounted,
     inviteCode: () => this.user.inviteCode,
     userIcon: () => this.user.userIcon,
-    showLoading: () => this.showLoading(),
-    dismissLoading: () => this.dismissLoading(),
+    setLoading: (visible) => (visible ? this.showLoading() : this.dismissLoading()),
     showTip: (text) => this.showTip(text),
     showPoster: (shareImageFile) => this.setState({ shareImageFile, inviteMemberModalShow: true }),
     closePoster: () => this.dimissInviteMemberModal(),
@@ -93,6 +92,11 @@ export class MemberPage extends BasePage<object, MemberPageState> {
     this.refreshControl.current?.scroll(this.list.current);
     // The overlay shows from creation until the first load ends.
     this.showLoading();
+  }
+
+  protected override pageWillUnmount(): void {
+    super.pageWillUnmount();
+    this.poster.giveUp();
   }
 
   override viewWillAppear(): void {

@@ -4,7 +4,7 @@ import { currentShop, showPage, useHost } from '../../../../test-support';
 import { eventNames, tapId } from '../../../../test-support/userCenterPage';
 import { newUserRecord } from '../../../../standin-host/sampleUser';
 import { appSettings } from '../../Common/Settings';
-import { posterScene, posterTexts } from './flows/MemberPoster';
+import { memberPosterProduct } from './flows/MemberPoster';
 import { parseMemberProduct } from './logic/memberRecords';
 import { StableImageView } from './parts/ShareProductCell';
 import './MemberPage';
@@ -102,12 +102,39 @@ describe('product posters', () => {
     expect(screen.queryByTestId('common.poster_preview.poster')).toBeNull();
   });
 
-  it('scene and texts', () => {
-    expect(posterScene('', '9')).toBe(',9');
-    expect(
-      posterTexts(parseMemberProduct({ brandNameEN: 'E', productName: 'N', salePrice: '5', priceDesc: '¥9' })),
-    ).toEqual(['E', 'N', '¥5', '¥9']);
-    expect(posterTexts(parseMemberProduct({}))).toEqual(['', '', '', '']);
+  it('the product side: no badge, "¥" before the sale price, the description as sent', () => {
+    const product = parseMemberProduct({
+      productId: '7',
+      pic: '/p.png',
+      brandNameEN: 'E',
+      productName: 'N',
+      salePrice: '5',
+      priceDesc: '9元',
+    });
+    expect(memberPosterProduct(product)).toEqual({
+      id: '7',
+      pic: '/p.png',
+      badgePic: '',
+      brandName: 'E',
+      productName: 'N',
+      firstPrice: '¥5',
+      secondPrice: '9元',
+    });
+    expect(memberPosterProduct(parseMemberProduct({}))).toMatchObject({ firstPrice: '', secondPrice: '' });
+  });
+
+  it('two quick taps compose two posters', async () => {
+    const { host, clock } = await promoteFirst();
+    const [button] = screen.getAllByTestId(/^vip\.member\.promote_/);
+    tapId('common.poster_preview.layer');
+    host.holdPosters();
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await clock.flush();
+    host.answerPosters();
+    await clock.flush();
+    expect(compositions(host)).toHaveLength(3);
+    expect(screen.getByTestId('common.poster_preview.poster')).toBeTruthy();
   });
 });
 
