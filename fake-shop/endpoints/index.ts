@@ -9,6 +9,7 @@ import { addressEndpoints } from './address';
 import { brandCategoryEndpoints } from './brandCategory';
 import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
+import { coinEndpoints } from './coins';
 import { commonEndpoints } from './common';
 import { floorEndpoints } from './floor';
 import { giftCardEndpoints } from './giftCards';
@@ -54,4 +55,5 @@ export const endpointTable: HandlerTable = {
   ...vipPurchaseEndpoints,
   ...giftCardEndpoints,
   ...taskEndpoints,
+  ...coinEndpoints,
 };
