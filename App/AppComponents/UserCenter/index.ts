@@ -7,4 +7,6 @@ import './VipCard/CVVipCardPage';
 import './UserQRCode/UserQRCodeInfo';
 import './GiftCard/UserCenterGiftCardPage';
 import './GiftCardRecharge';
+import './Coins/BonusPoints/UserBonusPointsPage';
+import './Coins/BonusPointsDetail/BonusPointsDetailPage';
 export { CVUserCenterMainPage } from './UserCenterMain/CVUserCenterMainPage';
