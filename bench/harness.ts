@@ -6,6 +6,7 @@ import { installHost } from '../App/AppComponents/Common/Host/HostBridge';
 import { createStandInHost, StandInScreens } from '../standin-host';
 import { createFakeShop, sampleUserId } from '../fake-shop';
 import { largeBrandRecord } from '../fake-shop/brandCategorySeed';
+import { coinRows } from '../fake-shop/coinSeed';
 import { manyCommentOrders } from '../fake-shop/orderHistorySeed';
 import { manyGiftCardRows } from '../fake-shop/giftCardSeed';
 import { manyOrders, richOrder } from '../fake-shop/orderSeed';
@@ -40,6 +41,8 @@ declare global {
       seedGiftCards(count: number): void;
       /** Answers the product-list filter with 400 brands and 60 sizes. */
       seedLargeFilter(): void;
+      /** Gives the signed-in sample user this many coin incomes and nothing else. */
+      seedCoins(count: number): void;
     };
   }
 }
@@ -115,6 +118,9 @@ function seedLongTracking(steps: number, entries: number): void {
 function seedGiftCards(count: number): void {
   shop.state.giftCards[sampleUserId] = manyGiftCardRows(sampleUserId, count);
 }
+function seedCoins(count: number): void {
+  shop.state.coinDetails[sampleUserId] = coinRows(count, 0);
+}
 function seedLargeFilter(): void {
   host.setTransport(largeFilterTransport((req) => shop.handle(req)));
 }
@@ -131,4 +137,5 @@ window.__bench = {
   seedGiftCards,
   seedLargeFilter,
   seedBrands,
+  seedCoins,
 };
