@@ -199,3 +199,20 @@ describe('coming back to the coin detail', () => {
     expect(rowsOf('1')).toHaveLength(20);
   });
 });
+
+describe('leaving the coin detail', () => {
+  it('cancels nothing and takes no late answer, whether a first or a next page was out', async () => {
+    const { host, clock, view } = await openDetail();
+    currentShop().setFault('userCoinDetail', { kind: 'delay', ms: 1000, times: 4 });
+    await reachEnd();
+    view.emit('viewWillAppear');
+    await clock.flush();
+    const listeners = host.listenerCount();
+    view.back();
+    await clock.advance(1000);
+    expect(host.stack).toHaveLength(0);
+    expect(host.callsOf('CVNetUtil', 'cancleWithKey')).toEqual([]);
+    expect(host.listenerCount()).toBeLessThan(listeners);
+    expect(requestsTo(host, 'userCoinDetail').filter((r) => r.outcome === 'answered')).toHaveLength(7);
+  });
+});
