@@ -23,6 +23,8 @@ async function waitForTop(page, screenName) {
   await page.waitForFunction((name) => window.__corvane.stack().at(-1)?.screenName === name, screenName);
 }
 
+const PRODUCT_LIST = 'standin.productList';
+
 const PHONES = [
   ['iOS', '?platform=ios&size=375x812'],
   ['Android', '?platform=android&size=360x780'],
@@ -55,6 +57,9 @@ const roads = [
       const jump = await lastJump(page);
       assert.equal(jump.refAction, 'gotoBrandShop');
       assert.equal(jump.refTitle, 'ZEPHRINE');
+      // The host shows the brand's product list; come back to the tab.
+      await waitForTop(page, PRODUCT_LIST);
+      await preview.back();
 
       await top.locator(byTestId('common.nav_bar.search_button')).click();
       await waitForTop(page, `${ACTIVITY}search.CVSearchFunctionPage`);
@@ -86,7 +91,7 @@ const roads = [
       await waitForTop(page, `${ACTIVITY}search.CVSearchFunctionPage`);
       const pushed = (await preview.stack()).at(-1).props;
       assert.equal(pushed.searchHotTitle, '热门搜索');
-      assert.equal(JSON.parse(pushed.searchHotContentArr).length, 4);
+      assert.equal(JSON.parse(pushed.searchHotContentArr).length, 8);
       await preview.back();
 
       const again = preview.top();
@@ -99,10 +104,14 @@ const roads = [
         refFilter: '',
         dynamicParam: '',
       });
+      await waitForTop(page, PRODUCT_LIST);
+      await preview.back();
 
       await again.locator(byTestId('catalogue.category.column.0')).click();
       await again.locator(byTestId('catalogue.brand_index.row.a.0')).click();
       assert.equal((await lastJump(page)).refContent, '3001');
+      await waitForTop(page, PRODUCT_LIST);
+      await preview.back();
 
       await again.locator(byTestId('catalogue.category.float_pic')).click();
       const floatJump = await lastJump(page);

@@ -152,6 +152,8 @@ export interface ShopState {
   coupons: Record<string, WalletRow[]>;
   giftCards: Record<string, WalletRow[]>;
   coinDetails: Record<string, WalletRow[]>;
+  /** The coupons of each user's account list beside those redeemed by code; the seed's when absent. */
+  accountCoupons?: Record<string, Record<string, unknown>[]>;
   /** The topic coupons each user claimed, by code. */
   floorCoupons?: Record<string, string[]>;
   /** Membership card orders by user: made by the purchase page, paid by the stand-in's payment. */

@@ -134,7 +134,7 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
     snapshotFails: false,
     snapshotGivesNothing: false,
   };
-  const keyboard = new KeyboardDesk(queue, KEYBOARD_HEIGHT[platform]);
+  const keyboard = new KeyboardDesk(queue, KEYBOARD_HEIGHT[platform], options.window?.height ?? 812);
   const systemState: SystemState = { clipboard: '', opened: [] };
   const store = new Map<string, string>();
   const recorded =

@@ -25,6 +25,8 @@ export class KeyboardDesk {
   constructor(
     private readonly queue: TaskQueue,
     private readonly height: number,
+    /** The window's height, for the keyboard's top edge. */
+    private readonly windowHeight = 812,
   ) {}
 
   get isShown(): boolean {
@@ -65,7 +67,8 @@ export class KeyboardDesk {
   private raise(names: KeyboardEventName[], height: number): void {
     for (const name of names) {
       this.queue.push(() => {
-        for (const handler of [...(this.listeners.get(name) ?? [])]) handler({ height });
+        const screenY = this.windowHeight - height;
+        for (const handler of [...(this.listeners.get(name) ?? [])]) handler({ height, screenY });
       });
     }
   }

@@ -11,6 +11,7 @@ import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
 import { coinEndpoints } from './coins';
 import { commonEndpoints } from './common';
+import { couponEndpoints } from './coupons';
 import { floorEndpoints } from './floor';
 import { giftCardEndpoints } from './giftCards';
 import { memberEndpoints } from './member';
@@ -32,6 +33,7 @@ import { vipPurchaseEndpoints } from './vipPurchase';
 
 export const endpointTable: HandlerTable = {
   ...commonEndpoints,
+  ...couponEndpoints,
   ...userEndpoints,
   ...memberEndpoints,
   ...preSaleEndpoints,

@@ -44,6 +44,9 @@ export const orderCouponEndpoints: HandlerTable = {
     if (found === undefined) return fail('3001', '兑换码无效，请核对后重新输入');
     if (account.coupons.some((c) => c.couponNo === found.couponNo)) return fail('3002', '该兑换码已兑换');
     account.coupons.push({ ...found });
+    // The user centre's count of unused coupons follows.
+    const unused = Number(account.user.unusedticketcount);
+    account.user.unusedticketcount = String(Number.isFinite(unused) ? unused + 1 : 1);
     return ok({});
   }),
 };

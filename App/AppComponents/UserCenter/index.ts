@@ -7,6 +7,8 @@ import './VipCard/CVVipCardPage';
 import './UserQRCode/UserQRCodeInfo';
 import './GiftCard/UserCenterGiftCardPage';
 import './GiftCardRecharge';
+import './Coupons/UserCenterCouponListPage';
+import './Coupons/UserCouponAndCardPage';
 import './Coins/BonusPoints/UserBonusPointsPage';
 import './Coins/BonusPointsDetail/BonusPointsDetailPage';
 export { CVUserCenterMainPage } from './UserCenterMain/CVUserCenterMainPage';

@@ -221,6 +221,8 @@ export type KeyboardEventName = 'keyboardWillShow' | 'keyboardDidShow' | 'keyboa
 export interface KeyboardNotice {
   /** The keyboard's height; 0 when it hides. */
   height: number;
+  /** The keyboard's top edge from the window's top; the window's height when it hides. */
+  screenY: number;
 }
 
 export interface KeyboardService {

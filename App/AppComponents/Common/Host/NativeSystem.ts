@@ -19,7 +19,9 @@ export function createNativeSystem(): SystemServices {
     imagePicker: { openCamera: missing('the camera picker'), openPicker: missing('the album picker') },
     keyboard: {
       addListener: (name: KeyboardEventName, handler) =>
-        Keyboard.addListener(name, (event) => handler({ height: event?.endCoordinates?.height ?? 0 })),
+        Keyboard.addListener(name, (event) =>
+          handler({ height: event?.endCoordinates?.height ?? 0, screenY: event?.endCoordinates?.screenY ?? 0 }),
+        ),
       dismiss: () => Keyboard.dismiss(),
     },
   };

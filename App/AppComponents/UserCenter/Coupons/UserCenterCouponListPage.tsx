@@ -1,0 +1,292 @@
+/**
+ * The user's coupons, page by page, each a ticket; the bar under the list
+ * redeems a typed code or opens the host's scanner. Every request goes under
+ * its fixed key without a cancel; the paging steps drop a next page that
+ * answers for an older first-page load.
+ */
+import { ActivityIndicator, FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { BasePage } from '../../Common/BasePage';
+import { parseCouponList, type CouponRecord } from '../../Common/CouponRecord';
+import { CVRNUtils } from '../../Common/CVRNUtils';
+import { CVKeyboard } from '../../Common/Facades/CVSystem';
+import { LocalData } from '../../Common/Facades/LocalData';
+import type { HostRecord } from '../../Common/Host/HostTypes';
+import { registerPage } from '../../Common/Host/PageRegistry';
+import { windowHeight, windowWidth } from '../../Common/Measures';
+import { isDropped } from '../../Common/Net/NetUtil';
+import { textField } from '../../Common/Records';
+import { Colors, FontSizes, Spacing } from '../../Common/Theme';
+import { CVText } from '../../Common/Views/CVText';
+import { NetFailedView } from '../../Common/Views/NetFailedView';
+import {
+  beginFirstPage,
+  beginNextPage,
+  firstPageAnswered,
+  initialPaging,
+  nextPageAnswered,
+  type PageOutcome,
+  type PagingState,
+} from '../GiftCard/logic/listPaging';
+import {
+  COUPON_PAGE_SIZE,
+  CouponEndpoints,
+  CouponKeys,
+  CouponTexts,
+  CouponV1Options,
+  CouponV2Options,
+  SCANNER_SCREEN,
+} from './couponTexts';
+import { CouponPictures } from './parts/couponPictures';
+import { CouponTicketRow } from './parts/CouponTicketRow';
+import { RedeemBar } from './parts/RedeemBar';
+
+const ID = 'user_center.coupons';
+const SPINNER_HEIGHT = 40;
+// The details block: the window less the row's margins and the 90-wide value block.
+const DETAIL_WIDTH = windowWidth() - Spacing.m * 2 - 90;
+
+export interface CouponListProps {
+  /** Given by the cards-and-coupons container: asks its unused count again. */
+  callBack?: () => void;
+}
+
+type State = PagingState<CouponRecord> & {
+  couponNo: string;
+  keyboardHeight: number;
+  /** The rows whose rules are unfolded; every row folds when the rows change. */
+  unfolded: ReadonlySet<number>;
+};
+
+const NONE: ReadonlySet<number> = new Set();
+
+export class UserCenterCouponListPage extends BasePage<CouponListProps, State> {
+  override state: State = { ...initialPaging, couponNo: '', keyboardHeight: 0, unfolded: NONE };
+  private paging: PagingState<CouponRecord> = initialPaging;
+  private generation = 0;
+  private user: HostRecord | undefined;
+
+  protected override pageWillMount(): void {
+    super.pageWillMount();
+    this.hostSubscriptions.push(
+      CVKeyboard.addListener('keyboardWillShow', ({ screenY }) => this.keyboardMoved(windowHeight() - screenY)),
+      CVKeyboard.addListener('keyboardWillHide', () => this.keyboardMoved(0)),
+    );
+  }
+
+  protected override pageDidMount(): void {
+    super.pageDidMount();
+    this.showLoading();
+    this.readUser(() => void this.requestData());
+  }
+
+  override viewWillAppear(): void {
+    this.readUser(() => void this.requestData());
+  }
+
+  private keyboardMoved(room: number): void {
+    // Android moves the window itself.
+    this.setState({ keyboardHeight: this.isIOS() ? Math.max(0, room) : 0 });
+  }
+
+  private readUser(then: () => void): void {
+    LocalData.getTheUserCenterData((user) => {
+      if (!this.pageIsMounted) return;
+      this.user = user;
+      then();
+    });
+  }
+
+  private userParams(): HostRecord {
+    return { userid: textField(this.user, 'userId'), sessionid: textField(this.user, 'sessionId') };
+  }
+
+  private send(pageIndex: number) {
+    return this.requestKeep(
+      {
+        options: CouponV2Options,
+        endpoint: CouponEndpoints.coupons,
+        params: {
+          ...this.userParams(),
+          couponType: '-1',
+          pageIndex: String(pageIndex),
+          pageSize: String(COUPON_PAGE_SIZE),
+          shoptype: '1',
+        },
+        key: CouponKeys.coupons,
+      },
+      'every',
+    );
+  }
+
+  /** The first page; its rows replace the list. */
+  async requestData(): Promise<void> {
+    this.generation += 1;
+    const { generation } = this;
+    this.commit(beginFirstPage(this.paging, generation));
+    const result = await this.send(1);
+    if (result.kind === 'closed') return;
+    this.dismissLoading();
+    if (isDropped(result)) return;
+    const outcome: PageOutcome<CouponRecord> =
+      result.kind === 'ok' ? { kind: 'rows', answer: { list: parseCouponList(result.content) } } : { kind: 'failed' };
+    if (result.kind === 'rejected' && result.message !== undefined && result.message !== '') {
+      this.showTip(result.message);
+    }
+    this.commit(firstPageAnswered(this.paging, generation, outcome));
+  }
+
+  private async requestMore(): Promise<void> {
+    const next = beginNextPage(this.paging);
+    if (next === undefined) return;
+    const { generation, pageIndex } = next;
+    this.commit(next);
+    const result = await this.send(pageIndex);
+    if (result.kind === 'closed') return;
+    const outcome: PageOutcome<CouponRecord> =
+      result.kind === 'ok' ? { kind: 'rows', answer: { list: parseCouponList(result.content) } } : { kind: 'failed' };
+    this.commit(nextPageAnswered(this.paging, generation, outcome));
+  }
+
+  /** The paging steps read the newest state at once; new rows come folded. */
+  private commit(paging: PagingState<CouponRecord>): void {
+    const rowsChanged = paging.rows !== this.paging.rows;
+    this.paging = paging;
+    this.setState((s) => ({ ...paging, unfolded: rowsChanged ? NONE : s.unfolded }));
+  }
+
+  // ---- what the user does
+
+  private readonly onEndReached = (): void => void this.requestMore();
+  private readonly retry = (): void => void this.requestData();
+  private readonly onChangeCode = (couponNo: string): void => this.setState({ couponNo });
+  private readonly onScan = (): void => this.navigator.push({ component: SCANNER_SCREEN, passProps: {} });
+
+  private readonly onToggle = (index: number): void =>
+    this.setState((s) => {
+      const unfolded = new Set(s.unfolded);
+      if (!unfolded.delete(index)) unfolded.add(index);
+      return { unfolded };
+    });
+
+  private readonly onGive = (coupon: CouponRecord): void => {
+    if (coupon.share !== undefined) CVRNUtils.shareAction(coupon.share, '');
+  };
+
+  private readonly onUse = (coupon: CouponRecord): void => {
+    if (coupon.biz !== undefined) CVRNUtils.couponGoToUse(coupon.biz.type, coupon.biz.name, coupon.biz.refContent);
+  };
+
+  readonly activeCoupon = async (): Promise<void> => {
+    CVKeyboard.dismiss();
+    const couponCode = this.state.couponNo;
+    if (couponCode === '') {
+      this.showTip(CouponTexts.codePlaceholder);
+      return;
+    }
+    this.showLoading();
+    const result = await this.requestKeep({
+      options: CouponV1Options,
+      endpoint: CouponEndpoints.activate,
+      params: {
+        ...this.userParams(),
+        couponCode,
+        type: '1',
+        orderSource: '',
+        buyId: '',
+        pageSize: String(COUPON_PAGE_SIZE),
+        pageIndex: '1',
+      },
+      key: CouponKeys.activate,
+    });
+    if (result.kind === 'closed') return;
+    this.dismissLoading();
+    if (isDropped(result)) return;
+    if (result.kind !== 'ok') {
+      this.showTip(result.tip);
+      return;
+    }
+    this.showTip(CouponTexts.redeemed);
+    void this.requestData();
+    this.props.callBack?.();
+  };
+
+  private readonly onRedeem = (): void => void this.activeCoupon();
+
+  // ---- drawing
+
+  private readonly renderRow = ({ item, index }: ListRenderItemInfo<CouponRecord>) => (
+    <CouponTicketRow
+      coupon={item}
+      index={index}
+      unfolded={this.state.unfolded.has(index)}
+      detailWidth={DETAIL_WIDTH}
+      onToggle={this.onToggle}
+      onGive={this.onGive}
+      onUse={this.onUse}
+    />
+  );
+
+  private readonly keyOf = (_item: CouponRecord, index: number): string => String(index);
+
+  private renderBody() {
+    const { type, rows, foot, unfolded } = this.state;
+    if (type === 2) return <NetFailedView onRetry={this.retry} testID={`${ID}.failed`} />;
+    if (type === 1) {
+      return (
+        <View style={styles.empty} testID={`${ID}.empty`}>
+          <Image source={CouponPictures.empty} style={styles.emptyPicture} />
+          <CVText style={styles.emptyText}>{CouponTexts.empty}</CVText>
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        data={rows}
+        extraData={unfolded}
+        renderItem={this.renderRow}
+        keyExtractor={this.keyOf}
+        ListFooterComponent={
+          foot === 2 ? (
+            <View style={styles.spinner} testID={`${ID}.spinner`}>
+              <ActivityIndicator color={Colors.textMuted} />
+            </View>
+          ) : null
+        }
+        onEndReached={this.onEndReached}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={6}
+        keyboardShouldPersistTaps="handled"
+        testID={`${ID}.rows`}
+      />
+    );
+  }
+
+  override render() {
+    return (
+      <View style={styles.page}>
+        {this.renderNavBar(CouponTexts.title)}
+        <View style={styles.body}>{this.renderBody()}</View>
+        <RedeemBar
+          code={this.state.couponNo}
+          keyboardHeight={this.state.keyboardHeight}
+          onChangeCode={this.onChangeCode}
+          onScan={this.onScan}
+          onRedeem={this.onRedeem}
+        />
+        {this.renderLoading()}
+        {this.renderTip()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  body: { flex: 1 },
+  spinner: { height: SPINNER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyPicture: { width: 94, height: 94 },
+  emptyText: { marginTop: 20, fontSize: FontSizes.body, color: Colors.textMuted },
+});
+
+registerPage('UserCenterCouponListPage', UserCenterCouponListPage);
