@@ -9,6 +9,7 @@ import { addressEndpoints } from './address';
 import { brandCategoryEndpoints } from './brandCategory';
 import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
+import { coinEndpoints } from './coins';
 import { commonEndpoints } from './common';
 import { couponEndpoints } from './coupons';
 import { floorEndpoints } from './floor';
@@ -58,4 +59,5 @@ export const endpointTable: HandlerTable = {
   ...giftCardEndpoints,
   ...taskEndpoints,
   ...invitationEndpoints,
+  ...coinEndpoints,
 };
