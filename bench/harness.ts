@@ -7,6 +7,7 @@ import { createStandInHost, StandInScreens } from '../standin-host';
 import { createFakeShop, sampleUserId } from '../fake-shop';
 import { largeBrandRecord } from '../fake-shop/brandCategorySeed';
 import { accountCouponsOf } from '../fake-shop/couponSeed';
+import { coinRows } from '../fake-shop/coinSeed';
 import { manyCommentOrders } from '../fake-shop/orderHistorySeed';
 import { manyGiftCardRows } from '../fake-shop/giftCardSeed';
 import { manyOrders, richOrder } from '../fake-shop/orderSeed';
@@ -48,6 +49,8 @@ declare global {
       seedLargeFilter(): void;
       /** Signs in a seeded member of the shop (one with long lists of its own). */
       signInMember(userId: string): void;
+      /** Gives the signed-in sample user this many coin incomes and nothing else. */
+      seedCoins(count: number): void;
     };
   }
 }
@@ -134,6 +137,9 @@ function seedCoupons(count: number): void {
 function seedGiftCards(count: number): void {
   shop.state.giftCards[sampleUserId] = manyGiftCardRows(sampleUserId, count);
 }
+function seedCoins(count: number): void {
+  shop.state.coinDetails[sampleUserId] = coinRows(count, 0);
+}
 function seedLargeFilter(): void {
   host.setTransport(largeFilterTransport((req) => shop.handle(req)));
 }
@@ -157,4 +163,5 @@ window.__bench = {
   seedLargeFilter,
   seedBrands,
   signInMember,
+  seedCoins,
 };

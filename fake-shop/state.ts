@@ -4,6 +4,7 @@
  * objects with an earlier run.
  */
 import { picture } from './catalogue';
+import { seededCoinDetails } from './coinSeed';
 import { giftCardBook, giftCardRows, type GiftCardBook } from './giftCardSeed';
 import { archivedSampleOrders } from './orderHistorySeed';
 import { sampleOrders } from './orderSeed';
@@ -341,7 +342,7 @@ export function createSeedState(): ShopState {
     coupons: { [sampleUserId]: [], [newUserId]: [] },
     giftCards: { [sampleUserId]: giftCardRows(sampleUserId), [newUserId]: [] },
     giftCardBook: giftCardBook([sampleUserId]),
-    coinDetails: { [sampleUserId]: [], [newUserId]: [] },
+    coinDetails: seededCoinDetails(sampleUserId, newUserId),
     archivedOrders: { [sampleUserId]: archivedSampleOrders() },
     nextId: 60000,
   };

@@ -223,6 +223,9 @@ export const samples: Readonly<Record<string, HostRecord>> = {
     giftCardId: 'C10001004',
   },
   UserGDRechargeSuccessPage: { rechargeMoney: '100.00' },
+  // The points page and the coin detail: their openers push an empty record.
+  UserBonusPointsPage: {},
+  BonusPointsDetailPage: {},
   // As the order list's "订单跟踪" pushes the received order of two parcels.
   CVDeliveryTrackPage: { orderId: '2024102600003' },
   // As the host opens the sub-categories of the shop's "女装".

@@ -9,6 +9,7 @@ import { addressEndpoints } from './address';
 import { brandCategoryEndpoints } from './brandCategory';
 import { cartEndpoints } from './cart';
 import { checkoutEndpoints } from './checkout';
+import { coinEndpoints } from './coins';
 import { commonEndpoints } from './common';
 import { couponEndpoints } from './coupons';
 import { floorEndpoints } from './floor';
@@ -60,4 +61,5 @@ export const endpointTable: HandlerTable = {
   ...taskEndpoints,
   ...memberHomeEndpoints,
   ...invitationEndpoints,
+  ...coinEndpoints,
 };

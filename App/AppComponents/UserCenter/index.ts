@@ -9,4 +9,6 @@ import './GiftCard/UserCenterGiftCardPage';
 import './GiftCardRecharge';
 import './Coupons/UserCenterCouponListPage';
 import './Coupons/UserCouponAndCardPage';
+import './Coins/BonusPoints/UserBonusPointsPage';
+import './Coins/BonusPointsDetail/BonusPointsDetailPage';
 export { CVUserCenterMainPage } from './UserCenterMain/CVUserCenterMainPage';

@@ -32,14 +32,14 @@ export class UserCouponAndCardPage extends BasePage<ContainerProps, State> {
     canUseCouponCount: '',
   };
 
+  private user: HostRecord | undefined;
+
   protected override pageDidMount(): void {
     super.pageDidMount();
     LocalData.getTheUserCenterData((user) => {
       if (this.pageIsMounted) void this.requestUserBuyInfo(user);
     });
   }
-
-  private user: HostRecord | undefined;
 
   async requestUserBuyInfo(user: HostRecord | undefined = this.user): Promise<void> {
     this.user = user;

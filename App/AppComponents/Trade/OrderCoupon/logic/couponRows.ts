@@ -1,23 +1,9 @@
 /** The coupon choice's rows: usable ones first, then the others under one heading, each with its rule shown. */
-import { asRecord, records, text, type JsonRecord } from '../../recordReaders';
+import { parseCouponRecord, type CouponRecord } from '../../../Common/CouponRecord';
+import { asRecord, records, type JsonRecord } from '../../recordReaders';
 import { TradeTexts } from '../../TradeTexts';
 
-export interface CouponRow {
-  couponNo: string;
-  type: string;
-  symbol: string;
-  amount: string;
-  suffixalSymbol: string;
-  useCondition: string;
-  name: string;
-  expiryDate: string;
-  rule: string;
-  isSelected: string;
-  isUsable: boolean;
-  isRuleShown: boolean;
-  hasHeading: boolean;
-}
-
+/** The coupon fields the choice draws and picks by, read as the coupon list reads them. */
 const KEYS = [
   'couponNo',
   'type',
@@ -31,9 +17,16 @@ const KEYS = [
   'isSelected',
 ] as const;
 
+export type CouponRow = Pick<CouponRecord, (typeof KEYS)[number]> & {
+  isUsable: boolean;
+  isRuleShown: boolean;
+  hasHeading: boolean;
+};
+
 function readRow(r: JsonRecord, isUsable: boolean, hasHeading: boolean): CouponRow {
+  const coupon = parseCouponRecord(r);
   const row = { isUsable, isRuleShown: true, hasHeading } as CouponRow;
-  for (const key of KEYS) row[key] = text(r, key);
+  for (const key of KEYS) row[key] = coupon?.[key] ?? '';
   return row;
 }
 

@@ -1,6 +1,6 @@
 /** The membership purchase's own pictures; the payment icons are the checkout's. */
 import type { ImageSourcePropType } from 'react-native';
-import { paymentIcons, type PaymentIcon } from '../../../Common/PaymentIcons';
+import { paymentIconOf, paymentIcons } from '../../../Common/PaymentIcons';
 import cardChosen from '../../imgs/member_card_s.png';
 import cardOther from '../../imgs/member_card_u.png';
 import tagOnChosen from '../../imgs/member_tip_u.png';
@@ -11,22 +11,12 @@ import smallPrint from '../../imgs/member-tip.png';
 
 export const MemberPictures = { cardChosen, cardOther, tagOnChosen, tagOnOther, selected, notSelected, smallPrint };
 
-// Here "35" is Huabei; the instalment codes of the checkout are not offered.
-const ICON_BY_SUB_ID: Record<string, PaymentIcon> = {
-  '38': 'alipay',
-  '107': 'alipay',
-  '120': 'alipay',
-  '36': 'unionpay',
-  '57': 'wechat',
-  '110': 'wechat',
-  '67': 'codCard',
-  '68': 'codCash',
-  '123': 'applePay',
-  '35': 'huabei',
-};
-
-/** The icon of a method code on this page; none for a code without one. */
+/**
+ * The icon of a method code on this page: the checkout's, except that "35" is
+ * Huabei here and the checkout's instalment codes are not offered.
+ */
 export function memberPaymentIcon(subId: string): ImageSourcePropType | undefined {
-  const icon = Object.hasOwn(ICON_BY_SUB_ID, subId) ? ICON_BY_SUB_ID[subId] : undefined;
-  return icon === undefined ? undefined : paymentIcons[icon];
+  if (subId === '35') return paymentIcons.huabei;
+  const icon = paymentIconOf(subId);
+  return icon === undefined || icon === 'huabei' ? undefined : paymentIcons[icon];
 }

@@ -1,0 +1,189 @@
+/**
+ * One tab of the coin detail: the coin records of one type, paged by 20.
+ * Every request goes out under a fresh random key and none is cancelled, so
+ * answers are taken as they come; the paging steps keep a late next page from
+ * adding to a newer first page.
+ */
+import { ActivityIndicator, FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { BaseView } from '../../../Common/BaseView';
+import { LocalData } from '../../../Common/Facades/LocalData';
+import type { HostRecord } from '../../../Common/Host/HostTypes';
+import { isDropped, type RandomKeySlot } from '../../../Common/Net/NetUtil';
+import { textField } from '../../../Common/Records';
+import { Colors, FontSizes } from '../../../Common/Theme';
+import { CVText } from '../../../Common/Views/CVText';
+import { NetFailedView } from '../../../Common/Views/NetFailedView';
+import { fixedRowLayout } from '../../../Common/Views/Facilities/listLayouts';
+import {
+  beginFirstPage,
+  beginNextPage,
+  firstPageAnswered,
+  initialPaging,
+  nextPageAnswered,
+  type PageOutcome,
+  type PagingState,
+} from '../../GiftCard/logic/listPaging';
+import { COIN_DETAIL_ENDPOINT, COIN_PAGE_SIZE, CoinRequestOptions, type CoinRecordType } from '../CoinEndpoints';
+import { parseCoinList, type CoinRecord } from '../CoinRecord';
+import { CoinTexts as T } from '../coinTexts';
+import { COIN_ROW_HEIGHT, CoinRecordRow } from './parts/CoinRecordRow';
+import emptyPicture from '../../../../Resources/Images/UserCenter/GiftCard/ic_empty_giftcard.png';
+
+export interface CoinRecordListProps {
+  type: CoinRecordType;
+  /** Raised by the page at each appearance of its screen. */
+  appearSeq: number;
+}
+
+type Paging = PagingState<CoinRecord>;
+type State = Paging;
+
+const SPINNER_HEIGHT = 40;
+const rowLayout = fixedRowLayout(COIN_ROW_HEIGHT);
+
+export class CoinRecordList extends BaseView<CoinRecordListProps, State> {
+  override state: State = initialPaging;
+  private readonly testPrefix = `user_center.coin_detail.list_${this.props.type}`;
+  /** The key of the list's latest request. */
+  readonly requestKey: RandomKeySlot = { current: '' };
+  private paging: Paging = initialPaging;
+  private generation = 0;
+  private user: HostRecord | undefined;
+
+  protected override pageDidMount(): void {
+    this.showLoading();
+    this.readUser(() => void this.requestData(true));
+  }
+
+  override componentDidUpdate(prev: CoinRecordListProps): void {
+    if (prev.appearSeq === this.props.appearSeq) return;
+    this.readUser(() => void this.requestData(false));
+  }
+
+  private readUser(then: () => void): void {
+    LocalData.getTheUserCenterData((user) => {
+      if (!this.pageIsMounted) return;
+      this.user = user;
+      then();
+    });
+  }
+
+  private send(pageIndex: number) {
+    return this.requestKeep(
+      {
+        options: CoinRequestOptions,
+        endpoint: COIN_DETAIL_ENDPOINT,
+        params: {
+          userId: textField(this.user, 'userId'),
+          type: this.props.type,
+          pageIndex: String(pageIndex),
+          pageSize: String(COIN_PAGE_SIZE),
+        },
+        key: this.requestKey,
+      },
+      'every',
+    );
+  }
+
+  async requestData(withOverlay: boolean): Promise<void> {
+    if (withOverlay) this.showLoading();
+    this.generation += 1;
+    const { generation } = this;
+    this.commit(beginFirstPage(this.paging, generation));
+    const result = await this.send(1);
+    if (result.kind === 'closed') return;
+    this.dismissLoading();
+    if (isDropped(result)) return;
+    let outcome: PageOutcome<CoinRecord> = { kind: 'failed' };
+    if (result.kind === 'ok') outcome = { kind: 'rows', answer: { list: parseCoinList(result.content) } };
+    else if (result.kind === 'rejected') this.showTip(result.tip);
+    this.commit(firstPageAnswered(this.paging, generation, outcome));
+  }
+
+  private async requestMore(): Promise<void> {
+    const next = beginNextPage(this.paging);
+    if (next === undefined) return;
+    const { generation, pageIndex } = next;
+    this.commit(next);
+    const result = await this.send(pageIndex);
+    if (result.kind === 'closed') return;
+    const outcome: PageOutcome<CoinRecord> =
+      result.kind === 'ok' ? { kind: 'rows', answer: { list: parseCoinList(result.content) } } : { kind: 'failed' };
+    this.commit(nextPageAnswered(this.paging, generation, outcome));
+  }
+
+  /** The paging steps read the newest state at once, not the last drawn one. */
+  private commit(paging: Paging): void {
+    this.paging = paging;
+    this.setState(paging);
+  }
+
+  private readonly onEndReached = (): void => void this.requestMore();
+
+  override onRetryAction(): void {
+    void this.requestData(true);
+  }
+
+  private readonly retry = (): void => this.onRetryAction();
+
+  // ---- drawing
+
+  private readonly renderRow = ({ item, index }: ListRenderItemInfo<CoinRecord>) => (
+    <CoinRecordRow record={item} testID={`${this.testPrefix}.row.${index}`} />
+  );
+
+  private readonly keyOf = (_item: CoinRecord, index: number): string => String(index);
+
+  private renderFooter() {
+    if (this.state.foot !== 2) return null;
+    return (
+      <View style={styles.spinner} testID={`${this.testPrefix}.spinner`}>
+        <ActivityIndicator color={Colors.textMuted} />
+      </View>
+    );
+  }
+
+  private renderBody() {
+    const { type, rows } = this.state;
+    if (type === 2) return <NetFailedView onRetry={this.retry} testID={`${this.testPrefix}.failed`} />;
+    if (type === 1) {
+      return (
+        <View style={styles.empty} testID={`${this.testPrefix}.empty`}>
+          <Image source={emptyPicture} style={styles.emptyPicture} />
+          <CVText style={styles.emptyText}>{T.empty}</CVText>
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        data={rows}
+        renderItem={this.renderRow}
+        keyExtractor={this.keyOf}
+        getItemLayout={rowLayout}
+        ListFooterComponent={this.renderFooter()}
+        onEndReached={this.onEndReached}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={12}
+        testID={`${this.testPrefix}.rows`}
+      />
+    );
+  }
+
+  override render() {
+    return (
+      <View style={styles.container}>
+        {this.renderBody()}
+        {this.renderLoading()}
+        {this.renderTip()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  spinner: { height: SPINNER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  emptyPicture: { width: 94, height: 94 },
+  emptyText: { marginTop: 20, fontSize: FontSizes.body, color: Colors.textMuted },
+});

@@ -1,0 +1,31 @@
+/** The coin pages' request and the screens they open: names and options, once each. */
+import type { RequestOptions } from '../../Common/Host/HostTypes';
+
+export const COIN_DETAIL_ENDPOINT = 'userCoinDetail';
+
+export const CoinRequestOptions: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
+
+export const COIN_PAGE_SIZE = 20;
+
+/** "1" incomes, "2" expenses, "3" returns: one tab each. */
+export type CoinRecordType = '1' | '2' | '3';
+export const COIN_RECORD_TYPES: readonly CoinRecordType[] = ['1', '2', '3'];
+
+/** A gold member's level; such a member earns by promoting from the member tab. */
+export const GOLD_LEVEL_CODE = '0005';
+/** The host's name of its member tab. */
+export const MEMBER_TAB = 'mainTabMember';
+
+const prefix = 'com.corvane.activity.';
+
+export const CoinScreens = {
+  coinDetail: `${prefix}account.CVRNUserBonusDetailPage`,
+  webView: `${prefix}common.CVInteractionWebViewController`,
+  inviteMember: `${prefix}member.CVInviteMember`,
+  openMember: `${prefix}member.OpenMemberPage`,
+} as const;
+
+export const CoinEvents = {
+  invite: 'Click_InviteToEarnCoin',
+  promote: 'Click_PromotionProductToEarnCoin',
+} as const;
