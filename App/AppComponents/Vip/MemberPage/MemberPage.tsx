@@ -28,7 +28,6 @@ import { MemberRowView } from './parts/MemberRowView';
 
 export interface MemberPageState {
   dataProvider: MemberRow[];
-  loadingVisible: boolean;
   inviteMemberModalShow: boolean;
   shareImageFile: string;
   /** "1" the list, "0" the failed view above it. */
@@ -42,7 +41,6 @@ const loggedOut: MemberUser = memberUserOf(undefined);
 export class MemberPage extends BasePage<object, MemberPageState> {
   override state: MemberPageState = {
     dataProvider: [],
-    loadingVisible: true,
     inviteMemberModalShow: false,
     shareImageFile: '',
     viewType: '1',
