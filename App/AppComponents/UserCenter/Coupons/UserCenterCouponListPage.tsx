@@ -4,7 +4,7 @@
  * its fixed key without a cancel; the paging steps drop a next page that
  * answers for an older first-page load.
  */
-import { ActivityIndicator, FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { parseCouponList, type CouponRecord } from '../../Common/CouponRecord';
 import { CVRNUtils } from '../../Common/CVRNUtils';
@@ -15,9 +15,7 @@ import { registerPage } from '../../Common/Host/PageRegistry';
 import { windowHeight, windowWidth } from '../../Common/Measures';
 import { isDropped } from '../../Common/Net/NetUtil';
 import { textField } from '../../Common/Records';
-import { Colors, FontSizes, Spacing } from '../../Common/Theme';
-import { CVText } from '../../Common/Views/CVText';
-import { NetFailedView } from '../../Common/Views/NetFailedView';
+import { Colors, Spacing } from '../../Common/Theme';
 import {
   beginFirstPage,
   beginNextPage,
@@ -39,9 +37,9 @@ import {
 import { CouponPictures } from './parts/couponPictures';
 import { CouponTicketRow } from './parts/CouponTicketRow';
 import { RedeemBar } from './parts/RedeemBar';
+import { PagedRecordBody } from '../Shared/PagedRecordBody';
 
 const ID = 'user_center.coupons';
-const SPINNER_HEIGHT = 40;
 // The details block: the window less the row's margins and the 90-wide value block.
 const DETAIL_WIDTH = windowWidth() - Spacing.m * 2 - 90;
 
@@ -226,46 +224,26 @@ export class UserCenterCouponListPage extends BasePage<CouponListProps, State> {
     />
   );
 
-  private readonly keyOf = (_item: CouponRecord, index: number): string => String(index);
-
-  private renderBody() {
-    const { type, rows, foot, unfolded } = this.state;
-    if (type === 2) return <NetFailedView onRetry={this.retry} testID={`${ID}.failed`} />;
-    if (type === 1) {
-      return (
-        <View style={styles.empty} testID={`${ID}.empty`}>
-          <Image source={CouponPictures.empty} style={styles.emptyPicture} />
-          <CVText style={styles.emptyText}>{CouponTexts.empty}</CVText>
-        </View>
-      );
-    }
-    return (
-      <FlatList
-        data={rows}
-        extraData={unfolded}
-        renderItem={this.renderRow}
-        keyExtractor={this.keyOf}
-        ListFooterComponent={
-          foot === 2 ? (
-            <View style={styles.spinner} testID={`${ID}.spinner`}>
-              <ActivityIndicator color={Colors.textMuted} />
-            </View>
-          ) : null
-        }
-        onEndReached={this.onEndReached}
-        onEndReachedThreshold={0.5}
-        initialNumToRender={6}
-        keyboardShouldPersistTaps="handled"
-        testID={`${ID}.rows`}
-      />
-    );
-  }
-
   override render() {
     return (
       <View style={styles.page}>
         {this.renderNavBar(CouponTexts.title)}
-        <View style={styles.body}>{this.renderBody()}</View>
+        <View style={styles.body}>
+          <PagedRecordBody
+            type={this.state.type}
+            rows={this.state.rows}
+            foot={this.state.foot}
+            extraData={this.state.unfolded}
+            renderRow={this.renderRow}
+            emptyPicture={CouponPictures.empty}
+            emptyText={CouponTexts.empty}
+            onEndReached={this.onEndReached}
+            onRetry={this.retry}
+            initialNumToRender={6}
+            keyboardShouldPersistTaps="handled"
+            testPrefix={ID}
+          />
+        </View>
         <RedeemBar
           code={this.state.couponNo}
           keyboardHeight={this.state.keyboardHeight}
@@ -283,10 +261,6 @@ export class UserCenterCouponListPage extends BasePage<CouponListProps, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   body: { flex: 1 },
-  spinner: { height: SPINNER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyPicture: { width: 94, height: 94 },
-  emptyText: { marginTop: 20, fontSize: FontSizes.body, color: Colors.textMuted },
 });
 
 registerPage('UserCenterCouponListPage', UserCenterCouponListPage);

@@ -3,16 +3,14 @@
  * All three lists send under one fixed key without a cancel, so none of them
  * drops another's answer, and leaving cancels nothing another list awaits.
  */
-import { ActivityIndicator, FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { BaseView } from '../../Common/BaseView';
 import { Constants } from '../../Common/Constants';
 import { LocalData } from '../../Common/Facades/LocalData';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { isDropped } from '../../Common/Net/NetUtil';
 import { textField } from '../../Common/Records';
-import { Colors, FontSizes } from '../../Common/Theme';
-import { CVText } from '../../Common/Views/CVText';
-import { NetFailedView } from '../../Common/Views/NetFailedView';
+import { Colors } from '../../Common/Theme';
 import { fixedRowLayout } from '../../Common/Views/Facilities/listLayouts';
 import {
   GIFT_CARD_PAGE_SIZE,
@@ -33,6 +31,7 @@ import {
   type PageOutcome,
   type PagingState,
 } from './logic/listPaging';
+import { PagedRecordBody } from '../Shared/PagedRecordBody';
 import { RECORD_VARIANTS } from './logic/variants';
 import { BoughtRecordRow } from './parts/BoughtRecordRow';
 import { TABLE_ROW_HEIGHT, TableRecordRow } from './parts/TableRecordRow';
@@ -48,7 +47,6 @@ export interface GiftCardRecordListProps {
 
 type State = PagingState & { user: HostRecord | undefined };
 
-const SPINNER_HEIGHT = 40;
 const tableLayout = fixedRowLayout(TABLE_ROW_HEIGHT, TABLE_ROW_HEIGHT);
 
 export class GiftCardRecordList extends BaseView<GiftCardRecordListProps, State> {
@@ -177,51 +175,25 @@ export class GiftCardRecordList extends BaseView<GiftCardRecordListProps, State>
     return <TableRecordRow columns={columns(item)} testID={`${this.testPrefix}.row.${index}`} />;
   };
 
-  private readonly keyOf = (_item: GiftCardRecord, index: number): string => String(index);
-
-  private renderFooter() {
-    if (this.state.foot !== 2) return null;
-    return (
-      <View style={styles.spinner} testID={`${this.testPrefix}.spinner`}>
-        <ActivityIndicator color={Colors.textMuted} />
-      </View>
-    );
-  }
-
-  private renderBody() {
-    const { type, rows } = this.state;
-    if (type === 2) return <NetFailedView onRetry={this.retry} testID={`${this.testPrefix}.failed`} />;
-    if (type === 1) {
-      return (
-        <View style={styles.empty} testID={`${this.testPrefix}.empty`}>
-          <Image source={emptyPicture} style={styles.emptyPicture} />
-          <CVText style={styles.emptyText}>{this.variant.emptyText}</CVText>
-        </View>
-      );
-    }
+  override render() {
     const { header } = this.variant;
     return (
-      <FlatList
-        data={rows}
-        renderItem={this.renderRow}
-        keyExtractor={this.keyOf}
-        getItemLayout={header === undefined ? undefined : tableLayout}
-        ListHeaderComponent={
-          header === undefined || rows.length === 0 ? null : <TableRecordRow columns={header} isHeader />
-        }
-        ListFooterComponent={this.renderFooter()}
-        onEndReached={this.onEndReached}
-        onEndReachedThreshold={0.5}
-        initialNumToRender={10}
-        testID={`${this.testPrefix}.rows`}
-      />
-    );
-  }
-
-  override render() {
-    return (
       <View style={styles.container}>
-        {this.renderBody()}
+        <PagedRecordBody
+          type={this.state.type}
+          rows={this.state.rows}
+          foot={this.state.foot}
+          renderRow={this.renderRow}
+          getItemLayout={header === undefined ? undefined : tableLayout}
+          header={
+            header === undefined || this.state.rows.length === 0 ? null : <TableRecordRow columns={header} isHeader />
+          }
+          emptyPicture={emptyPicture}
+          emptyText={this.variant.emptyText}
+          onEndReached={this.onEndReached}
+          onRetry={this.retry}
+          testPrefix={this.testPrefix}
+        />
         {this.renderLoading()}
         {this.renderTip()}
       </View>
@@ -231,8 +203,4 @@ export class GiftCardRecordList extends BaseView<GiftCardRecordListProps, State>
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
-  spinner: { height: SPINNER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-  emptyPicture: { width: 94, height: 94 },
-  emptyText: { marginTop: 20, fontSize: FontSizes.body, color: Colors.textMuted },
 });

@@ -4,15 +4,13 @@
  * answers are taken as they come; the paging steps keep a late next page from
  * adding to a newer first page.
  */
-import { ActivityIndicator, FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { BaseView } from '../../../Common/BaseView';
 import { LocalData } from '../../../Common/Facades/LocalData';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import { isDropped, type RandomKeySlot } from '../../../Common/Net/NetUtil';
 import { textField } from '../../../Common/Records';
-import { Colors, FontSizes } from '../../../Common/Theme';
-import { CVText } from '../../../Common/Views/CVText';
-import { NetFailedView } from '../../../Common/Views/NetFailedView';
+import { Colors } from '../../../Common/Theme';
 import { fixedRowLayout } from '../../../Common/Views/Facilities/listLayouts';
 import {
   beginFirstPage,
@@ -23,6 +21,7 @@ import {
   type PageOutcome,
   type PagingState,
 } from '../../GiftCard/logic/listPaging';
+import { PagedRecordBody } from '../../Shared/PagedRecordBody';
 import { COIN_DETAIL_ENDPOINT, COIN_PAGE_SIZE, CoinRequestOptions, type CoinRecordType } from '../CoinEndpoints';
 import { parseCoinList, type CoinRecord } from '../CoinRecord';
 import { CoinTexts as T } from '../coinTexts';
@@ -38,7 +37,6 @@ export interface CoinRecordListProps {
 type Paging = PagingState<CoinRecord>;
 type State = Paging;
 
-const SPINNER_HEIGHT = 40;
 const rowLayout = fixedRowLayout(COIN_ROW_HEIGHT);
 
 export class CoinRecordList extends BaseView<CoinRecordListProps, State> {
@@ -132,47 +130,22 @@ export class CoinRecordList extends BaseView<CoinRecordListProps, State> {
     <CoinRecordRow record={item} testID={`${this.testPrefix}.row.${index}`} />
   );
 
-  private readonly keyOf = (_item: CoinRecord, index: number): string => String(index);
-
-  private renderFooter() {
-    if (this.state.foot !== 2) return null;
-    return (
-      <View style={styles.spinner} testID={`${this.testPrefix}.spinner`}>
-        <ActivityIndicator color={Colors.textMuted} />
-      </View>
-    );
-  }
-
-  private renderBody() {
-    const { type, rows } = this.state;
-    if (type === 2) return <NetFailedView onRetry={this.retry} testID={`${this.testPrefix}.failed`} />;
-    if (type === 1) {
-      return (
-        <View style={styles.empty} testID={`${this.testPrefix}.empty`}>
-          <Image source={emptyPicture} style={styles.emptyPicture} />
-          <CVText style={styles.emptyText}>{T.empty}</CVText>
-        </View>
-      );
-    }
-    return (
-      <FlatList
-        data={rows}
-        renderItem={this.renderRow}
-        keyExtractor={this.keyOf}
-        getItemLayout={rowLayout}
-        ListFooterComponent={this.renderFooter()}
-        onEndReached={this.onEndReached}
-        onEndReachedThreshold={0.5}
-        initialNumToRender={12}
-        testID={`${this.testPrefix}.rows`}
-      />
-    );
-  }
-
   override render() {
     return (
       <View style={styles.container}>
-        {this.renderBody()}
+        <PagedRecordBody
+          type={this.state.type}
+          rows={this.state.rows}
+          foot={this.state.foot}
+          renderRow={this.renderRow}
+          getItemLayout={rowLayout}
+          emptyPicture={emptyPicture}
+          emptyText={T.empty}
+          onEndReached={this.onEndReached}
+          onRetry={this.retry}
+          initialNumToRender={12}
+          testPrefix={this.testPrefix}
+        />
         {this.renderLoading()}
         {this.renderTip()}
       </View>
@@ -182,8 +155,4 @@ export class CoinRecordList extends BaseView<CoinRecordListProps, State> {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
-  spinner: { height: SPINNER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-  emptyPicture: { width: 94, height: 94 },
-  emptyText: { marginTop: 20, fontSize: FontSizes.body, color: Colors.textMuted },
 });
