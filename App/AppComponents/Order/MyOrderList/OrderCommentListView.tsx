@@ -6,7 +6,7 @@ import { NetUtil } from '../../Common/Net/NetUtil';
 import { recordOf } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { fixedRowLayout } from '../../Common/Views/Facilities/listLayouts';
-import { FooterLoadType, LoadMoreFooter } from '../../Common/Views/LoadMoreFooter';
+import { FooterLoadType } from '../../Common/Views/LoadMoreFooter';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { parseCommentProductPage, productCommentRecord, type CommentProduct } from '../CommentProductRecords';
 import { productLink } from '../OrderDetail/flows/DetailLinks';
@@ -157,34 +157,16 @@ export class OrderCommentListView extends BaseView<OrderCommentListViewProps, Or
     />
   );
 
-  private readonly renderFooter = () => {
-    if (!this.state.enableLoadMore || this.state.orderList.length === 0) return null;
-    return (
-      <LoadMoreFooter
-        footerLoadType={this.state.footerLoadType}
-        onPress={this.paging.loadMoreAction}
-        testID={`${this.testPrefix}.footer`}
-      />
-    );
-  };
-
   override render() {
     return (
       <View style={styles.list} testID={this.testPrefix}>
         <PagedListBody
-          rows={this.state.orderList}
+          state={this.state}
+          paging={this.paging}
           showsRows={this.state.orderList.length > 0}
           keyExtractor={keyExtractor}
           getItemLayout={getItemLayout}
-          requestFailed={this.state.requestFailed}
-          noResultTipText={this.state.noResultTipText}
-          isRefreshing={this.state.isRefreshing}
-          refreshTitle={this.state.refreshTitle}
           renderRow={this.renderRow}
-          renderFooter={this.renderFooter}
-          onEndReached={this.paging.onEndReached}
-          onMomentumScrollEnd={this.paging.onMomentumScrollEnd}
-          onRefresh={this.paging.onRefresh}
           failedView={<NetFailedView onRetry={this.retry} testID={`${this.testPrefix}.failed`} />}
           testID={this.testPrefix}
         />

@@ -1,50 +1,65 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 import emptyPicture from '../../../../Resources/Images/Common/OrderListEmpty.png';
 import type { ItemLayout } from '../../../Common/Views/Facilities/listLayouts';
 import { Colors } from '../../../Common/Theme';
+import { LoadMoreFooter } from '../../../Common/Views/LoadMoreFooter';
 import { RequestNoResultView } from '../../../Common/Views/RequestNoResultView';
+import type { ListPaging } from '../flows/ListPaging';
 
-export interface PagedListBodyProps<T> {
-  rows: T[];
-  /** Whether the rows are drawn; else the failed or the empty view. */
-  showsRows: boolean;
+/** What every order tab keeps of its list. */
+export interface PagedListState<T> {
+  orderList: T[];
   requestFailed: boolean;
   /** Nothing is drawn for an empty list until this is set. */
   noResultTipText: string;
   isRefreshing: boolean;
   refreshTitle: string;
+  footerLoadType: number;
+  enableLoadMore: boolean;
+}
+
+export interface PagedListBodyProps<T> {
+  state: PagedListState<T>;
+  paging: Pick<ListPaging, 'onEndReached' | 'onMomentumScrollEnd' | 'onRefresh' | 'loadMoreAction'>;
+  /** Whether the rows are drawn; else the failed or the empty view. */
+  showsRows: boolean;
   renderRow: ListRenderItem<T>;
   keyExtractor: (row: T, index: number) => string;
   // Heights come from the rows themselves, so only the cells in sight are built.
   getItemLayout: (rows: ArrayLike<T> | null | undefined, index: number) => ItemLayout;
-  renderFooter: () => ReactElement | null;
-  onEndReached: () => void;
-  onMomentumScrollEnd: () => void;
-  onRefresh: () => void;
   failedView: ReactNode;
   testID: string;
 }
 
 /** An order tab's rows with their refresh and footer, the failed view, or the empty view. */
 export function PagedListBody<T>(props: PagedListBodyProps<T>) {
-  const { requestFailed, noResultTipText, testID } = props;
+  const { state, paging, testID } = props;
+  const { requestFailed, noResultTipText } = state;
   if (props.showsRows) {
     return (
       <FlatList
-        data={props.rows}
+        data={state.orderList}
         renderItem={props.renderRow}
         keyExtractor={props.keyExtractor}
         getItemLayout={props.getItemLayout}
-        ListFooterComponent={props.renderFooter}
-        onEndReached={props.onEndReached}
+        ListFooterComponent={
+          state.enableLoadMore && state.orderList.length > 0 ? (
+            <LoadMoreFooter
+              footerLoadType={state.footerLoadType}
+              onPress={paging.loadMoreAction}
+              testID={`${testID}.footer`}
+            />
+          ) : null
+        }
+        onEndReached={paging.onEndReached}
         onEndReachedThreshold={0.01}
-        onMomentumScrollEnd={props.onMomentumScrollEnd}
+        onMomentumScrollEnd={paging.onMomentumScrollEnd}
         refreshControl={
           <RefreshControl
-            refreshing={props.isRefreshing}
-            onRefresh={props.onRefresh}
-            title={props.refreshTitle}
+            refreshing={state.isRefreshing}
+            onRefresh={paging.onRefresh}
+            title={state.refreshTitle}
             tintColor={Colors.theme}
             colors={[Colors.theme]}
             testID={`${testID}.refresh`}
