@@ -16,15 +16,8 @@ import { windowHeight, windowWidth } from '../../Common/Measures';
 import { isDropped } from '../../Common/Net/NetUtil';
 import { textField } from '../../Common/Records';
 import { Colors, Spacing } from '../../Common/Theme';
-import {
-  beginFirstPage,
-  beginNextPage,
-  firstPageAnswered,
-  initialPaging,
-  nextPageAnswered,
-  type PageOutcome,
-  type PagingState,
-} from '../GiftCard/logic/listPaging';
+import { initialPaging, type PagingState } from '../GiftCard/logic/listPaging';
+import { RecordPaging } from '../Shared/flows/RecordPaging';
 import {
   COUPON_PAGE_SIZE,
   CouponEndpoints,
@@ -59,8 +52,17 @@ const NONE: ReadonlySet<number> = new Set();
 
 export class UserCenterCouponListPage extends BasePage<CouponListProps, State> {
   override state: State = { ...initialPaging, couponNo: '', keyboardHeight: 0, unfolded: NONE };
-  private paging: PagingState<CouponRecord> = initialPaging;
-  private generation = 0;
+  private readonly pages = new RecordPaging<CouponRecord>({
+    send: (pageIndex) => this.send(pageIndex),
+    parse: (content) => ({ list: parseCouponList(content) }),
+    // New rows come folded.
+    commit: (paging, previous) =>
+      this.setState((s) => ({ ...paging, unfolded: paging.rows !== previous.rows ? NONE : s.unfolded })),
+    dismissLoading: () => this.dismissLoading(),
+    rejected: ({ message }) => {
+      if (message !== undefined && message !== '') this.showTip(message);
+    },
+  });
   private user: HostRecord | undefined;
 
   protected override pageWillMount(): void {
@@ -117,44 +119,13 @@ export class UserCenterCouponListPage extends BasePage<CouponListProps, State> {
   }
 
   /** The first page; its rows replace the list. */
-  async requestData(): Promise<void> {
-    this.generation += 1;
-    const { generation } = this;
-    this.commit(beginFirstPage(this.paging, generation));
-    const result = await this.send(1);
-    if (result.kind === 'closed') return;
-    this.dismissLoading();
-    if (isDropped(result)) return;
-    const outcome: PageOutcome<CouponRecord> =
-      result.kind === 'ok' ? { kind: 'rows', answer: { list: parseCouponList(result.content) } } : { kind: 'failed' };
-    if (result.kind === 'rejected' && result.message !== undefined && result.message !== '') {
-      this.showTip(result.message);
-    }
-    this.commit(firstPageAnswered(this.paging, generation, outcome));
-  }
-
-  private async requestMore(): Promise<void> {
-    const next = beginNextPage(this.paging);
-    if (next === undefined) return;
-    const { generation, pageIndex } = next;
-    this.commit(next);
-    const result = await this.send(pageIndex);
-    if (result.kind === 'closed') return;
-    const outcome: PageOutcome<CouponRecord> =
-      result.kind === 'ok' ? { kind: 'rows', answer: { list: parseCouponList(result.content) } } : { kind: 'failed' };
-    this.commit(nextPageAnswered(this.paging, generation, outcome));
-  }
-
-  /** The paging steps read the newest state at once; new rows come folded. */
-  private commit(paging: PagingState<CouponRecord>): void {
-    const rowsChanged = paging.rows !== this.paging.rows;
-    this.paging = paging;
-    this.setState((s) => ({ ...paging, unfolded: rowsChanged ? NONE : s.unfolded }));
+  requestData(): Promise<void> {
+    return this.pages.first();
   }
 
   // ---- what the user does
 
-  private readonly onEndReached = (): void => void this.requestMore();
+  private readonly onEndReached = (): void => void this.pages.more();
   private readonly retry = (): void => void this.requestData();
   private readonly onChangeCode = (couponNo: string): void => this.setState({ couponNo });
   private readonly onScan = (): void => this.navigator.push({ component: SCANNER_SCREEN, passProps: {} });

@@ -8,7 +8,6 @@ import { BaseView } from '../../Common/BaseView';
 import { Constants } from '../../Common/Constants';
 import { LocalData } from '../../Common/Facades/LocalData';
 import type { HostRecord } from '../../Common/Host/HostTypes';
-import { isDropped } from '../../Common/Net/NetUtil';
 import { textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { fixedRowLayout } from '../../Common/Views/Facilities/listLayouts';
@@ -22,15 +21,8 @@ import {
 import { parseGiftCardList, type GiftCardRecord, type GiftCardRecordType } from './GiftCardRecord';
 import { GiftCardTexts as T } from './GiftCardTexts';
 import { giveAwayAddress } from './logic/accountRules';
-import {
-  beginFirstPage,
-  beginNextPage,
-  firstPageAnswered,
-  initialPaging,
-  nextPageAnswered,
-  type PageOutcome,
-  type PagingState,
-} from './logic/listPaging';
+import { initialPaging, type PagingState } from './logic/listPaging';
+import { RecordPaging } from '../Shared/flows/RecordPaging';
 import { PagedRecordBody } from '../Shared/PagedRecordBody';
 import { RECORD_VARIANTS } from './logic/variants';
 import { BoughtRecordRow } from './parts/BoughtRecordRow';
@@ -53,8 +45,15 @@ export class GiftCardRecordList extends BaseView<GiftCardRecordListProps, State>
   override state: State = { ...initialPaging, user: undefined };
   private readonly variant = RECORD_VARIANTS[this.props.recordType];
   private readonly testPrefix = `user_center.gift_card.list_${this.props.recordType}`;
-  private paging: PagingState = initialPaging;
-  private generation = 0;
+  private readonly pages = new RecordPaging<GiftCardRecord>({
+    send: (pageIndex) => this.send(pageIndex),
+    parse: parseGiftCardList,
+    commit: (paging) => this.setState(paging),
+    dismissLoading: () => this.dismissLoading(),
+    rejected: (failure) => this.showTip(failure.tip),
+    // Only the bought records' first page carries the give-away address.
+    keepsUrl: this.props.recordType === '1',
+  });
 
   protected override pageDidMount(): void {
     this.showLoading();
@@ -99,37 +98,10 @@ export class GiftCardRecordList extends BaseView<GiftCardRecordListProps, State>
 
   async requestData(withOverlay: boolean): Promise<void> {
     if (withOverlay) this.showLoading();
-    this.generation += 1;
-    const { generation } = this;
-    this.commit(beginFirstPage(this.paging, generation));
-    const result = await this.send(1);
-    this.dismissLoading();
-    if (isDropped(result)) return;
-    let outcome: PageOutcome = { kind: 'failed' };
-    if (result.kind === 'ok') outcome = { kind: 'rows', answer: parseGiftCardList(result.content) };
-    else if (result.kind === 'rejected') this.showTip(result.tip);
-    this.commit(firstPageAnswered(this.paging, generation, outcome, this.props.recordType === '1'));
+    await this.pages.first();
   }
 
-  private async requestMore(): Promise<void> {
-    const next = beginNextPage(this.paging);
-    if (next === undefined) return;
-    const { generation, pageIndex } = next;
-    this.commit(next);
-    const result = await this.send(pageIndex);
-    if (result.kind === 'closed') return;
-    const outcome: PageOutcome =
-      result.kind === 'ok' ? { kind: 'rows', answer: parseGiftCardList(result.content) } : { kind: 'failed' };
-    this.commit(nextPageAnswered(this.paging, generation, outcome));
-  }
-
-  /** The paging steps read the newest state at once, not the last drawn one. */
-  private commit(paging: PagingState): void {
-    this.paging = paging;
-    this.setState(paging);
-  }
-
-  private readonly onEndReached = (): void => void this.requestMore();
+  private readonly onEndReached = (): void => void this.pages.more();
 
   override onRetryAction(): void {
     void this.requestData(true);
@@ -139,7 +111,7 @@ export class GiftCardRecordList extends BaseView<GiftCardRecordListProps, State>
   private readonly retry = (): void => this.onRetryAction();
 
   private readonly giveAway = (record: GiftCardRecord): void => {
-    const address = giveAwayAddress(this.paging.url, record);
+    const address = giveAwayAddress(this.pages.paging.url, record);
     if (address === undefined) {
       this.showTip(Constants.RequestFailed);
       return;

@@ -8,19 +8,12 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { BaseView } from '../../../Common/BaseView';
 import { LocalData } from '../../../Common/Facades/LocalData';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import { isDropped, type RandomKeySlot } from '../../../Common/Net/NetUtil';
+import type { RandomKeySlot } from '../../../Common/Net/NetUtil';
 import { textField } from '../../../Common/Records';
 import { Colors } from '../../../Common/Theme';
 import { fixedRowLayout } from '../../../Common/Views/Facilities/listLayouts';
-import {
-  beginFirstPage,
-  beginNextPage,
-  firstPageAnswered,
-  initialPaging,
-  nextPageAnswered,
-  type PageOutcome,
-  type PagingState,
-} from '../../GiftCard/logic/listPaging';
+import { initialPaging, type PagingState } from '../../GiftCard/logic/listPaging';
+import { RecordPaging } from '../../Shared/flows/RecordPaging';
 import { PagedRecordBody } from '../../Shared/PagedRecordBody';
 import { COIN_DETAIL_ENDPOINT, COIN_PAGE_SIZE, CoinRequestOptions, type CoinRecordType } from '../CoinEndpoints';
 import { parseCoinList, type CoinRecord } from '../CoinRecord';
@@ -44,8 +37,13 @@ export class CoinRecordList extends BaseView<CoinRecordListProps, State> {
   private readonly testPrefix = `user_center.coin_detail.list_${this.props.type}`;
   /** The key of the list's latest request. */
   readonly requestKey: RandomKeySlot = { current: '' };
-  private paging: Paging = initialPaging;
-  private generation = 0;
+  private readonly pages = new RecordPaging<CoinRecord>({
+    send: (pageIndex) => this.send(pageIndex),
+    parse: (content) => ({ list: parseCoinList(content) }),
+    commit: (paging) => this.setState(paging),
+    dismissLoading: () => this.dismissLoading(),
+    rejected: (failure) => this.showTip(failure.tip),
+  });
   private user: HostRecord | undefined;
 
   protected override pageDidMount(): void {
@@ -85,38 +83,10 @@ export class CoinRecordList extends BaseView<CoinRecordListProps, State> {
 
   async requestData(withOverlay: boolean): Promise<void> {
     if (withOverlay) this.showLoading();
-    this.generation += 1;
-    const { generation } = this;
-    this.commit(beginFirstPage(this.paging, generation));
-    const result = await this.send(1);
-    if (result.kind === 'closed') return;
-    this.dismissLoading();
-    if (isDropped(result)) return;
-    let outcome: PageOutcome<CoinRecord> = { kind: 'failed' };
-    if (result.kind === 'ok') outcome = { kind: 'rows', answer: { list: parseCoinList(result.content) } };
-    else if (result.kind === 'rejected') this.showTip(result.tip);
-    this.commit(firstPageAnswered(this.paging, generation, outcome));
+    await this.pages.first();
   }
 
-  private async requestMore(): Promise<void> {
-    const next = beginNextPage(this.paging);
-    if (next === undefined) return;
-    const { generation, pageIndex } = next;
-    this.commit(next);
-    const result = await this.send(pageIndex);
-    if (result.kind === 'closed') return;
-    const outcome: PageOutcome<CoinRecord> =
-      result.kind === 'ok' ? { kind: 'rows', answer: { list: parseCoinList(result.content) } } : { kind: 'failed' };
-    this.commit(nextPageAnswered(this.paging, generation, outcome));
-  }
-
-  /** The paging steps read the newest state at once, not the last drawn one. */
-  private commit(paging: Paging): void {
-    this.paging = paging;
-    this.setState(paging);
-  }
-
-  private readonly onEndReached = (): void => void this.requestMore();
+  private readonly onEndReached = (): void => void this.pages.more();
 
   override onRetryAction(): void {
     void this.requestData(true);
