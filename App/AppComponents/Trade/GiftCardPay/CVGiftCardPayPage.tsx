@@ -60,9 +60,7 @@ export class CVGiftCardPayPage extends BasePage<object, GiftCardPayState> {
   /** One payment request at a time: a tap while one is out does nothing. */
   private isPaying = false;
 
-  // This page hears no host event and has nothing of its own to release.
-  override pageWillMount(): void {}
-  override pageWillUnmount(): void {}
+  protected override readonly hearsHostEvents = false;
 
   private readonly onChangePassword = (giftCardPassword: string): void => this.setState({ giftCardPassword });
   private readonly onForgotPassword = (): void =>

@@ -42,8 +42,7 @@ export class CVPayFailedPage extends BasePage<object, PayFailedState> {
   /** One payment request at a time: a tap while one is out does nothing. */
   private isPaying = false;
 
-  // This page hears no host event.
-  override pageWillMount(): void {}
+  protected override readonly hearsHostEvents = false;
 
   private readonly onPressMethod = (index: number): void =>
     this.setState((s) => ({ record: chooseMethod(s.record, index) ?? s.record }));
