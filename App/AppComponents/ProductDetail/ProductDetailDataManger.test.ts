@@ -3,7 +3,7 @@ import { currentHost, currentShop, makeUser, useHost } from '../../../test-suppo
 import { makeProductRaw, serveProduct } from '../../../test-support/productDetailFixtures';
 import { resetProductDetailDataManger, type ProductDetailDataMangerImpl } from './ProductDetailDataManger';
 import type { ProductLink } from './ProductRecord';
-import { parseProductLink } from './ProductRecordParsers';
+import { parseProductLink } from './ProductLinkParsers';
 import { productDetailSettings } from './ProductDetailSettings';
 
 let manager: ProductDetailDataMangerImpl;

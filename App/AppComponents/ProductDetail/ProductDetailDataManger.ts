@@ -27,7 +27,8 @@ import {
 } from './ProductDetailEndpoints';
 import { productDetailSettings } from './ProductDetailSettings';
 import type { ProductLink, ProductRecord, UserBuyInfo, UserInfoNew } from './ProductRecord';
-import { parseProductLink, parseProductRecord, parseUserBuyInfo, parseUserInfoNew } from './ProductRecordParsers';
+import { parseProductLink } from './ProductLinkParsers';
+import { parseProductRecord, parseUserBuyInfo, parseUserInfoNew } from './ProductRecordParsers';
 
 export type DataCallback = (record: ProductRecord | undefined, model: ProductLink) => void;
 

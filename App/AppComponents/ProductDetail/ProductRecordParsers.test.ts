@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeProduct, makeProductRaw, makeSku } from '../../../test-support/productDetailFixtures';
-import { firstPaintRecord, parseProductLink, parseProductRecord } from './ProductRecordParsers';
+import { firstPaintRecord, parseProductLink } from './ProductLinkParsers';
+import { parseProductRecord } from './ProductRecordParsers';
 import { initialSelection, resolveSelection, selectChoice, selectGroup } from './ProductSelection';
 
 describe('parseProductRecord', () => {

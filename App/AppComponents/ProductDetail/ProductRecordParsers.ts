@@ -4,9 +4,8 @@
  * text-like; every list defaults to []; a record the product may lack stays
  * absent, so its section is left out.
  */
-import { copyFields, recordOf, textOf } from '../Common/Records';
+import { recordOf, textOf } from '../Common/Records';
 import type {
-  ProductLink,
   NameValue,
   PriceTag,
   SkuEntry,
@@ -32,39 +31,7 @@ import type {
   UserBuyInfo,
   UserInfoNew,
 } from './ProductRecord';
-
-type Source = Record<string, unknown>;
-
-function listOf<T>(value: unknown, read: (entry: unknown) => T | undefined): T[] {
-  if (!Array.isArray(value)) return [];
-  const out: T[] = [];
-  for (const entry of value) {
-    const read1 = read(entry);
-    if (read1 !== undefined) out.push(read1);
-  }
-  return out;
-}
-
-function texts(value: unknown): string[] {
-  return listOf(value, (entry) => (typeof entry === 'string' || typeof entry === 'number' ? textOf(entry) : undefined));
-}
-
-/** Reads the named text fields of a source into a record. */
-function fields<K extends string>(source: Source, keys: readonly K[]): Record<K, string> {
-  const out = {} as Record<K, string>;
-  for (const key of keys) out[key] = textOf(source[key]);
-  return out;
-}
-
-/** A sub-record that may be absent: present only when the source holds an object there. */
-function optional<T>(value: unknown, read: (source: Source) => T): T | undefined {
-  const source = recordOf(value);
-  return source === undefined ? undefined : read(source);
-}
-
-function entriesOf<T>(read: (source: Source) => T): (entry: unknown) => T | undefined {
-  return (entry) => optional(entry, read);
-}
+import { entriesOf, fields, listOf, optional, texts, type Source } from './ProductRecordReaders';
 
 const readNameValue = entriesOf((s): NameValue => fields(s, ['name', 'value']));
 
@@ -255,52 +222,6 @@ export function parseProductRecord(content: unknown): ProductRecord | undefined 
     optional(s.salesPromotionNew, (p): SalesPromotion => fields(p, ['name', 'type', 'refContent'])),
   );
   return record;
-}
-
-const LINK_REQUEST_KEYS = ['activityId', 'userId', 'picNo', 'levelNo', 'type'] as const;
-
-const LINK_TEXT_KEYS = [
-  'productId',
-  'importType',
-  'brandName',
-  'productName',
-  'salePrice',
-  'salePriceColor',
-  'priceDesc',
-  'cancelLine',
-  'postArea',
-  'advertWord',
-] as const;
-
-/** The pushed record, read from the page's own properties (or any record the host handed over). */
-export function parseProductLink(value: unknown): ProductLink {
-  const s = recordOf(value) ?? {};
-  const link: ProductLink = {
-    ...fields(s, LINK_TEXT_KEYS),
-    filterMap: copyFields(s.filterMap),
-    allPics: texts(s.allPics),
-  };
-  for (const key of LINK_REQUEST_KEYS) {
-    const field = s[key];
-    if (typeof field === 'string' || typeof field === 'number' || typeof field === 'boolean') link[key] = textOf(field);
-  }
-  return link;
-}
-
-/** The first-paint record the page shows until the first answer. */
-export function firstPaintRecord(link: ProductLink): ProductRecord {
-  const empty = parseProductRecord({}) as ProductRecord;
-  return {
-    ...empty,
-    productId: link.productId,
-    productName: link.productName,
-    brandName: link.brandName,
-    advertWord: link.advertWord,
-    type: link.type !== undefined && link.type !== '' ? link.type : '0',
-    allPics: [...link.allPics],
-    isSaleOut: '0',
-    isShelve: '0',
-  };
 }
 
 export function parseUserBuyInfo(content: unknown): UserBuyInfo {

@@ -10,7 +10,8 @@ import { makeFullProductRaw, serveProduct } from '../../../test-support/productD
 import { id, openProduct, settle, tap } from '../../../test-support/productDetailPage';
 import { readRewardListContent } from './PreSale/PreSaleRecords';
 import { GENERAL_PURPOSE_SCREEN } from './ProductDetailEndpoints';
-import { parseProductLink, parseProductRecord, parseUserBuyInfo, parseUserInfoNew } from './ProductRecordParsers';
+import { parseProductLink } from './ProductLinkParsers';
+import { parseProductRecord, parseUserBuyInfo, parseUserInfoNew } from './ProductRecordParsers';
 import './ProductDetailMain/ProductDetailMainPage';
 import './PreSale/PreSaleActivityPage';
 

@@ -9,7 +9,7 @@ import { CVTips } from '../../Common/Views/CVTips';
 import { LoadingOverlay } from '../../Common/Views/LoadingOverlay';
 import { ProductDetailDataManger, type ProductDetailSession } from '../ProductDetailDataManger';
 import type { ListProduct, ProductLink, ProductRecord } from '../ProductRecord';
-import { parseProductLink } from '../ProductRecordParsers';
+import { parseProductLink } from '../ProductLinkParsers';
 import type { PageLink } from './flows/PageLink';
 import {
   jumpFromFloatPicture,

@@ -1,20 +1,18 @@
 /**
  * What the product page does when the user wants the product: buy at once,
- * add to the bag, buy a gift card, the new-user check, the login and the
- * action resumed after it, the bag, online service, the membership offer and
- * the pre-sale page. The page hands it a view of its state and the few things
+ * add to the bag, buy a gift card, the new-user check, the bag, online
+ * service, the membership offer and the pre-sale page; the login in between
+ * is LoginResume's. The page hands it a view of its state and the few things
  * it must do on the screen; the flow keeps which purchase is under way, so a
  * second tap while one runs does nothing.
  */
 import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
-import { isLoginOf, textField, userCenterData, userIdOf } from '../../../Common/Facades/LocalData';
+import { textField, userIdOf } from '../../../Common/Facades/LocalData';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
-import { LOGIN_REQUEST_CODE } from '../../../Common/Navigation/PushUtil';
 import type { ProductDetailSession } from '../../ProductDetailDataManger';
 import { CART_SCREEN, CHECKOUT_SCREEN, GENERAL_PURPOSE_SCREEN, OPEN_MEMBER_SCREEN } from '../../ProductDetailEndpoints';
 import type { UserInfoNew, VipBuy } from '../../ProductRecord';
-import { resolveSelection, type SelectionIndex } from '../../ProductSelection';
 import {
   buyNowEntry,
   giftCardEntry,
@@ -28,30 +26,22 @@ import {
 import type { PickerMode } from '../logic/SizeChoice';
 import {
   footerMayAct,
-  LOGIN_KEYS,
   pickerMayAct,
   targetOf,
   type LoginKey,
   type PurchaseView,
   type Target,
 } from '../logic/PurchaseView';
+import { LoginResume, type LoginHost } from './LoginResume';
 
 export { purchaseViewOf, type LoginKey, type PurchaseView } from '../logic/PurchaseView';
 
-export interface PurchaseHost {
-  view(): PurchaseView;
+export interface PurchaseHost extends LoginHost {
   session(): ProductDetailSession;
   push(route: ScreenRoute): void;
-  /** Opens the login for the key (the page takes the picker away first on iOS). */
-  login(key: LoginKey): void;
   openPicker(mode: PickerMode): void;
   closePicker(): void;
   showTip(text: string): void;
-  isMounted(): boolean;
-  /** A login finished: the page takes the fresh user and reloads its product, keeping the given selection. */
-  signedIn(user: HostRecord, keep: SelectionIndex): Promise<void>;
-  /** The fresh user record says nobody signed in. */
-  signedOut(user: HostRecord): void;
 }
 
 type Action = 'buy' | 'add';
@@ -65,12 +55,16 @@ export class PurchaseFlow {
   private readonly underWay = new Set<Action>();
   /** Actions whose request is still out: a screen change does not end them. */
   private readonly requesting = new Set<Action>();
-  /** The selection when the login opened, for the action resumed after it. */
-  private loginSelection: SelectionIndex | undefined;
   /** The purchase a new-user check decides. */
   private pendingCheck: { action: Action; target: Target } | undefined;
+  private readonly logins: LoginResume;
 
-  constructor(private readonly host: PurchaseHost) {}
+  constructor(private readonly host: PurchaseHost) {
+    this.logins = new LoginResume(host, {
+      answered: () => this.underWay.clear(),
+      resume: (key, target, user) => this.resume(key, target, user),
+    });
+  }
 
   // ---- the footer
 
@@ -254,34 +248,12 @@ export class PurchaseFlow {
 
   private login(key: LoginKey, v: PurchaseView, action?: Action): void {
     if (action !== undefined) this.underWay.add(action);
-    this.loginSelection = { ...v.index };
-    this.host.login(key);
+    this.logins.open(key, v);
   }
 
-  /**
-   * The login this page opened has answered. Only a result with data is a
-   * finished login, and only a fresh user record that says so signs the user in.
-   */
-  async onLoginResult(requestCode: number, data: HostRecord | undefined): Promise<void> {
-    if (requestCode !== LOGIN_REQUEST_CODE) return;
-    const selection = this.loginSelection;
-    this.loginSelection = undefined;
-    this.underWay.clear();
-    if (data === undefined) return;
-    const key = textField(data, 'LoginFrom');
-    const user = await userCenterData();
-    if (!this.host.isMounted()) return;
-    if (!isLoginOf(user)) {
-      this.host.signedOut(user);
-      return;
-    }
-    // What the user chose before the login is what the resumed action buys.
-    const before = this.host.view();
-    const kept = resolveSelection(before.record, selection ?? before.index);
-    const target: Target = { record: before.record, model: before.model, choice: kept.choice, sku: kept.sku };
-    await this.host.signedIn(user, kept);
-    if (!this.host.isMounted() || !LOGIN_KEYS.includes(key)) return;
-    this.resume(key as LoginKey, target, user);
+  /** The login this page opened has answered; a finished one takes the action up again. */
+  onLoginResult(requestCode: number, data: HostRecord | undefined): Promise<void> {
+    return this.logins.onLoginResult(requestCode, data);
   }
 
   private resume(key: LoginKey, target: Target, user: HostRecord): void {

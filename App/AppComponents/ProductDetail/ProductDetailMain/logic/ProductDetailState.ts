@@ -2,7 +2,7 @@
 import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import type { DeliveryChoice, ProductLink, ProductRecord, ServiceEntry, SkuEntry } from '../../ProductRecord';
-import { firstPaintRecord } from '../../ProductRecordParsers';
+import { firstPaintRecord } from '../../ProductLinkParsers';
 import { initialSelection, resolveSelection, type Selection, type SelectionIndex } from '../../ProductSelection';
 import type { TipSheetRecord } from './sections';
 import { OPENING, type BackdropAnimation, type SheetAnimation } from './SheetAnimation';

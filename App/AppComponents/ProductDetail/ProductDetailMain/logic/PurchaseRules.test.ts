@@ -6,7 +6,7 @@ import {
   makeSku,
   singleChoice,
 } from '../../../../../test-support/productDetailFixtures';
-import { parseProductLink } from '../../ProductRecordParsers';
+import { parseProductLink } from '../../ProductLinkParsers';
 import { initialSelection } from '../../ProductSelection';
 import { footerLayout, isSingleProduct, posterArguments, posterData } from './PurchaseRules';
 

@@ -1,0 +1,51 @@
+/** The record pushed to the product page, and what the page paints from it before the first answer. */
+import { copyFields, recordOf, textOf } from '../Common/Records';
+import type { ProductLink, ProductRecord } from './ProductRecord';
+import { parseProductRecord } from './ProductRecordParsers';
+import { fields, texts } from './ProductRecordReaders';
+
+const LINK_REQUEST_KEYS = ['activityId', 'userId', 'picNo', 'levelNo', 'type'] as const;
+
+const LINK_TEXT_KEYS = [
+  'productId',
+  'importType',
+  'brandName',
+  'productName',
+  'salePrice',
+  'salePriceColor',
+  'priceDesc',
+  'cancelLine',
+  'postArea',
+  'advertWord',
+] as const;
+
+/** The pushed record, read from the page's own properties (or any record the host handed over). */
+export function parseProductLink(value: unknown): ProductLink {
+  const s = recordOf(value) ?? {};
+  const link: ProductLink = {
+    ...fields(s, LINK_TEXT_KEYS),
+    filterMap: copyFields(s.filterMap),
+    allPics: texts(s.allPics),
+  };
+  for (const key of LINK_REQUEST_KEYS) {
+    const field = s[key];
+    if (typeof field === 'string' || typeof field === 'number' || typeof field === 'boolean') link[key] = textOf(field);
+  }
+  return link;
+}
+
+/** The first-paint record the page shows until the first answer. */
+export function firstPaintRecord(link: ProductLink): ProductRecord {
+  const empty = parseProductRecord({}) as ProductRecord;
+  return {
+    ...empty,
+    productId: link.productId,
+    productName: link.productName,
+    brandName: link.brandName,
+    advertWord: link.advertWord,
+    type: link.type !== undefined && link.type !== '' ? link.type : '0',
+    allPics: [...link.allPics],
+    isSaleOut: '0',
+    isShelve: '0',
+  };
+}
