@@ -10,32 +10,20 @@ import { Constants } from '../../Common/Constants';
 import { analyticsEvent, BuriedPoint, type AnalyticsEvent } from '../../Common/Facades/BuriedPoint';
 import { CVRNJumpCenter } from '../../Common/Facades/CVRNJumpCenter';
 import { isLoginOf, LocalData, textField, userIdOf } from '../../Common/Facades/LocalData';
-import { FloatPicture, floatFrame } from '../../Common/Views/FloatPicture';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { CVRNUtils } from '../../Common/CVRNUtils';
-import { hasSafeArea, isIOS, windowWidth } from '../../Common/Measures';
+import { isIOS } from '../../Common/Measures';
 import { Colors } from '../../Common/Theme';
 import { PullRefreshContainer } from '../../Common/Views/PullRefresh/PullRefreshContainer';
 import { CART_LOGIN_FROM, CartEvents, type CartRequestKind } from './cartEndpoints';
+import { CartEdits } from './flows/CartEdits';
 import { CartLoad } from './flows/CartLoad';
 import { checkoutRoute, floatImageJump, headerJump, lineEventFields, productRoute } from './logic/cartRoutes';
-import {
-  buildRows,
-  countSelection,
-  lineCap,
-  productRow,
-  quantityOf,
-  selectAllRows,
-  isSelected,
-  titleSlots,
-  withLine,
-  type CartRow,
-  type HeaderRow,
-  type ProductRow,
-} from './logic/cartRows';
+import { buildRows, countSelection, titleSlots, type CartRow, type HeaderRow, type ProductRow } from './logic/cartRows';
 import { initialCartState, type CartPageState } from './logic/cartState';
 import { AllAreaTitles, AreaTitleStrip } from './parts/AreaTitleStrip';
 import { BuyPrimeOptionBar, BuyPrimePromptBar, CartBottomBar } from './parts/CartBars';
+import { CartFloatPicture } from './parts/CartFloatPicture';
 import { CartEmptyView, CartExceptionView, CartLoadingView, CartLoginView } from './parts/CartOverlays';
 import { CartRowCell, type CartRowActions } from './parts/CartRowCell';
 
@@ -57,6 +45,15 @@ export class CartPage extends BasePage<CartPageProps, CartPageState> {
     tip: (text) => this.showTip(text),
     loadEnded: () => this.refreshControl.current?.lodingDone(),
     send: (spec) => this.requestKeep(spec, 'every'),
+  });
+  private readonly edits = new CartEdits({
+    rows: () => this.state.rows,
+    isSelectAll: () => this.state.isSelectAll,
+    setRows: (rows, then) => this.setState({ rows }, then),
+    closeOpenRow: () => this.safeCloseOpenRow(),
+    isLineBusy: (cartDetailId) => this.loader.isLineBusy(cartDetailId),
+    request: (kind, extra, lineId) => this._requestCartData(kind, extra, lineId),
+    tip: (text) => this.showTip(text),
   });
 
   override pageWillMount(): void {
@@ -99,24 +96,11 @@ export class CartPage extends BasePage<CartPageProps, CartPageState> {
     BuriedPoint.UserStatistics(analyticsEvent(name, fields));
   }
 
-  private current(row: ProductRow): ProductRow | undefined {
-    return productRow(this.state.rows, row.line.cartDetailId);
-  }
-
   safeCloseOpenRow(): void {
     if (this.state.openLine !== undefined) this.setState({ openLine: undefined });
   }
 
-  private setRows(rows: CartRow[], then: () => void): void {
-    this.setState({ rows }, then);
-  }
-
-  _onPressSelectAll = (): void => {
-    if (this.state.rows.length === 0) return;
-    this.safeCloseOpenRow();
-    this.setRows(selectAllRows(this.state.rows, this.state.isSelectAll), () => this._requestCartData('show'));
-    this.event(CartEvents.selectAll);
-  };
+  _onPressSelectAll = (): void => this.edits.selectAll();
 
   _onPressCheckout = (): void => {
     const { selection } = countSelection(this.state.rows);
@@ -127,54 +111,19 @@ export class CartPage extends BasePage<CartPageProps, CartPageState> {
 
   private readonly rowActions: CartRowActions = {
     onPressHeader: (row: HeaderRow) => CVRNJumpCenter.jump(headerJump(row.title, row.groupId)),
-    onPressSelect: (tapped, position) => {
-      this.safeCloseOpenRow();
-      const row = this.current(tapped);
-      if (row === undefined) return;
-      const isChecked = isSelected(row.line) ? '0' : '1';
-      this.setRows(withLine(this.state.rows, row.line.cartDetailId, { isChecked }), () =>
-        this._requestCartData('show'),
-      );
-      this.event(CartEvents.select, lineEventFields(row, position));
-    },
+    onPressSelect: (tapped, position) => this.edits.select(tapped, position),
     onPressItem: (tapped, position) => {
       this.safeCloseOpenRow();
       this.event(CartEvents.enterDetail, lineEventFields(tapped, position));
       this.navigator.push(productRoute(tapped));
     },
-    onPressAdd: (tapped, position) => this.step(tapped, position, 1),
-    onPressReduce: (tapped, position) => this.step(tapped, position, -1),
-    onDelete: (tapped, position) => {
-      this.safeCloseOpenRow();
-      const row = this.current(tapped);
-      if (row === undefined || this.loader.isLineBusy(row.line.cartDetailId)) return;
-      this.event(CartEvents.delete, lineEventFields(row, position));
-      this._requestCartData('delete', { cartDetailId: row.line.cartDetailId }, row.line.cartDetailId);
-    },
+    onPressAdd: (tapped, position) => this.edits.step(tapped, position, 1),
+    onPressReduce: (tapped, position) => this.edits.step(tapped, position, -1),
+    onDelete: (tapped, position) => this.edits.delete(tapped, position),
     onRowOpen: (cartDetailId) => this.setState({ openLine: cartDetailId }),
     onRowClose: () => this.safeCloseOpenRow(),
     setScrollEnabled: (enabled) => this.setState({ isSliding: !enabled }),
   };
-
-  /** Plus or minus one piece; a line whose change is still out takes no further step. */
-  private step(tapped: ProductRow, position: number, by: 1 | -1): void {
-    this.safeCloseOpenRow();
-    const row = this.current(tapped);
-    if (row === undefined || this.loader.isLineBusy(row.line.cartDetailId)) return;
-    const q = quantityOf(row.line);
-    if (by === -1 && q <= 1) return;
-    const cap = lineCap(row);
-    if (by === 1 && q >= cap) {
-      this.showTip(`${Constants.maxBuyNumTips}${cap}${Constants.piece}`);
-      return;
-    }
-    const id = row.line.cartDetailId;
-    const next = String(q + by);
-    this.setRows(withLine(this.state.rows, id, { quantity: next }), () =>
-      this._requestCartData('modify', { cartItem: `${id}_${next}` }, id),
-    );
-    this.event(by === 1 ? CartEvents.add : CartEvents.decrease, lineEventFields(row, position));
-  }
 
   clickAreaTitleItem = (titleIndex: number): void => {
     const title = this.state.areaTitles[titleIndex];
@@ -231,23 +180,6 @@ export class CartPage extends BasePage<CartPageProps, CartPageState> {
     />
   );
 
-  private renderFloatPicture() {
-    const url = textField(this.state.imageData, 'floatPicUrl');
-    if (url === '') return null;
-    let bottom = 70;
-    if (isIOS()) bottom = hasSafeArea() ? 153 : 119;
-    const frame = floatFrame(this.state.imageData, windowWidth());
-    return (
-      <FloatPicture
-        url={url}
-        frame={frame}
-        bottom={bottom}
-        onPress={this._floatImageClick}
-        testID="trade.cart.float_pic"
-      />
-    );
-  }
-
   override render() {
     const s = this.state;
     return (
@@ -284,7 +216,7 @@ export class CartPage extends BasePage<CartPageProps, CartPageState> {
               onClose={this.showAllAreaTitles}
             />
           ) : null}
-          {this.renderFloatPicture()}
+          <CartFloatPicture record={s.imageData} onPress={this._floatImageClick} />
         </View>
         <BuyPrimePromptBar texts={s.buyPrimePromptList} />
         <BuyPrimeOptionBar

@@ -7,6 +7,7 @@ import {
   isBuyable,
   isSelected,
   lineCap,
+  quantityStep,
   selectAllRows,
   titleSlots,
   viewOfBag,
@@ -167,5 +168,16 @@ describe('selected, buyable, the count and select all', () => {
   ])('caps a line by %s', (_name, count, maxQuantity, cap) => {
     const bag = bagOf([makeBagGroup({ productList: lines({ count }) })], { maxQuantity: String(maxQuantity) });
     expect(lineCap(viewOfBag(bag).rows[0] as ProductRow)).toBe(cap);
+  });
+
+  it.each([
+    ['minus at one piece', '1', -1, { kind: 'none' }],
+    ['minus above one', '3', -1, { kind: 'set', quantity: '2' }],
+    ['plus below the cap', '2', 1, { kind: 'set', quantity: '3' }],
+    ['plus at the cap', '3', 1, { kind: 'cap', cap: 3 }],
+    ['plus past the cap', '4', 1, { kind: 'cap', cap: 3 }],
+  ] as const)('steps a line with %s', (_name, quantity, by, step) => {
+    const bag = bagOf([makeBagGroup({ productList: lines({ count: '3', quantity }) })], { maxQuantity: '5' });
+    expect(quantityStep(viewOfBag(bag).rows[0] as ProductRow, by)).toEqual(step);
   });
 });

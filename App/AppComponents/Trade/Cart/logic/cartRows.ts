@@ -60,6 +60,17 @@ export function lineCap(row: ProductRow): number {
   return stock <= row.maxQuantity ? stock : row.maxQuantity;
 }
 
+/** What a plus or minus tap does to a line: nothing, the cap tip, or the new quantity. */
+export type QuantityStep = { kind: 'none' } | { kind: 'cap'; cap: number } | { kind: 'set'; quantity: string };
+
+export function quantityStep(row: ProductRow, by: 1 | -1): QuantityStep {
+  const q = quantityOf(row.line);
+  if (by === -1 && q <= 1) return { kind: 'none' };
+  const cap = lineCap(row);
+  if (by === 1 && q >= cap) return { kind: 'cap', cap };
+  return { kind: 'set', quantity: String(q + by) };
+}
+
 /** The shown group: the last one marked current, else the first. */
 export function currentGroupIndex(groups: readonly BagGroup[]): number {
   let current = 0;

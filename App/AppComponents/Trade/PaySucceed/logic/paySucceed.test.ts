@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { couponSubId, giftShareUrl, paymentText, promptOf, scaledHeight, wxPicHeight } from './paySucceed';
+import {
+  couponSubId,
+  giftShareUrl,
+  paymentText,
+  promptOf,
+  scaledHeight,
+  showsGiftButtons,
+  wxPicHeight,
+} from './paySucceed';
 
 const paid = (subId: string, extra: Record<string, unknown> = {}) => ({
   onlineAmount: '659.00',
@@ -81,4 +89,17 @@ describe('the give-away link', () => {
       expect(giftShareUrl(extras)).toBeUndefined();
     },
   );
+});
+
+describe('the gift-card buttons', () => {
+  const withCard = { gift: { url: '/g', list: [{ id: '1', orderId: '2', faceValue: '100' }] } };
+  it.each([
+    ['an ordinary order', false, true, withCard, false],
+    ['a gift-card order still waiting for its answer', true, false, undefined, true],
+    ['a gift-card order whose answer named cards', true, true, withCard, true],
+    ['a gift-card order whose answer named none', true, true, {}, false],
+    ['a gift-card order whose request failed', true, true, undefined, false],
+  ])('for %s', (_name, isGiftCardOrder, couponsSettled, extras, shown) => {
+    expect(showsGiftButtons(isGiftCardOrder, couponsSettled, extras)).toBe(shown);
+  });
 });

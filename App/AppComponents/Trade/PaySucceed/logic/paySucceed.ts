@@ -109,3 +109,9 @@ export function giftShareUrl(extras: unknown): string | undefined {
     .join('&');
   return `${base}?${query}`;
 }
+
+/** The gift-card buttons lead on only once the answer named the cards; else the ordinary ones are the way out. */
+export function showsGiftButtons(isGiftCardOrder: boolean, couponsSettled: boolean, extras: unknown): boolean {
+  if (!isGiftCardOrder) return false;
+  return !couponsSettled || giftCards(extras).length > 0;
+}
