@@ -6,21 +6,26 @@
  * hands the page what to draw through the callbacks the page registered.
  */
 import { Constants } from '../../Common/Constants';
-import { CVRNUtils } from '../../Common/CVRNUtils';
-import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
 import { CVDialogAlert } from '../../Common/Facades/CVDialogAlert';
 import { textField, userCenterData } from '../../Common/Facades/LocalData';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { isDropped, NetUtil, type RequestSpec, type SendResult } from '../../Common/Net/NetUtil';
 import type { NetResult } from '../../Common/Net/ServerAnswer';
 import type { PaymentRecord } from '../Payment/PaymentRecord';
-import { asRecord, text } from '../recordReaders';
 import * as Api from '../TradeEndpoints';
 import { TradeTexts } from '../TradeTexts';
-import { firstFailedCheck, paysWithWeChat, payStepOf, weChatInstalled } from './flows/submitRules';
-import { manageOprator } from './logic/mergeSettlement';
-import * as Params from './logic/requestParams';
-import { creatrefreshRequestData, type SettlementRequestModel } from './logic/requestModel';
+import { takeSubmitAnswer } from './flows/submitAnswer';
+import { firstFailedCheck, paysWithWeChat, weChatInstalled } from './flows/submitRules';
+import { manageOprator, withCardId } from './logic/mergeSettlement';
+import { cardIdFailureTip, settleFailureTip, type SettleStage } from './logic/checkoutAnswers';
+import {
+  cardIdRequest,
+  firstRequest,
+  refreshRequest,
+  submitRequest,
+  type CheckoutRequest,
+} from './logic/checkoutRequests';
+import { creatrefreshRequestData, switchedModel, type SettlementRequestModel } from './logic/requestModel';
 import {
   parseCheckoutEntry,
   parseSettlement,
@@ -32,8 +37,6 @@ import {
 export type CheckoutSender = (spec: RequestSpec) => Promise<SendResult>;
 export type CheckoutPush = (screenName: string, record: HostRecord) => void;
 export type CheckoutDataCallback = (record: SettlementRecord | undefined, model: SettlementRequestModel) => void;
-
-type Stage = 'first' | 'refresh';
 
 const noop = (): void => undefined;
 
@@ -98,10 +101,7 @@ export class SubmitOrderCheckout {
 
   /** A switch: the status goes into the model under its area; the page refreshes next. */
   giftCardButtonStatus(status: string, area: string): void {
-    if (area === Api.ChangeArea.giftCard) this.model = { ...this.model, giftCardButtonStatus: status };
-    else if (area === Api.ChangeArea.userCoin) this.model = { ...this.model, userCoinButtonStatus: status };
-    else if (area === Api.ChangeArea.buyPrime) this.model = { ...this.model, buyPrimeButtonStatus: status };
-    this.model = { ...this.model, changeArea: area };
+    this.model = switchedModel(this.model, status, area);
   }
 
   /** The invoice switch: kept in the record and the model; nothing is sent. */
@@ -141,12 +141,9 @@ export class SubmitOrderCheckout {
   refreshData(): void {
     const entry = this.entry;
     if (entry === undefined) return;
-    const kind = entry.requestType;
-    if (kind === '0' || kind === '1') {
-      void this.settle('refresh', Api.REFRESH_ENDPOINT, Api.REFRESH_KEY, Params.refreshParams(this.model, entry));
-    } else if (kind === '3') {
-      const params = Params.presaleRefreshParams(this.model, entry);
-      void this.settle('refresh', Api.PRESALE_REFRESH_ENDPOINT, Api.REFRESH_KEY, params);
+    const request = refreshRequest(this.model, entry);
+    if (request !== undefined) {
+      void this.settle('refresh', request);
     } else {
       // Nothing refreshes this kind: what is shown stays what would be sent.
       this.model = this.committed;
@@ -163,22 +160,21 @@ export class SubmitOrderCheckout {
     const generation = this.generation;
     const user = await userCenterData();
     if (generation !== this.generation) return;
-    const params = Params.cardIdParams(address, idNumber, {
+    const request = cardIdRequest(address, idNumber, {
       userId: textField(user, 'userId'),
       sessionId: textField(user, 'sessionId'),
     });
-    const result = await this.send(Api.EDIT_ADDRESS_ENDPOINT, Api.CARD_ID_KEY, params, generation);
+    const result = await this.send(request, generation);
     if (result === undefined) return;
     if (result.kind !== 'ok') {
-      this.onTip(result.kind === 'rejected' && result.message === undefined ? Constants.submitCardNoFaild : result.tip);
+      this.onTip(cardIdFailureTip(result));
       return;
     }
-    const received = this.stored?.received;
-    const current = received?.currentAddress;
-    if (this.stored !== undefined && received !== undefined && current !== undefined) {
-      // The saved number stays on the current address, whatever the refresh answers.
-      this.stored = { ...this.stored, received: { ...received, currentAddress: { ...current, cardID: idNumber } } };
-      this.creatrefreshRequestData(this.stored);
+    // The saved number stays on the current address, whatever the refresh answers.
+    const saved = this.stored === undefined ? undefined : withCardId(this.stored, idNumber);
+    if (saved !== undefined) {
+      this.stored = saved;
+      this.creatrefreshRequestData(saved);
       this.committed = this.model;
     }
     this.model = { ...this.model, changeArea: Api.ChangeArea.address };
@@ -215,85 +211,42 @@ export class SubmitOrderCheckout {
   }
 
   private async submitOrderToServer(entry: CheckoutEntry, generation: number): Promise<void> {
-    const kind = entry.requestType;
-    if (kind !== '0' && kind !== '1' && kind !== '3') {
+    const request = submitRequest(this.model, entry);
+    if (request === undefined) {
       this.onTip(TradeTexts.giftCardCannotSubmit);
       return;
     }
-    const result =
-      kind === '3'
-        ? await this.send(
-            Api.PRESALE_SUBMIT_ENDPOINT,
-            Api.SUBMIT_KEY,
-            Params.presaleSubmitParams(this.model, entry),
-            generation,
-          )
-        : await this.send(Api.SUBMIT_ENDPOINT, Api.SUBMIT_KEY, Params.submitParams(this.model, entry), generation);
+    const result = await this.send(request, generation);
     if (result === undefined) return;
-    if (result.kind === 'ok' || result.kind === 'server') {
-      const content = asRecord(result.content);
-      const fields = content === undefined ? {} : { [BuriedPoint.CVCustomEventRefcont]: text(content, 'mainOrderNo') };
-      BuriedPoint.UserStatistics(analyticsEvent('Submit_Order', fields));
-    }
-    if (result.kind === 'ok') {
-      this.isSubmitted = true;
-      const content = asRecord(result.content);
-      const step = payStepOf(content);
-      if (step.kind === 'push') this.push(step.screen, content ?? {});
-      else if (step.kind === 'startPay') CVRNUtils.startPay(result.data);
-      CVRNUtils.submitorderSuccessTalkingDataWithParamterDic({ ...result.envelope });
-      return;
-    }
-    if (result.kind === 'server' && result.code === '2001') {
-      CVDialogAlert.alert(result.msg, Constants.CheckNow, '', (answer) => {
-        if (textField(answer, 'buttonIndex') === '0' && generation === this.generation) void this.requestFirst();
-      });
-    } else if (result.kind === 'server' && result.code === '2002') {
-      this.onClose();
-    } else if (result.kind === 'server' && result.code === '1000') {
-      CVDialogAlert.alert(result.msg, Constants.Know, '', noop);
-    } else if (result.kind === 'server') {
-      this.onTip(result.tip);
-    } else {
-      this.onTip(
-        result.kind === 'rejected' && result.message !== undefined && result.message !== ''
-          ? result.message
-          : Constants.submitFaild,
-      );
-    }
+    takeSubmitAnswer(result, {
+      push: (screen, record) => this.push(screen, record),
+      submitted: () => {
+        this.isSubmitted = true;
+      },
+      recheck: () => {
+        if (generation === this.generation) void this.requestFirst();
+      },
+      close: () => this.onClose(),
+      tip: (tip) => this.onTip(tip),
+    });
   }
 
   private requestFirst(): Promise<void> {
     const entry = this.entry;
     if (entry === undefined) return Promise.resolve();
-    const kind = entry.requestType;
-    if (kind === '0' || kind === '1') {
-      return this.settle('first', Api.SETTLEMENT_ENDPOINT, Api.SETTLEMENT_KEY, Params.settlementParams(entry));
-    }
-    if (kind === '2') {
-      const params = Params.giftCardSettlementParams(entry);
-      return this.settle('first', Api.GIFT_CARD_SETTLEMENT_ENDPOINT, Api.GIFT_CARD_SETTLEMENT_KEY, params);
-    }
-    if (kind === '3') {
-      const params = Params.presaleSettlementParams(entry);
-      return this.settle('first', Api.PRESALE_SETTLEMENT_ENDPOINT, Api.SETTLEMENT_KEY, params);
-    }
-    return Promise.resolve();
+    const request = firstRequest(entry);
+    return request === undefined ? Promise.resolve() : this.settle('first', request);
   }
 
-  private async settle(stage: Stage, endpoint: string, key: string, params: HostRecord): Promise<void> {
-    const result = await this.send(endpoint, key, params, this.generation);
+  private async settle(stage: SettleStage, request: CheckoutRequest): Promise<void> {
+    const result = await this.send(request, this.generation);
     if (result === undefined) return;
     const answer = result.kind === 'ok' ? parseSettlement(result.content) : undefined;
     if (answer !== undefined) {
       this.commit(manageOprator(this.stored, answer));
       return;
     }
-    if (result.kind === 'rejected' && (result.message === undefined || result.message === '')) {
-      this.onTip(stage === 'refresh' ? Constants.submitRefreshFaild : Constants.RequestFailed);
-    } else {
-      this.onTip(result.kind === 'ok' ? Constants.RequestFailed : result.tip);
-    }
+    this.onTip(settleFailureTip(stage, result));
     // Shown and sent agree again: the model goes back to the stored record.
     this.model = this.committed;
     this.onData(this.stored, this.model);
@@ -307,15 +260,10 @@ export class SubmitOrderCheckout {
   }
 
   /** Sends under the checkout's loading overlay; undefined when dropped or meant for an earlier entry. */
-  private async send(
-    endpoint: string,
-    key: string,
-    params: HostRecord,
-    generation: number,
-  ): Promise<NetResult | undefined> {
+  private async send(request: CheckoutRequest, generation: number): Promise<NetResult | undefined> {
     this.pending += 1;
     if (this.pending === 1) this.onLoading(true);
-    const result = await this.sendRequest({ options: Api.CheckoutRequestOptions, endpoint, params, key });
+    const result = await this.sendRequest({ options: Api.CheckoutRequestOptions, ...request });
     this.pending -= 1;
     if (this.pending === 0) this.onLoading(false);
     if (isDropped(result) || generation !== this.generation) return undefined;

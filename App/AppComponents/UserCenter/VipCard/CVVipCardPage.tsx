@@ -14,7 +14,6 @@ import { LocalData } from '../../Common/Facades/LocalData';
 import type { ActivityResult, Subscription } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { windowHeight, windowWidth } from '../../Common/Measures';
-import { isDropped, type RandomKeySlot, type SendResult } from '../../Common/Net/NetUtil';
 import { textField, textOf } from '../../Common/Records';
 import { appSettings } from '../../Common/Settings';
 import { Colors } from '../../Common/Theme';
@@ -22,27 +21,16 @@ import { MemberCardEvents as E, SCANNER_REQUEST_CODE, VIP_CARD_LOGIN_FROM } from
 import { MemberCardPictures as P } from '../memberCardPictures';
 import { MemberCardTexts as T } from '../MemberCardTexts';
 import { affirmAction, qrCodeRoute, scannerRoute, userOf } from './logic/vipCardRoutes';
-import { InputValidators } from './logic/InputValidators';
 import {
-  activateRequest,
-  checkCardRequest,
-  sendVerifyCodeRequest,
-  type RequestBody,
-  type VipCardUser,
-} from './logic/vipCardRequests';
-import {
-  activationRefusal,
   captchaButtonActive,
   captchaButtonLabel,
-  cardCheckRefusal,
   cardNumberChanged,
-  checkOutcome,
   initialVipCardState,
   phoneChanged,
-  typedNumberWantsCheck,
   type VipCardField,
   type VipCardState,
 } from './logic/vipCardState';
+import { CardActivationFlow } from './flows/CardActivationFlow';
 import { SmsCountdown } from './flows/SmsCountdown';
 import { SolidTextButton } from './parts/SolidTextButton';
 import { vcId, VipCardForm } from './parts/VipCardForm';
@@ -57,20 +45,31 @@ export class CVVipCardPage extends BasePage<VipCardProps, VipCardState> {
   override state: VipCardState = initialVipCardState(textOf(this.props.cardNum));
 
   private readonly comefromPage = textField(this.props.content, 'FromPage');
-  private userCenterData: VipCardUser = { userId: '', versionNo: '', phone: '' };
-  private userSMSIdentityCode = '';
-  // The field's number as of the last change; the state may not be drawn yet when an answer lands.
-  private cardInField = this.state.cardNum;
   private readonly countdown = new SmsCountdown({
     set: (fields) => this.setState((state) => ({ ...state, ...fields })),
     every: (run, ms) => this.setPageInterval(run, ms),
     stopTimer: (timer) => this.clearPageInterval(timer),
   });
-  private readonly keys: Record<'check' | 'sms' | 'activate', RandomKeySlot> = {
-    check: { current: '' },
-    sms: { current: '' },
-    activate: { current: '' },
-  };
+  private readonly activation = new CardActivationFlow(
+    {
+      current: () => this.state,
+      isIOS: () => this.isIOS(),
+      patch: (update, then) => this.setState((state) => ({ ...state, ...update(state) }), then),
+      showTip: (text) => this.showTip(text),
+      showLoading: () => this.showLoading(),
+      dismissLoading: () => this.dismissLoading(),
+      sendEvery: (spec) => this.requestKeep(spec, 'every'),
+      focusPhone: () => this.phoneRef.current?.focus(),
+      focusCaptcha: () => this.captchaRef.current?.focus(),
+      startCountdown: () => this.countdown.onCountdownTime(),
+      clearCountdown: () => this.countdown.onClearCountDown(),
+      activated: (message) =>
+        CVDialogAlert.alert(message, T.confirm, '', () => {
+          if (this.pageIsMounted) this.onAlertAffirmAction();
+        }),
+    },
+    this.state.cardNum,
+  );
   private keyboardListeners: Subscription[] = [];
   // The login this page opened and still waits for, so one login opens the code page once.
   private awaitingLogin = false;
@@ -85,10 +84,10 @@ export class CVVipCardPage extends BasePage<VipCardProps, VipCardState> {
     ];
     LocalData.getTheUserCenterData((record) => {
       if (!this.pageIsMounted) return;
-      this.userCenterData = userOf(record, this.isIOS());
-      const { phone } = this.userCenterData;
+      this.activation.user = userOf(record, this.isIOS());
+      const { phone } = this.activation.user;
       this.setState((state) => ({ ...phoneChanged(state, phone), btnCaptchaEnable: false }));
-      void this.requestCheckCardNum(this.state.cardNum);
+      void this.activation.requestCheckCardNum(this.state.cardNum);
     });
   }
 
@@ -110,41 +109,18 @@ export class CVVipCardPage extends BasePage<VipCardProps, VipCardState> {
   // ---- the card number
 
   private takeScannedNumber(cardNum: string): void {
-    this.cardInField = cardNum;
     this.setState(cardNumberChanged(cardNum));
-    void this.requestCheckCardNum(cardNum);
-  }
-
-  private async requestCheckCardNum(cardNum: string): Promise<void> {
-    const refusal = cardCheckRefusal(cardNum);
-    if (refusal !== undefined) {
-      if (refusal.tip !== undefined) this.showTip(refusal.tip);
-      return;
-    }
-    const result = await this.send('check', checkCardRequest(cardNum, this.userCenterData, this.isIOS()));
-    // An answer speaks only for the number it checked.
-    if (result === undefined || this.cardInField !== cardNum) return;
-    const outcome = checkOutcome(this.state, result);
-    if (outcome === undefined) return;
-    // The phone may have changed since the tap: the outcome is read again against the state it lands on.
-    this.setState(
-      (state) => ({ ...state, ...checkOutcome(state, result)?.patch }),
-      () => {
-        if (checkOutcome(this.state, result)?.focusPhone === true) this.phoneRef.current?.focus();
-      },
-    );
-    if (outcome.tip !== undefined) this.showTip(outcome.tip);
+    this.activation.scanned(cardNum);
   }
 
   private readonly onRecheckCardNumAction = (): void => {
-    if (this.state.recheckCardNum) void this.requestCheckCardNum(this.state.cardNum);
+    if (this.state.recheckCardNum) void this.activation.requestCheckCardNum(this.state.cardNum);
   };
 
   private readonly onChangeText = (field: VipCardField, text: string): void => {
     if (field === 'cardNum') {
-      this.cardInField = text;
       this.setState(cardNumberChanged(text));
-      if (typedNumberWantsCheck(text)) void this.requestCheckCardNum(text);
+      this.activation.typed(text);
     } else if (field === 'mobile') {
       this.setState((state) => phoneChanged(state, text));
     } else {
@@ -157,62 +133,19 @@ export class CVVipCardPage extends BasePage<VipCardProps, VipCardState> {
     this.navigator.push(scannerRoute(this.isIOS()));
   };
 
-  // ---- the SMS code and its countdown
-
-  private readonly requestCaptcha = async (): Promise<void> => {
-    if (!InputValidators.isValidPhoneNum(this.state.mobile)) {
-      this.showTip(T.badPhone);
-      return;
-    }
-    const result = await this.send('sms', sendVerifyCodeRequest(this.state.mobile, this.userCenterData, this.isIOS()));
-    if (result === undefined) return;
-    if (result.kind === 'ok') {
-      this.captchaRef.current?.focus();
-      this.countdown.onCountdownTime();
-      const identity = textField(result.content, 'userIdentityCode');
-      if (identity !== '') this.userSMSIdentityCode = identity;
-    } else if (result.kind === 'server') {
-      if (result.msg !== '') this.showTip(result.msg);
-    } else if (result.kind === 'rejected') {
-      this.countdown.onClearCountDown();
-    }
+  private readonly onCaptchaAction = (): void => {
+    void this.activation.requestCaptcha();
   };
 
   // ---- the activation
 
   private readonly onBtnActivateClickAction = (): void => {
     BuriedPoint.UserStatistics(this.event(E.activate));
-    void this.requestActivateCardNum();
+    void this.activation.requestActivateCardNum();
   };
 
-  private async requestActivateCardNum(): Promise<void> {
-    const refusal = activationRefusal(this.state, this.userSMSIdentityCode);
-    if (refusal !== undefined) {
-      this.showTip(refusal);
-      return;
-    }
-    const result = await this.send(
-      'activate',
-      activateRequest(this.state, this.userSMSIdentityCode, this.userCenterData),
-    );
-    if (result === undefined) return;
-    if (result.kind === 'ok') {
-      const message = textField(result.content, 'message');
-      if (textField(result.content, 'isSuccess') === '1') {
-        CVDialogAlert.alert(message, T.confirm, '', () => {
-          if (this.pageIsMounted) this.onAlertAffirmAction();
-        });
-      } else if (message !== '') {
-        this.showTip(message);
-      }
-    } else if (result.kind === 'server') {
-      if (result.msg !== '') this.showTip(result.msg);
-      this.countdown.onClearCountDown();
-    }
-  }
-
   private onAlertAffirmAction(): void {
-    const action = affirmAction(this.comefromPage, this.userCenterData.userId);
+    const action = affirmAction(this.comefromPage, this.activation.user.userId);
     if (action === 'pop') this.navigator.pop();
     else if (action === 'qrCode') this.navigator.push(qrCodeRoute());
     else {
@@ -230,17 +163,6 @@ export class CVVipCardPage extends BasePage<VipCardProps, VipCardState> {
     }
     const cardNum = textField(result.data, 'cardNum');
     if (result.requestCode === SCANNER_REQUEST_CODE && cardNum !== '') this.takeScannedNumber(cardNum);
-  }
-
-  // ---- requests
-
-  /** Sends under a fresh key of the kind, cancelling nothing, behind the overlay; undefined once dropped. */
-  private async send(kind: 'check' | 'sms' | 'activate', body: RequestBody): Promise<SendResult | undefined> {
-    this.showLoading();
-    const result = await this.requestKeep({ ...body, key: this.keys[kind] }, 'every');
-    if (result.kind === 'closed') return undefined;
-    this.dismissLoading();
-    return isDropped(result) ? undefined : result;
   }
 
   private event(name: string) {
@@ -282,7 +204,7 @@ export class CVVipCardPage extends BasePage<VipCardProps, VipCardState> {
             onChangeText={this.onChangeText}
             onRecheck={this.onRecheckCardNumAction}
             onScan={this.onScanQRCodeAction}
-            onCaptcha={() => void this.requestCaptcha()}
+            onCaptcha={this.onCaptchaAction}
           />
           <SolidTextButton
             text={T.activate}

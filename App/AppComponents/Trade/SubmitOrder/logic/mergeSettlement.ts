@@ -33,3 +33,11 @@ export function manageOprator(stored: SettlementRecord | undefined, answer: Sett
   if (answer.consumePromptUrl === undefined) delete merged.consumePromptUrl;
   return merged;
 }
+
+/** The record with a saved ID number on its current address; undefined when it has no such address. */
+export function withCardId(record: SettlementRecord, idNumber: string): SettlementRecord | undefined {
+  const received = record.received;
+  const current = received?.currentAddress;
+  if (received === undefined || current === undefined) return undefined;
+  return { ...record, received: { ...received, currentAddress: { ...current, cardID: idNumber } } };
+}

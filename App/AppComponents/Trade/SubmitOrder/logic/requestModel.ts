@@ -1,5 +1,6 @@
 /** The model of text fields from which every refresh and the submission take their parameters. */
 import type { CheckoutEntry, SettlementRecord, SwitchSection } from '../SettlementRecord';
+import { ChangeArea } from '../../TradeEndpoints';
 
 export interface SettlementRequestModel {
   subId?: string;
@@ -117,4 +118,16 @@ export function creatrefreshRequestData(
   model.buyPrimeButtonStatus = record.buyPrime?.buttonStatus ?? '0';
   model.usedCoinAmount = usedCoinAmountOf(record);
   return model;
+}
+
+const SWITCH_FIELDS: Record<string, keyof SettlementRequestModel> = {
+  [ChangeArea.giftCard]: 'giftCardButtonStatus',
+  [ChangeArea.userCoin]: 'userCoinButtonStatus',
+  [ChangeArea.buyPrime]: 'buyPrimeButtonStatus',
+};
+
+/** A switch pressed: its status under its area's field, and the area as the change. */
+export function switchedModel(model: SettlementRequestModel, status: string, area: string): SettlementRequestModel {
+  const field = SWITCH_FIELDS[area];
+  return { ...model, ...(field === undefined ? {} : { [field]: status }), changeArea: area };
 }
