@@ -66,16 +66,28 @@ const chosen = only ? cases.filter((c) => c.name.includes(only)) : cases;
 const rounds = new Map(chosen.map((c) => [c, Object.fromEntries(builds.map((b) => [b.name, []]))]));
 for (let i = 0; i < RUNS; i += 1) {
   for (const c of chosen) {
-    for (const b of builds) rounds.get(c)[b.name].push(await runRound(browser, b.url, c));
+    for (const b of builds) {
+      const kept = rounds.get(c);
+      if (kept[b.name] === undefined) continue;
+      // An older build may lack the case's screen or seed: it drops out of that case only.
+      try {
+        kept[b.name].push(await runRound(browser, b.url, c));
+      } catch (error) {
+        console.log(`${c.name}: ${b.name} cannot run it (${String(error).split('\n')[0]})`);
+        delete kept[b.name];
+      }
+    }
   }
 }
 for (const c of chosen) {
   let visits;
   if (c.kind === 'page' && c.gone !== undefined) {
     visits = {};
-    for (const b of builds) visits[b.name] = await runVisits(browser, b.url, c);
+    for (const b of builds) {
+      if (rounds.get(c)[b.name] !== undefined) visits[b.name] = await runVisits(browser, b.url, c);
+    }
   }
-  report(c, rounds.get(c), visits);
+  if (Object.keys(rounds.get(c)).length > 0) report(c, rounds.get(c), visits);
 }
 await browser.close();
 closeAll();

@@ -1,9 +1,10 @@
 /**
  * What the stand-in saw: every host call, every request, every event raised
- * and every notice of what a real host would have done. Only masked copies
- * are kept, and only the latest of each kind, so nothing a closed page passed
- * (a callback above all) stays alive. Tests may ask for plain-data copies of
- * the arguments as well.
+ * and every notice of what a real host would have done. Only the latest of
+ * each kind is kept, callbacks never, so nothing a closed page passed stays
+ * alive. What is read is masked: the masking runs at the first read, not in the
+ * call, because a real host's log costs the page nothing. Tests may ask for
+ * plain-data copies of the arguments as well.
  */
 import type { HostEventName } from '../App/AppComponents/Common/Host/HostTypes';
 import { maskArgs, maskValue } from './mask';
@@ -52,10 +53,52 @@ function shortened(arg: unknown): unknown {
     : arg;
 }
 
+/** The value with every function inside it replaced by a marker; the same value when it holds none. */
+function withoutFunctions(value: unknown, depth = 0): unknown {
+  if (typeof value === 'function') return '[function]';
+  if (value === null || typeof value !== 'object' || depth > 20) return value;
+  if (Array.isArray(value)) {
+    const items = value.map((item) => withoutFunctions(item, depth + 1));
+    return items.every((item, i) => item === value[i]) ? value : items;
+  }
+  let copy: Record<string, unknown> | undefined;
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+    const kept = withoutFunctions(item, depth + 1);
+    if (kept === item) continue;
+    copy ??= { ...(value as Record<string, unknown>) };
+    copy[key] = kept;
+  }
+  return copy ?? value;
+}
+
+/** What a call keeps until its arguments are read: no callback, and bulky texts already shortened. */
 function keptArgs(module: string, op: string, args: unknown[]): unknown[] {
-  const masked = maskArgs(module, op, args);
   const bulky = BULKY_ARGS[`${module}.${op}`];
-  return bulky === undefined ? masked : masked.map((arg, i) => (bulky.includes(i) ? shortened(arg) : arg));
+  return args.map((arg, i) => (bulky?.includes(i) === true ? shortened(arg) : withoutFunctions(arg)));
+}
+
+/**
+ * Defines `key` on `target` as `compute()`'s value, computed at the first read
+ * and kept; what `compute` holds is let go then. Assigning sets it outright.
+ */
+export function computedOnRead(target: object, key: string, compute: () => unknown): void {
+  let pending: (() => unknown) | undefined = compute;
+  let value: unknown;
+  Object.defineProperty(target, key, {
+    enumerable: true,
+    configurable: true,
+    get() {
+      if (pending !== undefined) {
+        value = pending();
+        pending = undefined;
+      }
+      return value;
+    },
+    set(next: unknown) {
+      pending = undefined;
+      value = next;
+    },
+  });
 }
 
 function keepLatest<T>(list: T[], cap: number): void {
@@ -82,13 +125,14 @@ export class HostLog {
   }
 
   call(module: string, op: string, args: unknown[]): CallRecord {
-    const record: CallRecord = {
+    const kept = keptArgs(module, op, args);
+    const record = {
       seq: this.nextSeq(),
       module,
       op,
-      args: keptArgs(module, op, args),
       rawArgs: this.keepRaw ? (dataCopy(args) as unknown[]) : [],
-    };
+    } as CallRecord;
+    computedOnRead(record, 'args', () => maskArgs(module, op, kept));
     this.calls.push(record);
     keepLatest(this.calls, this.cap);
     this.changed();
@@ -96,7 +140,10 @@ export class HostLog {
   }
 
   event(name: HostEventName, payload: unknown): void {
-    this.emitted.push({ seq: this.nextSeq(), name, payload: maskValue(payload) });
+    const kept = withoutFunctions(payload);
+    const record = { seq: this.nextSeq(), name } as EmittedEvent;
+    computedOnRead(record, 'payload', () => maskValue(kept));
+    this.emitted.push(record);
     keepLatest(this.emitted, this.cap);
     this.changed();
   }
@@ -111,16 +158,17 @@ export class HostLog {
     this.requests.push(record);
     keepLatest(this.requests, this.cap);
     const aged = this.requests[this.requests.length - 1 - ANSWER_CAP];
-    if (aged?.answer !== undefined) {
+    // Asked without reading it: a read would mask an answer only to drop it.
+    if (aged !== undefined && Object.hasOwn(aged, 'answer')) {
       delete aged.answer;
       aged.answerDropped = true;
     }
     this.changed();
   }
 
-  /** Keeps a request's answer, unless the request is no longer among the newest. */
-  answered(record: RequestRecord, answer: unknown): void {
-    if (this.requests.lastIndexOf(record) >= this.requests.length - ANSWER_CAP) record.answer = answer;
+  /** Keeps a request's answer, read from `read()` when first shown, unless the request is no longer among the newest. */
+  answered(record: RequestRecord, read: () => unknown): void {
+    if (this.requests.lastIndexOf(record) >= this.requests.length - ANSWER_CAP) computedOnRead(record, 'answer', read);
     else record.answerDropped = true;
   }
 

@@ -2,8 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { HostRecord, RequestOptions } from '../App/AppComponents/Common/Host/HostTypes';
 import { createStandInHost, type StandInHost } from './createStandInHost';
-import { ANSWER_CAP, LOG_CAP, LONG_TEXT } from './hostLog';
+import { ANSWER_CAP, HostLog, LOG_CAP, LONG_TEXT } from './hostLog';
 import { WEB_VIEW_SCREEN } from './screenNames';
+import { MASK } from './mask';
 import { SECRET_NAMES } from './secrets';
 import { StandInScreens } from './StandInScreens';
 import type { Transport } from './types';
@@ -129,6 +130,19 @@ describe('what the log keeps alive', () => {
     expect(plain.calls[0]?.rawArgs).toEqual([]);
     expect(raw.calls[0]?.rawArgs).toEqual(['file:///a.png', '[function]']);
     expect([...plain.calls, ...raw.calls].flatMap((c) => [...c.args, ...c.rawArgs])).not.toContain(callback);
+  });
+
+  it('masks what it keeps when first read, callbacks nested or not', () => {
+    const log = new HostLog();
+    const passed = { password: 'secret-1', nested: { done: (): void => undefined }, list: [() => undefined, 'a'] };
+    log.call('CVRNUtils', 'anything', [passed, 'userId=7&mobile=138']);
+    const shown = [
+      { password: MASK, nested: { done: '[function]' }, list: ['[function]', 'a'] },
+      `userId=7&mobile=${MASK}`,
+    ];
+    expect(log.calls[0]?.args).toEqual(shown);
+    // Read once, kept as read.
+    expect(log.calls[0]?.args).toBe(log.calls[0]?.args);
   });
 
   it('keeps only the latest calls, requests and events', async () => {

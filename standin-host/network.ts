@@ -11,8 +11,7 @@ import type { RequestRecord, Transport, TransportRequest } from './types';
 
 const noTransport: Transport = () => Promise.reject(new Error('the stand-in host has no transport'));
 
-function readAnswerData(endpoint: string, response: unknown): unknown {
-  const data = response !== null && typeof response === 'object' ? (response as { data?: unknown }).data : undefined;
+function readAnswerData(endpoint: string, data: unknown): unknown {
   if (typeof data !== 'string') return maskAnswer(endpoint, data);
   try {
     return maskAnswer(endpoint, JSON.parse(data));
@@ -127,7 +126,10 @@ export class StandInNetwork {
           (response) =>
             settle(() => {
               record.outcome = 'answered';
-              this.log.answered(record, readAnswerData(String(req.endpoint), response));
+              // Only the answer's text is held until it is read.
+              const data =
+                response !== null && typeof response === 'object' ? (response as { data?: unknown }).data : undefined;
+              this.log.answered(record, () => readAnswerData(String(req.endpoint), data));
               if (this.log.keepRaw) record.raw.response = response;
               resolve(response as NetResponse);
             }),
