@@ -11,6 +11,9 @@ import { currentHost, useHost } from './session';
 
 export const id = (element: string): string => `product_detail.main.${element}`;
 
+/** One frame of the fake clock's. */
+export const FRAME_MS = 16;
+
 export interface OpenedProduct {
   host: StandInHost;
   view: StackRender;
@@ -28,6 +31,8 @@ export async function openProduct(
   openScreen(host, PRODUCT_SCREEN, record);
   await waitFor(() => expect(answered(host)).toBe(true));
   await settle();
+  // The sections below the first screen follow one frame later.
+  await advance(FRAME_MS);
   return { host, view };
 }
 

@@ -35,6 +35,7 @@ export class BaseView<P = object, S = object> extends Component<P & BasePageProp
   protected hostSubscriptions: Subscription[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private intervals = new Set<ReturnType<typeof setInterval>>();
+  private paintFrames = new Set<number>();
   private isPageMounted = false;
   private readonly requests = new PageRequests(() => this.isPageMounted);
   private readonly loadingRef = createRef<LoadingView>();
@@ -92,8 +93,10 @@ export class BaseView<P = object, S = object> extends Component<P & BasePageProp
     this.deviceEventListeners = [];
     this.timers.forEach((t) => clearTimeout(t));
     this.intervals.forEach((t) => clearInterval(t));
+    this.paintFrames.forEach((f) => cancelAnimationFrame(f));
     this.timers.clear();
     this.intervals.clear();
+    this.paintFrames.clear();
     this.requests.releaseAll();
     forgetAwaitedResults(this);
   }
@@ -202,6 +205,19 @@ export class BaseView<P = object, S = object> extends Component<P & BasePageProp
     if (timer === undefined) return;
     clearTimeout(timer);
     this.timers.delete(timer);
+  }
+
+  /**
+   * Runs `run` once the frame drawn next has been painted: a frame's callback
+   * runs just before its paint, and a timer set there runs after it. Pages draw
+   * their first screen, then what lies below it from here.
+   */
+  protected afterPaint(run: () => void): void {
+    const frame = requestAnimationFrame(() => {
+      this.paintFrames.delete(frame);
+      this.setPageTimeout(run, 0);
+    });
+    this.paintFrames.add(frame);
   }
 
   protected setPageInterval(run: () => void, ms: number): ReturnType<typeof setInterval> {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import {
   currentHost,
@@ -21,6 +21,7 @@ import {
 import {
   advance,
   events,
+  FRAME_MS,
   id,
   openProduct,
   pushedCheckouts,
@@ -62,6 +63,29 @@ describe('the answer', () => {
     expect(screen.queryByTestId(id('banner'))).not.toBeNull();
     expect(screen.queryByTestId(id('top_info'))).toBeNull();
     expect(screen.queryByTestId(id('footer_add_cart'))).not.toBeNull();
+  });
+
+  it('draws the first screen with the answer and the sections below it once that is painted', async () => {
+    openWaiting({ productId: '1001' }, 100);
+    await advance(100);
+    for (const part of ['banner', 'top_info', 'selected_size_row', 'footer']) {
+      expect(screen.queryByTestId(id(part))).not.toBeNull();
+    }
+    expect(screen.queryByTestId(id('comments'))).toBeNull();
+    expect(screen.queryByTestId(id('recommend'))).toBeNull();
+    await advance(FRAME_MS);
+    expect(screen.queryByTestId(id('comments'))).not.toBeNull();
+    expect(screen.queryByTestId(id('recommend'))).not.toBeNull();
+  });
+
+  it('leaves no frame or timer behind when it closes before the sections below are drawn', async () => {
+    const { view } = openWaiting({ productId: '1001' }, 100);
+    await advance(100);
+    expect(screen.queryByTestId(id('top_info'))).not.toBeNull();
+    view.back();
+    await settle();
+    expect(screen.queryByTestId(id('page'))).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('sizes the pictures for the window and starts on the record defaults', async () => {

@@ -155,8 +155,15 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
       this.scrollFrame.current?.setCommentPY(this.commentLayoutY);
     }, COMMENT_MEASURE_MS);
     if (record === undefined) return;
-    this.setState(answerState(record, model, this.W, this.userData.takeKeptSelection()));
+    // The first screen in the answer's drawing; the sections below it once that is painted.
+    this.setState(answerState(record, model, this.W, this.userData.takeKeptSelection()), () => {
+      if (!this.state.belowFoldDrawn) this.afterPaint(this.drawBelowFold);
+    });
   }
+
+  private readonly drawBelowFold = (): void => {
+    if (!this.state.belowFoldDrawn) this.setState({ belowFoldDrawn: true });
+  };
 
   private gotoLoginView(key: LoginKey): void {
     if (this.isIOS()) {

@@ -12,6 +12,8 @@ export interface ProductDetailState {
   contentModel: ProductRecord;
   /** The first answer has arrived; until then only the banner and the footer are drawn, and buy nothing. */
   loaded: boolean;
+  /** The sections below the first screen are drawn: from the paint after the first answer's drawing. */
+  belowFoldDrawn: boolean;
   requestModel: ProductLink;
   choiceIndex: number;
   groupIndex: number;
@@ -45,6 +47,7 @@ export function initialState(link: ProductLink): ProductDetailState {
   return {
     contentModel: firstPaintRecord(link),
     loaded: false,
+    belowFoldDrawn: false,
     requestModel: link,
     choiceIndex: 0,
     groupIndex: 0,

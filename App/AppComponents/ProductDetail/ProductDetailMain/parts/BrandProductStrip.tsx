@@ -1,8 +1,9 @@
 import { PureComponent } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BuriedPoint, analyticsEvent } from '../../../Common/Facades/BuriedPoint';
 import { windowWidth } from '../../../Common/Measures';
 import { CVText } from '../../../Common/Views/CVText';
+import { HorizontalStrip } from '../../../Common/Views/HorizontalStrip';
 import type { BrandProduct } from '../../ProductRecord';
 import { withTilePicture } from '../logic/itemPictures';
 import { ProductColors, serverColor } from './productTheme';
@@ -43,7 +44,7 @@ export class BrandProductStrip extends BaseView<BrandProductStripProps, BrandPro
     BuriedPoint.UserStatistics(analyticsEvent('Detail_SlideBrandProductList'));
   };
 
-  private readonly renderCell = ({ item, index }: ListRenderItemInfo<BrandProduct>) => (
+  private readonly renderCell = (item: BrandProduct, index: number) => (
     <BrandCell item={item} index={index} width={this.width} onPress={this.press} />
   );
 
@@ -51,14 +52,13 @@ export class BrandProductStrip extends BaseView<BrandProductStripProps, BrandPro
 
   override render() {
     return (
-      <FlatList
+      <HorizontalStrip
         data={this.state.brandProductList}
         renderItem={this.renderCell}
-        keyExtractor={this.keyOf}
-        horizontal
-        showsHorizontalScrollIndicator={false}
+        keyOf={this.keyOf}
+        itemWidth={this.width / 3}
+        viewWidth={this.width}
         onScrollEndDrag={this.slid}
-        initialNumToRender={4}
         testID={`${ID}.brand_strip`}
       />
     );

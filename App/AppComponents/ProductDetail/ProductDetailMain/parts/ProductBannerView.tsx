@@ -1,17 +1,9 @@
 import { PureComponent, createRef } from 'react';
-import {
-  Pressable,
-  FlatList,
-  Image,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, Image, StyleSheet, View } from 'react-native';
 import playIcon from '../../../../Resources/Images/ProductDetail/cv_productDetail_play.png';
 import { windowWidth } from '../../../Common/Measures';
 import { CVText } from '../../../Common/Views/CVText';
+import { HorizontalStrip } from '../../../Common/Views/HorizontalStrip';
 import type { DepositExpansionInfo } from '../../ProductRecord';
 import { bannerCells, isVideoCell, preInfoOf, sameCells, type PreInfo } from '../logic/bannerCells';
 import { ProductColors } from './productTheme';
@@ -45,7 +37,7 @@ const EMPTY: readonly string[] = [];
  * only when it is handed other pictures.
  */
 export class ProductBannerView extends BaseView<ProductBannerViewProps, ProductBannerViewState> {
-  private readonly listRef = createRef<FlatList<string>>();
+  private readonly listRef = createRef<HorizontalStrip<string>>();
   private offsetX = 0;
   // The square's side is the window's width, fixed for the window.
   private readonly frameSize = { width: windowWidth(), height: windowWidth() };
@@ -102,7 +94,7 @@ export class ProductBannerView extends BaseView<ProductBannerViewProps, ProductB
       this.rewindFrame = requestAnimationFrame(() => {
         this.rewindFrame = undefined;
         this.offsetX = 0;
-        this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
+        this.listRef.current?.scrollToStart();
       });
     }
   }
@@ -124,16 +116,15 @@ export class ProductBannerView extends BaseView<ProductBannerViewProps, ProductB
     else this.props.onPressImageItem?.(address, index);
   };
 
-  private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+  private readonly onScroll = (x: number): void => {
     const count = this.state.allPic.length;
     if (count === 0) return;
-    const x = event.nativeEvent.contentOffset.x;
     this.offsetX = x;
     const index = Math.min(count - 1, Math.max(0, Math.round(x / this.cellWidth)));
     if (index + 1 !== this.state.scrollIndex) this.setState({ scrollIndex: index + 1 });
   };
 
-  private readonly renderCell = ({ item, index }: ListRenderItemInfo<string>) => (
+  private readonly renderCell = (item: string, index: number) => (
     <BannerCell
       address={item}
       index={index}
@@ -144,32 +135,21 @@ export class ProductBannerView extends BaseView<ProductBannerViewProps, ProductB
     />
   );
 
-  private readonly itemLayout = (_data: ArrayLike<string> | null | undefined, index: number) => ({
-    length: this.cellWidth,
-    offset: this.cellWidth * index,
-    index,
-  });
-
   private readonly keyOf = (_item: string, index: number): string => String(index);
 
   override render() {
     const { allPic, preInfo, scrollIndex } = this.state;
     return (
       <View style={this.frameSize} testID={`${ID}.banner`}>
-        <FlatList
+        <HorizontalStrip
           ref={this.listRef}
           data={allPic}
           renderItem={this.renderCell}
-          keyExtractor={this.keyOf}
-          getItemLayout={this.itemLayout}
-          horizontal
+          keyOf={this.keyOf}
+          itemWidth={this.cellWidth}
+          viewWidth={this.frameSize.width}
           pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={this.onScroll}
-          scrollEventThrottle={16}
-          initialNumToRender={1}
-          maxToRenderPerBatch={2}
-          windowSize={3}
+          onScrollX={this.onScroll}
         />
         {preInfo.icon !== '' ? (
           <Image

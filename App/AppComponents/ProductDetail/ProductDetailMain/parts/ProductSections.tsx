@@ -33,7 +33,10 @@ export interface ProductSectionsProps {
   onToggleNotes: () => void;
 }
 
-/** The scrolling sections of the product page, each drawn only when its record is there. */
+/**
+ * The scrolling sections of the product page, each drawn only when its record is
+ * there; those below the first screen only once the page has drawn them in.
+ */
 export function ProductSections(p: ProductSectionsProps) {
   const s = p.state;
   const record = s.contentModel;
@@ -68,11 +71,15 @@ export function ProductSections(p: ProductSectionsProps) {
       {sizeText !== undefined ? <SelectedSizeRow text={sizeText} onPress={p.sheets.selectedSizeRowPress} /> : null}
       {choice !== undefined ? <DeliveryRow text={deliveryRowText(choice)} onPress={p.sheets.deliveryRowPress} /> : null}
       <ServiceRow serverInfo={s.serverInfo} servicePress={p.sheets.showTipSheet} />
-      <CommentSection contentModel={record} navigator={p.navigator} onLayout={p.onCommentLayout} />
-      <BrandSection contentModel={record} brandViewItemPress={p.onBrandItem} />
-      <RecommendSection contentModel={record} recommendViewPress={p.onSimilarProduct} />
-      <DescriptionSection contentModel={record} />
-      <NotesSection contentModel={record} productDetailShow={s.productDetailShow} onToggle={p.onToggleNotes} />
+      {s.belowFoldDrawn ? (
+        <>
+          <CommentSection contentModel={record} navigator={p.navigator} onLayout={p.onCommentLayout} />
+          <BrandSection contentModel={record} brandViewItemPress={p.onBrandItem} />
+          <RecommendSection contentModel={record} recommendViewPress={p.onSimilarProduct} />
+          <DescriptionSection contentModel={record} />
+          <NotesSection contentModel={record} productDetailShow={s.productDetailShow} onToggle={p.onToggleNotes} />
+        </>
+      ) : null}
     </>
   );
 }
