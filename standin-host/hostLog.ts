@@ -1,13 +1,13 @@
 /**
  * What the stand-in saw: every host call, every request, every event raised
- * and every notice of what a real host would have done. Only the latest of
- * each kind is kept, callbacks never, so nothing a closed page passed stays
- * alive. What is read is masked: the masking runs at the first read, not in the
- * call, because a real host's log costs the page nothing. Tests may ask for
+ * and every notice of what a real host would have done. Only masked copies
+ * are kept, and only the latest of each kind, so nothing a closed page passed
+ * (a callback above all) stays alive. An answer is masked when first read, not
+ * as it comes: a real host's log costs the page nothing. Tests may ask for
  * plain-data copies of the arguments as well.
  */
 import type { HostEventName } from '../App/AppComponents/Common/Host/HostTypes';
-import { maskArgs, maskValue } from './mask';
+import { maskArgs, maskCutText, maskValue } from './mask';
 import type { CallRecord, EmittedEvent, HostNotice, RequestRecord } from './types';
 
 /** How many entries of each kind the log keeps. */
@@ -46,42 +46,28 @@ const BULKY_ARGS: Readonly<Record<string, readonly number[]>> = { 'CVRNUtils.sto
 /** How much of a bulky text the log keeps. */
 export const LONG_TEXT = 500;
 
-function shortened(arg: unknown): unknown {
-  return typeof arg === 'string' && arg.length > LONG_TEXT
-    ? // Joined afresh: a slice would keep the whole text alive.
-      `${Array.from(arg.slice(0, LONG_TEXT)).join('')}… (${arg.length} characters)`
-    : arg;
+function shortened(text: string): string {
+  // Joined afresh: a slice would keep the whole text alive.
+  return `${Array.from(text.slice(0, LONG_TEXT)).join('')}… (${text.length} characters)`;
 }
 
-/** The value with every function inside it replaced by a marker; the same value when it holds none. */
-function withoutFunctions(value: unknown, depth = 0): unknown {
-  if (typeof value === 'function') return '[function]';
-  if (value === null || typeof value !== 'object' || depth > 20) return value;
-  if (Array.isArray(value)) {
-    const items = value.map((item) => withoutFunctions(item, depth + 1));
-    return items.every((item, i) => item === value[i]) ? value : items;
-  }
-  let copy: Record<string, unknown> | undefined;
-  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    const kept = withoutFunctions(item, depth + 1);
-    if (kept === item) continue;
-    copy ??= { ...(value as Record<string, unknown>) };
-    copy[key] = kept;
-  }
-  return copy ?? value;
-}
-
-/** What a call keeps until its arguments are read: no callback, and bulky texts already shortened. */
+/** The arguments as kept: masked, with bulky texts cut first and masked as cut. */
 function keptArgs(module: string, op: string, args: unknown[]): unknown[] {
   const bulky = BULKY_ARGS[`${module}.${op}`];
-  return args.map((arg, i) => (bulky?.includes(i) === true ? shortened(arg) : withoutFunctions(arg)));
+  if (bulky === undefined) return maskArgs(module, op, args);
+  // Masking the whole answer would read it only to cut it away.
+  return args.map((arg, i) =>
+    bulky.includes(i) && typeof arg === 'string' && arg.length > LONG_TEXT
+      ? maskCutText(shortened(arg))
+      : maskValue(arg),
+  );
 }
 
 /**
  * Defines `key` on `target` as `compute()`'s value, computed at the first read
  * and kept; what `compute` holds is let go then. Assigning sets it outright.
  */
-export function computedOnRead(target: object, key: string, compute: () => unknown): void {
+function computedOnRead(target: object, key: string, compute: () => unknown): void {
   let pending: (() => unknown) | undefined = compute;
   let value: unknown;
   Object.defineProperty(target, key, {
@@ -125,14 +111,13 @@ export class HostLog {
   }
 
   call(module: string, op: string, args: unknown[]): CallRecord {
-    const kept = keptArgs(module, op, args);
-    const record = {
+    const record: CallRecord = {
       seq: this.nextSeq(),
       module,
       op,
+      args: keptArgs(module, op, args),
       rawArgs: this.keepRaw ? (dataCopy(args) as unknown[]) : [],
-    } as CallRecord;
-    computedOnRead(record, 'args', () => maskArgs(module, op, kept));
+    };
     this.calls.push(record);
     keepLatest(this.calls, this.cap);
     this.changed();
@@ -140,10 +125,7 @@ export class HostLog {
   }
 
   event(name: HostEventName, payload: unknown): void {
-    const kept = withoutFunctions(payload);
-    const record = { seq: this.nextSeq(), name } as EmittedEvent;
-    computedOnRead(record, 'payload', () => maskValue(kept));
-    this.emitted.push(record);
+    this.emitted.push({ seq: this.nextSeq(), name, payload: maskValue(payload) });
     keepLatest(this.emitted, this.cap);
     this.changed();
   }

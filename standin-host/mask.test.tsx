@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { HostRecord, RequestOptions } from '../App/AppComponents/Common/Host/HostTypes';
 import { createStandInHost, type StandInHost } from './createStandInHost';
-import { ANSWER_CAP, HostLog, LOG_CAP, LONG_TEXT } from './hostLog';
+import { ANSWER_CAP, LOG_CAP, LONG_TEXT } from './hostLog';
 import { WEB_VIEW_SCREEN } from './screenNames';
 import { MASK } from './mask';
 import { SECRET_NAMES } from './secrets';
@@ -132,19 +132,6 @@ describe('what the log keeps alive', () => {
     expect([...plain.calls, ...raw.calls].flatMap((c) => [...c.args, ...c.rawArgs])).not.toContain(callback);
   });
 
-  it('masks what it keeps when first read, callbacks nested or not', () => {
-    const log = new HostLog();
-    const passed = { password: 'secret-1', nested: { done: (): void => undefined }, list: [() => undefined, 'a'] };
-    log.call('CVRNUtils', 'anything', [passed, 'userId=7&mobile=138']);
-    const shown = [
-      { password: MASK, nested: { done: '[function]' }, list: ['[function]', 'a'] },
-      `userId=7&mobile=${MASK}`,
-    ];
-    expect(log.calls[0]?.args).toEqual(shown);
-    // Read once, kept as read.
-    expect(log.calls[0]?.args).toBe(log.calls[0]?.args);
-  });
-
   it('keeps only the latest calls, requests and events', async () => {
     const host = createStandInHost({ transport: answering({}) });
     for (let i = 0; i < LOG_CAP + 5; i += 1) {
@@ -172,6 +159,10 @@ describe('what the log keeps alive', () => {
     expect(kept.length).toBeLessThan(LONG_TEXT + 40);
     expect(address).toBe('addr');
     expect(raw.calls[0]?.rawArgs[0]).toBe(answer);
+    // Cut short it is JSON no longer, and still masked.
+    const secret = JSON.stringify({ content: { mobile: '13800001111', password: 'p', note: 'x'.repeat(LONG_TEXT) } });
+    plain.env.modules.CVRNUtils.storageProductHistory(secret, 'addr', '1001');
+    expect(plain.calls.at(-1)?.args[0]).toContain(`{"content":{"mobile":"${MASK}","password":"${MASK}","note":"xx`);
     // What a payment is handed stays readable in the log.
     plain.env.modules.CVRNUtils.startPay(answer);
     expect(plain.calls.at(-1)?.args[0]).toBe(answer);

@@ -33,6 +33,16 @@ function maskText(text: string): string {
   return text.includes('=') ? maskQueryText(text) : text;
 }
 
+const jsonPair = /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g;
+
+/** Masks a text cut short, which may be JSON no longer: its "name": value pairs and its query pairs. */
+export function maskCutText(text: string): string {
+  const pairs = text.replace(jsonPair, (whole, key: string, colon: string, value: string) =>
+    isSensitiveKey(key) && value !== '""' ? `"${key}"${colon}"${MASK}"` : whole,
+  );
+  return pairs.includes('=') ? maskQueryText(pairs) : pairs;
+}
+
 /** A copy of the value fit for display: sensitive fields masked, JSON text and query text masked inside. */
 export function maskValue(value: unknown, depth = 0): unknown {
   if (depth > 20) return '[deep]';
