@@ -11,7 +11,7 @@ import { maskArgs, maskCutText, maskValue } from './mask';
 import type { CallRecord, EmittedEvent, HostNotice, RequestRecord } from './types';
 
 /** How many entries of each kind the log keeps. */
-export const LOG_CAP = 1000;
+export const LOG_CAP = 300;
 
 /** How many of the newest requests keep their answer: answers are the log's bulk. */
 export const ANSWER_CAP = 50;

@@ -87,7 +87,7 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
     request: (spec) => this.request(spec),
     isMounted: () => this.pageIsMounted,
     showTip: (text) => this.setState({ tipsText: text }),
-    setLoading: (visible) => this.setState({ loadingVisible: visible }),
+    setLoading: (visible) => this.setLoading(visible),
     showPoster: (file) => this.setState({ shareImageFile: file, inviteMemberModalShow: true }),
     closePoster: () => this.setState({ inviteMemberModalShow: false }),
   });
@@ -113,7 +113,7 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
     this.session.addShopCartCallback(this.userData.addedToShopCart);
     this.session.userBuyInforCallback(this.userData.takeUserBuyInfo);
     this.session.userInforCallback((info) => this.purchases.onUserInfo(info));
-    this.session.showloadingCallback((visible) => this.setState({ loadingVisible: visible }));
+    this.session.showloadingCallback(this.setLoading);
     this.session.showTipsCallback((text) => this.setState({ tipsText: text }));
     this.userData.start();
     const link = parseProductLink(this.props);
@@ -160,6 +160,10 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
       if (!this.state.belowFoldDrawn) this.afterPaint(this.drawBelowFold);
     });
   }
+
+  // No drawing when the overlay already stands as asked: the first request's comes inside the mount.
+  private readonly setLoading = (visible: boolean): void =>
+    this.setState((s) => (s.loadingVisible === visible ? null : { loadingVisible: visible }));
 
   private readonly drawBelowFold = (): void => {
     if (!this.state.belowFoldDrawn) this.setState({ belowFoldDrawn: true });

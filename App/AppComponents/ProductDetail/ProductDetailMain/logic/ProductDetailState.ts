@@ -56,7 +56,8 @@ export function initialState(link: ProductLink): ProductDetailState {
     userCenterData: {},
     isLogin: false,
     shopCartCount: 0,
-    loadingVisible: false,
+    // The page asks for its product as it mounts, under the overlay.
+    loadingVisible: true,
     tipsText: '',
     vipIconViewShow: false,
     pickerMode: 'ChooseSize',
