@@ -42,9 +42,11 @@ export class CommentSection extends PureComponent<CommentSectionProps> {
           onPress={this.openCommentList}
           testID="product_detail.main.comments_header"
         >
-          <CVText style={styles.title}>商品评价</CVText>
-          <CVText style={styles.count} testID="product_detail.main.comments_count">
-            {` (${commentCountText(commenList.count)})`}
+          <CVText style={styles.title}>
+            商品评价
+            <CVText style={styles.count} testID="product_detail.main.comments_count">
+              {` (${commentCountText(commenList.count)})`}
+            </CVText>
           </CVText>
           <View style={styles.flex} />
           <CVText style={styles.more}>{commentMoreText(commenList)}</CVText>
@@ -62,7 +64,7 @@ export class CommentSection extends PureComponent<CommentSectionProps> {
 const styles = StyleSheet.create({
   header: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   title: { fontSize: 14, fontWeight: 'bold', color: ProductColors.ink },
-  count: { fontSize: 13, color: ProductColors.grey },
+  count: { fontSize: 13, fontWeight: 'normal', color: ProductColors.grey },
   flex: { flex: 1 },
   more: { fontSize: 12, color: ProductColors.grey },
 });

@@ -161,8 +161,10 @@ export class ProductBannerView extends BaseView<ProductBannerViewProps, ProductB
         ) : null}
         {allPic.length > 0 ? (
           <View style={styles.position} testID={`${ID}.banner_position`}>
-            <CVText style={styles.positionIndex}>{scrollIndex}</CVText>
-            <CVText style={styles.positionCount}>{`/${allPic.length}`}</CVText>
+            <CVText style={styles.positionIndex}>
+              {scrollIndex}
+              <CVText style={styles.positionCount}>{`/${allPic.length}`}</CVText>
+            </CVText>
           </View>
         ) : null}
       </View>
@@ -220,5 +222,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   positionIndex: { fontSize: 17, color: ProductColors.accent },
-  positionCount: { fontSize: 13, color: ProductColors.ink, marginBottom: 1 },
+  positionCount: { fontSize: 13, color: ProductColors.ink },
 });
