@@ -1,4 +1,4 @@
-import { cloneElement, Component, createRef, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, Component, createRef, type ReactElement, type ReactNode } from 'react';
 import {
   ScrollView,
   View,
@@ -70,8 +70,9 @@ export class HorizontalStrip<T> extends Component<HorizontalStripProps<T>, Horiz
     const drawn = Math.min(this.state.drawn, data.length);
     const cells: ReactNode[] = [];
     for (let i = 0; i < drawn; i += 1) {
-      const cell = renderItem(data[i] as T, i);
-      cells.push(isValidElement(cell) ? cloneElement(cell, { key: keyOf(data[i] as T, i) }) : cell);
+      const item = data[i] as T;
+      // Keyed as it is: a wrapper would add an element to every cell.
+      cells.push(cloneElement(renderItem(item, i), { key: keyOf(item, i) }));
     }
     // The cells still to come keep their room.
     if (drawn < data.length) cells.push(<View key="rest" style={{ width: (data.length - drawn) * itemWidth }} />);
