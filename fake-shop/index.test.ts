@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MAX_DELAY_MS } from './faults';
-import { createFakeShop, newUserId, sampleUserId, seededSession, type Fault, type FakeShopRequest } from './index';
+import {
+  createFakeShop,
+  newUserId,
+  RECEIVED_CAP,
+  sampleUserId,
+  seededSession,
+  type Fault,
+  type FakeShopRequest,
+} from './index';
 
 const options = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
 
@@ -283,5 +291,13 @@ describe('reset', () => {
     expect(shop.received).toEqual([
       { endpoint: 'member/getMiniCode', params: { scene: 'x' }, requestKey: '100001', options },
     ]);
+  });
+
+  it('keeps only the latest requests in its log', async () => {
+    const shop = createFakeShop();
+    for (let i = 0; i < RECEIVED_CAP + 5; i += 1) await shop.handle(request('ping', {}, { requestKey: String(i) }));
+    expect(shop.received).toHaveLength(RECEIVED_CAP);
+    expect(shop.received[0]?.requestKey).toBe('5');
+    expect(shop.received.at(-1)?.requestKey).toBe(String(RECEIVED_CAP + 4));
   });
 });

@@ -44,7 +44,7 @@ export interface FakeShop {
   /** Back to the seed: state, faults and the log of received requests. */
   reset(): void;
   readonly state: ShopState;
-  /** Every request the shop received since the last reset, oldest first. */
+  /** The latest requests the shop received since the last reset (at most `RECEIVED_CAP`), oldest first. */
   readonly received: readonly ReceivedRequest[];
 }
 
@@ -78,6 +78,9 @@ function envelope(result: HandlerResult): string {
   }
   return JSON.stringify({ code: '0', msg: '', content: result.content });
 }
+
+/** How many of the latest requests the shop keeps for its readers. */
+export const RECEIVED_CAP = 300;
 
 export function createFakeShop(options: FakeShopOptions = {}): FakeShop {
   const seed = options.seed ?? createSeedState;
@@ -152,6 +155,8 @@ export function createFakeShop(options: FakeShopOptions = {}): FakeShop {
         options: req.options as RequestOptions,
         ...(query === undefined ? {} : { query }),
       });
+      // A long preview session keeps a shop open for hours.
+      if (received.length > RECEIVED_CAP) received.splice(0, received.length - RECEIVED_CAP);
       const fault = takeFault(name);
       if (fault?.kind === 'reject') {
         return Promise.reject(fault.message === undefined ? new Error() : new Error(fault.message));
