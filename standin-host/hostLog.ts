@@ -46,9 +46,10 @@ const BULKY_ARGS: Readonly<Record<string, readonly number[]>> = { 'CVRNUtils.sto
 /** How much of a bulky text the log keeps. */
 export const LONG_TEXT = 500;
 
+/** The text's start, masked as cut, and its length. */
 function shortened(text: string): string {
   // Joined afresh: a slice would keep the whole text alive.
-  return `${Array.from(text.slice(0, LONG_TEXT)).join('')}… (${text.length} characters)`;
+  return `${maskCutText(Array.from(text.slice(0, LONG_TEXT)).join(''))}… (${text.length} characters)`;
 }
 
 /** The arguments as kept: masked, with bulky texts cut first and masked as cut. */
@@ -57,9 +58,7 @@ function keptArgs(module: string, op: string, args: unknown[]): unknown[] {
   if (bulky === undefined) return maskArgs(module, op, args);
   // Masking the whole answer would read it only to cut it away.
   return args.map((arg, i) =>
-    bulky.includes(i) && typeof arg === 'string' && arg.length > LONG_TEXT
-      ? maskCutText(shortened(arg))
-      : maskValue(arg),
+    bulky.includes(i) && typeof arg === 'string' && arg.length > LONG_TEXT ? shortened(arg) : maskValue(arg),
   );
 }
 

@@ -163,6 +163,12 @@ describe('what the log keeps alive', () => {
     const secret = JSON.stringify({ content: { mobile: '13800001111', password: 'p', note: 'x'.repeat(LONG_TEXT) } });
     plain.env.modules.CVRNUtils.storageProductHistory(secret, 'addr', '1001');
     expect(plain.calls.at(-1)?.args[0]).toContain(`{"content":{"mobile":"${MASK}","password":"${MASK}","note":"xx`);
+    // A cut inside a secret's value leaves none of it.
+    const open = JSON.stringify({ note: 'x'.repeat(LONG_TEXT - 30), mobile: '13800001111222333' });
+    plain.env.modules.CVRNUtils.storageProductHistory(`${open}${' '.repeat(LONG_TEXT)}`, 'addr', '1001');
+    const cut = plain.calls.at(-1)?.args[0] as string;
+    expect(cut).not.toMatch(/138/);
+    expect(cut).toMatch(new RegExp(`"mobile":"\\*\\*\\*"… \\(${open.length + LONG_TEXT} characters\\)$`));
     // What a payment is handed stays readable in the log.
     plain.env.modules.CVRNUtils.startPay(answer);
     expect(plain.calls.at(-1)?.args[0]).toBe(answer);

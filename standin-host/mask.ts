@@ -33,12 +33,13 @@ function maskText(text: string): string {
   return text.includes('=') ? maskQueryText(text) : text;
 }
 
-const jsonPair = /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g;
+// A "name": value pair; the value may be a text the cut left open.
+const jsonPair = /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*(?:"|\\?$)|-?\d[\d.eE+-]*)/g;
 
 /** Masks a text cut short, which may be JSON no longer: its "name": value pairs and its query pairs. */
 export function maskCutText(text: string): string {
   const pairs = text.replace(jsonPair, (whole, key: string, colon: string, value: string) =>
-    isSensitiveKey(key) && value !== '""' ? `"${key}"${colon}"${MASK}"` : whole,
+    isSensitiveKey(key) && value !== '""' && value !== '"' ? `"${key}"${colon}"${MASK}"` : whole,
   );
   return pairs.includes('=') ? maskQueryText(pairs) : pairs;
 }
