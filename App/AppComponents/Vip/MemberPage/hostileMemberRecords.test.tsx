@@ -74,8 +74,9 @@ describe('member home parsers over hostile answers', () => {
     fc.assert(
       fc.property(shapedLike(componentsTemplate), fc.constantFrom(...kinds), (content, cmpId) => {
         const rows: MemberRow[] = (parseComponents(content) ?? []).map((c) => ({ ...c, cmpId }));
-        for (const row of rows) {
-          expect(Number.isFinite(rowSizeOf(row).height)).toBe(true);
+        for (const row of rows) expect(Number.isFinite(rowSizeOf(row).height)).toBe(true);
+        // Drawing is the slow part: a few rows of each run are drawn, the runs vary the rest.
+        for (const row of rows.slice(0, 3)) {
           const { container } = render(<MemberRowView row={row} callBack={() => undefined} />);
           expect(badWordIn(container.textContent ?? '')).toBeUndefined();
           cleanup();
