@@ -10,7 +10,6 @@ import { LoadingOverlay } from '../../Common/Views/LoadingOverlay';
 import { ProductDetailDataManger, type ProductDetailSession } from '../ProductDetailDataManger';
 import type { ListProduct, ProductLink, ProductRecord } from '../ProductRecord';
 import { parseProductLink } from '../ProductLinkParsers';
-import type { PageLink } from './flows/PageLink';
 import {
   jumpFromFloatPicture,
   openBrandProduct,
@@ -18,11 +17,8 @@ import {
   openPictureViewer,
   openSimilarProduct,
 } from './flows/PartActions';
-import { PurchaseFlow, purchaseViewOf, type LoginKey } from './flows/PurchaseFlow';
-import { SelectionFlow } from './flows/SelectionFlow';
-import { ShareFlow } from './flows/ShareFlow';
-import { SheetFlow } from './flows/SheetFlow';
-import { UserDataFlow } from './flows/UserDataFlow';
+import { ProductPageFlows } from './flows/ProductPageFlows';
+import type { LoginKey } from './flows/PurchaseFlow';
 import { answerState, initialState, type ProductDetailState } from './logic/ProductDetailState';
 import { footerLayout } from './logic/PurchaseRules';
 import type { BrandStripEntry } from './parts/BrandProductStrip';
@@ -47,49 +43,18 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
   private commentLayoutY: number | undefined;
   private timer2: ReturnType<typeof setTimeout> | undefined;
 
-  private readonly link: PageLink = {
+  private readonly flows = new ProductPageFlows({
     state: () => this.state,
     setState: (patch, then) => this.setState(patch as ProductDetailState, then),
     isMounted: () => this.pageIsMounted,
-  };
-
-  readonly sheets = new SheetFlow({
-    ...this.link,
+    windowWidth: this.W,
     windowHeight: this.H,
-    isScrolling: () => this.isScrolling(),
-    push: (route) => this.navigator.push(route),
-  });
-
-  readonly selection = new SelectionFlow(this.link, this.sheets.hideDelivery);
-
-  readonly userData = new UserDataFlow({ ...this.link, session: () => this.session, windowWidth: this.W });
-
-  readonly purchases = new PurchaseFlow({
-    view: () => purchaseViewOf(this.state, this.isScrolling()),
     session: () => this.session,
     push: (route) => this.navigator.push(route),
+    isScrolling: () => this.isScrolling(),
     login: (key) => this.gotoLoginView(key),
-    openPicker: this.sheets.showPicker,
-    closePicker: this.sheets.hidePicker,
-    showTip: (text) => this.setState({ tipsText: text }),
-    isMounted: () => this.pageIsMounted,
-    signedIn: this.userData.takeSignedInUser,
-    signedOut: this.userData.signedOut,
-  });
-
-  readonly sharing = new ShareFlow({
-    view: () => ({
-      record: this.state.contentModel,
-      model: this.state.requestModel,
-      sku: this.state.selectedSecondPropsModel,
-      posterFile: this.state.shareImageFile,
-    }),
     request: (spec) => this.request(spec),
-    isMounted: () => this.pageIsMounted,
-    showTip: (text) => this.setState({ tipsText: text }),
     setLoading: (visible) => this.setLoading(visible),
-    showPoster: (file) => this.setState({ shareImageFile: file, inviteMemberModalShow: true }),
-    closePoster: () => this.setState({ inviteMemberModalShow: false }),
   });
 
   constructor(props: Partial<ProductLink>) {
@@ -110,12 +75,12 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
   protected override pageDidMount(): void {
     super.pageDidMount();
     this.session.dataCallback((record, model) => this.takeAnswer(record, model));
-    this.session.addShopCartCallback(this.userData.addedToShopCart);
-    this.session.userBuyInforCallback(this.userData.takeUserBuyInfo);
-    this.session.userInforCallback((info) => this.purchases.onUserInfo(info));
+    this.session.addShopCartCallback(this.flows.userData.addedToShopCart);
+    this.session.userBuyInforCallback(this.flows.userData.takeUserBuyInfo);
+    this.session.userInforCallback((info) => this.flows.purchases.onUserInfo(info));
     this.session.showloadingCallback(this.setLoading);
     this.session.showTipsCallback((text) => this.setState({ tipsText: text }));
-    this.userData.start();
+    this.flows.userData.start();
     const link = parseProductLink(this.props);
     void this.session.requestDataModel(link, link.userId);
   }
@@ -125,13 +90,13 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
   }
 
   override viewWillAppear(): void {
-    this.purchases.screenChanged();
-    this.userData.readUserData();
+    this.flows.purchases.screenChanged();
+    this.flows.userData.readUserData();
   }
 
   override viewDidDisappear(): void {
-    this.purchases.screenChanged();
-    this.sharing.giveUpPoster();
+    this.flows.purchases.screenChanged();
+    this.flows.sharing.giveUpPoster();
   }
 
   override componentDidUpdate(): void {
@@ -140,11 +105,11 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
   }
 
   override onActivityResultCallBack(result: ActivityResult): void {
-    void this.purchases.onLoginResult(result.requestCode ?? -1, result.data);
+    void this.flows.purchases.onLoginResult(result.requestCode ?? -1, result.data);
   }
 
   override naviBarShopCartBtnAction(): void {
-    this.purchases.naviBarShopCartBtnAction();
+    this.flows.purchases.naviBarShopCartBtnAction();
   }
 
   // ---- answers
@@ -156,7 +121,7 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
     }, COMMENT_MEASURE_MS);
     if (record === undefined) return;
     // The first screen in the answer's drawing; the sections below it once that is painted.
-    this.setState(answerState(record, model, this.W, this.userData.takeKeptSelection()), () => {
+    this.setState(answerState(record, model, this.W, this.flows.userData.takeKeptSelection()), () => {
       if (!this.state.belowFoldDrawn) this.afterPaint(this.drawBelowFold);
     });
   }
@@ -214,7 +179,7 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
   private readonly brandViewItemPress = (entry: BrandStripEntry): void =>
     openBrandProduct(this.navigator, entry.item, this.state.userCenterData);
   private readonly floatPicPress = (): void => jumpFromFloatPicture(this.state.imageData);
-  private readonly buyVipIcon = (): void => this.purchases.buyVip(this.state.contentModel.vipBuy);
+  private readonly buyVipIcon = (): void => this.flows.purchases.buyVip(this.state.contentModel.vipBuy);
   private readonly clearTip = (): void => this.setState({ tipsText: '' });
   private readonly onNavBarBackAction = (): void => this.backTaped();
 
@@ -237,9 +202,9 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
             state={s}
             width={this.W}
             navigator={this.navigator}
-            sheets={this.sheets}
-            purchases={this.purchases}
-            sharing={this.sharing}
+            sheets={this.flows.sheets}
+            purchases={this.flows.purchases}
+            sharing={this.flows.sharing}
             onPressImageItem={this.onPressImageItem}
             onCommentLayout={this.onCommentLayout}
             onBrandItem={this.brandViewItemPress}
@@ -250,14 +215,14 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
         <ProductFooter
           layout={footerLayout(s.contentModel, s.selectedPropsModel, s.selectedSecondPropsModel)}
           isTallIOS={tallIOS}
-          onService={this.purchases.onlineService}
-          onAddShopCart={this.purchases.addShopCartButtonPress}
-          onBuy={this.purchases.buyNowButtonPress}
-          onPromote={this.sharing.inviteNewAction}
+          onService={this.flows.purchases.onlineService}
+          onAddShopCart={this.flows.purchases.addShopCartButtonPress}
+          onBuy={this.flows.purchases.buyNowButtonPress}
+          onPromote={this.flows.sharing.inviteNewAction}
         />
         <ProductFloaters
           state={s}
-          floatFrame={this.userData.floatFrame}
+          floatFrame={this.flows.userData.floatFrame}
           bottomSafeArea={this.isIOS() && hasSafeArea() ? bottomSafeAreaHeight() : 0}
           onVipIcon={this.buyVipIcon}
           onFloatPicture={this.floatPicPress}
@@ -269,8 +234,8 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
             ref={this.navBar}
             shopCartCount={s.shopCartCount}
             onNavBarBackAction={this.onNavBarBackAction}
-            onNavBarShareAction={this.sharing.naviBarShareBtnAction}
-            onNavBarCartAction={this.purchases.naviBarShopCartBtnAction}
+            onNavBarShareAction={this.flows.sharing.naviBarShareBtnAction}
+            onNavBarCartAction={this.flows.purchases.naviBarShopCartBtnAction}
             onNavTabScrollAction={this.onNavTabScrollAction}
           />
         </View>
@@ -278,10 +243,10 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
         <ProductSheets
           state={s}
           bottomSafeArea={this.isIOS() && hasSafeArea() ? bottomSafeAreaHeight() : 0}
-          sheets={this.sheets}
-          selection={this.selection}
-          purchases={this.purchases}
-          sharing={this.sharing}
+          sheets={this.flows.sheets}
+          selection={this.flows.selection}
+          purchases={this.flows.purchases}
+          sharing={this.flows.sharing}
         />
         {tallIOS ? <View style={[styles.safeBar, safeBarHeight()]} /> : null}
       </View>
