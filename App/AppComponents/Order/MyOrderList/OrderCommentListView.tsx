@@ -3,7 +3,6 @@ import { BaseView } from '../../Common/BaseView';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
 import { AppDef } from '../../Common/Measures';
 import { NetUtil } from '../../Common/Net/NetUtil';
-import { recordOf } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { fixedRowLayout } from '../../Common/Views/Facilities/listLayouts';
 import { FooterLoadType } from '../../Common/Views/LoadMoreFooter';
@@ -18,7 +17,7 @@ import {
   PRODUCT_SCREEN,
 } from '../OrderEndpoints';
 import { OrderTexts } from '../OrderTexts';
-import { ListPaging, RefreshTitles } from './flows/ListPaging';
+import { ListPaging, PAGE_DRAWN, PAGE_FAILED, pageAnswer, RefreshTitles } from './flows/ListPaging';
 import { PAGE_SIZE, type TabConfig } from './logic/listRules';
 import { COMMENT_ROW_HEIGHT, CommentProductCell } from './parts/CommentProductCell';
 import { PagedListBody } from './parts/PagedListBody';
@@ -99,25 +98,21 @@ export class OrderCommentListView extends BaseView<OrderCommentListViewProps, Or
       params: { pageIndex: String(pageIndex), pageSize: String(PAGE_SIZE) },
       key: this.listKey,
     });
-    if (result.kind === 'superseded') return;
-    this.dismissLoading();
-    if (result.kind === 'cancelled' || result.kind === 'closed') return;
-    if (result.kind === 'ok') {
-      if (recordOf(result.content) === undefined) return;
-      const page = parseCommentProductPage(result.content);
-      this.setState((state) => ({
-        orderList: pageIndex !== 1 && state.orderList.length > 0 ? [...state.orderList, ...page.list] : page.list,
-        // Pages are asked for until one comes back empty.
-        enableLoadMore: page.list.length > 0,
-        commentButtonTitle: page.commentButtonTitle,
-        requestFailed: false,
-        isRefreshing: false,
-        footerLoadType: FooterLoadType.none,
-      }));
+    const answer = pageAnswer(result, () => this.dismissLoading());
+    if (answer.kind === 'none') return;
+    if (answer.kind === 'failed') {
+      this.setState(PAGE_FAILED);
+      this.showTip(answer.tip);
       return;
     }
-    this.setState({ requestFailed: true, isRefreshing: false });
-    this.showTip(result.tip);
+    const page = parseCommentProductPage(answer.content);
+    this.setState((state) => ({
+      ...PAGE_DRAWN,
+      orderList: pageIndex !== 1 && state.orderList.length > 0 ? [...state.orderList, ...page.list] : page.list,
+      // Pages are asked for until one comes back empty.
+      enableLoadMore: page.list.length > 0,
+      commentButtonTitle: page.commentButtonTitle,
+    }));
   }
 
   override onRetryAction(): void {

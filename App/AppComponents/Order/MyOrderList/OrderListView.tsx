@@ -5,7 +5,6 @@ import { LocalData, textField } from '../../Common/Facades/LocalData';
 import { CVRNUtils } from '../../Common/CVRNUtils';
 import type { Navigation } from '../../Common/Navigation/PushUtil';
 import { NetUtil } from '../../Common/Net/NetUtil';
-import { recordOf } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { FooterLoadType } from '../../Common/Views/LoadMoreFooter';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
@@ -15,7 +14,7 @@ import { ORDER_LIST_ENDPOINT, OrderRequestOptions } from '../OrderEndpoints';
 import { parseOrderListAnswer } from '../OrderRecords';
 import { hasMorePages, PAGE_SIZE, rowLayouts, rowsAfterPage, tabRequest, type OrderRow } from './logic/listRules';
 import type { TabConfig } from './logic/listRules';
-import { ListPaging, RefreshTitles } from './flows/ListPaging';
+import { ListPaging, PAGE_DRAWN, PAGE_FAILED, pageAnswer, RefreshTitles } from './flows/ListPaging';
 import { OrderListCellActions } from './flows/OrderListCellActions';
 import { PagedListBody } from './parts/PagedListBody';
 import { OrderListCell } from './parts/OrderListCell';
@@ -124,25 +123,21 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
       params: { status, pageIndex: String(this.paging.pageIndex), pageSize: String(PAGE_SIZE) },
       key: this.listKey,
     });
-    if (result.kind === 'superseded') return;
-    this.dismissLoading();
-    if (result.kind === 'cancelled' || result.kind === 'closed') return;
-    if (result.kind === 'ok') {
-      if (recordOf(result.content) === undefined) return;
-      const answer = parseOrderListAnswer(result.content);
-      this.setState((state) => ({
-        orderList: rowsAfterPage(state.orderList, answer),
-        enableLoadMore: hasMorePages(answer),
-        systemTime: answer.systime,
-        systemTimeAt: Date.now(),
-        requestFailed: false,
-        isRefreshing: false,
-        footerLoadType: FooterLoadType.none,
-      }));
+    const answer = pageAnswer(result, () => this.dismissLoading());
+    if (answer.kind === 'none') return;
+    if (answer.kind === 'failed') {
+      this.setState(PAGE_FAILED);
+      this.showTip(answer.tip);
       return;
     }
-    this.setState({ requestFailed: true, isRefreshing: false });
-    this.showTip(result.tip);
+    const page = parseOrderListAnswer(answer.content);
+    this.setState((state) => ({
+      ...PAGE_DRAWN,
+      orderList: rowsAfterPage(state.orderList, page),
+      enableLoadMore: hasMorePages(page),
+      systemTime: page.systime,
+      systemTimeAt: Date.now(),
+    }));
   }
 
   override onRetryAction(): void {

@@ -1,8 +1,12 @@
 /**
  * The paging and pull to refresh that the order tabs share: the page index,
- * the next page on reaching the end or tapping the footer, and the pull that
- * reloads the first page (on iOS only once the scroll's momentum ends).
+ * the next page on reaching the end or tapping the footer, the pull that
+ * reloads the first page (on iOS only once the scroll's momentum ends), and
+ * what a page's answer comes to.
  */
+import type { SendResult } from '../../../Common/Net/NetUtil';
+import { recordOf } from '../../../Common/Records';
+import { FooterLoadType } from '../../../Common/Views/LoadMoreFooter';
 
 export const RefreshTitles = {
   pull: '下拉刷新',
@@ -68,3 +72,25 @@ export class ListPaging {
     if (this.host.clickEnabled()) this.nextPage();
   };
 }
+
+/** What a page's answer comes to: nothing to draw (stale, dropped or unreadable), its content, or a failure's tip. */
+export type PageAnswer =
+  | { kind: 'none' }
+  | { kind: 'page'; content: Record<string, unknown> }
+  | { kind: 'failed'; tip: string };
+
+/** Reads a page's answer; the overlay goes unless a newer request of the list took over. */
+export function pageAnswer(result: SendResult, dismissLoading: () => void): PageAnswer {
+  if (result.kind === 'superseded') return { kind: 'none' };
+  dismissLoading();
+  if (result.kind === 'cancelled' || result.kind === 'closed') return { kind: 'none' };
+  if (result.kind !== 'ok') return { kind: 'failed', tip: result.tip };
+  const content = recordOf(result.content);
+  return content === undefined ? { kind: 'none' } : { kind: 'page', content };
+}
+
+/** What a drawn page sets beside its rows. */
+export const PAGE_DRAWN = { requestFailed: false, isRefreshing: false, footerLoadType: FooterLoadType.none } as const;
+
+/** What a failed page sets. */
+export const PAGE_FAILED = { requestFailed: true, isRefreshing: false } as const;
