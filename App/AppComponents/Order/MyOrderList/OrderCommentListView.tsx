@@ -8,7 +8,7 @@ import { fixedRowLayout } from '../../Common/Views/Facilities/listLayouts';
 import { FooterLoadType } from '../../Common/Views/LoadMoreFooter';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { parseCommentProductPage, productCommentRecord, type CommentProduct } from '../CommentProductRecords';
-import { productLink } from '../OrderDetail/flows/DetailLinks';
+import { productIdLink } from '../../Common/Navigation/ProductLink';
 import {
   COMMENT_PRODUCT_LIST_ENDPOINT,
   CommentScreens,
@@ -123,7 +123,7 @@ export class OrderCommentListView extends BaseView<OrderCommentListViewProps, Or
 
   private readonly onCellClickAction = (product: CommentProduct): void => {
     if (!this.clickEnabled()) return;
-    this.navigator.push({ component: PRODUCT_SCREEN, passProps: productLink(product.productNo) });
+    this.navigator.push({ component: PRODUCT_SCREEN, passProps: productIdLink(product.productNo) });
   };
 
   /** The comment screen's answer is not acted on: the list changes on its next load. */

@@ -2,7 +2,8 @@
  * The campaign's records as the server sends them, the one parser of its
  * answer, and the names and texts the page uses once each.
  */
-import type { HostRecord, ScreenRoute } from '../../Common/Host/HostTypes';
+import type { ScreenRoute } from '../../Common/Host/HostTypes';
+import { productIdLink } from '../../Common/Navigation/ProductLink';
 import { textOf as text } from '../../Common/Records';
 import { PRODUCT_SCREEN } from '../ProductDetailEndpoints';
 
@@ -91,28 +92,6 @@ export function inviteScene(inviteCode: string, orderNo: string): string {
   return `${inviteCode}!${orderNo}`;
 }
 
-/** The product page's pushed record for a reward's product: only the product id is known here. */
-export function productLinkOf(productNo: string): HostRecord {
-  return {
-    productId: productNo,
-    activityId: '',
-    userId: '',
-    picNo: '',
-    type: '',
-    levelNo: '',
-    brandName: '',
-    productName: '',
-    salePrice: '',
-    salePriceColor: '',
-    priceDesc: '',
-    cancelLine: '',
-    postArea: '',
-    advertWord: '',
-    importType: '',
-    allPics: [],
-  };
-}
-
 export function productRoute(productNo: string): ScreenRoute {
-  return { component: PRODUCT_SCREEN, passProps: productLinkOf(productNo), type: 0 };
+  return { component: PRODUCT_SCREEN, passProps: productIdLink(productNo), type: 0 };
 }

@@ -2,6 +2,7 @@
 import { Constants } from '../../../Common/Constants';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
+import { productIdLink } from '../../../Common/Navigation/ProductLink';
 import { isDropped, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
 import { ownField, recordOf, textField } from '../../../Common/Records';
 import {
@@ -29,29 +30,6 @@ export interface DetailLinksHost {
   share(record: HostRecord, sourceTag: string): void;
 }
 
-const EMPTY_LINK_FIELDS = [
-  'activityId',
-  'userId',
-  'picNo',
-  'type',
-  'levelNo',
-  'brandName',
-  'productName',
-  'salePrice',
-  'salePriceColor',
-  'priceDesc',
-  'cancelLine',
-  'postArea',
-  'advertWord',
-  'importType',
-];
-
-export function productLink(productId: string): HostRecord {
-  const link: HostRecord = { productId, allPics: [] };
-  for (const key of EMPTY_LINK_FIELDS) link[key] = '';
-  return link;
-}
-
 export class DetailLinks {
   constructor(private readonly host: DetailLinksHost) {}
 
@@ -63,7 +41,7 @@ export class DetailLinks {
     BuriedPoint.UserStatistics(
       analyticsEvent('Order_Enter_GoodsDetails', { [BuriedPoint.CVCustomEventRefcont]: line.id }),
     );
-    this.host.push({ component: PRODUCT_SCREEN, passProps: productLink(line.id) });
+    this.host.push({ component: PRODUCT_SCREEN, passProps: productIdLink(line.id) });
   }
 
   /** The address goes to the host as it came. */

@@ -1,5 +1,4 @@
 /** The invitation list's rows, its paging rule and the records a row hands on. */
-import type { HostRecord } from '../../../Common/Host/HostTypes';
 import type { ItemLayout } from '../../../Common/Views/Facilities/listLayouts';
 import { priceText, type PosterProduct } from '../../Poster/posterArguments';
 import { INVITE_PAGE_SIZE } from '../inviteEndpoints';
@@ -53,28 +52,6 @@ export function inviteRowLayout(rows: ArrayLike<InviteRow> | null | undefined, i
 
 export function rowKey(row: InviteRow, index: number): string {
   return row.kind === 'ITEM' ? `${row.product.productNo}-${index}` : row.kind;
-}
-
-/** The product page's record: the product number, no pictures, every other field empty. */
-export function productLinkOf(product: InviteProduct): HostRecord {
-  return {
-    productId: product.productNo,
-    allPics: [],
-    activityId: '',
-    userId: '',
-    picNo: '',
-    type: '',
-    levelNo: '',
-    brandName: '',
-    productName: '',
-    salePrice: '',
-    salePriceColor: '',
-    priceDesc: '',
-    cancelLine: '',
-    postArea: '',
-    advertWord: '',
-    importType: '',
-  };
 }
 
 /** The product poster of a row: the new-user badge on new-user products, both prices after "¥". */

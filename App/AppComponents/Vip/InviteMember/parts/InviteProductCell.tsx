@@ -8,7 +8,8 @@ import { priceText } from '../../Poster/posterArguments';
 import { PRODUCT_SCREEN } from '../inviteEndpoints';
 import { isNewUserProduct, type InviteProduct } from '../InviteRecords';
 import { InviteTexts } from '../inviteTexts';
-import { productLinkOf, ROW_HEIGHTS } from '../logic/inviteRows';
+import { productIdLink } from '../../../Common/Navigation/ProductLink';
+import { ROW_HEIGHTS } from '../logic/inviteRows';
 
 export interface InviteProductCellProps {
   itemData: InviteProduct;
@@ -20,7 +21,7 @@ export interface InviteProductCellProps {
 /** One invite-new product; a tap on the row opens the product page itself. */
 export class InviteProductCell extends PureComponent<InviteProductCellProps> {
   private readonly openProduct = (): void => {
-    PushUtil.push({ component: PRODUCT_SCREEN, passProps: productLinkOf(this.props.itemData) });
+    PushUtil.push({ component: PRODUCT_SCREEN, passProps: productIdLink(this.props.itemData.productNo) });
   };
 
   private readonly inviteNew = (): void => this.props.inviteNewAction(this.props.itemData);
