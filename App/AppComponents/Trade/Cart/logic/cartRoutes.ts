@@ -3,6 +3,7 @@ import type { AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
 import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
 import { textField } from '../../../Common/Facades/LocalData';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
+import { productIdLink } from '../../../Common/Navigation/ProductLink';
 import { CHECKOUT_SCREEN, PRODUCT_SCREEN } from '../cartEndpoints';
 import type { ProductRow } from './cartRows';
 
@@ -27,30 +28,11 @@ export function checkoutRoute(selection: string, buyPrimeIsSelect: boolean): Scr
   };
 }
 
-const EMPTY_LINK_FIELDS = [
-  'userId',
-  'picNo',
-  'type',
-  'levelNo',
-  'brandName',
-  'productName',
-  'salePrice',
-  'salePriceColor',
-  'priceDesc',
-  'cancelLine',
-  'postArea',
-  'advertWord',
-] as const;
-
 export function productRoute(row: ProductRow): ScreenRoute {
-  const passProps: HostRecord = {
-    activityId: row.groupId,
-    productId: row.line.spu,
-    importType: row.line.importType,
-    allPics: [],
+  return {
+    component: PRODUCT_SCREEN,
+    passProps: { ...productIdLink(row.line.spu), activityId: row.groupId, importType: row.line.importType },
   };
-  for (const key of EMPTY_LINK_FIELDS) passProps[key] = '';
-  return { component: PRODUCT_SCREEN, passProps };
 }
 
 export function headerJump(title: string, groupId: string): JumpRecord {
