@@ -1,23 +1,9 @@
 /** The record pushed to the product page, and what the page paints from it before the first answer. */
+import { LINK_REQUEST_KEYS, LINK_TEXT_KEYS } from '../Common/Navigation/ProductLink';
 import { copyFields, recordOf, textOf } from '../Common/Records';
 import type { ProductLink, ProductRecord } from './ProductRecord';
 import { parseProductRecord } from './ProductRecordParsers';
 import { fields, texts } from './ProductRecordReaders';
-
-const LINK_REQUEST_KEYS = ['activityId', 'userId', 'picNo', 'levelNo', 'type'] as const;
-
-const LINK_TEXT_KEYS = [
-  'productId',
-  'importType',
-  'brandName',
-  'productName',
-  'salePrice',
-  'salePriceColor',
-  'priceDesc',
-  'cancelLine',
-  'postArea',
-  'advertWord',
-] as const;
 
 /** The pushed record, read from the page's own properties (or any record the host handed over). */
 export function parseProductLink(value: unknown): ProductLink {
