@@ -6,6 +6,7 @@ import { mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createServer as createModuleLoader } from 'vite';
 import { createStaticServer } from '../tools/static-server.mjs';
 import { reportDeviceBundles } from './deviceBundles.mjs';
 import { openBrowser } from './lib/browser.mjs';
@@ -31,15 +32,28 @@ if (baseline !== undefined && baseline !== '') {
   symlinkSync(join(root, 'node_modules'), join(unpacked, 'node_modules'));
   builds.unshift({ name: baseline.slice(0, 10), root: unpacked });
 }
+// Each build is served with the shop's placeholder pictures, as the preview serves them: without
+// them every picture of a page would fail, and the bench would time the failures.
+const loader = await createModuleLoader({
+  configFile: false,
+  root,
+  logLevel: 'silent',
+  appType: 'custom',
+  server: { middlewareMode: true, hmr: false, watch: null },
+  optimizeDeps: { noDiscovery: true, include: [] },
+});
+const { createShopMiddleware } = await loader.ssrLoadModule('/fake-shop/vitePlugin.ts');
+const pictures = createShopMiddleware();
 for (const b of builds) {
   if (builds.length > 1) console.log(`-- ${b.name}`);
   await buildBenchPage(join(b.root, 'bench/vite.config.ts'));
-  b.server = createStaticServer(join(b.root, '.bench-out/app'));
+  b.server = createStaticServer(join(b.root, '.bench-out/app'), { before: pictures });
   await new Promise((resolve) => b.server.listen(0, '127.0.0.1', resolve));
   b.url = `http://127.0.0.1:${b.server.address().port}/`;
 }
 const closeAll = () => {
   for (const b of builds) b.server.close();
+  void loader.close();
   if (unpacked !== undefined) rmSync(unpacked, { recursive: true, force: true });
 };
 

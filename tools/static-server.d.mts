@@ -1,4 +1,6 @@
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+
+export type BeforeFiles = (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
 
 export function fileFor(root: string, url: string | undefined): string | undefined;
-export function createStaticServer(root: string): Server;
+export function createStaticServer(root: string, options?: { before?: BeforeFiles }): Server;

@@ -36,8 +36,12 @@ export function fileFor(root, url) {
   return stats?.isFile() ? path : join(base, 'index.html');
 }
 
-export function createStaticServer(root) {
-  return createServer((req, res) => {
+/**
+ * Serves `root` on a plain HTTP server. `before(req, res, next)`, when given, sees each request
+ * first, as a middleware does, and calls `next()` for the ones it leaves to the folder.
+ */
+export function createStaticServer(root, { before } = {}) {
+  const serveFile = (req, res) => {
     const file = fileFor(root, req.url);
     if (file === undefined) {
       res.writeHead(404);
@@ -55,5 +59,9 @@ export function createStaticServer(root) {
     }
     res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
     res.end(body);
+  };
+  return createServer((req, res) => {
+    if (before === undefined) serveFile(req, res);
+    else before(req, res, () => serveFile(req, res));
   });
 }

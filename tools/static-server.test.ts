@@ -62,4 +62,22 @@ describe('createStaticServer', () => {
       await new Promise((resolve) => server.close(resolve));
     }
   });
+
+  it('lets a handler set before it answer what it takes and pass the rest on to the folder', async () => {
+    const server = createStaticServer(out, {
+      before: (req, res, next) => {
+        if (req.url === '/pictures/a.png') res.end('a picture');
+        else next();
+      },
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    try {
+      expect(await (await fetch(`${base}/pictures/a.png`)).text()).toBe('a picture');
+      expect(await (await fetch(`${base}/assets/app.js`)).text()).toBe('export {};');
+      expect((await fetch(`${base}/..%2fsecret.txt`)).status).toBe(404);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
 });
