@@ -8,24 +8,17 @@
 import { CVRNUtils } from '../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint, type AnalyticsEvent } from '../../Common/Facades/BuriedPoint';
 import type { RequestSpec, SendResult } from '../../Common/Net/NetUtil';
-import { PosterFlow } from '../../Common/Poster/PosterFlow';
+import { PosterFlow, type PosterHost } from '../../Common/Poster/PosterFlow';
 import { appSettings } from '../../Common/Settings';
 import { invitationPosterArguments, productPosterArguments, type PosterProduct } from './posterArguments';
 import { invitationScene, productScene, withMemberPath } from './PosterRequest';
 
 export const NO_NETWORK_TIP = '暂无网络连接';
 
-export interface VipPosterHost {
-  /** The page's send without a cancel; settles as closed once the page is gone. */
+/** The shared poster host, with the page's send without a cancel in place of its request. */
+export interface VipPosterHost extends Omit<PosterHost, 'request'> {
+  /** Settles as closed once the page is gone. */
   requestKeep(spec: RequestSpec): Promise<SendResult>;
-  isMounted(): boolean;
-  showTip(text: string): void;
-  setLoading(visible: boolean): void;
-  /** Keeps the file and opens the preview. */
-  showPoster(file: string): void;
-  closePoster(): void;
-  /** The file the preview shows. */
-  posterFile(): string;
 }
 
 /** The events of the preview's three actions. */
