@@ -16,6 +16,7 @@ import {
 } from '../../../../test-support';
 import type { StandInHost, StandInOptions, TransportRequest } from '../../../../standin-host';
 import './MyOrderListPage';
+import { productIdLink } from '../../Common/Navigation/ProductLink';
 
 const LIST_SCREEN = 'com.corvane.activity.order.CVMyOrderList';
 const LIST = 'order.order_list.list_5';
@@ -275,24 +276,7 @@ describe('taps', () => {
     press(`${row(0)}.product`);
     expect(pushes(host).at(-1)).toEqual({
       component: 'com.corvane.activity.product.CVProductDeatil',
-      passProps: {
-        productId: 'P7',
-        allPics: [],
-        activityId: '',
-        userId: '',
-        picNo: '',
-        type: '',
-        levelNo: '',
-        brandName: '',
-        productName: '',
-        salePrice: '',
-        salePriceColor: '',
-        priceDesc: '',
-        cancelLine: '',
-        postArea: '',
-        advertWord: '',
-        importType: '',
-      },
+      passProps: productIdLink('P7'),
       type: 0,
     });
   });

@@ -18,6 +18,7 @@ import type { StandInHost, StandInOptions, TransportRequest } from '../../../../
 import './PreSaleActivityPage';
 import { GENERAL_PURPOSE_SCREEN, PRODUCT_SCREEN } from '../ProductDetailEndpoints';
 import { productDetailSettings } from '../ProductDetailSettings';
+import { productIdLink } from '../../Common/Navigation/ProductLink';
 
 const id = (element: string) => `product_detail.pre_sale.${element}`;
 
@@ -156,24 +157,7 @@ describe('the reward cards', () => {
     const pushes = host.callsOf('Navigator', 'push').map((c) => c.rawArgs[0]);
     expect(pushes.at(-1)).toEqual({
       component: PRODUCT_SCREEN,
-      passProps: {
-        productId: '1003',
-        activityId: '',
-        userId: '',
-        picNo: '',
-        type: '',
-        levelNo: '',
-        brandName: '',
-        productName: '',
-        salePrice: '',
-        salePriceColor: '',
-        priceDesc: '',
-        cancelLine: '',
-        postArea: '',
-        advertWord: '',
-        importType: '',
-        allPics: [],
-      },
+      passProps: productIdLink('1003'),
       type: 0,
     });
   });

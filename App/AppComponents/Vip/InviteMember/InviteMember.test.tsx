@@ -7,6 +7,7 @@ import type { HostRecord } from '../../Common/Host/HostTypes';
 import { appSettings } from '../../Common/Settings';
 import { INVITE_NEW_ENDPOINT, PRODUCT_SCREEN } from './inviteEndpoints';
 import './InviteMember';
+import { productIdLink } from '../../Common/Navigation/ProductLink';
 
 const id = (element: string): string => `vip.invite_member.${element}`;
 const LIST = id('list');
@@ -154,24 +155,7 @@ describe('invite page: rows', () => {
     expect(push).toEqual({
       component: PRODUCT_SCREEN,
       type: 0,
-      passProps: {
-        productId: '1001',
-        allPics: [],
-        activityId: '',
-        userId: '',
-        picNo: '',
-        type: '',
-        levelNo: '',
-        brandName: '',
-        productName: '',
-        salePrice: '',
-        salePriceColor: '',
-        priceDesc: '',
-        cancelLine: '',
-        postArea: '',
-        advertWord: '',
-        importType: '',
-      },
+      passProps: productIdLink('1001'),
     });
   });
 
