@@ -11,6 +11,13 @@ const deviceSafety = {
   'react/jsx-no-leaked-render': ['error', { validStrategies: ['ternary', 'coerce'] }],
 };
 
+// The phone libraries the device build links. Common/Host alone imports them, and the browser build
+// swaps that file for its .web one, so neither the preview nor the tests load them.
+const DEVICE_LIBRARIES =
+  '^(react-native-image-crop-picker|react-native-view-shot|@react-native-clipboard\\/clipboard)(\\/|$)';
+const DEVICE_LIBRARIES_MESSAGE =
+  'Only Common/Host links the phone libraries: use the facades of Common/Facades/CVSystem.';
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.bench-out/**', 'browser-tests/.shots/**'] },
   js.configs.recommended,
@@ -72,11 +79,13 @@ export default tseslint.config(
                 'DeviceEventEmitter',
                 'AppRegistry',
                 'PixelRatio',
+                'Clipboard',
               ],
               message:
                 'Only Common/Host touches the native host: ask the host layer or Common/Measures (isIOS(), the window) instead.',
             },
           ],
+          patterns: [{ regex: DEVICE_LIBRARIES, message: DEVICE_LIBRARIES_MESSAGE }],
         },
       ],
       'no-restricted-syntax': [
@@ -84,6 +93,20 @@ export default tseslint.config(
         {
           selector: "ImportExpression[source.value='react-native']",
           message: 'Import react-native statically, by name, so the host-only names stay checked.',
+        },
+        { selector: `ImportExpression[source.value=/${DEVICE_LIBRARIES}/]`, message: DEVICE_LIBRARIES_MESSAGE },
+      ],
+    },
+  },
+  {
+    // React Native's own clipboard is deprecated there; the community module replaces it.
+    files: ['App/AppComponents/Common/Host/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Clipboard']",
+          message: "React Native's clipboard is deprecated: use @react-native-clipboard/clipboard.",
         },
       ],
     },
