@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';
 import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
+import { DEVICE_LIBRARY_NAME } from './tools/device-libraries.mjs';
 
 // What a browser forgives and a device does not: raw text outside <Text>, a string or
 // number left of && in JSX, and DOM globals in the page layer.
@@ -11,10 +12,6 @@ const deviceSafety = {
   'react/jsx-no-leaked-render': ['error', { validStrategies: ['ternary', 'coerce'] }],
 };
 
-// The phone libraries the device build links. Common/Host alone imports them, and the browser build
-// swaps that file for its .web one, so neither the preview nor the tests load them.
-const DEVICE_LIBRARIES =
-  '^(react-native-image-crop-picker|react-native-view-shot|@react-native-clipboard\\/clipboard)(\\/|$)';
 const DEVICE_LIBRARIES_MESSAGE =
   'Only Common/Host links the phone libraries: use the facades of Common/Facades/CVSystem.';
 
@@ -85,7 +82,7 @@ export default tseslint.config(
                 'Only Common/Host touches the native host: ask the host layer or Common/Measures (isIOS(), the window) instead.',
             },
           ],
-          patterns: [{ regex: DEVICE_LIBRARIES, message: DEVICE_LIBRARIES_MESSAGE }],
+          patterns: [{ regex: DEVICE_LIBRARY_NAME, message: DEVICE_LIBRARIES_MESSAGE }],
         },
       ],
       'no-restricted-syntax': [
@@ -94,7 +91,7 @@ export default tseslint.config(
           selector: "ImportExpression[source.value='react-native']",
           message: 'Import react-native statically, by name, so the host-only names stay checked.',
         },
-        { selector: `ImportExpression[source.value=/${DEVICE_LIBRARIES}/]`, message: DEVICE_LIBRARIES_MESSAGE },
+        { selector: `ImportExpression[source.value=/${DEVICE_LIBRARY_NAME}/]`, message: DEVICE_LIBRARIES_MESSAGE },
       ],
     },
   },
