@@ -106,8 +106,8 @@ function standIns({ answers = {}, picked, snapshotPath }) {
       shareActionWithWeiXinSession: keep('CVRNUtils', 'shareActionWithWeiXinSession'),
     },
     RNCImageCropPicker: {
-      openPicker: keep('RNCImageCropPicker', 'openPicker', () => Promise.resolve(picked)),
-      openCamera: keep('RNCImageCropPicker', 'openCamera', () => Promise.resolve(picked)),
+      openPicker: keep('RNCImageCropPicker', 'openPicker', () => picked()),
+      openCamera: keep('RNCImageCropPicker', 'openCamera', () => picked()),
     },
     RNViewShot: { captureRef: keep('RNViewShot', 'captureRef', () => Promise.resolve(snapshotPath)) },
     RNCClipboard: { setString: keep('RNCClipboard', 'setString') },
@@ -155,7 +155,7 @@ function expect(condition, what, seen) {
 }
 
 async function avatarRoad(root, built, source) {
-  const page = await openPage(root, built, 'UserInfoPage', {}, { picked: PICKED });
+  const page = await openPage(root, built, 'UserInfoPage', {}, { picked: () => Promise.resolve(PICKED) });
   await page.tap('user_center.user_info.head');
   await page.tap(`user_center.user_info.sheet.${source}`);
   const method = source === 'camera' ? 'openCamera' : 'openPicker';
@@ -171,6 +171,22 @@ async function avatarRoad(root, built, source) {
   expect(sent?.args[1] === 'uploadUserIcon', 'the picked picture never went to uploadUserIcon', page.seen);
   expect(sent.args[2]?.path === PICKED.path, `uploadUserIcon got ${JSON.stringify(sent.args[2])}`, page.seen);
   return page.fault();
+}
+
+// The picker rejects when the user cancels; a record without a file is no picture either.
+async function noPictureRoad(root, built) {
+  for (const [what, picked] of [
+    ['a cancel', () => Promise.reject(new Error('User cancelled image selection'))],
+    ['a record without a file', () => Promise.resolve({ width: 300, height: 300, mime: 'image/jpeg' })],
+  ]) {
+    const page = await openPage(root, built, 'UserInfoPage', {}, { picked });
+    await page.tap('user_center.user_info.head');
+    await page.tap('user_center.user_info.sheet.album');
+    expect(callsTo(page.seen, 'RNCImageCropPicker', 'openPicker').length === 1, `${what}: no picker`, page.seen);
+    expect(callsTo(page.seen, 'CVNetUtil', 'upload').length === 0, `${what} was uploaded`, page.seen);
+    if (page.fault() !== undefined) return `${what}: ${page.fault()}`;
+  }
+  return undefined;
 }
 
 async function memberCodeRoad(root, built, platform) {
@@ -223,6 +239,7 @@ export async function deviceRoads(root, built, platform) {
       'the avatar from the camera goes through the square-cropping picker to uploadUserIcon',
       () => avatarRoad(root, built, 'camera'),
     ],
+    ['a cancelled pick, or one without a file, uploads nothing', () => noPictureRoad(root, built)],
     [
       platform === 'ios'
         ? "the member code's share snapshots the code box and hands the file to the host"
