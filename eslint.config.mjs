@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';
 import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
+import { DEVICE_LIBRARY_NAME } from './tools/device-libraries.mjs';
 
 // What a browser forgives and a device does not: raw text outside <Text>, a string or
 // number left of && in JSX, and DOM globals in the page layer.
@@ -10,6 +11,9 @@ const deviceSafety = {
   'react-native/no-raw-text': ['error', { skip: ['CVText'] }],
   'react/jsx-no-leaked-render': ['error', { validStrategies: ['ternary', 'coerce'] }],
 };
+
+const DEVICE_LIBRARIES_MESSAGE =
+  'Only Common/Host links the phone libraries: use the facades of Common/Facades/CVSystem.';
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.bench-out/**', 'browser-tests/.shots/**'] },
@@ -72,11 +76,13 @@ export default tseslint.config(
                 'DeviceEventEmitter',
                 'AppRegistry',
                 'PixelRatio',
+                'Clipboard',
               ],
               message:
                 'Only Common/Host touches the native host: ask the host layer or Common/Measures (isIOS(), the window) instead.',
             },
           ],
+          patterns: [{ regex: DEVICE_LIBRARY_NAME, message: DEVICE_LIBRARIES_MESSAGE }],
         },
       ],
       'no-restricted-syntax': [
@@ -84,6 +90,20 @@ export default tseslint.config(
         {
           selector: "ImportExpression[source.value='react-native']",
           message: 'Import react-native statically, by name, so the host-only names stay checked.',
+        },
+        { selector: `ImportExpression[source.value=/${DEVICE_LIBRARY_NAME}/]`, message: DEVICE_LIBRARIES_MESSAGE },
+      ],
+    },
+  },
+  {
+    // React Native's own clipboard is deprecated there; the community module replaces it.
+    files: ['App/AppComponents/Common/Host/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Clipboard']",
+          message: "React Native's clipboard is deprecated: use @react-native-clipboard/clipboard.",
         },
       ],
     },

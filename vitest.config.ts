@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import { scaledPictures, sharedResolve } from './preview/resolve';
+import { noDeviceLibraries } from './tools/device-libraries.mjs';
 
 export default defineConfig({
   resolve: sharedResolve,
-  plugins: [scaledPictures()],
+  plugins: [scaledPictures(), noDeviceLibraries()],
   define: { __DEV__: 'true' },
   test: {
     environment: 'jsdom',

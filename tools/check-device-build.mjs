@@ -1,8 +1,10 @@
-// npm test runs this: the device bundles for Android and iOS, and the Android
-// bundle's start-up without a DOM. Closes with "N passed, N failed".
+// npm test runs this: the device bundles for Android and iOS, the Android
+// bundle's start-up without a DOM, and the roads from pages to the phone
+// libraries on both. Closes with "N passed, N failed".
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkDeviceBuild, pageNamesInSource } from './device-bundle.mjs';
+import { deviceRoads } from './device-roads.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const started = Date.now();
@@ -10,6 +12,7 @@ const { steps, sizes } = await checkDeviceBuild({
   root,
   entry: 'App/index.ts',
   expectPages: pageNamesInSource(join(root, 'App')),
+  roads: (built, platform) => deviceRoads(root, built, platform),
 });
 for (const step of steps) {
   console.log(`${step.ok ? '  ✓' : '  ✗'} ${step.name}${step.ok ? '' : `\n      ${step.error}`}`);

@@ -31,4 +31,5 @@ export function checkDeviceBuild(options: {
   root: string;
   entry: string;
   expectPages: string[];
+  roads?: (built: BundleResult, platform: 'android' | 'ios') => Promise<DeviceStep[]>;
 }): Promise<{ steps: DeviceStep[]; sizes: Record<string, BundleSize> }>;

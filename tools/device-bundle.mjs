@@ -96,8 +96,8 @@ export async function bundle(root, entry, platform, maxWorkers) {
   }
 }
 
-// Every native module the bundle may ask for answers; methods do nothing.
-function standInModule(name, calls) {
+// Every native module the bundle may ask for answers; methods do nothing unless `own` has them.
+function standInModule(name, calls, own = {}) {
   const constants = {
     PlatformConstants: { isTesting: true, reactNativeVersion: { major: 0, minor: 85, patch: 3 }, Version: 34 },
     DeviceInfo: {
@@ -120,6 +120,7 @@ function standInModule(name, calls) {
     { ...(constants ?? {}) },
     {
       get: (target, key) => {
+        if (key in own) return own[key];
         if (key in methods) return methods[key];
         if (key in target) return target[key];
         if (typeof key !== 'string' || key === 'then') return undefined;
@@ -138,16 +139,22 @@ function sourcePlace(root, map, stack) {
   return `${relative(root, resolve(root, entry.originalSource))}:${entry.originalLine + 1}`;
 }
 
+// The phone libraries' native modules are left unlinked at start-up too: the host layer loads
+// each at its first use, so a page layer that asked for one while loading would fail here.
+const LIBRARY_MODULES = ['RNCImageCropPicker', 'RNViewShot', 'RNCClipboard'];
+
 /**
- * Runs a bundle with no DOM globals and stood-in native modules; answers the
- * names registered with AppRegistry, or the first fault with its place.
+ * A bare JavaScript context (no window, no document) whose native modules are
+ * stood in; `linked` names modules of the caller's (methods called by name),
+ * and `unlinked` modules that are absent. `fabric` and `timers` stand in the
+ * view manager and the clock when given.
  */
-export function evaluateBundle(root, code, map) {
+export function bareContext({ linked = {}, unlinked = UNLINKED, fabric, timers } = {}) {
   const calls = { fatal: [] };
   const modules = new Map();
   const moduleFor = (name) => {
-    if (UNLINKED.has(name)) return null;
-    if (!modules.has(name)) modules.set(name, standInModule(name, calls));
+    if (unlinked.has(name)) return null;
+    if (!modules.has(name)) modules.set(name, standInModule(name, calls, linked[name]));
     return modules.get(name);
   };
   const callable = new Map();
@@ -156,33 +163,54 @@ export function evaluateBundle(root, code, map) {
     RN$registerCallableModule: (name, factory) => callable.set(name, factory),
     __turboModuleProxy: (name) => moduleFor(name),
     nativeModuleProxy: new Proxy({}, { get: (_t, name) => (typeof name === 'string' ? moduleFor(name) : undefined) }),
-    nativeFabricUIManager: new Proxy({}, { get: () => () => undefined }),
-    setTimeout,
-    clearTimeout,
-    setInterval,
-    clearInterval,
+    nativeFabricUIManager: fabric ?? new Proxy({}, { get: () => () => undefined }),
+    ...(timers ?? { setTimeout, clearTimeout, setInterval, clearInterval }),
     queueMicrotask,
     console: { log() {}, info() {}, warn() {}, error() {}, debug() {}, trace() {}, group() {}, groupEnd() {} },
   };
   context.global = context;
   context.globalThis = context;
   vm.createContext(context);
+  return { context, calls, callable };
+}
+
+/** Runs `code` in a bare context; answers the first fault with its place, or nothing. */
+export function runInBareContext(root, bare, code, map) {
   const fail = (error, stack) => {
     const place = sourcePlace(root, map, stack);
-    return { ok: false, error: `${place ? `${place}: ` : ''}${error}` };
+    return `${place ? `${place}: ` : ''}${error}`;
   };
   try {
-    new vm.Script(code, { filename: 'bundle.js' }).runInContext(context, { timeout: 10_000 });
+    new vm.Script(code, { filename: 'bundle.js' }).runInContext(bare.context, { timeout: 10_000 });
   } catch (error) {
     return fail(String(error?.message ?? error), error?.stack);
   }
-  if (calls.fatal.length > 0) {
-    // React Native's error handler catches what a module throws and hands it to the host.
-    const first = calls.fatal[0];
-    const message = first.name && first.originalMessage ? `${first.name}: ${first.originalMessage}` : first.message;
-    return fail(String(message ?? 'fatal error').split('\n')[0], first.extraData?.rawStack ?? first.stack);
-  }
-  const registry = context.RN$AppRegistry ?? callable.get('AppRegistry')?.();
+  return firstFatal(root, bare, map);
+}
+
+/** What a module threw since the start, as React Native's error handler handed it to the host. */
+export function firstFatal(root, bare, map) {
+  if (bare.calls.fatal.length === 0) return undefined;
+  const first = bare.calls.fatal[0];
+  const message = first.name && first.originalMessage ? `${first.name}: ${first.originalMessage}` : first.message;
+  const place = sourcePlace(root, map, first.extraData?.rawStack ?? first.stack);
+  return `${place ? `${place}: ` : ''}${String(message ?? 'fatal error').split('\n')[0]}`;
+}
+
+/** React Native's app registry inside a context the bundle ran in. */
+export function appRegistryOf(bare) {
+  return bare.context.RN$AppRegistry ?? bare.callable.get('AppRegistry')?.();
+}
+
+/**
+ * Runs a bundle with no DOM globals and stood-in native modules; answers the
+ * names registered with AppRegistry, or the first fault with its place.
+ */
+export function evaluateBundle(root, code, map) {
+  const bare = bareContext({ unlinked: new Set([...UNLINKED, ...LIBRARY_MODULES]) });
+  const error = runInBareContext(root, bare, code, map);
+  if (error !== undefined) return { ok: false, error };
+  const registry = appRegistryOf(bare);
   if (registry === undefined) return { ok: false, error: 'the bundle never set up AppRegistry' };
   return { ok: true, pages: [...registry.getAppKeys()] };
 }
@@ -212,29 +240,29 @@ export function pageNamesInSource(dir) {
 }
 
 /**
- * The whole device check: both platforms bundle, and the Android bundle
- * registers `expectPages`. Answers one result per step and the bundle sizes.
+ * The whole device check: both platforms bundle, the Android bundle registers
+ * `expectPages`, and each bundle goes the `roads` given (steps of their own).
+ * Answers one result per step and the bundle sizes.
  */
-export async function checkDeviceBuild({ root, entry, expectPages }) {
+export async function checkDeviceBuild({ root, entry, expectPages, roads }) {
   const steps = [];
   const sizes = {};
-  let android;
   for (const platform of ['android', 'ios']) {
     const result = await bundle(root, entry, platform);
     steps.push({ name: `metro bundle (${platform})`, ok: result.ok, error: result.error });
     if (!result.ok) continue;
     const raw = Buffer.from(result.code);
     sizes[platform] = { raw: raw.length, gzip: gzipSync(raw).length };
-    if (platform === 'android') android = result;
-  }
-  if (android !== undefined) {
-    const run = evaluateBundle(root, android.code, android.map);
-    let error = run.error;
-    if (run.ok) {
-      const missing = expectPages.filter((name) => !run.pages.includes(name));
-      if (missing.length > 0) error = `pages not registered: ${missing.join(', ')}`;
+    if (platform === 'android') {
+      const run = evaluateBundle(root, result.code, result.map);
+      let error = run.error;
+      if (run.ok) {
+        const missing = expectPages.filter((name) => !run.pages.includes(name));
+        if (missing.length > 0) error = `pages not registered: ${missing.join(', ')}`;
+      }
+      steps.push({ name: 'android bundle registers every page without a DOM', ok: error === undefined, error });
     }
-    steps.push({ name: 'android bundle registers every page without a DOM', ok: error === undefined, error });
+    if (roads !== undefined) steps.push(...(await roads(result, platform)));
   }
   return { steps, sizes };
 }

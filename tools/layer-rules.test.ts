@@ -142,6 +142,29 @@ describe('the host-only names of react-native', () => {
     expect(await lint('App/AppComponents/Common/Host/Planted.ts', code)).toEqual([]);
   });
 
+  it.each([
+    [
+      'the cropping picker',
+      "import ImagePicker from 'react-native-image-crop-picker';\nexport const p = ImagePicker;\n",
+    ],
+    ['the snapshot, dynamically', "export const shot = import('react-native-view-shot');\n"],
+    ['the clipboard', "export { default } from '@react-native-clipboard/clipboard';\n"],
+    ['a file inside a library', "import 'react-native-view-shot/src/RNViewShot';\n"],
+  ])('keep the phone libraries in the host layer: %s', async (_name, code) => {
+    for (const outside of ['App/AppComponents/Trade/Planted.ts', 'App/AppComponents/Common/Views/Planted.ts']) {
+      expect(await lint(outside, code)).toContain(
+        code.includes('import(') ? 'no-restricted-syntax' : 'no-restricted-imports',
+      );
+    }
+    expect(await lint('App/AppComponents/Common/Host/Planted.ts', code)).toEqual([]);
+  });
+
+  it("refuse React Native's deprecated clipboard, in the host layer too", async () => {
+    const code = "import { Clipboard } from 'react-native';\nexport const c = Clipboard;\n";
+    expect(await lint('App/AppComponents/Trade/Planted.ts', code)).toContain('no-restricted-imports');
+    expect(await lint('App/AppComponents/Common/Host/Planted.ts', code)).toEqual(['no-restricted-syntax']);
+  });
+
   it('leave the other names of react-native alone', async () => {
     const code = "import { StyleSheet, View } from 'react-native';\nexport const v = [StyleSheet, View];\n";
     expect(await lint('App/AppComponents/Trade/Planted.ts', code)).toEqual([]);

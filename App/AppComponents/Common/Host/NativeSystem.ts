@@ -1,22 +1,20 @@
 /**
- * The phone's own services on a device, from React Native's core. Snapshots
- * and the cropping picker need native libraries of the device build; until it
- * links them, asking for one fails with a message instead of at start-up.
+ * The phone's own services on a device: links and the keyboard from React
+ * Native's core, the rest from the libraries the device build links.
  */
-import { Clipboard, Keyboard, Linking } from 'react-native';
+import { Keyboard, Linking } from 'react-native';
 import type { KeyboardEventName, SystemServices } from './HostTypes';
-
-const missing = (what: string) => () => Promise.reject(new Error(`${what} is not linked in this build`));
+import { nativeClipboard, nativeImagePicker, nativeSnapshot } from './NativeLibraries';
 
 export function createNativeSystem(): SystemServices {
   return {
-    clipboard: { setString: (text) => Clipboard.setString(text) },
+    clipboard: nativeClipboard,
     apps: {
       canOpenURL: (address) => Linking.canOpenURL(address),
       openURL: (address) => Linking.openURL(address).then(() => undefined),
     },
-    snapshot: { captureView: missing('the view snapshot') },
-    imagePicker: { openCamera: missing('the camera picker'), openPicker: missing('the album picker') },
+    snapshot: nativeSnapshot,
+    imagePicker: nativeImagePicker,
     keyboard: {
       addListener: (name: KeyboardEventName, handler) =>
         Keyboard.addListener(name, (event) =>
