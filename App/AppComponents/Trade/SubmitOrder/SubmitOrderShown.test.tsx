@@ -1,7 +1,7 @@
 /** The checkout submits what it draws, whatever becomes of a refresh that was out when submit was tapped. */
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { currentShop } from '../../../../test-support';
+import { currentShop, useHost } from '../../../../test-support';
 import { buyNowEntry, openCheckout, pushed, sent, tid } from '../../../../test-support/checkoutPage';
 import { holdAnswers } from '../../../../test-support/heldAnswers';
 import type { HostRecord } from '../../Common/Host/HostTypes';
@@ -182,5 +182,18 @@ describe('the answers of a submission and an ID-number save', () => {
     fireEvent.change(screen.getByTestId(tid('card_id_input')), { target: { value: '11010519491231002X' } });
     await tap('card_id_save');
     expect(screen.getByText('添加身份证号失败')).toBeTruthy();
+  });
+});
+
+describe('the footer above the home indicator', () => {
+  it.each([
+    [{ width: 375, height: 812 }, 'ios', '34px'],
+    [{ width: 414, height: 896 }, 'ios', '34px'],
+    [{ width: 375, height: 667 }, 'ios', ''],
+    [{ width: 414, height: 896 }, 'android', ''],
+  ] as const)('%j on %s keeps %s below the button', async (window, platform, inset) => {
+    useHost({ platform, window });
+    await openCheckout();
+    expect(screen.getByTestId(tid('footer')).style.paddingBottom).toBe(inset);
   });
 });

@@ -45,7 +45,10 @@ export const SubmitFooter = memo(function SubmitFooter({
   onSubmit,
 }: SubmitFooterProps) {
   return (
-    <View style={bottomInset > 0 ? [styles.safeArea, { paddingBottom: bottomInset }] : null}>
+    <View
+      style={bottomInset > 0 ? [styles.safeArea, { paddingBottom: bottomInset }] : null}
+      testID="trade.submit_order.footer"
+    >
       <View style={styles.footer}>
         <CVText style={styles.footerLabel}>
           {view.label}
