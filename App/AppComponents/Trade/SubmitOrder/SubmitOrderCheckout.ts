@@ -13,7 +13,7 @@ import * as Api from '../TradeEndpoints';
 import { TradeTexts } from '../TradeTexts';
 import { takeSubmitAnswer } from './flows/submitAnswer';
 import { firstFailedCheck, paysWithWeChat, weChatInstalled } from './flows/submitRules';
-import { manageOprator, withCardId } from './logic/mergeSettlement';
+import { manageOprator, withCardId, withInvoiceEdits, type InvoiceEdits } from './logic/mergeSettlement';
 import { cardIdFailureTip, settleFailureTip, type SettleStage } from './logic/checkoutAnswers';
 import {
   cardIdRequest,
@@ -43,6 +43,7 @@ export class SubmitOrderCheckout {
   private model: SettlementRequestModel = {};
   // The model as last built from the stored record: what a failed refresh goes back to.
   private committed: SettlementRequestModel = {};
+  private invoiceEdits: InvoiceEdits = {};
   private generation = 0;
   private pending = 0;
   private isSubmitting = false;
@@ -84,6 +85,7 @@ export class SubmitOrderCheckout {
     this.stored = undefined;
     this.model = {};
     this.committed = {};
+    this.invoiceEdits = {};
     this.generation += 1;
     this.isSubmitting = false;
     this.isSubmitted = false;
@@ -105,6 +107,7 @@ export class SubmitOrderCheckout {
   invoiceButtonStatus(status: string): void {
     const invoice = this.stored?.invoice;
     if (this.stored === undefined || invoice === undefined) return;
+    this.invoiceEdits = { ...this.invoiceEdits, buttonStatus: status };
     this.commit({ ...this.stored, invoice: { ...invoice, buttonStatus: status } });
   }
 
@@ -118,6 +121,7 @@ export class SubmitOrderCheckout {
   replaceInvoice(lastInvoice: InvoiceRecord): void {
     const invoice = this.stored?.invoice;
     if (this.stored === undefined || invoice === undefined) return;
+    this.invoiceEdits = { ...this.invoiceEdits, lastInvoice };
     this.commit({ ...this.stored, invoice: { ...invoice, lastInvoice } });
   }
 
@@ -256,7 +260,7 @@ export class SubmitOrderCheckout {
     if (result === undefined || result.kind === 'superseded') return;
     const answer = result.kind === 'ok' ? parseSettlement(result.content) : undefined;
     if (answer !== undefined) {
-      this.commit(manageOprator(this.stored, answer));
+      this.commit(withInvoiceEdits(manageOprator(this.stored, answer), this.invoiceEdits));
       return;
     }
     // Dropped (another checkout took the shared key) or failed: no answer will come, so a

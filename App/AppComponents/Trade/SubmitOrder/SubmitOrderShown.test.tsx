@@ -197,3 +197,27 @@ describe('the footer above the home indicator', () => {
     expect(screen.getByTestId(tid('footer')).style.paddingBottom).toBe(inset);
   });
 });
+
+describe('a refresh that reloads the invoice section', () => {
+  it("keeps the user's invoice switch and form answer, and submits them", async () => {
+    const { host, tap, result, view } = await openCheckout();
+    await tap('invoice_switch');
+    fireEvent.click(view.top().getByTestId(tid('invoice_detail')));
+    await result(25, {
+      content: { invoiceType: '2', invoiceTitle: '某公司', invoiceTel: '13900000000', taxPayerNo: 'T1' },
+    });
+    await tap('address');
+    await result(20, { content: { receivedId: '30002' } });
+    const [refresh] = sent(host, 'refreshSettlementV3');
+    expect(
+      (JSON.parse((refresh.raw.response as { data: string }).data) as { content: { invoice: { isLoad: string } } })
+        .content.invoice.isLoad,
+    ).toBe('1');
+    expect(isOn('invoice_switch')).toBe(true);
+    expect(shownText('invoice_detail')).toContain('某公司');
+    await tap('submit_button');
+    const params = sent(host, 'submitOrderV3')[0].raw.params;
+    expect(params).toMatchObject({ invoiceFlag: '1', consigneeId: '30002' });
+    expect(JSON.parse(String(params.invoiceInfos))).toMatchObject({ invoiceTel: '13900000000', taxPayerNo: 'T1' });
+  });
+});
