@@ -74,6 +74,41 @@ export default [
     },
   },
   {
+    name: 'with the refresh slow, a submit tapped after the membership switch files and charges what the page shows',
+    async run(page, ctx) {
+      await ctx.open('?platform=ios&size=414x896');
+      const preview = new Preview(page);
+      await preview.open(PRODUCT, { productId: '1001', allPics: ['/shop-pics/p1001_1-10-10.png'] });
+      const product = new ProductScreen(page);
+      await product.waitForProduct();
+      await product.buyNow();
+      await product.confirmPicker();
+      await waitForTop(page, CHECKOUT);
+      const checkout = new CheckoutScreen(page);
+      await checkout.waitForSettlement();
+      const before = await checkout.footerAmount();
+
+      await preview.delayAnswers('refreshSettlementV3', 3000);
+      await checkout.tapMembershipSwitch();
+      await page.waitForFunction(() =>
+        window.__corvane.requests().some((r) => r.endpoint === 'refreshSettlementV3' && r.outcome === 'pending'),
+      );
+      await checkout.tapSubmitAnyway();
+      assert.equal(await checkout.isMembershipOn(), false, 'the switch waits for its answer');
+      assert.equal((await submissions(page)).length, 0, 'nothing is filed while the refresh is out');
+
+      await checkout.waitForMembership(true);
+      const shown = await checkout.footerAmount();
+      assert.equal(shown, before + 99);
+      await checkout.submit();
+      await waitForTop(page, 'standin.payment');
+      const [submitted] = await submissions(page);
+      assert.equal(submitted.params.isBuyPrime, '1');
+      const [pay] = await page.evaluate(() => window.__corvane.calls().filter((c) => c.op === 'startPay'));
+      assert.equal(Number(JSON.parse(pay.args[0]).content.onlineAmount), shown);
+    },
+  },
+  {
     name: 'a double tap on submit files one order, and a checkout over another submits its own goods',
     async run(page, ctx) {
       await ctx.open('?platform=android&size=360x640');
