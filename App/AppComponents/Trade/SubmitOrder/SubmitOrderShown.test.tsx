@@ -6,7 +6,7 @@ import { buyNowEntry, openCheckout, pushed, sent, tid } from '../../../../test-s
 import { holdAnswers } from '../../../../test-support/heldAnswers';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { NetUtil } from '../../Common/Net/NetUtil';
-import { GIFT_CARD_PAY_SCREEN, REFRESH_KEY, SETTLEMENT_KEY } from '../TradeEndpoints';
+import { GIFT_CARD_PAY_SCREEN, PAYMENT_CHOICE_SCREEN, REFRESH_KEY, SETTLEMENT_KEY } from '../TradeEndpoints';
 import './SubmitOrderPage';
 
 type Checkout = Awaited<ReturnType<typeof openCheckout>>;
@@ -117,6 +117,25 @@ describe('a submit tapped while a refresh is out', () => {
     held.answer();
     await clock.flush();
     expect(screen.getByTestId(tid('submit_button')).getAttribute('aria-disabled')).not.toBe('true');
+  });
+});
+
+describe('a change made while the host answers whether WeChat is there', () => {
+  it('stops the submission it overtook; the next tap submits the change once drawn', async () => {
+    const { host, tap, result, view, clock } = await openCheckout();
+    fireEvent.click(view.top().getByTestId(tid('payment')));
+    const content = pushed(host, PAYMENT_CHOICE_SCREEN)[0].passProps as {
+      payment: { lastPayment: object };
+    };
+    content.payment.lastPayment = { subId: '57', name: '微信支付' };
+    await result(24, { content });
+    fireEvent.click(screen.getByTestId(tid('submit_button')));
+    fireEvent.click(screen.getByTestId(tid('buy_prime_switch')));
+    await clock.flush();
+    expect(isOn('buy_prime_switch')).toBe(true);
+    expect(sent(host, 'submitOrderV3')).toEqual([]);
+    await tap('submit_button');
+    expect(sent(host, 'submitOrderV3').map((r) => r.raw.params.isBuyPrime)).toEqual(['1']);
   });
 });
 
