@@ -32,21 +32,26 @@ async function submissions(page) {
   return requests.filter((r) => r.endpoint === 'submitOrderV3');
 }
 
+/** From the product page, buy now and wait for the checkout's settlement. */
+async function buyNow(page, ctx, query) {
+  await ctx.open(query);
+  const preview = new Preview(page);
+  await preview.open(PRODUCT, { productId: '1001', allPics: ['/shop-pics/p1001_1-10-10.png'] });
+  const product = new ProductScreen(page);
+  await product.waitForProduct();
+  await product.buyNow();
+  await product.confirmPicker();
+  await waitForTop(page, CHECKOUT);
+  const checkout = new CheckoutScreen(page);
+  await checkout.waitForSettlement();
+  return { preview, checkout };
+}
+
 export default [
   {
     name: 'a shopper buys now, pays by instalments with points, and lands on the payment-success screen',
     async run(page, ctx) {
-      await ctx.open('?platform=ios&size=375x667');
-      const preview = new Preview(page);
-      await preview.open(PRODUCT, { productId: '1001', allPics: ['/shop-pics/p1001_1-10-10.png'] });
-      const product = new ProductScreen(page);
-      await product.waitForProduct();
-      await product.buyNow();
-      await product.confirmPicker();
-      await waitForTop(page, CHECKOUT);
-
-      const checkout = new CheckoutScreen(page);
-      await checkout.waitForSettlement();
+      const { preview, checkout } = await buyNow(page, ctx, '?platform=ios&size=375x667');
       assert.match(await checkout.goodsText(), /共1件/);
       assert.match(await checkout.paymentText(), /支付宝/);
 
@@ -71,6 +76,32 @@ export default [
       await waitForTop(page, 'CVPaySucceedPage');
       const top = (await preview.stack()).at(-1);
       assert.match(String(top.props.mainOrderNo), /^2026\d+$/);
+    },
+  },
+  {
+    name: 'with the refresh slow, a submit tapped after the membership switch files and charges what the page shows',
+    async run(page, ctx) {
+      const { preview, checkout } = await buyNow(page, ctx, '?platform=ios&size=414x896');
+      const before = await checkout.footerAmount();
+
+      await preview.delayAnswers('refreshSettlementV3', 3000);
+      await checkout.tapMembershipSwitch();
+      await page.waitForFunction(() =>
+        window.__corvane.requests().some((r) => r.endpoint === 'refreshSettlementV3' && r.outcome === 'pending'),
+      );
+      await checkout.tapSubmitAnyway();
+      assert.equal(await checkout.isMembershipOn(), false, 'the switch waits for its answer');
+      assert.equal((await submissions(page)).length, 0, 'nothing is filed while the refresh is out');
+
+      await checkout.waitForMembership(true);
+      const shown = await checkout.footerAmount();
+      assert.equal(shown, before + 99);
+      await checkout.submit();
+      await waitForTop(page, 'standin.payment');
+      const [submitted] = await submissions(page);
+      assert.equal(submitted.params.isBuyPrime, '1');
+      const [pay] = await page.evaluate(() => window.__corvane.calls().filter((c) => c.op === 'startPay'));
+      assert.equal(Number(JSON.parse(pay.args[0]).content.onlineAmount), shown);
     },
   },
   {

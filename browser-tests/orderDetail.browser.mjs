@@ -175,4 +175,28 @@ function road(platform) {
   ];
 }
 
-export default [...road('ios'), ...road('android')];
+const heldPay = {
+  name: "ios: three quick taps on an unpaid order's 立即支付, with the answer held, start one payment",
+  async run(page, ctx) {
+    const { preview, screen } = await openOrders(page, ctx, 'ios');
+    await openDetail(page, screen, '2024111000021');
+    const pay = preview.top().locator(byTestId('order.order_detail.action.pay'));
+    await pay.waitFor();
+    await preview.delayAnswers('payOrderV3', 3000);
+    for (let i = 0; i < 3; i += 1) {
+      // Apart by more than the page's tap debounce, as a shopper taps again when nothing seems to happen.
+      await page.waitForTimeout(700);
+      await pay.click({ force: true });
+    }
+    await page.waitForFunction(() => window.__corvane.calls().some((c) => c.op === 'startPay'));
+    await page.waitForFunction(() =>
+      window.__corvane.requests().every((r) => r.endpoint !== 'payOrderV3' || r.outcome !== 'pending'),
+    );
+    assert.equal((await requestsTo(page, 'payOrderV3')).length, 1);
+    assert.equal((await callsOf(page, 'startPay')).length, 1);
+    const payments = (await preview.stack()).filter((s) => s.screenName === 'standin.payment');
+    assert.equal(payments.length, 1);
+  },
+};
+
+export default [...road('ios'), ...road('android'), heldPay];

@@ -51,6 +51,33 @@ export class CheckoutScreen {
     );
   }
 
+  /** Taps the membership switch and leaves its refresh out. */
+  async tapMembershipSwitch() {
+    await this.root.locator(id('buy_prime_switch')).click();
+  }
+
+  async isMembershipOn() {
+    return (await this.root.locator(id('buy_prime_switch')).getAttribute('aria-checked')) === 'true';
+  }
+
+  async waitForMembership(on) {
+    await this.page.waitForFunction(
+      ([sel, want]) =>
+        document.querySelector(`[data-testid="host.screen.top"] ${sel}`)?.getAttribute('aria-checked') === want,
+      [id('buy_prime_switch'), String(on)],
+    );
+  }
+
+  /** The amount the footer shows, as a number. */
+  async footerAmount() {
+    return Number((await this.root.locator(id('footer_amount')).innerText()).replace(/[^\d.]/g, ''));
+  }
+
+  /** A tap on the button as a finger makes it, whether or not the button takes it. */
+  async tapSubmitAnyway() {
+    await this.submitButton.click({ force: true });
+  }
+
   async priceRowsText() {
     return this.root.locator(id('price_rows')).innerText();
   }

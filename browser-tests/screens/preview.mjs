@@ -40,6 +40,14 @@ export class Preview {
     await this.page.locator(byTestId(`preview.shop.clear.${endpoint}`)).waitFor();
   }
 
+  /** The shop answers the endpoint this much later, for the next `times` requests. */
+  delayAnswers(endpoint, ms, times = 1) {
+    return this.page.evaluate(
+      ([name, delay, count]) => window.__corvane.shop.setFault(name, { kind: 'delay', ms: delay, times: count }),
+      [endpoint, ms, times],
+    );
+  }
+
   stack() {
     return this.page.evaluate(() => window.__corvane.stack());
   }

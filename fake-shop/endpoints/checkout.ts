@@ -25,6 +25,9 @@ const noOrder = () => fail('2007', '订单不存在或已关闭');
 
 const first = (composite: string): string => composite.split(',')[0] ?? '';
 
+/** The area a refresh names when the address changed. */
+const ChangeAreaAddress = '0';
+
 function hasSoldOut(lines: BasisLine[]): boolean {
   return lines.some((l) => findSku(l.sku)?.sku.count === '0');
 }
@@ -206,8 +209,14 @@ export const checkoutEndpoints: HandlerTable = {
     const address = next.addressId;
     if (address !== undefined && !account.addresses.some((a) => a.id === address)) return noAddress();
     const record = settlementRecord(state, account.user.userId, next);
-    // The payment choice and the invoice are the page's own: the refresh leaves them.
-    return ok({ ...record, payment: { ...record.payment, isLoad: '0' }, invoice: { ...record.invoice, isLoad: '0' } });
+    // The payment choice is the page's own: the refresh leaves it. The invoice is
+    // issued where the order goes, so a new address reloads its section.
+    const invoiceLoad = textParam(params, 'changeArea') === ChangeAreaAddress ? '1' : '0';
+    return ok({
+      ...record,
+      payment: { ...record.payment, isLoad: '0' },
+      invoice: { ...record.invoice, isLoad: invoiceLoad },
+    });
   }),
   buyGiftCardV3: needsUser((params, account, { state }) => {
     const product = findProduct(textParam(params, 'productId'));

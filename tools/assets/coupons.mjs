@@ -31,6 +31,14 @@ function stamp(color) {
   return png(c);
 }
 
+// The stamp of a coupon this order cannot take: the ring with a bar across it.
+function barredStamp(color) {
+  const c = canvas(104, 104);
+  c.ring(52, 52, 50, 5, color);
+  c.line(18, 86, 86, 18, 6, color);
+  return png(c);
+}
+
 function arrow(down) {
   const c = canvas(24, 24);
   const [y0, y1] = down ? [8, 16] : [16, 8];
@@ -51,6 +59,7 @@ const pictures = {
   [`${dir}/ic_coupon_bg_gray.png`]: () => ticket(grey),
   [`${dir}/ic_coupon_used.png`]: () => stamp(grey),
   [`${dir}/ic_coupon_expire.png`]: () => stamp([160, 160, 160]),
+  [`${dir}/ic_coupon_cannot_use.png`]: () => barredStamp(grey),
   [`${dir}/ic_pull_arrow.png`]: () => arrow(true),
   [`${dir}/ic_push_arrow.png`]: () => arrow(false),
   [`${dir}/ic_empty_coupons.png`]: () => {

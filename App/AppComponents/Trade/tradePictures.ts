@@ -8,6 +8,7 @@ import idViewCancel from '../../Resources/Images/SubmitOrder/cv_idView_cancle.pn
 import carriageAttention from '../../Resources/Images/SubmitOrder/ic_carriage_attention.png';
 import attention from '../../Resources/Images/SubmitOrder/order_submit_attention.png';
 import arrow from '../../Resources/Images/SubmitOrder/submit_order_arrow.png';
+import couponCannotUse from '../../Resources/Images/UserCenter/Coupon/ic_coupon_cannot_use.png';
 import { paymentIconOf, paymentIcons } from '../Common/PaymentIcons';
 
 /** The icon of a payment code, or none for a code outside the table ("35" is the gift-card payment's instalment row). */
@@ -25,4 +26,5 @@ export const TradePictures = {
   carriageAttention,
   attention,
   arrow,
+  couponCannotUse,
 } as const;

@@ -360,3 +360,21 @@ describe('the order-change event', () => {
     expect(requestsTo(host, 'orderListV3')).toHaveLength(before + 1);
   });
 });
+
+describe('each cell action goes once while its answer is out', () => {
+  it.each([
+    ['立即支付', '1', [`${cell('2', 1)}.pay`], 'payOrderV3'],
+    ['取消订单', '1', [`${cell('2', 1)}.cancel`, `${list('2')}.cancel_alert.button_1`], 'cancelMergeOrder'],
+    ['确认收货', '0', [`${cell('1', 2)}.confirm`], 'finishOrder'],
+  ])('%s: three taps 700 ms apart send one request', async (_name, selectedIndex, taps, endpoint) => {
+    currentShop().setFault(endpoint, { kind: 'delay', ms: 3000, times: 1 });
+    const { host, clock } = await openList({ selectedIndex });
+    for (let i = 0; i < 3; i += 1) {
+      for (const element of taps) if (screen.queryByTestId(element) !== null) press(element);
+      await clock.advance(700);
+    }
+    await clock.advance(3000);
+    expect(requestsTo(host, endpoint)).toHaveLength(1);
+    expect(host.callsOf('CVRNUtils', 'startPay')).toHaveLength(endpoint === 'payOrderV3' ? 1 : 0);
+  });
+});

@@ -259,3 +259,30 @@ describe('more of the detail', () => {
     expect(rows.filter((text) => text.includes('支付宝'))).toHaveLength(1);
   });
 });
+
+describe('each action goes once while its answer is out', () => {
+  const CONFIRMABLE = { orderId: '2024102600003', mainOrderId: '880003', isSplitOrder: '0' };
+  it.each([
+    ['立即支付', UNPAID, ['action.pay'], 'payOrderV3'],
+    ['确认收货', CONFIRMABLE, ['action.confirm'], 'finishOrder'],
+    ['取消订单', UNPAID, ['action.cancel', 'cancel_alert.button_1'], 'cancelMergeOrder'],
+    ['删除订单', RECEIVED, ['action.delete', 'delete_alert.button_1'], 'orderHide'],
+  ])('%s: three taps 700 ms apart send one request and follow one answer', async (_name, order, taps, endpoint) => {
+    currentShop().setFault(endpoint, { kind: 'delay', ms: 3000, times: 1 });
+    const { host, clock } = await openDetail(order);
+    for (let i = 0; i < 3; i += 1) {
+      for (const element of taps) press(id(element));
+      await clock.advance(700);
+    }
+    await clock.advance(3000);
+    expect(requestsTo(host, endpoint)).toHaveLength(1);
+    expect(host.callsOf('CVRNUtils', 'startPay')).toHaveLength(endpoint === 'payOrderV3' ? 1 : 0);
+    expect(screen.queryByText('确认收货失败了，亲')).toBeNull();
+    // The answer settled: the action takes a tap again.
+    if (endpoint === 'payOrderV3') {
+      press(id('action.pay'));
+      await clock.flush();
+      expect(requestsTo(host, endpoint)).toHaveLength(2);
+    }
+  });
+});

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { showPage } from '../../../../test-support';
+import { registeredPageNames } from '../../Common/Host/PageRegistry';
 import { lastParams, openCheckout, sent, tid } from '../../../../test-support/checkoutPage';
 import { invoiceHandedBack, invoiceSaveTip, readInvoiceDraft, type InvoiceDraft } from './logic/invoiceRules';
 import '../SubmitOrder/SubmitOrderPage';
@@ -122,5 +123,20 @@ describe('the invoice page', () => {
     await clock.flush();
     expect(screen.queryByTestId('trade.invoice.picker')).toBeNull();
     expect(view.top().getByTestId(iid('content')).textContent).toBe('');
+  });
+});
+
+describe('the registrations', () => {
+  it('the page and its four components are known to the host by their names', async () => {
+    const { host } = await showPage('InvoiceInfoPage', { invoiceType: '1' });
+    const names = [
+      'InvoiceInfoPage',
+      'InvoiceInfoModeItem',
+      'InvoiceInfoInputItem',
+      'InvoiceInfoTextItem',
+      'PickerView',
+    ];
+    expect(names.filter((name) => !registeredPageNames().includes(name))).toEqual([]);
+    expect(host.stack.at(-1)?.pageName).toBe('InvoiceInfoPage');
   });
 });

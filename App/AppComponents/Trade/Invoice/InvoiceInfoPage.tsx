@@ -137,3 +137,4 @@ registerPage('InvoiceInfoPage', InvoiceInfoPage);
 registerPage('InvoiceInfoModeItem', InvoiceInfoModeItem);
 registerPage('InvoiceInfoInputItem', InvoiceInfoInputItem);
 registerPage('InvoiceInfoTextItem', InvoiceInfoTextItem);
+registerPage('PickerView', PickerView);

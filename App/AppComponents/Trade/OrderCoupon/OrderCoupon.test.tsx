@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { currentShop, showPage } from '../../../../test-support';
 import { lastParams, openCheckout, sent, tid } from '../../../../test-support/checkoutPage';
+import { windowWidth } from '../../Common/Measures';
 import { couponRowsOf, pickedCouponNo } from './logic/couponRows';
 import '../SubmitOrder/SubmitOrderPage';
 import './OrderUseCouponPage';
@@ -85,6 +86,28 @@ describe('the coupon choice', () => {
     await clock.flush();
     expect(view.top().getByTestId(cid('coupon_0'))).toBeTruthy();
     expect(sent(host, 'canUseCouponsV3').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([
+    ['0', 22],
+    ['1', 23],
+    ['', 23],
+    [undefined, 23],
+  ])('a pushed isFreightCoupon %j answers under code %i', async (isFreightCoupon, code) => {
+    const { view, clock, host } = await showPage('OrderUseCouponPage', { isFreightCoupon, couponNo: 'CP1' });
+    fireEvent.click(view.top().getByTestId(cid('pick_0')));
+    await clock.flush();
+    const results = host.callsOf('Navigator', 'callBackReslut').map((c) => c.rawArgs[0] as { reslutCode: number });
+    expect(results.map((r) => r.reslutCode)).toEqual([code, code]);
+  });
+
+  it('stamps only the coupons this order cannot take, 180 from the right edge', async () => {
+    const { view } = await showPage('OrderUseCouponPage', { isFreightCoupon: '0' });
+    const top = view.top();
+    expect(top.queryByTestId(cid('cannot_use_0'))).toBeNull();
+    const stamp = top.getByTestId(cid('cannot_use_1'));
+    expect(getComputedStyle(stamp).left).toBe(`${windowWidth() - 190}px`);
+    expect([getComputedStyle(stamp).top, getComputedStyle(stamp).width]).toEqual(['19px', '52px']);
   });
 
   it("the rule row hides and shows a coupon's rule", async () => {

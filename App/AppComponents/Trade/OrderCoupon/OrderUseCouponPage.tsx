@@ -26,6 +26,8 @@ export class OrderUseCouponPage extends BasePage<object, CouponChoiceState> {
   override state: CouponChoiceState = { view: 'list', rows: [] };
   private readonly pushed: JsonRecord = asRecord(this.props.content) ?? {};
   private readonly isFreight = text(this.pushed, 'isFreightCoupon') === '1';
+  // Only "0" names the order's coupon: any other value answers as the freight coupon.
+  private readonly isOrderCoupon = text(this.pushed, 'isFreightCoupon') === '0';
 
   protected override pageDidMount(): void {
     super.pageDidMount();
@@ -48,7 +50,7 @@ export class OrderUseCouponPage extends BasePage<object, CouponChoiceState> {
   }
 
   private setResult(couponNo: string): void {
-    const reslutCode = this.isFreight ? Api.RequestCodes.freightCoupon : Api.RequestCodes.coupon;
+    const reslutCode = this.isOrderCoupon ? Api.RequestCodes.coupon : Api.RequestCodes.freightCoupon;
     this.navigator.callBackReslut({ reslutCode, intentData: { couponNo } });
   }
 

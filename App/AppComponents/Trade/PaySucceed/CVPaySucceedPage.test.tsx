@@ -139,6 +139,15 @@ describe('the prompts', () => {
     expect(has('member_tip_button')).toBe(false);
   });
 
+  it("closing the membership tip hides it and sends no event of the red packet's, nor cancels its key", async () => {
+    couponsAnswer({ memberTip: { memberTipUrl: '/member?from=pay', memberTipTitle: '金牌会员' } });
+    const { host } = await showPage('CVPaySucceedPage', paidRecord());
+    tap('member_tip_close');
+    expect(has('member_tip_button')).toBe(false);
+    expect(events(host)).not.toContain('PaySuccess_Share_Close');
+    expect(host.callsOf('CVNetUtil', 'cancleWithKey').map((c) => c.rawArgs[0])).not.toContain('99');
+  });
+
   it('shares the red packet under "99" and hands the answer to the host', async () => {
     const { host, clock } = await showPage('CVPaySucceedPage', paidRecord());
     tap('red_packet_share');

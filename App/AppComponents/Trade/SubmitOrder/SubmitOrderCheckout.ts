@@ -8,13 +8,12 @@ import { CVDialogAlert } from '../../Common/Facades/CVDialogAlert';
 import { textField, userCenterData } from '../../Common/Facades/LocalData';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { isDropped, NetUtil, type RequestSpec, type SendResult } from '../../Common/Net/NetUtil';
-import type { NetResult } from '../../Common/Net/ServerAnswer';
 import type { PaymentRecord } from '../Payment/PaymentRecord';
 import * as Api from '../TradeEndpoints';
 import { TradeTexts } from '../TradeTexts';
 import { takeSubmitAnswer } from './flows/submitAnswer';
 import { firstFailedCheck, paysWithWeChat, weChatInstalled } from './flows/submitRules';
-import { manageOprator, withCardId } from './logic/mergeSettlement';
+import { manageOprator, withCardId, withInvoiceEdits, type InvoiceEdits } from './logic/mergeSettlement';
 import { cardIdFailureTip, settleFailureTip, type SettleStage } from './logic/checkoutAnswers';
 import {
   cardIdRequest,
@@ -44,6 +43,7 @@ export class SubmitOrderCheckout {
   private model: SettlementRequestModel = {};
   // The model as last built from the stored record: what a failed refresh goes back to.
   private committed: SettlementRequestModel = {};
+  private invoiceEdits: InvoiceEdits = {};
   private generation = 0;
   private pending = 0;
   private isSubmitting = false;
@@ -85,6 +85,7 @@ export class SubmitOrderCheckout {
     this.stored = undefined;
     this.model = {};
     this.committed = {};
+    this.invoiceEdits = {};
     this.generation += 1;
     this.isSubmitting = false;
     this.isSubmitted = false;
@@ -106,6 +107,7 @@ export class SubmitOrderCheckout {
   invoiceButtonStatus(status: string): void {
     const invoice = this.stored?.invoice;
     if (this.stored === undefined || invoice === undefined) return;
+    this.invoiceEdits = { ...this.invoiceEdits, buttonStatus: status };
     this.commit({ ...this.stored, invoice: { ...invoice, buttonStatus: status } });
   }
 
@@ -119,6 +121,7 @@ export class SubmitOrderCheckout {
   replaceInvoice(lastInvoice: InvoiceRecord): void {
     const invoice = this.stored?.invoice;
     if (this.stored === undefined || invoice === undefined) return;
+    this.invoiceEdits = { ...this.invoiceEdits, lastInvoice };
     this.commit({ ...this.stored, invoice: { ...invoice, lastInvoice } });
   }
 
@@ -163,7 +166,7 @@ export class SubmitOrderCheckout {
       sessionId: textField(user, 'sessionId'),
     });
     const result = await this.send(request, generation);
-    if (result === undefined) return;
+    if (result === undefined || isDropped(result)) return;
     if (result.kind !== 'ok') {
       this.onTip(cardIdFailureTip(result));
       return;
@@ -179,13 +182,23 @@ export class SubmitOrderCheckout {
     this.refreshData();
   }
 
-  /** Runs the checks in order, then submits; one submission at a time, and none after one went through. */
+  /** True while a request of this checkout is out: what is drawn may still change. */
+  get isBusy(): boolean {
+    return this.pending > 0;
+  }
+
+  /**
+   * Runs the checks in order, then submits what the page draws: the model of
+   * the last answer, never a change still waiting for its refresh. Refused
+   * while a request is out; one submission at a time, none after one went through.
+   */
   async submitOrderCallback(push: CheckoutPush): Promise<void> {
     this.push = push;
     const entry = this.entry;
     const record = this.stored;
-    if (this.isSubmitting || this.isSubmitted || entry === undefined || record === undefined) return;
-    const stop = firstFailedCheck(this.requestType, this.model, record);
+    if (this.isBusy || this.isSubmitting || this.isSubmitted || entry === undefined || record === undefined) return;
+    const drawn = this.committed;
+    const stop = firstFailedCheck(this.requestType, drawn, record);
     if (stop?.kind === 'dialog') {
       CVDialogAlert.alert(stop.text, Constants.Confirm, '', noop);
       return;
@@ -197,25 +210,30 @@ export class SubmitOrderCheckout {
     this.isSubmitting = true;
     const generation = this.generation;
     try {
-      if (paysWithWeChat(this.model) && !(await weChatInstalled())) {
+      if (paysWithWeChat(drawn) && !(await weChatInstalled())) {
         if (generation === this.generation) this.onTip(Constants.submitUnWechat);
         return;
       }
-      if (generation !== this.generation) return;
-      await this.submitOrderToServer(entry, generation);
+      // A change made while the host answered is not what was tapped: the user taps again once it is drawn.
+      if (generation !== this.generation || this.isBusy || drawn !== this.committed) return;
+      await this.submitOrderToServer(entry, drawn, generation);
     } finally {
       if (generation === this.generation) this.isSubmitting = false;
     }
   }
 
-  private async submitOrderToServer(entry: CheckoutEntry, generation: number): Promise<void> {
-    const request = submitRequest(this.model, entry);
+  private async submitOrderToServer(
+    entry: CheckoutEntry,
+    drawn: SettlementRequestModel,
+    generation: number,
+  ): Promise<void> {
+    const request = submitRequest(drawn, entry);
     if (request === undefined) {
       this.onTip(TradeTexts.giftCardCannotSubmit);
       return;
     }
     const result = await this.send(request, generation);
-    if (result === undefined) return;
+    if (result === undefined || isDropped(result)) return;
     takeSubmitAnswer(result, {
       push: (screen, record) => this.push(screen, record),
       submitted: () => {
@@ -238,14 +256,16 @@ export class SubmitOrderCheckout {
 
   private async settle(stage: SettleStage, request: CheckoutRequest): Promise<void> {
     const result = await this.send(request, this.generation);
-    if (result === undefined) return;
+    // Superseded: a newer request of this checkout settles in its place.
+    if (result === undefined || result.kind === 'superseded') return;
     const answer = result.kind === 'ok' ? parseSettlement(result.content) : undefined;
     if (answer !== undefined) {
-      this.commit(manageOprator(this.stored, answer));
+      this.commit(withInvoiceEdits(manageOprator(this.stored, answer), this.invoiceEdits));
       return;
     }
+    // Dropped (another checkout took the shared key) or failed: no answer will come, so a
+    // first settlement ends in the failed view and a refresh goes back to what was drawn.
     this.onTip(settleFailureTip(stage, result));
-    // Shown and sent agree again: the model goes back to the stored record.
     this.model = this.committed;
     this.onData(this.stored, this.model);
   }
@@ -257,14 +277,14 @@ export class SubmitOrderCheckout {
     this.onData(this.stored, this.model);
   }
 
-  /** Sends under the checkout's loading overlay; undefined when dropped or meant for an earlier entry. */
-  private async send(request: CheckoutRequest, generation: number): Promise<NetResult | undefined> {
+  /** Sends under the checkout's loading overlay; undefined when the page closed or the answer is for an earlier entry. */
+  private async send(request: CheckoutRequest, generation: number): Promise<SendResult | undefined> {
     this.pending += 1;
     if (this.pending === 1) this.onLoading(true);
     const result = await this.sendRequest({ options: Api.CheckoutRequestOptions, ...request });
     this.pending -= 1;
     if (this.pending === 0) this.onLoading(false);
-    if (isDropped(result) || generation !== this.generation) return undefined;
+    if (result.kind === 'closed' || generation !== this.generation) return undefined;
     return result;
   }
 }

@@ -8,7 +8,6 @@ import { Constants } from '../../Common/Constants';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
 import type { ActivityResult, ScreenRoute } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
-import { windowHeight } from '../../Common/Measures';
 import { CVText } from '../../Common/Views/CVText';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { ChangeArea } from '../TradeEndpoints';
@@ -41,6 +40,8 @@ interface SubmitOrderState extends Switches {
   requestModel: SettlementRequestModel | undefined;
   cardIDAlertShow: boolean;
   cardId: string;
+  /** A request of the checkout is out: the footer takes no tap, as the overlay takes none above it. */
+  isBusy: boolean;
 }
 
 type SwitchKey = 'userCoin' | 'giftCard' | 'buyPrime';
@@ -63,6 +64,7 @@ export class SubmitOrderPage extends BasePage<object, SubmitOrderState> {
     requestModel: undefined,
     cardIDAlertShow: false,
     cardId: '',
+    isBusy: false,
   };
 
   private readonly entry: CheckoutEntry | undefined = parseCheckoutEntry(this.props.content);
@@ -79,7 +81,11 @@ export class SubmitOrderPage extends BasePage<object, SubmitOrderState> {
       else this.setState({ code: 0, jsonData: record, requestModel: model, ...switchesOf(record) });
     });
     checkout.cardIDAlertShowCallback((show) => this.setState({ cardIDAlertShow: show }));
-    checkout.showloadingCallback((show) => (show ? this.showLoading() : this.dismissLoading()));
+    checkout.showloadingCallback((show) => {
+      this.setState({ isBusy: show });
+      if (show) this.showLoading();
+      else this.dismissLoading();
+    });
     checkout.showTipsCallback((text) => this.showTip(text));
     checkout.popfinish(() => this.backTaped());
     checkout.buyNowModel(this.props.content);
@@ -199,7 +205,8 @@ export class SubmitOrderPage extends BasePage<object, SubmitOrderState> {
         <SubmitFooter
           view={footerView(record, this.isFromAllAmountPay)}
           agreeRole={this.state.agreeRole}
-          keepsSafeArea={this.isIOS() && windowHeight() === 812}
+          isBusy={this.state.isBusy}
+          bottomInset={this.bottomSafeAreaHeight()}
           onSubmit={this.submitbuttonPress}
         />
       </>

@@ -53,7 +53,22 @@ interface ActionTexts {
 }
 
 export class OrderActionFlow {
+  // The actions whose answer is still out, by endpoint and order: each takes one tap until it settles.
+  private readonly busy = new Set<string>();
+
   constructor(private readonly host: OrderActionHost) {}
+
+  /** Runs `send` unless the same action on the same order is still out; undefined when it was. */
+  private async once<T>(endpoint: string, orderId: string, send: () => Promise<T>): Promise<T | undefined> {
+    const key = `${endpoint} ${orderId}`;
+    if (this.busy.has(key)) return undefined;
+    this.busy.add(key);
+    try {
+      return await send();
+    } finally {
+      this.busy.delete(key);
+    }
+  }
 
   private track(moment: ActionMoment, ref: string, extra: AnalyticsEvent = {}): void {
     const name = eventName(moment, this.host.column);
@@ -65,8 +80,13 @@ export class OrderActionFlow {
     return this.host.column.kind === 'list';
   }
 
-  /** Sends one action under a fresh key with the overlay up until it settles. */
+  /** Sends one action under a fresh key with the overlay up until it settles; a second tap meanwhile sends nothing. */
   private async run(endpoint: string, params: HostRecord, texts: ActionTexts): Promise<Outcome> {
+    const outcome = await this.once(endpoint, String(params.orderId), () => this.runOnce(endpoint, params, texts));
+    return outcome ?? 'dropped';
+  }
+
+  private async runOnce(endpoint: string, params: HostRecord, texts: ActionTexts): Promise<Outcome> {
     const options = endpoint === CANCEL_ORDER_ENDPOINT ? CancelOrderRequestOptions : OrderRequestOptions;
     this.host.showLoading();
     const result = await this.host.send({ options, endpoint, params, key: freshKeySlot() });
@@ -160,6 +180,10 @@ export class OrderActionFlow {
       );
     }
     if (subId === undefined) return;
+    await this.once(PAY_ORDER_ENDPOINT, order.mainOrderId, () => this.payOnce(order, sub, subId));
+  }
+
+  private async payOnce(order: MainOrder, sub: SubOrder, subId: string): Promise<void> {
     this.host.showLoading();
     const result = await this.host.send({
       options: OrderRequestOptions,

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
+import { windowWidth } from '../../../Common/Measures';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { TradeColors } from '../../tradeTheme';
@@ -65,19 +66,32 @@ export const OrderCouponItem = memo(function OrderCouponItem({
             <Image source={TradePictures.arrow} style={row.isRuleShown ? styles.arrowDown : styles.arrow} />
           </Pressable>
         </View>
+        {usable ? null : (
+          <Image
+            source={TradePictures.couponCannotUse}
+            style={[styles.stamp, stampPlace()]}
+            testID={`trade.order_coupon.cannot_use_${index}`}
+          />
+        )}
       </View>
       {row.isRuleShown ? <CVText style={styles.rule}>{row.rule}</CVText> : null}
     </View>
   );
 });
 
+const ITEM_INSET = 10;
+
+/** The stamp's left edge sits 180 from the window's right edge; the row itself starts inset. */
+const stampPlace = () => ({ left: windowWidth() - 180 - ITEM_INSET });
+
 const styles = StyleSheet.create({
-  item: { paddingHorizontal: 10, paddingTop: 10 },
+  item: { paddingHorizontal: ITEM_INSET, paddingTop: 10 },
   heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s },
   shortLine: { width: 20, height: StyleSheet.hairlineWidth, backgroundColor: Colors.textMuted },
   longLine: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.textMuted },
   headingText: { fontSize: FontSizes.small, color: Colors.textMuted, marginHorizontal: Spacing.s },
   coupon: { flexDirection: 'row', height: 90 },
+  stamp: { position: 'absolute', top: 19, width: 52, height: 52 },
   left: { width: 90, alignItems: 'center', justifyContent: 'center', backgroundColor: TradeColors.red },
   leftOff: { backgroundColor: TradeColors.disabled },
   amountLine: { fontSize: FontSizes.small, color: Colors.white },

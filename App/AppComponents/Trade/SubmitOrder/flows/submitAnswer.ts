@@ -29,9 +29,11 @@ export function takeSubmitAnswer(result: NetResult, hooks: SubmitAnswerHooks): v
     BuriedPoint.UserStatistics(analyticsEvent('Submit_Order', fields));
   }
   if (result.kind === 'ok') {
-    hooks.submitted();
     const content = asRecord(result.content);
     const step = payStepOf(content);
+    // An answer that names no way to pay leads nowhere: the button stays live for another try.
+    if (step.kind === 'none') hooks.tip(Constants.submitFaild);
+    else hooks.submitted();
     if (step.kind === 'push') hooks.push(step.screen, content ?? {});
     else if (step.kind === 'startPay') CVRNUtils.startPay(result.data);
     CVRNUtils.submitorderSuccessTalkingDataWithParamterDic({ ...result.envelope });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeAddress, makeSettlement, makeSwitch, priceLine } from '../../../../../test-support/checkoutFixtures';
 import { isIdNumber, maskedCardId, priceRowsView, priceSign, switchesOf, footerView } from './checkoutView';
-import { manageOprator } from './mergeSettlement';
+import { manageOprator, withInvoiceEdits } from './mergeSettlement';
 import { creatrefreshRequestData, usedCoinAmountOf } from './requestModel';
 import { refreshParams, settlementParams, submitParams } from './requestParams';
 import { parseCheckoutEntry, parseSettlement } from '../SettlementRecord';
@@ -151,6 +151,25 @@ describe('the merge of a later answer', () => {
     expect(merged.returnExchangeRuleTip).toBe('首次规则');
     expect(merged.buyIds).toBe(first.buyIds);
     expect('consumePrompt' in merged).toBe(false);
+  });
+
+  describe("the user's invoice edits over a reloaded invoice section", () => {
+    const edited = { ...first.invoice!.lastInvoice!, invoiceTel: '13900000000', invoiceTitle: '某公司' };
+    const reloaded = (valid: string) =>
+      makeSettlement({ invoice: { ...first.invoice!, valid, buttonStatus: '0', prompt: '新的提示' } });
+    it.each([
+      ['a switch turned on and a form answer', '1', { buttonStatus: '1', lastInvoice: edited }, '1', edited],
+      ['no edits', '1', {}, '0', first.invoice!.lastInvoice],
+      ['a section that takes no invoice now', '0', { buttonStatus: '1', lastInvoice: edited }, '0', edited],
+    ])('%s', (_name, valid, edits, buttonStatus, lastInvoice) => {
+      const invoice = withInvoiceEdits(reloaded(valid), edits).invoice;
+      expect(invoice).toMatchObject({ buttonStatus, lastInvoice, prompt: '新的提示' });
+    });
+
+    it('a record without an invoice stays as it is', () => {
+      const record = makeSettlement({ invoice: undefined });
+      expect(withInvoiceEdits(record, { buttonStatus: '1' })).toBe(record);
+    });
   });
 });
 

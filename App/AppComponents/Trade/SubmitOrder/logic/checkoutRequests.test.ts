@@ -3,7 +3,7 @@ import { Constants } from '../../../Common/Constants';
 import type { NetResult } from '../../../Common/Net/ServerAnswer';
 import * as Api from '../../TradeEndpoints';
 import { parseCheckoutEntry, type CheckoutEntry } from '../SettlementRecord';
-import { settleFailureTip } from './checkoutAnswers';
+import { cardIdFailureTip, settleFailureTip } from './checkoutAnswers';
 import { firstRequest, refreshRequest, submitRequest } from './checkoutRequests';
 import { switchedModel } from './requestModel';
 
@@ -49,7 +49,26 @@ describe('the tip of a failed settlement', () => {
     ['refresh', rejected(''), Constants.submitRefreshFaild],
     ['refresh', rejected('offline'), 'net tip'],
     ['first', { kind: 'server', code: '9', msg: 'busy', content: null, tip: 'busy' } as NetResult, 'busy'],
+    ['first', { kind: 'cancelled' }, Constants.RequestFailed],
+    ['refresh', { kind: 'cancelled' }, Constants.submitRefreshFaild],
   ] as const)('%s: %j', (stage, result, tip) => {
     expect(settleFailureTip(stage, result)).toBe(tip);
+  });
+});
+
+describe('the tip of a failed ID-number save', () => {
+  const rejected = (message: string | undefined): NetResult => ({ kind: 'rejected', message, tip: 'net tip' });
+  it.each([
+    [rejected(undefined), Constants.submitCardNoFaild],
+    [rejected(''), Constants.submitCardNoFaild],
+    [rejected('offline'), 'net tip'],
+    [{ kind: 'server', code: '9', msg: '地址不存在', content: null, tip: '地址不存在' } as NetResult, '地址不存在'],
+    [
+      { kind: 'server', code: '9', msg: '', content: null, tip: Constants.RequestFailed } as NetResult,
+      Constants.submitCardNoFaild,
+    ],
+    [{ kind: 'notJson', tip: Constants.RequestFailed } as NetResult, Constants.RequestFailed],
+  ] as const)('%j', (result, tip) => {
+    expect(cardIdFailureTip(result as Exclude<NetResult, { kind: 'ok' }>)).toBe(tip);
   });
 });

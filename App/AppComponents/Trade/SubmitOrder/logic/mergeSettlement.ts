@@ -1,5 +1,5 @@
 /** How a later settlement answer enters the stored record. */
-import { SECTION_KEYS, type SettlementRecord } from '../SettlementRecord';
+import { SECTION_KEYS, type InvoiceRecord, type SettlementRecord } from '../SettlementRecord';
 
 const FILLED_KEYS = ['buyIds', 'isNeedCardId', 'isProductCod'] as const;
 
@@ -40,4 +40,22 @@ export function withCardId(record: SettlementRecord, idNumber: string): Settleme
   const current = received?.currentAddress;
   if (received === undefined || current === undefined) return undefined;
   return { ...record, received: { ...received, currentAddress: { ...current, cardID: idNumber } } };
+}
+
+/** What the user changed of the invoice on this page: never sent, so no answer knows it. */
+export interface InvoiceEdits {
+  buttonStatus?: string;
+  lastInvoice?: InvoiceRecord;
+}
+
+/**
+ * The user's invoice switch and form answer over an invoice section that an
+ * answer reloaded; a section that no longer takes an invoice keeps its switch off.
+ */
+export function withInvoiceEdits(record: SettlementRecord, edits: InvoiceEdits): SettlementRecord {
+  const invoice = record.invoice;
+  if (invoice === undefined) return record;
+  const buttonStatus = invoice.valid === '0' ? invoice.buttonStatus : (edits.buttonStatus ?? invoice.buttonStatus);
+  const lastInvoice = edits.lastInvoice ?? invoice.lastInvoice;
+  return { ...record, invoice: { ...invoice, buttonStatus, ...(lastInvoice === undefined ? {} : { lastInvoice }) } };
 }

@@ -30,27 +30,37 @@ export const AgreementRow = memo(function AgreementRow({ text, agreeRole, onTogg
 export interface SubmitFooterProps {
   view: FooterView;
   agreeRole: boolean;
-  /** iOS windows 812 high keep 34 free below the footer. */
-  keepsSafeArea: boolean;
+  /** A refresh or a submission is out: the button takes no tap. */
+  isBusy: boolean;
+  /** Kept free below the footer for the home indicator. */
+  bottomInset: number;
   onSubmit: () => void;
 }
 
 export const SubmitFooter = memo(function SubmitFooter({
   view,
   agreeRole,
-  keepsSafeArea,
+  isBusy,
+  bottomInset,
   onSubmit,
 }: SubmitFooterProps) {
   return (
-    <View style={keepsSafeArea ? styles.safeArea : null}>
+    <View
+      style={bottomInset > 0 ? [styles.safeArea, { paddingBottom: bottomInset }] : null}
+      testID="trade.submit_order.footer"
+    >
       <View style={styles.footer}>
         <CVText style={styles.footerLabel}>
           {view.label}
-          <CVText style={styles.footerAmount}>{`${Constants.RMB}${view.amount}`}</CVText>
+          <CVText
+            style={styles.footerAmount}
+            testID="trade.submit_order.footer_amount"
+          >{`${Constants.RMB}${view.amount}`}</CVText>
         </CVText>
         <Pressable
           style={[styles.button, agreeRole ? null : styles.buttonOff]}
           onPress={onSubmit}
+          disabled={isBusy}
           testID="trade.submit_order.submit_button"
         >
           <CVText style={styles.buttonText}>{view.button}</CVText>

@@ -32,6 +32,6 @@ export const priceStyles = StyleSheet.create({
   footerAmount: { fontSize: 18, color: TradeColors.red },
   button: { width: 150, height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: TradeColors.ink },
   buttonOff: { backgroundColor: TradeColors.buttonOff },
-  safeArea: { paddingBottom: 34, backgroundColor: Colors.white },
+  safeArea: { backgroundColor: Colors.white },
   buttonText: { fontSize: FontSizes.body, color: Colors.white },
 });
