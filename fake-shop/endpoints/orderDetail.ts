@@ -4,7 +4,7 @@
  */
 import { picture } from '../catalogue';
 import { paymentBlock } from '../checkoutData';
-import { amountsOf, detailPriceRows } from '../orderMoney';
+import { amountsOf, detailPriceRows, findMainOrder } from '../orderMoney';
 import type { ShopOrder } from '../state';
 import type { HandlerTable } from '../types';
 import { fail, ok, textParam } from './answers';
@@ -14,7 +14,15 @@ import { needsUser } from './userState';
 /** The unpaid order's method may still change; a paid one shows the method it was paid with. */
 function paymentRecord(o: ShopOrder) {
   const block = paymentBlock(amountsOf(o).due / 100, paidWith(o));
-  return { ...block, isLoad: o.status === '2' ? '1' : '0', huabeiRate: o.status === '2' ? block.huabeiRate : [] };
+  // This screen shows a plan by its own name, with nothing before it: the name says what it is.
+  const plans = block.huabeiRate.map((p) => ({ ...p, name: `花呗${p.name}` }));
+  const plan = plans.find((p) => p.subId === block.lastPayment.subId);
+  return {
+    ...block,
+    isLoad: o.status === '2' ? '1' : '0',
+    lastPayment: plan === undefined ? block.lastPayment : { subId: plan.subId, name: plan.name },
+    huabeiRate: o.status === '2' ? plans : [],
+  };
 }
 
 const isPaid = (o: ShopOrder) => o.status !== '2' && o.status !== '7';
@@ -98,7 +106,9 @@ export const orderDetailEndpoints: HandlerTable = {
   AddSharingInfo: needsUser((params, account) => {
     const orderNo = textParam(params, 'orderNo');
     // The order detail names a part; the payment-success page names the main order.
-    if (!account.orders.some((o) => owns(o, orderNo) || o.mainOrderId === orderNo)) return fail('1005', '订单不存在');
+    if (!account.orders.some((o) => owns(o, orderNo)) && findMainOrder(account.orders, orderNo) === undefined) {
+      return fail('1005', '订单不存在');
+    }
     return ok({
       share: {
         desc: '下单成功，送你一个大红包',
