@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeShop, sampleUserId, seededSession } from './index';
 
 const options = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
-type Content = Record<string, unknown> & { [key: string]: any }; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are walked field by field
+type Content = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are walked field by field
 
 function shopOf() {
   const shop = createFakeShop();
@@ -35,6 +35,8 @@ interface Choice {
   express: boolean;
   giftCard: boolean;
   points: boolean;
+  /** The membership card bought with the order. */
+  prime?: boolean;
 }
 
 /** Settles the bag's two chosen lines with the choices, as the checkout's refresh sends them. */
@@ -51,7 +53,7 @@ async function settle(ask: ReturnType<typeof shopOf>['ask'], c: Choice) {
     buyIds: first.buyIds,
     subId: '38',
     data: first.data,
-    isBuyPrime: '0',
+    isBuyPrime: c.prime === true ? '1' : '0',
     isBuyNow: '0',
     delivery: c.express ? '1' : '0',
   });
@@ -69,7 +71,7 @@ async function settle(ask: ReturnType<typeof shopOf>['ask'], c: Choice) {
     listSkuDetails: JSON.stringify(record.listSkuDetail),
     freightTicketNo: '',
     coins: rows.filter((r) => r.type === '8').at(-1)?.amount ?? '0',
-    isBuyPrime: '0',
+    isBuyPrime: c.prime === true ? '1' : '0',
     isBuyNow: '0',
     isCanUseHuabei: '1',
     deliveryType: c.express ? '1' : '0',
@@ -92,6 +94,11 @@ const cases: [string, Choice, { settled: string; freight: string }][] = [
     'the gift card',
     { coupon: false, express: false, giftCard: true, points: false },
     { settled: '2597.00', freight: '0.00' },
+  ],
+  [
+    'the membership card',
+    { coupon: false, express: false, giftCard: false, points: false, prime: true },
+    { settled: '2896.00', freight: '0.00' },
   ],
   [
     'points, a coupon and the gift card',
