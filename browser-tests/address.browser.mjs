@@ -2,7 +2,7 @@
 // choose it; then choose a coupon, redeem a code, fill an invoice and choose a delivery way,
 // and see the checkout follow each change.
 import assert from 'node:assert/strict';
-import { CheckoutScreen } from './screens/checkout.mjs';
+import { bagEntry, CHECKOUT, CheckoutScreen } from './screens/checkout.mjs';
 import {
   answeredRefreshes,
   CouponScreen,
@@ -12,24 +12,12 @@ import {
 } from './screens/checkoutChoices.mjs';
 import { byTestId, Preview } from './screens/preview.mjs';
 
-const CHECKOUT = 'com.corvane.activity.order.CVRNSubmitOrderViewController';
 const COUPON_LIST = 'com.corvane.activity.coupon.CVRNOrderUseCouponController';
 // The part of the checkout a refresh names as changed.
 const COUPON_AREA = '1';
 const DELIVERY_AREA = '6';
 const list = (element) => byTestId(`trade.address_list.${element}`);
 const form = (element) => byTestId(`trade.add_address.${element}`);
-
-const bagEntry = {
-  buyIds: '50001,50002',
-  skuId: '',
-  productId: '',
-  amount: '',
-  type: '0',
-  orderSource: '1',
-  buyPrime: '0',
-  requestType: '0',
-};
 
 export default [
   {

@@ -2,23 +2,11 @@
 // use points, submit, pay at the host and land on the payment-success screen; and the two faults
 // a hurried shopper meets: a double tap on submit and a second checkout over the first.
 import assert from 'node:assert/strict';
-import { CheckoutScreen } from './screens/checkout.mjs';
+import { bagEntry, CHECKOUT, CheckoutScreen } from './screens/checkout.mjs';
 import { ProductScreen } from './screens/productDetail.mjs';
 import { byTestId, Preview } from './screens/preview.mjs';
 
 const PRODUCT = 'com.corvane.activity.product.CVProductDeatil';
-const CHECKOUT = 'com.corvane.activity.order.CVRNSubmitOrderViewController';
-
-const bagEntry = {
-  buyIds: '50001,50002',
-  skuId: '',
-  productId: '',
-  amount: '',
-  type: '0',
-  orderSource: '1',
-  buyPrime: '0',
-  requestType: '0',
-};
 
 async function waitForTop(page, test) {
   await page.waitForFunction((name) => {
@@ -63,7 +51,7 @@ export default [
       assert.match(await checkout.paymentText(), /花呗分期 分3期/);
 
       await checkout.switchPointsOn();
-      assert.match(await checkout.priceRowsText(), /积分抵扣\s*- ¥ 12\.00/);
+      assert.match(await checkout.priceRowsText(), /积分抵扣\s*- ¥ 120\.00/);
       // The refresh kept the instalment choice.
       assert.match(await checkout.paymentText(), /花呗分期 分3期/);
 
@@ -71,7 +59,7 @@ export default [
       await waitForTop(page, 'standin.payment');
       const [submitted] = await submissions(page);
       assert.equal(submitted.params.subId, '137');
-      assert.equal(submitted.params.coins, '12.00');
+      assert.equal(submitted.params.coins, '120.00');
       await page.locator(byTestId('host.payment.success')).click();
       await waitForTop(page, 'CVPaySucceedPage');
       const top = (await preview.stack()).at(-1);

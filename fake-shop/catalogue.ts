@@ -253,6 +253,14 @@ export function findSku(sku: string): { product: CatalogueProduct; sku: Catalogu
   return undefined;
 }
 
+/** A SKU's colour and size as the line records write them; a choice the product lacks is left out. */
+export function skuAttributes(sku: CatalogueSku): { name: string; value: string }[] {
+  return [
+    ...(sku.firstProp !== '' ? [{ name: '颜色', value: sku.firstProp }] : []),
+    ...(sku.secondProp !== '' ? [{ name: '尺码', value: sku.secondProp }] : []),
+  ];
+}
+
 export function toListProduct(p: CatalogueProduct): ListProduct {
   const hasCut = p.marketPrice !== p.salePrice;
   return {

@@ -4,7 +4,7 @@
  * and delivery way the request names. The basis travels in the record's
  * opaque `data`, as a real server hands itself its own state.
  */
-import { findSku, picture } from './catalogue';
+import { findSku, picture, skuAttributes } from './catalogue';
 import type { AddressRecord, ShopState } from './state';
 
 export interface BasisLine {
@@ -57,6 +57,8 @@ export interface Totals {
   freight: number;
   coupon: number;
   coins: number;
+  /** The points the order may take, in yuan. */
+  coinsOffer: number;
   giftCard: number;
   prime: number;
   online: number;
@@ -74,13 +76,18 @@ export function totalsOf(basis: SettlementBasis, coinBalance: number, giftBalanc
   const freight = (goods >= FREE_FREIGHT_FROM || basis.freightCouponNo !== '' ? 0 : FREIGHT) + express;
   const coupon = basis.couponNo === ORDER_COUPON.couponNo && goods >= 500 ? ORDER_COUPON.amount : 0;
   const prime = basis.buyPrime ? PRIME_PRICE : 0;
+  const coinsOffer = coinsOfferOf(goods + freight - coupon, coinBalance);
   let rest = goods + freight - coupon + prime;
-  // Ten points make one yuan, at most a tenth of the goods.
-  const coins = basis.useCoins ? Math.min(Math.floor(coinBalance / 10), Math.floor(goods / 10)) : 0;
+  const coins = basis.useCoins ? coinsOffer : 0;
   rest -= coins;
   const giftCard = basis.useGiftCard ? Math.min(giftBalance, rest) : 0;
   rest -= giftCard;
-  return { goods, freight, coupon, coins, giftCard, prime, online: Math.max(0, rest), count };
+  return { goods, freight, coupon, coins, coinsOffer, giftCard, prime, online: Math.max(0, rest), count };
+}
+
+/** As the points page tells it: one point is one yuan, for at most 30% of what the order costs. */
+export function coinsOfferOf(orderAmount: number, coinBalance: number): number {
+  return Math.max(0, Math.min(Math.floor(coinBalance), Math.floor(orderAmount * 0.3)));
 }
 
 function priceRows(t: Totals) {
@@ -95,25 +102,31 @@ function priceRows(t: Totals) {
   ];
 }
 
-export function paymentBlock(online: number) {
-  const plan = (subId: string, months: number, redDesc: string) => ({
-    subId,
+/** The methods offered for an amount, `subId` the chosen one (a method or an instalment plan). */
+export function paymentBlock(online: number, subId = '38') {
+  const plan = (code: string, months: number, redDesc: string) => ({
+    subId: code,
     name: `分${months}期`,
     desc: `¥${money(online / months)} x ${months}期`,
     redDesc,
-    isSelected: '0',
   });
+  const methods = [
+    { subId: '38', name: '支付宝', enable: '1', redDesc: '' },
+    { subId: '57', name: '微信支付', enable: '1', redDesc: '' },
+    { subId: '36', name: '银联支付', enable: '1', redDesc: '随机立减' },
+    { subId: '67', name: '货到付款', enable: '0', redDesc: '' },
+  ].map((m) => ({ ...m, isSelected: m.subId === subId ? '1' : '0' }));
+  const plans = [plan('137', 3, '3期免息'), plan('138', 6, ''), plan('139', 12, '')].map((p) => ({
+    ...p,
+    isSelected: p.subId === subId ? '1' : '0',
+  }));
+  const chosen = [...methods, ...plans].find((m) => m.subId === subId);
   return {
     title: '支付方式',
     isLoad: '1',
-    lastPayment: { subId: '38', name: '支付宝' },
-    payments: [
-      { subId: '38', name: '支付宝', enable: '1', isSelected: '1', redDesc: '' },
-      { subId: '57', name: '微信支付', enable: '1', isSelected: '0', redDesc: '' },
-      { subId: '36', name: '银联支付', enable: '1', isSelected: '0', redDesc: '随机立减' },
-      { subId: '67', name: '货到付款', enable: '0', isSelected: '0', redDesc: '' },
-    ],
-    huabeiRate: [plan('137', 3, '3期免息'), plan('138', 6, ''), plan('139', 12, '')],
+    lastPayment: { subId, name: chosen?.name ?? '' },
+    payments: methods,
+    huabeiRate: plans,
   };
 }
 
@@ -122,10 +135,7 @@ function goodsLines(basis: SettlementBasis) {
     const found = findSku(line.sku);
     if (found === undefined) return [];
     const { product, sku } = found;
-    const attribute = [
-      ...(sku.firstProp !== '' ? [{ name: '颜色', value: sku.firstProp }] : []),
-      ...(sku.secondProp !== '' ? [{ name: '尺码', value: sku.secondProp }] : []),
-    ];
+    const attribute = skuAttributes(sku);
     return [
       {
         pic: product.allPics[0] ?? picture(`p${product.productId}_1`),
@@ -228,10 +238,10 @@ export function settlementRecord(state: ShopState, userId: string, basis: Settle
     },
     userCoin: switchRow(
       '积分',
-      `共${coinBalance}积分，可抵¥${money(Math.floor(coinBalance / 10))}`,
+      `共${coinBalance}积分，可抵¥${money(t.coinsOffer)}`,
       basis.useCoins,
       String(coinBalance),
-      String(Math.floor(coinBalance / 10)),
+      String(t.coinsOffer),
     ),
     giftCard: switchRow(
       '礼品卡',

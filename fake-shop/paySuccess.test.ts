@@ -30,4 +30,13 @@ describe('after a payment', () => {
     const { content } = await ask('giftCardKeyt', { orderId: '880011' });
     expect(content).toMatchObject({ list: [{ secretKey: 'K-880011-7731' }] });
   });
+
+  it.each([
+    ['the main number of a split order', '2024111000024', '0'],
+    ['its id', '880024', '0'],
+    ['one of its parts', '2024111000024-2', '0'],
+    ['no order', '2024111000099', '1005'],
+  ])('shares the red packet of an order named by %s', async (_name, orderNo, code) => {
+    expect((await ask('AddSharingInfo', { orderNo })).code).toBe(code);
+  });
 });

@@ -64,6 +64,21 @@ export interface OrderLine {
   isPlain?: string;
 }
 
+/** The amounts a checkout settled for an order, in fen, and what it chose. */
+export interface OrderSettlement {
+  goods: number;
+  freight: number;
+  coupon: number;
+  coins: number;
+  /** The membership card bought with the order. */
+  prime: number;
+  /** The gift card's part; the card pays it when the shopper gives its password. */
+  giftCard: number;
+  couponNo: string;
+  /** "1": the express way. */
+  deliveryType: string;
+}
+
 /** One part of a split order, with its own number. */
 export interface ShopSubOrder {
   orderNo: string;
@@ -79,10 +94,12 @@ export interface ShopOrder {
   isCommented: string;
   createTime: string;
   lines: OrderLine[];
-  /** Written by the checkout's submission: what is left to pay online, in yuan. */
-  onlineAmount?: string;
-  /** The goods amount before deductions. */
-  totalAmount?: string;
+  /** What the checkout settled; seeded orders have none and cost their lines. */
+  settlement?: OrderSettlement;
+  /** Fen the gift card has paid, once its password was given. */
+  giftCardPaid?: number;
+  /** When the order was paid, as the detail shows it; unpaid orders have none. */
+  payTime?: string;
   /** The chosen payment method's code. */
   subId?: string;
   /** The address the order goes to. */

@@ -44,4 +44,11 @@ describe('the membership purchase in the fake shop', () => {
     expect(s.state.users[newUserId]?.memberEndDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect((await ask('vipPayNotify', { orderNo })).code).toBe('404');
   });
+
+  it('calls the beans 时尚豆 in the success items, as every other page does', async () => {
+    const { content } = await shop().ask('getBuySuccessItems', { cardType: '1' }, 'member');
+    const texts = (content?.rights as { itemDesc: string }[]).map((r) => r.itemDesc).join('|');
+    expect(texts).toContain('时尚豆');
+    expect(texts).not.toMatch(/时尚币|金币/);
+  });
 });

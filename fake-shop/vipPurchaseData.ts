@@ -79,7 +79,7 @@ export const vipWithoutCards: ReadonlySet<string> = new Set([supremeUserId]);
 export function vipSuccessItems(cardType: string) {
   const all = [
     { itemDesc: '金牌专区商品95折', buttonName: '去逛逛', buttonType: '1' },
-    { itemDesc: '邀请好友得时尚币', buttonName: '去邀请', buttonType: '2' },
+    { itemDesc: '邀请好友得时尚豆', buttonName: '去邀请', buttonType: '2' },
     { itemDesc: '会员专享礼券已到账', buttonName: '去查看', buttonType: '3' },
     { itemDesc: '每日签到领时尚豆', buttonName: '去签到', buttonType: '4' },
     { itemDesc: '联名卡专属权益', buttonName: '去了解', buttonType: '5' },

@@ -2,7 +2,7 @@
  * The bag's requests. Each applies the page's selection to the group it
  * names, makes its change, and answers the whole bag.
  */
-import { findProduct } from '../catalogue';
+import { findProduct, skuAttributes } from '../catalogue';
 import { bagGroups, bagMaxQuantity, groupOfBrand, type BagGroupSeed } from '../cartData';
 import { productPageSeeds } from '../productDetailData';
 import type { BagLine, ShopState } from '../state';
@@ -33,10 +33,7 @@ function lineRecord(line: BagLine): ShownLine | undefined {
   if (seed?.isShelve === '1') msgType = '4';
   else if (seed?.isSaleOut === '1' || sku.count === '0') msgType = '1';
   const stock = Number(sku.count);
-  const attribute = [
-    ...(sku.firstProp !== '' ? [{ name: '颜色', value: sku.firstProp }] : []),
-    ...(sku.secondProp !== '' ? [{ name: '尺码', value: sku.secondProp }] : []),
-  ];
+  const attribute = skuAttributes(sku);
   const record: Record<string, unknown> = {
     cartDetailId: line.cartDetailId,
     spu: p.productId,

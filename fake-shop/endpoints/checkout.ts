@@ -15,6 +15,7 @@ import {
 } from '../checkoutData';
 import { takeId, type ShopOrder, type ShopState } from '../state';
 import type { HandlerResult, HandlerTable } from '../types';
+import { amountsOf, fenOf, orderPayRecord, shopTime, yuanOf } from '../orderMoney';
 import { fail, failures, ok, textParam } from './answers';
 import { needsUser, type UserAccount } from './userState';
 
@@ -112,30 +113,6 @@ function presaleRecord(state: ShopState, account: UserAccount, order: ShopOrder)
   };
 }
 
-function payAnswer(account: UserAccount, order: ShopOrder, online: number, giftCardPay: boolean) {
-  const user = account.user;
-  return {
-    mainOrderNo: order.orderNo,
-    // The stand-in's payment names the paid order by it.
-    mainOrderId: order.mainOrderId,
-    orderTime: order.createTime,
-    onlineAmount: online === 0 ? '0' : money(online),
-    orderType: '0',
-    isUseGiftcardPay: giftCardPay ? '1' : '0',
-    isEverUsedGiftCard: '0',
-    canUseGiftAmount: user.giftCardBalance,
-    giftCardBalance: user.giftCardBalance,
-    settlementTime: '30',
-    isCanUseHuabei: '1',
-    isBuyPrime: '0',
-    payment: paymentBlock(online),
-  };
-}
-
-function orderTime(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
 function skuDetails(value: string): BasisLine[] {
   try {
     const parsed: unknown = JSON.parse(value);
@@ -165,28 +142,56 @@ function submitOrder(params: Record<string, unknown>, state: ShopState, account:
     useGiftCard: textParam(params, 'isUseGiftcardPay') === '1',
     deliveryType: textParam(params, 'deliveryType'),
   };
-  const t = totalsOf(basis, Number(account.user.userCoinBalance), Number(account.user.giftCardBalance));
+  const { user } = account;
+  const t = totalsOf(basis, Number(user.userCoinBalance), Number(user.giftCardBalance));
+  const byCard = t.giftCard > 0;
+  const createTime = shopTime();
   const order: ShopOrder = {
     orderNo: `2026${takeId(state)}`,
     mainOrderId: takeId(state),
-    status: t.online === 0 && !basis.useGiftCard ? '4' : '2',
+    // Paid in full by coupon and points: nothing is left for a payment.
+    status: t.online === 0 && !byCard ? '4' : '2',
     isCommented: '0',
-    createTime: orderTime(),
+    createTime,
     lines: lines.map((l) => ({ sku: l.sku, quantity: l.quantity, price: findSku(l.sku)?.product.salePrice ?? '0' })),
-    onlineAmount: money(t.online),
-    totalAmount: money(t.goods),
+    settlement: {
+      goods: fenOf(t.goods),
+      freight: fenOf(t.freight),
+      coupon: fenOf(t.coupon),
+      coins: fenOf(t.coins),
+      prime: fenOf(t.prime),
+      giftCard: fenOf(t.giftCard),
+      couponNo: t.coupon > 0 ? basis.couponNo : '',
+      deliveryType: basis.deliveryType === '1' ? '1' : '0',
+    },
     subId: textParam(params, 'subId'),
     consigneeId,
     orderFrom: textParam(params, 'orderFrom'),
+    ...(t.online === 0 && !byCard ? { payTime: createTime } : {}),
   };
   account.orders.unshift(order);
+  if (t.coins > 0) takeCoins(account, order, t.coins);
   const taken = textParam(params, 'cartDetailIds').split(',');
   if (textParam(params, 'isBuyNow') !== '1') {
     // The bag list is the shop's own: change it in place.
     const kept = account.bag.filter((l) => !taken.includes(l.cartDetailId));
     account.bag.splice(0, account.bag.length, ...kept);
   }
-  return ok(payAnswer(account, order, t.online, basis.useGiftCard));
+  const { payable, due } = amountsOf(order);
+  const record = orderPayRecord(order, user, order.subId ?? '', byCard ? payable : due);
+  // With the card, the gift-card page takes its part from what the order costs.
+  return ok(byCard ? { ...record, isUseGiftcardPay: '1', canUseGiftAmount: yuanOf(fenOf(t.giftCard)) } : record);
+}
+
+/** Points are spent when the order is filed, and written in the expense records. */
+function takeCoins(account: UserAccount, order: ShopOrder, coins: number): void {
+  account.user.userCoinBalance = String(Number(account.user.userCoinBalance) - coins);
+  account.coinDetails.unshift({
+    type: '2',
+    desc: `订单抵扣 ${order.orderNo}`,
+    date: order.createTime,
+    coin: `-${coins}`,
+  });
 }
 
 export const checkoutEndpoints: HandlerTable = {
@@ -252,7 +257,7 @@ export const checkoutEndpoints: HandlerTable = {
     const order = presaleOrder(account, (o) => o.orderNo === textParam(params, 'orderNo'));
     if (order === undefined) return noOrder();
     order.isBalanceConfirmed = '1';
-    const goods = order.lines.reduce((sum, l) => sum + Number(l.price) * l.quantity, 0);
-    return ok(payAnswer(account, order, goods - Number(order.depositAmount ?? 0), false));
+    const balance = amountsOf(order).due - fenOf(order.depositAmount ?? '0');
+    return ok(orderPayRecord(order, account.user, '38', Math.max(0, balance)));
   }),
 };

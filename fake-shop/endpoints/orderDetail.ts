@@ -3,38 +3,29 @@
  * orders; the requested sub-order comes first.
  */
 import { picture } from '../catalogue';
+import { paymentBlock } from '../checkoutData';
+import { amountsOf, detailPriceRows, findMainOrder } from '../orderMoney';
 import type { ShopOrder } from '../state';
 import type { HandlerTable } from '../types';
 import { fail, ok, textParam } from './answers';
-import { mainOrderRecord } from './orders';
+import { mainOrderRecord, paidWith, partsOf } from './orders';
 import { needsUser } from './userState';
 
-const PAYMENTS = [
-  { subId: '38', name: '支付宝', enable: '1' },
-  { subId: '57', name: '微信支付', enable: '1' },
-  { subId: '36', name: '银联支付', enable: '1' },
-];
-
-function paymentRecord(o: ShopOrder): Record<string, unknown> {
-  const subId = o.subPayCode ?? '38';
-  const chosen = PAYMENTS.find((p) => p.subId === subId) ?? PAYMENTS[0];
+/** The unpaid order's method may still change; a paid one shows the method it was paid with. */
+function paymentRecord(o: ShopOrder) {
+  const block = paymentBlock(amountsOf(o).due / 100, paidWith(o));
+  // This screen shows a plan by its own name, with nothing before it: the name says what it is.
+  const plans = block.huabeiRate.map((p) => ({ ...p, name: `花呗${p.name}` }));
+  const plan = plans.find((p) => p.subId === block.lastPayment.subId);
   return {
+    ...block,
     isLoad: o.status === '2' ? '1' : '0',
-    lastPayment: { subId: chosen.subId, name: chosen.name },
-    payments: PAYMENTS.map((p) => ({ ...p, isSelected: p.subId === chosen.subId ? '1' : '0' })),
-    huabeiRate: o.status === '2' ? [{ subId: '137', name: '花呗分3期', rate: '2.30%' }] : [],
+    lastPayment: plan === undefined ? block.lastPayment : { subId: plan.subId, name: plan.name },
+    huabeiRate: o.status === '2' ? plans : [],
   };
 }
 
-function priceShow(total: string): Record<string, string>[] {
-  return [
-    { type: '1', title: '商品金额', amount: total, symbol: '' },
-    { type: '2', title: '运费', amount: '0.00', symbol: '+' },
-    { type: '4', title: '积分抵扣', amount: '0.50', symbol: '-' },
-    { type: '3', title: '优惠券', amount: '50.00', symbol: '-' },
-    { type: '7', title: '实付款', amount: total, symbol: '+' },
-  ];
-}
+const isPaid = (o: ShopOrder) => o.status !== '2' && o.status !== '7';
 
 function detailOf(o: ShopOrder, orderId: string, now: number, address: unknown): Record<string, unknown> {
   const record = mainOrderRecord(o, now);
@@ -50,8 +41,12 @@ function detailOf(o: ShopOrder, orderId: string, now: number, address: unknown):
     })),
   }));
   subs.sort((a, b) => Number(b.orderId === orderId) - Number(a.orderId === orderId));
-  const total = String(subs[0]?.orderAmount ?? '0.00');
+  const parts = partsOf(o);
+  // A split order's part shows its own lines; a whole order what its checkout settled.
+  const rows = detailPriceRows(o, parts.length > 1 ? parts.find((p) => p.orderNo === orderId)?.lines : undefined);
   const presale = o.presale !== undefined;
+  const express = o.settlement?.deliveryType === '1';
+  const payment = paymentRecord(o);
   return {
     ...record,
     orderList: subs,
@@ -62,14 +57,14 @@ function detailOf(o: ShopOrder, orderId: string, now: number, address: unknown):
     systime: now,
     receive: address,
     deliveryType: {
-      desc: '普通快递',
+      desc: express ? '顺丰速运' : '普通快递',
       title: '配送方式',
       list: [
         { name: '包裹1', desc: ['顺丰速运', '预计2日内送达'] },
         { name: '包裹2', desc: ['中通快递'] },
       ],
     },
-    payment: paymentRecord(o),
+    payment,
     ...(presale
       ? {
           prePayement: { name: '支付宝', time: '2024-11-01 10:00:00', payType: '1' },
@@ -80,13 +75,15 @@ function detailOf(o: ShopOrder, orderId: string, now: number, address: unknown):
               promptDesc: '已支付',
               price: [{ type: '1', amount: '100.00', symbol: '' }],
             },
-            stage2: { isCurr: '1', prompt: '阶段2：尾款', promptDesc: '11月11日开始支付', price: priceShow(total) },
+            stage2: { isCurr: '1', prompt: '阶段2：尾款', promptDesc: '11月11日开始支付', price: rows },
           },
         }
       : {}),
-    ...(o.status !== '2' && !presale ? { payInfo: { payType: '支付宝', payTime: o.createTime } } : {}),
+    ...(isPaid(o) && !presale
+      ? { payInfo: { payType: payment.lastPayment.name, payTime: o.payTime ?? o.createTime } }
+      : {}),
     ...(o.status === '5' ? { InvoiceInfoDto: { InvoiceTitle: '个人', InvoiceContent: '商品明细' } } : {}),
-    priceShow: priceShow(total),
+    priceShow: rows,
   };
 }
 
@@ -109,7 +106,9 @@ export const orderDetailEndpoints: HandlerTable = {
   AddSharingInfo: needsUser((params, account) => {
     const orderNo = textParam(params, 'orderNo');
     // The order detail names a part; the payment-success page names the main order.
-    if (!account.orders.some((o) => owns(o, orderNo) || o.mainOrderId === orderNo)) return fail('1005', '订单不存在');
+    if (!account.orders.some((o) => owns(o, orderNo)) && findMainOrder(account.orders, orderNo) === undefined) {
+      return fail('1005', '订单不存在');
+    }
     return ok({
       share: {
         desc: '下单成功，送你一个大红包',

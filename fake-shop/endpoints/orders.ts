@@ -3,12 +3,21 @@
  * They answer for the signed-in user: none gives "请先登录", another user's
  * order a refusal.
  */
-import { findSku } from '../catalogue';
+import { findSku, skuAttributes } from '../catalogue';
+import {
+  amountTitleOf,
+  amountsOf,
+  fenOf,
+  findMainOrder,
+  orderKindOf,
+  orderPayRecord,
+  shopTime,
+  yuanOf,
+} from '../orderMoney';
 import type { OrderLine, ShopOrder, ShopState } from '../state';
 import type { HandlerResult, HandlerTable } from '../types';
 import { fail, failures, ok, textParam } from './answers';
-import { paymentBlock } from './payment';
-import { needsUser } from './userState';
+import { needsUser, type UserAccount } from './userState';
 
 const STATUS_NAMES: Record<string, string> = {
   '2': '待支付',
@@ -31,12 +40,7 @@ export function lineRecord(line: OrderLine, index: number): Record<string, unkno
     pic: found?.product.allPics[0] ?? '',
     brandNameEN: plain ? '' : (found?.product.brandNameEN ?? ''),
     brandNameCN: found?.product.brandNameCN ?? '',
-    attribute: plain
-      ? []
-      : [
-          { name: '颜色', value: found?.sku.firstProp ?? '' },
-          { name: '尺码', value: found?.sku.secondProp ?? '' },
-        ],
+    attribute: plain || found === undefined ? [] : skuAttributes(found.sku),
     quantity: String(line.quantity),
     quantityTitle: '数量',
     price: line.price,
@@ -49,12 +53,13 @@ export function lineRecord(line: OrderLine, index: number): Record<string, unkno
   };
 }
 
-function amountOf(lines: readonly OrderLine[]): string {
-  return lines.reduce((sum, l) => sum + Number(l.price) * l.quantity, 0).toFixed(2);
-}
-
 export function partsOf(o: ShopOrder): { orderNo: string; lines: OrderLine[] }[] {
   return o.subOrders ?? [{ orderNo: o.orderNo, lines: o.lines }];
+}
+
+/** The method the order is paid with: the one chosen at the checkout or at the last payment. */
+export function paidWith(o: ShopOrder): string {
+  return o.subId !== undefined && o.subId !== '' ? o.subId : (o.subPayCode ?? '38');
 }
 
 /** A seeded pay period starts the first time the order is shown. */
@@ -68,6 +73,8 @@ export function mainOrderRecord(o: ShopOrder, now: number): Record<string, unkno
   const unpaid = o.status === '2';
   const presale = o.presale;
   const expired = o.expiryDate !== undefined && o.expiryDate <= now;
+  const whole = amountsOf(o);
+  const kind = orderKindOf(o);
   return {
     mainOrderId: o.mainOrderId,
     canPay: unpaid && presale === undefined && !expired ? '1' : '0',
@@ -78,17 +85,18 @@ export function mainOrderRecord(o: ShopOrder, now: number): Record<string, unkno
     isSubmitFullOrder: presale?.isSubmitFullOrder ?? '0',
     perpayDesc: presale?.perpayDesc ?? '',
     expiryDate: o.expiryDate ?? '',
-    payment: { subPayCode: o.subPayCode ?? o.subId ?? '38' },
-    freightDesc: '运费：¥0.00',
+    payment: { subPayCode: paidWith(o) },
+    freightDesc: `运费：¥${yuanOf(whole.freight)}`,
     orderList: parts.map((part) => ({
       orderId: part.orderNo,
       orderNo: part.orderNo,
-      orderType: presale === undefined ? '1' : '3',
+      orderType: kind,
       status: o.status,
       statusName: STATUS_NAMES[o.status] ?? '',
       isSplitOrder: parts.length > 1 ? '1' : '0',
-      orderAmount: amountOf(part.lines),
-      orderAmountDesc: unpaid ? '应付款：' : '实付款：',
+      // A split order's parts cost their own lines; a whole order what its checkout settled.
+      orderAmount: yuanOf(parts.length > 1 ? amountsOf(o, part.lines).due : whole.due),
+      orderAmountDesc: `${amountTitleOf(o)}：`,
       canDelete: o.status === '5' || o.status === '7' ? '1' : '0',
       canConfirm: o.status === '3' ? '1' : '0',
       canLogistics: o.status === '3' || o.status === '5' ? '1' : '0',
@@ -107,7 +115,10 @@ function findOrder(state: ShopState, orderId: string): { owner: string; order: S
   return undefined;
 }
 
-type OrderAction = (found: { order: ShopOrder; orders: ShopOrder[] }, params: Record<string, unknown>) => HandlerResult;
+type OrderAction = (
+  found: { order: ShopOrder; orders: ShopOrder[]; account: UserAccount },
+  params: Record<string, unknown>,
+) => HandlerResult;
 
 /** Runs an action on the signed-in user's own order, named by its sub-order number. */
 function onOwnOrder(action: OrderAction) {
@@ -115,7 +126,7 @@ function onOwnOrder(action: OrderAction) {
     const found = findOrder(ctx.state, textParam(params, 'orderId'));
     if (found === undefined) return notFound();
     if (found.owner !== account.user.userId) return refused();
-    return action({ order: found.order, orders: account.orders }, params);
+    return action({ order: found.order, orders: account.orders, account }, params);
   });
 }
 
@@ -153,9 +164,10 @@ export const orderEndpoints: HandlerTable = {
     }
     return ok({});
   }),
-  cancelMergeOrder: onOwnOrder(({ order }) => {
+  cancelMergeOrder: onOwnOrder(({ order, account }) => {
     if (order.status !== '2' || order.presale !== undefined) return wrongState();
     order.status = '7';
+    giveBack(account, order);
     return ok({});
   }),
   finishOrder: onOwnOrder(({ order }) => {
@@ -164,37 +176,36 @@ export const orderEndpoints: HandlerTable = {
     return ok({});
   }),
   payOrderV3: needsUser((params, account, ctx) => {
-    const mainOrderId = textParam(params, 'mainOrderId');
-    const order = account.orders.find((o) => o.mainOrderId === mainOrderId);
+    const id = textParam(params, 'mainOrderId');
+    const order = findMainOrder(account.orders, id);
     if (order === undefined) {
-      const elsewhere = Object.values(ctx.state.orders).some((list) => list.some((o) => o.mainOrderId === mainOrderId));
+      const elsewhere = Object.values(ctx.state.orders).some((list) => findMainOrder(list, id) !== undefined);
       return elsewhere ? refused() : notFound();
     }
     const record = mainOrderRecord(order, Date.now());
     const payable = record.canPay === '1' || (order.presale?.continueToPayAll === '1' && order.status === '2');
     if (!payable) return fail('1007', '订单已超过支付时间');
-    if (textParam(params, 'subId') === '') return failures.badParams();
+    const subId = textParam(params, 'subId');
+    if (subId === '') return failures.badParams();
+    order.subId = subId;
+    const due = amountsOf(order).due;
     return ok({
-      mainOrderId,
+      ...orderPayRecord(order, account.user, subId, due),
       orderNo: order.orderNo,
-      subId: textParam(params, 'subId'),
-      orderType: textParam(params, 'orderType'),
-      payAmount: amountOf(partsOf(order).flatMap((p) => p.lines)),
+      subId,
+      payAmount: yuanOf(due),
+      // As the server has always sent it: the paying pages clear it before the host sees it.
       isUseGiftcardPay: '1',
-      // What the pay-again page reads when the host opens it after this payment fails.
-      mainOrderNo: mainOrderId,
-      onlineAmount: amountOf(partsOf(order).flatMap((p) => p.lines)),
-      settlementTime: '30',
-      payment: paymentBlock(textParam(params, 'subId')),
     });
   }),
   /** The payment service's notice that an order was paid: the stand-in's payment sends it. */
   payNotify(params, ctx) {
     const mainOrderId = textParam(params, 'mainOrderId');
     for (const list of Object.values(ctx.state.orders)) {
-      const order = list.find((o) => o.mainOrderId === mainOrderId);
+      const order = findMainOrder(list, mainOrderId);
       if (order !== undefined && order.status === '2') {
         order.status = '4';
+        order.payTime = shopTime();
         delete order.expiryDate;
         delete order.expiresInMinutes;
         delete order.presale;
@@ -204,3 +215,22 @@ export const orderEndpoints: HandlerTable = {
     return notFound();
   },
 };
+
+/** A cancelled order gives back the points it took and what the gift card paid. */
+function giveBack(account: UserAccount, order: ShopOrder): void {
+  const { coins, giftCardPaid } = amountsOf(order);
+  if (coins > 0) {
+    const points = coins / 100;
+    account.user.userCoinBalance = String(Number(account.user.userCoinBalance) + points);
+    account.coinDetails.unshift({
+      type: '3',
+      desc: `订单取消退回 ${order.orderNo}`,
+      date: shopTime(),
+      coin: `+${points}`,
+    });
+  }
+  if (giftCardPaid > 0) {
+    account.user.giftCardBalance = yuanOf(fenOf(account.user.giftCardBalance) + giftCardPaid);
+    order.giftCardPaid = 0;
+  }
+}

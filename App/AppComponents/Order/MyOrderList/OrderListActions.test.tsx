@@ -181,11 +181,17 @@ describe('paying', () => {
     await clock.flush();
     const pays = requestsTo(host, 'payOrderV3');
     expect(pays).toHaveLength(1);
-    expect(pays[0].params).toEqual({ mainOrderId: '880021', subId: '38', orderType: '1' });
+    expect(pays[0].params).toEqual({ mainOrderId: '880021', subId: '38', orderType: '0' });
     const [json] = host.callsOf('CVRNUtils', 'startPay').map((c) => c.rawArgs[0] as string);
     const envelope = JSON.parse(json) as { code: string; content: HostRecord };
     expect(envelope.code).toBe('0');
-    expect(envelope.content).toMatchObject({ mainOrderNo: '880021', isUseGiftcardPay: '0' });
+    // The payment names the order by its own number, as the cell shows it.
+    expect(envelope.content).toMatchObject({
+      mainOrderNo: '2024111000021',
+      orderType: '0',
+      onlineAmount: '899.00',
+      isUseGiftcardPay: '0',
+    });
     expect(eventsOf(host).slice(-2)).toEqual([
       { cvcustomeventbhv: 'AllOrder_PayAll', cvcustomeventrefcont: '2024111000021' },
       { cvcustomeventkey: 'UnpaidOrder_Pay_Immediate', cvcustomeventrefcont: '2024111000021' },

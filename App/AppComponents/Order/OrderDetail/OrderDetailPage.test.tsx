@@ -39,10 +39,8 @@ describe('loading', () => {
     expect(screen.getByText('订单编号：2024111000021')).toBeTruthy();
     expect(screen.getByTestId(id('receiver')).textContent).toContain('上海上海市徐汇区湖南路街道武康路100弄5号');
     const prices = screen.getByTestId(id('prices')).textContent ?? '';
-    expect(prices).toContain('实付款：¥899.00');
-    expect(prices).toContain('- ¥50.00');
-    expect(prices).not.toContain('积分抵扣');
-    expect(prices).not.toContain('运费');
+    // An unpaid order without deductions: what it costs, still to pay.
+    expect(prices).toBe('商品金额¥899.00应付款：¥899.00');
     await clock.advance(1000);
     expect(screen.getByTestId(id('action.pay')).textContent).toBe('立即支付30:00');
 
@@ -97,7 +95,7 @@ describe('payment choice and pay', () => {
     await clock.advance(500);
     press(id('action.pay'));
     await clock.flush();
-    expect(requestsTo(host, 'payOrderV3')[0].params).toEqual({ mainOrderId: '880021', subId: '57', orderType: '1' });
+    expect(requestsTo(host, 'payOrderV3')[0].params).toEqual({ mainOrderId: '880021', subId: '57', orderType: '0' });
     expect(host.callsOf('CVRNUtils', 'startPay')).toHaveLength(1);
   });
 

@@ -11,7 +11,7 @@ const ID = 'trade.gift_card_pay';
 
 function giftRecord(overrides: Record<string, unknown> = {}) {
   return {
-    mainOrderNo: '880011',
+    mainOrderNo: '2024110800011',
     onlineAmount: '659.00',
     canUseGiftAmount: '200.00',
     giftCardBalance: '200.00',
@@ -64,7 +64,7 @@ describe('the gift-card payment page', () => {
     await clock.flush();
     const [sent] = requestsTo(host, 'payGiftCardV3');
     expect([sent?.raw.params, sent?.requestKey]).toEqual([
-      { mainOrderId: '880011', subId: '38', orderType: '0', password: 'cv123456' },
+      { mainOrderId: '2024110800011', subId: '38', orderType: '0', password: 'cv123456' },
       '77',
     ]);
     // The host's log never holds the password in clear.
@@ -85,7 +85,7 @@ describe('the gift-card payment page', () => {
     await clock.flush();
     expect(paid(host)).toEqual([]);
     expect(pushes(host, PAY_SUCCEED_SCREEN)).toEqual([
-      expect.objectContaining({ mainOrderNo: '880011', isUseGiftcardPay: '0', isEverUsedGiftCard: '1' }),
+      expect.objectContaining({ mainOrderNo: '2024110800011', isUseGiftcardPay: '0', isEverUsedGiftCard: '1' }),
     ]);
   });
 

@@ -10,7 +10,7 @@ const ID = 'trade.pay_failed';
 
 function payRecord(overrides: Record<string, unknown> = {}) {
   return {
-    mainOrderNo: '880011',
+    mainOrderNo: '2024110800011',
     onlineAmount: '659.00',
     orderType: '0',
     settlementTime: '25',
@@ -68,10 +68,14 @@ describe('the pay-again page', () => {
     tap('pay_button');
     await clock.flush();
     expect(requestsTo(host, 'payOrderV3').map((r) => [r.raw.params, r.requestKey])).toEqual([
-      [{ mainOrderId: '880011', subId: '38', orderType: '0', isCanUseHuabei: '1' }, '88'],
+      [{ mainOrderId: '2024110800011', subId: '38', orderType: '0', isCanUseHuabei: '1' }, '88'],
     ]);
     const [answer] = paid(host);
-    expect(answer).toMatchObject({ code: '0', msg: '', content: { mainOrderNo: '880011', isUseGiftcardPay: '0' } });
+    expect(answer).toMatchObject({
+      code: '0',
+      msg: '',
+      content: { mainOrderNo: '2024110800011', isUseGiftcardPay: '0' },
+    });
   });
 
   it('pays with the plan chosen in the sheet, by its own code', async () => {

@@ -90,9 +90,10 @@ describe('the switches', () => {
     const { host, tap } = await openCheckout();
     await tap('user_coin_switch');
     expect(sent(host, 'refreshSettlementV3').map((r) => r.requestKey)).toEqual(['336779']);
-    expect(lastParams(host, 'refreshSettlementV3')).toMatchObject({ userCoin: '1,120,12', changeArea: '4' });
+    // One point a yuan, as the points page says: all 120 fit in 30% of the order.
+    expect(lastParams(host, 'refreshSettlementV3')).toMatchObject({ userCoin: '1,120,120', changeArea: '4' });
     expect(isOn('user_coin_switch')).toBe(true);
-    expect(screen.getByTestId(tid('price_rows')).textContent).toContain('积分抵扣- ¥ 12.00');
+    expect(screen.getByTestId(tid('price_rows')).textContent).toContain('积分抵扣- ¥ 120.00');
   });
 
   it.each([
@@ -128,7 +129,7 @@ describe('the submission', () => {
     expect(request.requestKey).toBe('336780');
     expect(request.raw.params).toMatchObject({ consigneeId: '30001', cartDetailIds: '50001,50002', subId: '38' });
     const order = currentShop().state.orders['10001'][0];
-    expect(order).toMatchObject({ status: '2', onlineAmount: '2797.00', consigneeId: '30001', orderFrom: '1' });
+    expect(order).toMatchObject({ status: '2', settlement: { goods: 279700 }, consigneeId: '30001', orderFrom: '1' });
     expect(currentShop().state.bags['10001'].map((l) => l.cartDetailId)).toEqual(['50003']);
     const [pay] = host.callsOf('CVRNUtils', 'startPay');
     expect(JSON.parse(String(pay.rawArgs[0]))).toMatchObject({ code: '0', content: { mainOrderNo: order.orderNo } });
