@@ -75,10 +75,15 @@ const CHANGES: Record<string, Change> = {
 const OUTCOMES = ['answered', 'refused', 'dropped'] as const;
 const CASES = Object.keys(CHANGES).flatMap((change) => OUTCOMES.map((outcome) => [change, outcome] as const));
 
-function submitAnswer(checkout: Checkout): { onlineAmount?: string; isUseGiftcardPay?: string } {
+// What the shop leaves to pay online: the gift-card page takes the card's part off the amount.
+function leftToPay(checkout: Checkout): number {
   const [request] = sent(checkout.host, 'submitOrderV3');
   const response = request.raw.response as { data: string };
-  return (JSON.parse(response.data) as { content: { onlineAmount?: string } }).content;
+  const { content } = JSON.parse(response.data) as {
+    content: { onlineAmount?: string; isUseGiftcardPay?: string; canUseGiftAmount?: string };
+  };
+  const card = content.isUseGiftcardPay === '1' ? Number(content.canUseGiftAmount) : 0;
+  return Number(content.onlineAmount) - card;
 }
 
 describe('a submit tapped while a refresh is out', () => {
@@ -104,7 +109,7 @@ describe('a submit tapped while a refresh is out', () => {
     expect(change.submitted(submission.raw.params)).toBe(change.shown());
     // The shop charges what the footer showed.
     const amount = Number(shownText('footer_amount').replace('¥', ''));
-    expect(Number(submitAnswer(checkout).onlineAmount)).toBe(amount);
+    expect(leftToPay(checkout)).toBe(amount);
     const opensGiftCardPay = pushed(checkout.host, GIFT_CARD_PAY_SCREEN).length > 0;
     expect(onOff(opensGiftCardPay)).toBe(submission.raw.params.isUseGiftcardPay);
   });
