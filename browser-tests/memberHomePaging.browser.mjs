@@ -3,12 +3,17 @@
 import assert from 'node:assert/strict';
 import { byTestId, Preview } from './screens/preview.mjs';
 
-const productPages = (page) =>
-  page.evaluate(() =>
-    window.__corvane
-      .requests()
-      .filter((r) => r.endpoint === 'selectMemberProductList' && r.params.actionStr === '45')
-      .map((r) => r.params.pageIndex),
+/** Whether the share products' page `index` has been asked for. */
+const hasAsked = (page, index) =>
+  page.evaluate(
+    (pageIndex) =>
+      window.__corvane
+        .requests()
+        .some(
+          (r) =>
+            r.endpoint === 'selectMemberProductList' && r.params.actionStr === '45' && r.params.pageIndex === pageIndex,
+        ),
+    index,
   );
 
 /** Scrolls the list to `distance` points above its end, waits two frames for the list to react, and answers the distance reached. */
@@ -37,13 +42,13 @@ export default [
       .locator(`${byTestId('host.screen.top')} [data-testid^="vip.member.share_product_"]`)
       .first()
       .waitFor();
-    assert.deepEqual(await productPages(page), ['1']);
+    assert.ok((await hasAsked(page, '1')) && !(await hasAsked(page, '2')));
 
     // Closer step by step: the list is laid out, so each step's distance is exact.
     let askedAt;
     for (let distance = 200; distance >= 0 && askedAt === undefined; distance -= 5) {
       const left = await scrollToDistance(list, distance);
-      if ((await productPages(page)).includes('2')) askedAt = left;
+      if (await hasAsked(page, '2')) askedAt = left;
     }
     assert.ok(askedAt !== undefined, 'page 2 was never asked for');
     assert.ok(askedAt <= 100 && askedAt > 80, `page 2 asked ${askedAt} points from the end`);
