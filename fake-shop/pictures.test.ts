@@ -82,6 +82,13 @@ describe('picture addresses', () => {
       '/shop-pics/avatar10001.png',
       { kind: 'picture', label: 'avatar10001', width: defaultPictureSide, height: defaultPictureSide },
     ],
+    [
+      '/shop-pics/app/member/wechat_account_qrcode-10-10.png',
+      { kind: 'picture', label: 'wechat_account_qrcode', width: 10, height: 10 },
+    ],
+    ['/shop-pics/app/member/', { kind: 'unknown' }],
+    ['/shop-pics/app/../qr-10-10.png', { kind: 'unknown' }],
+    ['/shop-pics//qr-10-10.png', { kind: 'unknown' }],
     ['/shop-pics/p1001_1-0-10.png', { kind: 'badSize' }],
     ['/shop-pics/p1001_1-5000-5000.png', { kind: 'badSize' }],
     ['/shop-pics/../../etc/passwd', { kind: 'unknown' }],

@@ -1,7 +1,8 @@
 /**
  * The shop's placeholder pictures: "/shop-pics/<label>-<w>-<h>.png" is drawn
  * at exactly w × h in a soft colour taken from the label, with a darker band
- * across the middle; without a size it is drawn at the default size.
+ * across the middle; without a size it is drawn at the default size. Folders
+ * before the name, as the picture server has them, are allowed and not read.
  */
 import { picturePrefix } from './picturePaths';
 import { encodePng, type Rgb } from './png';
@@ -16,8 +17,9 @@ export type PictureRequest =
   | { kind: 'badSize' }
   | { kind: 'unknown' };
 
-const sized = /^([A-Za-z0-9_]+)-(\d{1,5})-(\d{1,5})\.png$/;
-const unsized = /^([A-Za-z0-9_]+)\.png$/;
+const folders = '(?:[A-Za-z0-9_]+/){0,4}';
+const sized = new RegExp(`^${folders}([A-Za-z0-9_]+)-(\\d{1,5})-(\\d{1,5})\\.png$`);
+const unsized = new RegExp(`^${folders}([A-Za-z0-9_]+)\\.png$`);
 
 /** Reads a picture address's path (no query). */
 export function readPicturePath(pathname: string): PictureRequest {

@@ -60,8 +60,11 @@ export interface StandInHost {
   /** What is on the clipboard, and the app addresses opened. */
   readonly system: Readonly<SystemState>;
   readonly keyboardShown: boolean;
-  /** A field the stand-in draws took (true) or lost (false) the focus: the keyboard shows or hides. */
-  fieldFocused(focused: boolean): void;
+  /**
+   * A field the stand-in draws took (true) or lost (false) the focus: the keyboard shows or hides;
+   * `visibleHeight` shows only that much of it on the window (a hardware keyboard's bar).
+   */
+  fieldFocused(focused: boolean, visibleHeight?: number): void;
   keyboardListenerCount(): number;
 
   /** Opens a host screen by name, as a page's push would, without counting as a page call. */
@@ -263,7 +266,7 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
     get keyboardShown() {
       return keyboard.isShown;
     },
-    fieldFocused: (focused) => (focused ? keyboard.show() : keyboard.hide()),
+    fieldFocused: (focused, visibleHeight) => (focused ? keyboard.show(visibleHeight) : keyboard.hide()),
     keyboardListenerCount: () => keyboard.listenerCount(),
     open: (screenName, record = {}, pushOptions = {}) => stack.push(screenName, record, pushOptions),
     openPage: (pageName, record = {}, pushOptions = {}) => stack.pushPage(pageName, record, pushOptions),

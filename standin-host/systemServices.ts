@@ -46,28 +46,32 @@ export class KeyboardDesk {
     return n;
   }
 
-  /** A field took the focus: the keyboard comes up (once, however many fields follow). */
-  show(): void {
+  /**
+   * A field took the focus: the keyboard comes up (once, however many fields follow).
+   * `visible` is how much of it is on the window: less with a hardware keyboard, whose
+   * bar alone shows while the notice still tells the whole keyboard's height.
+   */
+  show(visible = this.height): void {
     if (this.shown) return;
     this.shown = true;
-    this.raise(['keyboardWillShow', 'keyboardDidShow'], this.height);
+    this.raise(['keyboardWillShow', 'keyboardDidShow'], this.height, visible);
   }
 
   /** The focus left the fields, or a page hid the keyboard. */
   hide(): void {
     if (!this.shown) return;
     this.shown = false;
-    this.raise(['keyboardWillHide', 'keyboardDidHide'], 0);
+    this.raise(['keyboardWillHide', 'keyboardDidHide'], 0, 0);
   }
 
   clear(): void {
     this.listeners.clear();
   }
 
-  private raise(names: KeyboardEventName[], height: number): void {
+  private raise(names: KeyboardEventName[], height: number, visible: number): void {
     for (const name of names) {
       this.queue.push(() => {
-        const screenY = this.windowHeight - height;
+        const screenY = this.windowHeight - visible;
         for (const handler of [...(this.listeners.get(name) ?? [])]) handler({ height, screenY });
       });
     }

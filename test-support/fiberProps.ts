@@ -8,7 +8,7 @@
 import { act } from '@testing-library/react';
 
 interface Fiber {
-  memoizedProps?: Record<string, unknown>;
+  memoizedProps?: Record<string, unknown> | null;
   return?: Fiber | null;
 }
 
@@ -65,7 +65,10 @@ export function propOf(element: Element, name: string): unknown {
   let fiber: TreeFiber | null | undefined = committedFiber(element);
   while (fiber !== undefined && fiber !== null) {
     const props = fiber.memoizedProps;
-    if (props !== undefined && Object.hasOwn(props, name) && props[name] !== undefined) return props[name];
+    // The root fiber holds no props.
+    if (props !== undefined && props !== null && Object.hasOwn(props, name) && props[name] !== undefined) {
+      return props[name];
+    }
     fiber = fiber.return;
   }
   return undefined;

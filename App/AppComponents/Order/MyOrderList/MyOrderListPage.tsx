@@ -100,7 +100,12 @@ export class MyOrderListPage extends BasePage<{ selectedIndex?: unknown }, MyOrd
   renderCommentTipIcon() {
     if (countOf(this.state.userBuyInfoData?.commentgoodscount) <= 0) return null;
     return (
-      <View style={[styles.hint, hintTop()]} pointerEvents="none" testID="order.order_list.comment_hint">
+      // It lies over the tabs' edges: it takes its own taps, so none selects the tab beneath.
+      <View
+        style={[styles.hint, hintTop()]}
+        onStartShouldSetResponder={absorbTouch}
+        testID="order.order_list.comment_hint"
+      >
         <Image source={commentBadge} style={styles.hintPicture} />
         <CVText style={styles.hintText}>{OrderTexts.commentHint}</CVText>
       </View>
@@ -153,6 +158,8 @@ export class MyOrderListPage extends BasePage<{ selectedIndex?: unknown }, MyOrd
     );
   }
 }
+
+const absorbTouch = (): boolean => true;
 
 const fillParent = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 

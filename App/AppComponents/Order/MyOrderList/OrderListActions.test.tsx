@@ -14,6 +14,7 @@ import {
   type FakeClock,
   type SteeredAnswers,
 } from '../../../../test-support';
+import { callHandler, propOf } from '../../../../test-support/fiberProps';
 import type { StandInHost, StandInOptions } from '../../../../standin-host';
 import './MyOrderListPage';
 
@@ -268,6 +269,27 @@ describe('the cell', () => {
     expect(requestsTo(host, 'cancelMergeOrder')[0].params.orderId).toBe('S2');
   });
 
+  it('lays out a card drawn taller than its rule at its drawn height, and the rows after it below', async () => {
+    await openList({}, only(makeMainOrder({ mainOrderId: 'a' }), makeMainOrder({ mainOrderId: 'b' })));
+    const rows = screen.getByTestId(`${list('1')}.rows`);
+    const layouts = () => {
+      const provider = propOf(rows, 'getItemLayout') as (
+        data: unknown,
+        index: number,
+      ) => { length: number; offset: number };
+      return [1, 2].map((index) => provider(propOf(rows, 'data'), index));
+    };
+    expect(layouts()).toEqual([
+      { length: 248, offset: 0, index: 1 },
+      { length: 248, offset: 248, index: 2 },
+    ]);
+    callHandler(screen.getByTestId(`${list('1')}.order_0`), 'onLayout', { nativeEvent: { layout: { height: 281.5 } } });
+    expect(layouts()).toEqual([
+      { length: 290, offset: 0, index: 1 },
+      { length: 248, offset: 290, index: 2 },
+    ]);
+  });
+
   it('draws sparse lines: the Chinese brand without the English one, the quantity without attributes', async () => {
     const line = { brandNameEN: '', attribute: undefined, quantityTitle: '数量', quantity: '2', name: '丝巾' };
     await openList(
@@ -275,7 +297,7 @@ describe('the cell', () => {
       only(makeMainOrder({ orderList: [makeSubOrder({ detail: [{ ...line, brandNameCN: '露娜瓦' }] })] })),
     );
     const card = screen.getByTestId(`${list('1')}.order_0`);
-    expect(card.textContent).toContain('露娜瓦 丝巾');
+    expect(card.textContent).toContain('露娜瓦丝巾');
     expect(card.textContent).toContain('数量：2');
     expect(card.textContent).not.toMatch(/undefined|NaN/);
   });

@@ -40,13 +40,19 @@ interface OrderListViewState {
   enableLoadMore: boolean;
   noResultTipText: string;
   alert: OrderAlert | undefined;
+  /** Cells drawn taller than their rule, by row key. */
+  drawnHeights: ReadonlyMap<string, number>;
 }
 
 const keyExtractor = (row: OrderRow, index: number): string =>
   row.kind === 'notice' ? 'notice' : `${row.order.mainOrderId}-${index}`;
 
-const getItemLayout = (rows: ArrayLike<OrderRow> | null | undefined, index: number) =>
-  rowLayouts(Array.from(rows ?? []))[index] ?? { length: 0, offset: 0, index };
+/** The layout provider over the rows' rule heights and the heights the cells were drawn at. */
+function itemLayoutWith(drawn: ReadonlyMap<string, number>) {
+  const drawnHeight = (row: OrderRow, index: number) => drawn.get(keyExtractor(row, index));
+  return (rows: ArrayLike<OrderRow> | null | undefined, index: number) =>
+    rowLayouts(Array.from(rows ?? []), drawnHeight)[index] ?? { length: 0, offset: 0, index };
+}
 
 /** One tab's paged orders with their actions. It hears no host events. */
 export class OrderListView extends BaseView<OrderListViewProps, OrderListViewState> {
@@ -61,6 +67,7 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
     enableLoadMore: false,
     noResultTipText: '',
     alert: undefined,
+    drawnHeights: new Map(),
   };
 
   private readonly paging = new ListPaging({
@@ -158,6 +165,23 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
 
   // ---- drawing
 
+  private readonly onRowHeight = (rowKey: string, height: number): void => {
+    this.setState((state) => {
+      if (state.drawnHeights.get(rowKey) === height) return null;
+      return { drawnHeights: new Map(state.drawnHeights).set(rowKey, height) };
+    });
+  };
+
+  private layout = { drawn: this.state.drawnHeights, getItemLayout: itemLayoutWith(this.state.drawnHeights) };
+
+  /** A new provider when a height changed, so the list lays its rows out again. */
+  private getItemLayout() {
+    if (this.layout.drawn !== this.state.drawnHeights) {
+      this.layout = { drawn: this.state.drawnHeights, getItemLayout: itemLayoutWith(this.state.drawnHeights) };
+    }
+    return this.layout.getItemLayout;
+  }
+
   private readonly renderRow = ({ item, index }: ListRenderItemInfo<OrderRow>) => {
     if (item.kind === 'notice') {
       return <OrderListTipCell noticeInfo={item.noticeInfo} testID={`${this.testPrefix}.notice`} />;
@@ -177,6 +201,8 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
         onAffirmOrderAction={this.cells.onAffirmOrderAction}
         onTrackOrderAction={this.cells.onTrackOrderAction}
         onCopyOrderIdAction={this.cells.onCopyOrderIdAction}
+        onRowHeight={this.onRowHeight}
+        rowKey={keyExtractor(item, index)}
         testID={`${this.testPrefix}.order_${index - 1}`}
       />
     );
@@ -190,7 +216,7 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
           paging={this.paging}
           showsRows={this.state.orderList.length > 1}
           keyExtractor={keyExtractor}
-          getItemLayout={getItemLayout}
+          getItemLayout={this.getItemLayout()}
           renderRow={this.renderRow}
           failedView={<NetFailedView onRetry={this.retry} testID={`${this.testPrefix}.failed`} />}
           testID={this.testPrefix}

@@ -55,6 +55,17 @@ describe('loading', () => {
     ]);
   });
 
+  it('draws the receiver with its address icon, and a divider under the address', async () => {
+    await openDetail(UNPAID);
+    const receiver = screen.getByTestId(id('receiver'));
+    const icon = within(receiver).getByTestId(id('receiver.icon'));
+    expect(icon.querySelector('img')?.getAttribute('src')).toMatch(/order_detail_address/);
+    const divider = within(receiver).getByTestId(id('receiver.divider'));
+    expect(receiver.lastElementChild).toBe(divider);
+    expect(window.getComputedStyle(divider).backgroundColor).toBe('rgb(229, 229, 229)');
+    expect(divider.previousElementSibling?.textContent).toContain('上海上海市徐汇区湖南路街道武康路100弄5号');
+  });
+
   it.each([
     ['a rejection with a message', () => new Error('网络断开'), '网络断开'],
     ['a rejection without one', () => new Error(), '请求数据失败'],

@@ -51,12 +51,14 @@ describe('message categories', () => {
     [{ kind: 'code', code: '1', msg: '消息服务维护中' }, '消息服务维护中'],
     [{ kind: 'reject', message: '网络超时' }, '网络超时'],
     [{ kind: 'reject' }, '请求数据失败'],
+    // The server's own msg is the tip: without one there is none.
+    [{ kind: 'emptyMsg', code: '1' }, ''],
   ] as const)('keeps its rows after a failure and shows its tip: %j', async (fault, tip) => {
     const { clock, view } = await showPage('UserCenterNews');
     currentShop().setFault('notice/menu/list', fault);
     view.emit('viewWillAppear');
     await clock.flush();
-    expect(screen.getByText(tip)).toBeTruthy();
+    expect(screen.queryByTestId('common.tip')?.textContent ?? '').toBe(tip);
     expect(screen.getByTestId(row(3))).toBeTruthy();
     expect(screen.queryByTestId('common.loading_overlay')).toBeNull();
   });

@@ -41,6 +41,8 @@ export class UserCenterNews extends BasePage<object, State> {
     if (result.kind === 'ok') this.setState({ list: parseCategories(result.content) });
     else if (result.kind === 'rejected')
       this.showTip(result.message !== undefined && result.message !== '' ? result.message : Constants.userNewsGetError);
+    // A refusal shows the server's own words, nothing when it sends none.
+    else if (result.kind === 'server') this.showTip(result.msg);
     else this.showTip(result.tip);
   }
 

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { configureAppSettings } from '../../Common/Settings';
 import { currentShop, makeUser, showPage, useHost } from '../../../../test-support';
+import { propOf } from '../../../../test-support/fiberProps';
 import { eventNames, pushedRoutes, requestsTo } from '../../../../test-support/userCenterPage';
 import { freshCardNumbers, lockedCardNumber, usedCardNumber } from '../../../../fake-shop/memberCardSeed';
 import type { StandInOptions } from '../../../../standin-host';
@@ -315,6 +316,25 @@ describe('the SMS code and its countdown', () => {
     expect(label()).toBe('获取验证码');
     expect(codeButtonActive()).toBe(true);
   });
+
+  it.each([
+    ['ios', 'the whole keyboard', undefined, 291],
+    ['ios', "a hardware keyboard's bar", 55, 55],
+    ['android', 'the whole keyboard', undefined, 0],
+  ] as const)(
+    'on %s with %s shown, the form keeps clear of what covers the window',
+    async (platform, _k, bar, inset) => {
+      const { host, clock } = await openCard({ platform, window: { width: 375, height: 812 } });
+      const insetBottom = () =>
+        (propOf(screen.getByTestId(id('scroll')), 'contentInset') as { bottom: number } | undefined)?.bottom;
+      host.fieldFocused(true, bar);
+      await clock.flush();
+      expect(insetBottom()).toBe(inset);
+      host.fieldFocused(false);
+      await clock.flush();
+      expect(insetBottom()).toBe(0);
+    },
+  );
 
   it('leaves no timer and no keyboard listener behind when the page ends', async () => {
     const { host, clock, view } = await openCard();

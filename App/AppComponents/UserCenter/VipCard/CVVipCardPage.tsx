@@ -79,7 +79,8 @@ export class CVVipCardPage extends BasePage<VipCardProps, VipCardState> {
   override componentDidMount(): void {
     super.componentDidMount();
     this.keyboardListeners = [
-      CVKeyboard.addListener('keyboardDidShow', ({ height }) => this.keyboardMoved(height)),
+      // What covers the window, not the keyboard's own height: a hardware keyboard shows only its bar.
+      CVKeyboard.addListener('keyboardDidShow', ({ screenY }) => this.keyboardMoved(windowHeight() - screenY)),
       CVKeyboard.addListener('keyboardDidHide', () => this.keyboardMoved(0)),
     ];
     LocalData.getTheUserCenterData((record) => {
@@ -101,9 +102,9 @@ export class CVVipCardPage extends BasePage<VipCardProps, VipCardState> {
     this.keyboardListeners = [];
   }
 
-  private keyboardMoved(height: number): void {
+  private keyboardMoved(covered: number): void {
     // Android's window makes room for the keyboard itself.
-    if (this.isIOS()) this.setState({ keyboardHeight: height });
+    if (this.isIOS()) this.setState({ keyboardHeight: Math.max(0, covered) });
   }
 
   // ---- the card number

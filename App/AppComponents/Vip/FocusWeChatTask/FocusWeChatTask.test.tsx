@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { readPicturePath } from '../../../../fake-shop/pictures';
 import { currentHost, openScreen, renderStack, useFakeClock } from '../../../../test-support';
 import { eventNames, tapId } from '../../../../test-support/userCenterPage';
 import { TaskScreens } from '../Tasks/taskEndpoints';
@@ -27,6 +28,8 @@ describe('follow-account page', () => {
     const { clock, host } = await openFollow(record);
     const address = expected ?? taskSettings().defaultFollowPic;
     expect(pictureOf()).toBe(address);
+    // The preview's shop draws it, so the page never shows a broken picture there.
+    expect(readPicturePath(new URL(address, 'http://127.0.0.1').pathname).kind).toBe('picture');
     tapId('vip.focus_wechat.save_button');
     await clock.flush();
     expect(eventNames(host)).toEqual(['Click_SaveQRCodeButton']);

@@ -10,7 +10,7 @@ import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
 import { CVClipboard } from '../../Common/Facades/CVSystem';
 import { LocalData } from '../../Common/Facades/LocalData';
 import { registerPage } from '../../Common/Host/PageRegistry';
-import { isIOS } from '../../Common/Measures';
+import { isIOS, windowHeight } from '../../Common/Measures';
 import { Colors } from '../../Common/Theme';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
@@ -37,6 +37,8 @@ export interface MemberPageState {
 }
 
 const loggedOut: MemberUser = memberUserOf(undefined);
+/** The next page is asked this near the end; the list's threshold counts in list heights, at most the window's. */
+const END_DISTANCE = 100;
 
 export class MemberPage extends BasePage<object, MemberPageState> {
   override state: MemberPageState = {
@@ -228,7 +230,7 @@ export class MemberPage extends BasePage<object, MemberPageState> {
               keyExtractor={rowKey}
               getItemLayout={this.layout}
               onEndReached={this.onEndReached}
-              onEndReachedThreshold={0.2}
+              onEndReachedThreshold={END_DISTANCE / Math.max(windowHeight(), 1)}
               scrollEnabled={s.scrollEnabled}
               contentInset={{ top: s.topInset }}
               automaticallyAdjustContentInsets={false}

@@ -62,6 +62,27 @@ describe('fans: first page', () => {
     expect(text('row_0')).toContain('138****5678');
   });
 
+  it('draws the gold count and the gold badge in the theme colour, the others not', async () => {
+    currentShop().setAnswer(FANS_ENDPOINT, {
+      ...makeFansContent(0),
+      list: [
+        { ...makeFan(), isGoldMemer: '1' },
+        { ...makeFan(), isGoldMemer: '0', memberIcon: '普通会员' },
+      ],
+    });
+    await openFans();
+    const texts = (element: string) =>
+      [...screen.getByTestId(id(element)).querySelectorAll('[dir="auto"]')].map(
+        (t) => window.getComputedStyle(t).color,
+      );
+    const theme = 'rgb(8, 0, 195)';
+    expect(texts('header.gold')).toEqual([theme, theme]);
+    expect(texts('header.all')).not.toContain(theme);
+    expect(texts('row_0.gold')).toEqual([theme]);
+    expect(window.getComputedStyle(screen.getByTestId(id('row_0.gold'))).borderTopColor).toBe(theme);
+    expect(texts('row_1.grey')).not.toContain(theme);
+  });
+
   it('draws a fan without badge text or avatar with nothing in their place', async () => {
     const fan: Record<string, unknown> = { ...makeFan(), memberIcon: undefined, avatar: undefined };
     currentShop().setAnswer(FANS_ENDPOINT, { list: [fan] });

@@ -48,6 +48,8 @@ describe('the membership purchase page: its start', () => {
     expect(byId('user').textContent).toBe('周一航  普通会员');
     expect(total()).toBe('总计: ￥299 元');
     expect(typed()).toBe('');
+    // "立即购买" in the theme colour.
+    expect(window.getComputedStyle(byId('buy')).backgroundColor).toBe('rgb(8, 0, 195)');
   });
 
   it('shows a fixed code as text and prices the first card with it', async () => {

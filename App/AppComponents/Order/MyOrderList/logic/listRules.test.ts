@@ -7,7 +7,9 @@ import {
   firstTabIndex,
   hasMorePages,
   orderRowHeight,
+  rowLayouts,
   rowsAfterPage,
+  type OrderRow,
   tabRequest,
   tabsWithCounts,
 } from './listRules';
@@ -98,5 +100,34 @@ describe('row heights', () => {
     ['a sub-order without lines', makeMainOrder({ orderList: [makeSubOrder({ detail: [] })] }), 8 + 140],
   ])('%s', (_name, record, height) => {
     expect(orderRowHeight(parsed(record))).toBe(height);
+  });
+});
+
+describe('the layout provider', () => {
+  const rows: OrderRow[] = [
+    { kind: 'notice', noticeInfo: '通知' },
+    { kind: 'order', order: parsed(makeMainOrder()) },
+    { kind: 'order', order: parsed(makeMainOrder()) },
+    { kind: 'order', order: parsed(makeMainOrder()) },
+  ];
+
+  it.each([
+    ['nothing drawn yet: the rule', () => undefined, [50, 248, 248, 248]],
+    [
+      'a row drawn taller takes its drawn height',
+      (_r: OrderRow, i: number) => (i === 2 ? 290 : undefined),
+      [50, 248, 290, 248],
+    ],
+    [
+      'a row drawn shorter keeps its rule',
+      (_r: OrderRow, i: number) => (i === 1 ? 200 : undefined),
+      [50, 248, 248, 248],
+    ],
+  ])('%s, and each row starts where the one before ends', (_name, drawn, lengths) => {
+    const layouts = rowLayouts(rows, drawn);
+    expect(layouts.map((l) => l.length)).toEqual(lengths);
+    expect(layouts.map((l) => l.offset)).toEqual(
+      lengths.map((_l, i) => lengths.slice(0, i).reduce((a, b) => a + b, 0)),
+    );
   });
 });

@@ -112,12 +112,18 @@ export interface RowLayout {
   index: number;
 }
 
-/** Offsets of every row, for the list's layout provider. */
-export function rowLayouts(rows: readonly OrderRow[]): RowLayout[] {
+/**
+ * Offsets of every row, for the list's layout provider. A row drawn taller than
+ * its rule (a two-line name, larger fonts) takes its drawn height, once measured.
+ */
+export function rowLayouts(
+  rows: readonly OrderRow[],
+  drawnHeight: (row: OrderRow, index: number) => number | undefined = () => undefined,
+): RowLayout[] {
   const out: RowLayout[] = [];
   let offset = 0;
   rows.forEach((row, index) => {
-    const length = rowHeight(row);
+    const length = Math.max(rowHeight(row), drawnHeight(row, index) ?? 0);
     out.push({ length, offset, index });
     offset += length;
   });

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { makeMainOrder, makeSplitOrder } from '../../../../../test-support';
+import { makeMainOrder, makeOrderLine, makeSplitOrder, makeSubOrder } from '../../../../../test-support';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import { parseMainOrder, type MainOrder } from '../../OrderRecords';
 import { OrderListCell } from './OrderListCell';
@@ -73,5 +73,42 @@ describe('the cell countdown', () => {
     );
     act(() => vi.advanceTimersByTime(1000));
     expect(payTexts()).toEqual(['立即支付05:00', '立即支付05:00']);
+  });
+});
+
+describe('a goods line', () => {
+  const drawLine = (line: HostRecord) => {
+    render(drawCell(order(makeMainOrder({ orderList: [makeSubOrder({ detail: [makeOrderLine(line)] })] })), '', 0));
+    const part = (name: string) => screen.queryByTestId(`cell.sub_0.line_0.${name}`);
+    return { part, pieces: () => [...(part('attributes')?.children ?? [])] };
+  };
+
+  it.each([
+    ['the English brand', {}, 'LUNEVAL羊毛混纺双排扣大衣'],
+    ['the Chinese brand when the English one is empty', { brandNameEN: '' }, '露娜瓦羊毛混纺双排扣大衣'],
+    ['the name alone without either', { brandNameEN: '', brandNameCN: '' }, '羊毛混纺双排扣大衣'],
+  ])('shows %s followed directly by the name', (_name, line, text) => {
+    expect(drawLine(line).part('name')?.textContent).toBe(text);
+  });
+
+  it('sets each attribute and the quantity apart by a gap of 10, with no blanks in the texts', () => {
+    const { pieces } = drawLine({});
+    expect(pieces().map((p) => p.textContent)).toEqual(['颜色:驼色', '尺码:M', '数量：1']);
+    expect(pieces().map((p) => window.getComputedStyle(p).marginLeft)).toEqual(['0px', '10px', '10px']);
+  });
+
+  it('without attributes shows the quantity alone, from the left', () => {
+    const { pieces } = drawLine({ attribute: [] });
+    expect(pieces().map((p) => [p.textContent, window.getComputedStyle(p).marginLeft])).toEqual([['数量：1', '0px']]);
+  });
+
+  it.each([
+    ['with an amount shows it after "¥"', { price: '699.00' }, '¥699.00'],
+    ['without an amount shows no lone "¥"', { price: '' }, undefined],
+    ['with an amount that is not text shows no lone "¥"', { price: { a: 1 } }, undefined],
+  ])('a line %s', (_name, line, price) => {
+    const { part } = drawLine(line);
+    expect(part('price')?.textContent).toBe(price);
+    expect(screen.getByTestId('cell.sub_0.line_0').textContent?.includes('¥')).toBe(price !== undefined);
   });
 });

@@ -1,5 +1,12 @@
 import { PureComponent } from 'react';
-import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 import { Constants } from '../../../Common/Constants';
 import { CVClipboard } from '../../../Common/Facades/CVSystem';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
@@ -30,6 +37,9 @@ export interface OrderListCellProps {
   onAffirmOrderAction?: SubHandler;
   onTrackOrderAction?: SubHandler;
   onCopyOrderIdAction?: () => void;
+  /** Told the row's drawn height (card and gap), under `rowKey`, whenever it changes. */
+  onRowHeight?: (rowKey: string, height: number) => void;
+  rowKey?: string;
   testID: string;
 }
 
@@ -37,8 +47,11 @@ interface OrderListCellState {
   countDownString: string;
 }
 
+const CARD_GAP = 8;
+
+/** The rule's height is the least: a card with longer texts grows to hold them. */
 function cardHeight(order: MainOrder): ViewStyle {
-  return { height: orderRowHeight(order) - 8 };
+  return { minHeight: orderRowHeight(order) - CARD_GAP };
 }
 
 /** One main order: a block per sub-order with its goods and buttons, and the pay countdown. */
@@ -94,6 +107,11 @@ export class OrderListCell extends PureComponent<OrderListCellProps, OrderListCe
     }
   }
 
+  private readonly onLayout = (e: LayoutChangeEvent): void => {
+    const { onRowHeight, rowKey } = this.props;
+    if (rowKey !== undefined) onRowHeight?.(rowKey, Math.ceil(e.nativeEvent.layout.height) + CARD_GAP);
+  };
+
   private copy(sub: SubOrder): void {
     CVClipboard.setString(sub.orderId);
     this.props.onCopyOrderIdAction?.();
@@ -118,7 +136,7 @@ export class OrderListCell extends PureComponent<OrderListCellProps, OrderListCe
             <CVText style={styles.status}>{sub.statusName}</CVText>
           </View>
           {sub.detail.map((line, lineIndex) => (
-            <OrderGoodsRow key={`${line.id}-${lineIndex}`} line={line} />
+            <OrderGoodsRow key={`${line.id}-${lineIndex}`} line={line} testID={`${id}.line_${lineIndex}`} />
           ))}
           <View style={styles.footer}>
             <CVText style={styles.amountDesc}>
@@ -137,7 +155,7 @@ export class OrderListCell extends PureComponent<OrderListCellProps, OrderListCe
     const order = this.props.orderData;
     if (order === undefined) return <View />;
     return (
-      <View style={[styles.card, cardHeight(order)]} testID={this.props.testID}>
+      <View style={[styles.card, cardHeight(order)]} onLayout={this.onLayout} testID={this.props.testID}>
         {order.orderList.map((sub, index) => this.renderSubOrder(order, sub, index))}
         {isSplit(order) ? (
           <View style={styles.splitFooter}>
@@ -150,7 +168,7 @@ export class OrderListCell extends PureComponent<OrderListCellProps, OrderListCe
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 8, marginHorizontal: Spacing.m, backgroundColor: Colors.white, overflow: 'hidden' },
+  card: { marginTop: CARD_GAP, marginHorizontal: Spacing.m, backgroundColor: Colors.white },
   header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.m },
   orderId: { fontSize: FontSizes.small, color: Colors.textMuted },
   copyBox: {

@@ -5,36 +5,49 @@ import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import type { OrderLine } from '../../OrderRecords';
 
-/** The attributes as one line: "name:value" with a gap, then the quantity. */
-export function attributeLine(line: Pick<OrderLine, 'attribute' | 'quantityTitle' | 'quantity'>): string {
-  const attributes = line.attribute.map((a) => `${a.name}:${a.value}`).join('  ');
-  const quantity = `${line.quantityTitle}：${line.quantity}`;
-  return attributes === '' ? quantity : `${attributes}  ${quantity}`;
+/** The attributes' line as its pieces: each "name:value", then the quantity. */
+export function attributePieces(line: Pick<OrderLine, 'attribute' | 'quantityTitle' | 'quantity'>): string[] {
+  return [...line.attribute.map((a) => `${a.name}:${a.value}`), `${line.quantityTitle}：${line.quantity}`];
 }
+
+/** The same as one text, for a cell that draws it in one piece. */
+export function attributeLine(line: Pick<OrderLine, 'attribute' | 'quantityTitle' | 'quantity'>): string {
+  return attributePieces(line).join('  ');
+}
+
+const partId = (testID: string | undefined, part: string): string | undefined =>
+  testID === undefined ? undefined : `${testID}.${part}`;
 
 export function brandOf(line: Pick<OrderLine, 'brandNameEN' | 'brandNameCN'>): string {
   return line.brandNameEN !== '' ? line.brandNameEN : line.brandNameCN;
 }
 
 /** One bought item: picture, brand and name, attributes, price and the pre-sale text. */
-export const OrderGoodsRow = memo(function OrderGoodsRow({ line }: { line: OrderLine }) {
+export const OrderGoodsRow = memo(function OrderGoodsRow({ line, testID }: { line: OrderLine; testID?: string }) {
   const brand = brandOf(line);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={testID}>
       {line.pic !== '' ? (
         <Image source={{ uri: line.pic }} style={styles.picture} resizeMode="contain" />
       ) : (
         <View style={styles.picture} />
       )}
       <View style={styles.info}>
-        <CVText style={styles.name} numberOfLines={2}>
-          {brand !== '' ? <CVText style={styles.brand}>{`${brand} `}</CVText> : null}
+        <CVText style={styles.name} numberOfLines={2} testID={partId(testID, 'name')}>
+          {brand !== '' ? <CVText style={styles.brand}>{brand}</CVText> : null}
           {line.name}
         </CVText>
-        <CVText style={styles.attributes} numberOfLines={1}>
-          {attributeLine(line)}
-        </CVText>
-        <CVText style={styles.price}>{`${Constants.RMB}${line.price}`}</CVText>
+        {/* One line, cut at the edge; the pieces stand apart by a fixed gap, not by blanks. */}
+        <View style={styles.attributes} testID={partId(testID, 'attributes')}>
+          {attributePieces(line).map((piece, index) => (
+            <CVText key={index} style={index === 0 ? styles.piece : styles.nextPiece} numberOfLines={1}>
+              {piece}
+            </CVText>
+          ))}
+        </View>
+        {line.price !== '' ? (
+          <CVText style={styles.price} testID={partId(testID, 'price')}>{`${Constants.RMB}${line.price}`}</CVText>
+        ) : null}
         {line.advanceSaleDesc !== '' ? (
           <CVText style={styles.advance} numberOfLines={2}>
             {line.advanceSaleDesc}
@@ -51,7 +64,9 @@ const styles = StyleSheet.create({
   info: { flex: 1, marginLeft: Spacing.m },
   brand: { fontWeight: 'bold', color: Colors.black },
   name: { fontSize: FontSizes.small, color: Colors.text },
-  attributes: { fontSize: FontSizes.small, color: Colors.textMuted, marginTop: Spacing.xs },
+  attributes: { flexDirection: 'row', overflow: 'hidden', marginTop: Spacing.xs },
+  piece: { flexShrink: 0, fontSize: FontSizes.small, color: Colors.textMuted },
+  nextPiece: { flexShrink: 0, marginLeft: 10, fontSize: FontSizes.small, color: Colors.textMuted },
   price: { fontSize: FontSizes.small, color: Colors.text, marginTop: Spacing.xs },
   advance: { fontSize: FontSizes.small, color: Colors.textMuted, marginTop: Spacing.xs },
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import addressIcon from '../../../../Resources/Images/Order/order_detail_address.png';
 import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
@@ -41,9 +42,15 @@ export const StatusBlock = memo(function StatusBlock(props: {
 
 export const ReceiverBlock = memo(function ReceiverBlock({ receive }: { receive: Record<string, unknown> }) {
   return (
-    <View style={styles.section} testID={`${ID}.receiver`}>
-      <CVText style={styles.label}>{`${textField(receive, 'name')}  ${textField(receive, 'tel')}`}</CVText>
-      <CVText style={styles.value}>{addressLine(receive)}</CVText>
+    <View style={styles.receiver} testID={`${ID}.receiver`}>
+      <View style={styles.receiverRow}>
+        <Image source={addressIcon} style={styles.addressIcon} testID={`${ID}.receiver.icon`} />
+        <View style={styles.receiverTexts}>
+          <CVText style={styles.label}>{`${textField(receive, 'name')}  ${textField(receive, 'tel')}`}</CVText>
+          <CVText style={styles.value}>{addressLine(receive)}</CVText>
+        </View>
+      </View>
+      <View style={styles.divider} testID={`${ID}.receiver.divider`} />
     </View>
   );
 });
@@ -141,6 +148,11 @@ const styles = StyleSheet.create({
   copyBox: { marginLeft: Spacing.s, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border },
   copyText: { fontSize: FontSizes.tiny, color: Colors.textLight, paddingHorizontal: Spacing.xs },
   section: { backgroundColor: Colors.white, padding: Spacing.m, marginTop: Spacing.s },
+  receiver: { backgroundColor: Colors.white, marginTop: Spacing.s },
+  receiverRow: { flexDirection: 'row', alignItems: 'flex-start', padding: Spacing.m },
+  addressIcon: { width: 16, height: 16, marginTop: 1 },
+  receiverTexts: { flex: 1, marginLeft: Spacing.s },
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: Spacing.m, backgroundColor: Colors.line },
   linkRow: { backgroundColor: Colors.white, padding: Spacing.m, alignItems: 'flex-end' },
   link: { fontSize: FontSizes.small, color: Colors.theme },
   labelRow: {

@@ -1,6 +1,7 @@
 /** The banner, all-rights, invitation and title rows. */
 import { PureComponent } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { CVText } from '../../../Common/Views/CVText';
 import { MemberTexts } from '../logic/memberEndpoints';
 import type { MemberComponent } from '../logic/memberRecords';
 import { pictureOf, type MemberCellProps } from './cellProps';
@@ -34,8 +35,8 @@ export class GoldAllPrivilegeCell extends PureComponent<Props> {
         onPress={this.tap}
         testID="vip.member.all_privilege"
       >
-        <Text style={styles.allTitle}>{this.props.data.title}</Text>
-        <Text style={styles.seeAll}>{MemberTexts.seeAll}</Text>
+        <CVText style={styles.allTitle}>{this.props.data.title}</CVText>
+        <CVText style={styles.seeAll}>{MemberTexts.seeAll}</CVText>
       </TouchableOpacity>
     );
   }
@@ -53,20 +54,20 @@ export class InvitationCell extends PureComponent<Props> {
     const secondButton =
       data.subTrButton === undefined ? null : (
         <TouchableOpacity onPress={this.second} testID="vip.member.invite_second">
-          <Text style={styles.secondTitle}>{data.subTrButton.title}</Text>
+          <CVText style={styles.secondTitle}>{data.subTrButton.title}</CVText>
         </TouchableOpacity>
       );
     return (
       <View style={[styles.invitation, { height }]} testID="vip.member.invitation">
         <ImageBackground source={pictureOf(data.cmpImage)} style={styles.invitationBack} resizeMode="stretch">
-          <Text style={styles.invTitle}>{data.title}</Text>
+          <CVText style={styles.invTitle}>{data.title}</CVText>
           <View style={[styles.line, styles.subLine]} testID="vip.member.invite_sub_line">
-            <Text style={styles.invSub}>{data.subTitle}</Text>
+            <CVText style={styles.invSub}>{data.subTitle}</CVText>
             {hasReward ? null : secondButton}
           </View>
           {hasReward ? (
             <View style={[styles.line, styles.rewardLine]} testID="vip.member.invite_reward_line">
-              <Text style={styles.invSub}>{data.rewardDes}</Text>
+              <CVText style={styles.invSub}>{data.rewardDes}</CVText>
               {secondButton}
             </View>
           ) : null}
@@ -76,7 +77,7 @@ export class InvitationCell extends PureComponent<Props> {
               onPress={this.main}
               testID="vip.member.invite_main"
             >
-              <Text style={styles.mainTitle}>{data.trButton.title}</Text>
+              <CVText style={styles.mainTitle}>{data.trButton.title}</CVText>
             </TouchableOpacity>
           )}
         </ImageBackground>
@@ -90,7 +91,7 @@ export class PrivilegeTitleCell extends PureComponent<Props> {
     return (
       <View style={[styles.privTitle, { height: this.props.height }]}>
         <View style={styles.rule} />
-        <Text style={styles.privTitleText}>{this.props.data.title}</Text>
+        <CVText style={styles.privTitleText}>{this.props.data.title}</CVText>
       </View>
     );
   }
@@ -100,8 +101,8 @@ export class ShareTitleCell extends PureComponent<Props> {
   override render() {
     return (
       <View style={[styles.shareTitle, { height: this.props.height }]}>
-        <Text style={styles.shareTitleText}>{this.props.data.title}</Text>
-        <Text style={styles.shareSub}>{this.props.data.subTitle}</Text>
+        <CVText style={styles.shareTitleText}>{this.props.data.title}</CVText>
+        <CVText style={styles.shareSub}>{this.props.data.subTitle}</CVText>
       </View>
     );
   }

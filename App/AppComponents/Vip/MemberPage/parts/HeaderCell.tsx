@@ -1,7 +1,8 @@
 /** The header row: the gold card for a gold member, then the counters. */
 import { PureComponent } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MemberHeaderTypes, type MemberHeaderType } from '../logic/memberLayout';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { CVText } from '../../../Common/Views/CVText';
+import { MemberHeaderTypes, ScaleTranslate, type MemberHeaderType } from '../logic/memberLayout';
 import { MemberTexts } from '../logic/memberEndpoints';
 import type { CountItem, GoldCardRecord, LoginCountItem, MemberComponent } from '../logic/memberRecords';
 import { pictureOf, type MemberCellProps } from './cellProps';
@@ -24,6 +25,9 @@ export class HeaderCell extends PureComponent<HeaderProps> {
   }
 }
 
+/** The card's left inset follows the window's width, like the rest of the rows. */
+const cardInset = () => ({ paddingLeft: ScaleTranslate.translate(34) });
+
 class GoldMemberCard extends PureComponent<HeaderProps & { thumb: GoldCardRecord }> {
   private readonly copy = () => this.props.callBack({ comp: this.props.data, target: '4' });
   private readonly renew = () => this.props.callBack({ comp: this.props.data, target: '5' });
@@ -31,25 +35,25 @@ class GoldMemberCard extends PureComponent<HeaderProps & { thumb: GoldCardRecord
   override render() {
     const { thumb } = this.props;
     return (
-      <View style={styles.card} testID="vip.member.gold_card">
+      <View style={[styles.card, cardInset()]} testID="vip.member.gold_card">
         <Image source={pictureOf(thumb.thumb)} style={styles.avatar} />
         <View style={styles.cardTexts}>
           <View style={styles.line}>
-            <Text style={styles.nickName}>{thumb.nikeName}</Text>
+            <CVText style={styles.nickName}>{thumb.nikeName}</CVText>
             {thumb.membershipTag.map((tag, i) => (
-              <Text key={`${tag}_${i}`} style={styles.tag}>{` ${tag} `}</Text>
+              <CVText key={`${tag}_${i}`} style={styles.tag}>{` ${tag} `}</CVText>
             ))}
           </View>
           <View style={styles.line}>
-            <Text style={styles.code}>{`${MemberTexts.inviteCode}${thumb.inviteCode}`}</Text>
+            <CVText style={styles.code}>{`${MemberTexts.inviteCode}${thumb.inviteCode}`}</CVText>
             <TouchableOpacity style={styles.copy} onPress={this.copy} testID="vip.member.copy">
-              <Text style={styles.copyText}>{MemberTexts.copy}</Text>
+              <CVText style={styles.copyText}>{MemberTexts.copy}</CVText>
             </TouchableOpacity>
           </View>
         </View>
         <TouchableOpacity style={styles.renew} onPress={this.renew} testID="vip.member.renew">
-          <Text style={styles.renewText}>{MemberTexts.renew}</Text>
-          <Text style={styles.dueDate}>{thumb.dueDate}</Text>
+          <CVText style={styles.renewText}>{MemberTexts.renew}</CVText>
+          <CVText style={styles.dueDate}>{thumb.dueDate}</CVText>
         </TouchableOpacity>
       </View>
     );
@@ -82,7 +86,7 @@ class MemberCountItem extends PureComponent<HeaderProps & { subData: CountItem; 
     return (
       <TouchableOpacity style={styles.item} onPress={this.tap} testID={`vip.member.count_${index}`}>
         <Image source={pictureOf(subData.image)} style={styles.countImage} resizeMode="contain" />
-        <Text style={styles.countText}>{subData.text}</Text>
+        <CVText style={styles.countText}>{subData.text}</CVText>
       </TouchableOpacity>
     );
   }
@@ -103,9 +107,9 @@ class MemberLoginCountItem extends PureComponent<HeaderProps & { subData: LoginC
           />
         )}
         <TouchableOpacity style={styles.loginTexts} onPress={this.tap} testID={`vip.member.count_${index}`}>
-          <Text style={styles.upText}>{subData.upText}</Text>
-          <Text style={styles.midText}>{subData.midText}</Text>
-          <Text style={styles.dmText}>{subData.dmText}</Text>
+          <CVText style={styles.upText}>{subData.upText}</CVText>
+          <CVText style={styles.midText}>{subData.midText}</CVText>
+          <CVText style={styles.dmText}>{subData.dmText}</CVText>
         </TouchableOpacity>
       </View>
     );
@@ -114,7 +118,7 @@ class MemberLoginCountItem extends PureComponent<HeaderProps & { subData: LoginC
 
 const styles = StyleSheet.create({
   header: { backgroundColor: MemberColors.white, justifyContent: 'center' },
-  card: { height: 100, flexDirection: 'row', alignItems: 'center', paddingLeft: 34, paddingRight: 20 },
+  card: { height: 100, flexDirection: 'row', alignItems: 'center', paddingRight: 20 },
   avatar: { width: 45, height: 45, borderRadius: 22.5 },
   cardTexts: { flex: 1, marginLeft: 15 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },

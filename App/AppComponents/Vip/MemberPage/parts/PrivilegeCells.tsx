@@ -1,6 +1,7 @@
 /** The privilege blocks: the bar, the content card and the grid of product tiles. */
 import { PureComponent } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { CVText } from '../../../Common/Views/CVText';
 import privateBack from '../../../../Resources/Images/Member/private_back.png';
 import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
 import { ScaleTranslate } from '../logic/memberLayout';
@@ -45,9 +46,9 @@ class PrivilegeBar extends PureComponent<Props> {
     const bar = this.props.data.bar;
     return (
       <TouchableOpacity style={styles.bar} onPress={this.tap} testID="vip.member.privilege_bar">
-        <Text style={styles.barTitle}>{bar?.title ?? ''}</Text>
-        <Text style={styles.barSub}>{bar?.subTitle ?? ''}</Text>
-        <Text style={styles.more}>{MemberTexts.more}</Text>
+        <CVText style={styles.barTitle}>{bar?.title ?? ''}</CVText>
+        <CVText style={styles.barSub}>{bar?.subTitle ?? ''}</CVText>
+        <CVText style={styles.more}>{MemberTexts.more}</CVText>
       </TouchableOpacity>
     );
   }
@@ -72,8 +73,8 @@ class PrivilegeContentCard extends PureComponent<Props> {
           </View>
           <View style={[styles.divider, divider]} />
           <View style={[styles.cardTexts, texts]}>
-            <Text style={styles.cardTitle}>{content?.title ?? ''}</Text>
-            <Text style={styles.cardSub}>{content?.subTitle ?? ''}</Text>
+            <CVText style={styles.cardTitle}>{content?.title ?? ''}</CVText>
+            <CVText style={styles.cardSub}>{content?.subTitle ?? ''}</CVText>
           </View>
         </ImageBackground>
       </TouchableOpacity>
@@ -109,16 +110,16 @@ class PrivilegeProductItem extends PureComponent<Props & { pData: MemberProduct;
         testID={`vip.member.privilege_product_${p.productId}`}
       >
         <Image source={pictureOf(address)} style={picture} resizeMode="contain" />
-        <Text style={styles.tileName} numberOfLines={1} ellipsizeMode="tail">
+        <CVText style={styles.tileName} numberOfLines={1} ellipsizeMode="tail">
           {tileNameLine(p)}
-        </Text>
+        </CVText>
         <View style={styles.priceLine}>
-          <Text style={styles.salePrice}>{`${MemberTexts.yuan}${p.salePrice}`}</Text>
-          {p.priceDesc === '' ? null : <Text style={styles.priceDesc}>{p.priceDesc}</Text>}
+          <CVText style={styles.salePrice}>{`${MemberTexts.yuan}${p.salePrice}`}</CVText>
+          {p.priceDesc === '' ? null : <CVText style={styles.priceDesc}>{p.priceDesc}</CVText>}
         </View>
         <View style={styles.memberLine}>
           <Image source={pictureOf(p.vipImage)} style={vip} />
-          <Text style={styles.memberPrice}>{`${MemberTexts.yuan}${p.discountPrice}`}</Text>
+          <CVText style={styles.memberPrice}>{`${MemberTexts.yuan}${p.discountPrice}`}</CVText>
         </View>
       </TouchableOpacity>
     );

@@ -1,6 +1,7 @@
 /** A share-product row: picture and texts open the product, "推广" makes its poster. */
 import { Component, PureComponent } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { CVText } from '../../../Common/Views/CVText';
 import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
 import { isIOS } from '../../../Common/Measures';
 import { ScaleTranslate } from '../logic/memberLayout';
@@ -63,13 +64,13 @@ class ShareProductBar extends PureComponent<Props> {
     const label = { fontSize: s(12) };
     return (
       <View style={[styles.bar, bar]}>
-        <Text style={styles.discountDes}>{this.props.data.discountPriceDes}</Text>
+        <CVText style={styles.discountDes}>{this.props.data.discountPriceDes}</CVText>
         <TouchableOpacity
           style={[styles.promote, button]}
           onPress={this.promote}
           testID={`vip.member.promote_${this.props.data.productId}`}
         >
-          <Text style={[styles.promoteText, label]}>{MemberTexts.promote}</Text>
+          <CVText style={[styles.promoteText, label]}>{MemberTexts.promote}</CVText>
         </TouchableOpacity>
       </View>
     );
@@ -99,24 +100,24 @@ export class ShareProductCell extends PureComponent<Props> {
             />
           </View>
           <View style={[styles.texts, texts]}>
-            <Text style={styles.brand} numberOfLines={1}>
+            <CVText style={styles.brand} numberOfLines={1}>
               {shareBrandLine(p)}
-            </Text>
-            <Text style={styles.name} numberOfLines={1}>
+            </CVText>
+            <CVText style={styles.name} numberOfLines={1}>
               {p.productName}
-            </Text>
-            <Text style={[styles.slogan, slogan]} numberOfLines={1}>
+            </CVText>
+            <CVText style={[styles.slogan, slogan]} numberOfLines={1}>
               {p.productSlogan}
-            </Text>
+            </CVText>
           </View>
           <View style={[styles.texts, prices]}>
             <View style={styles.line}>
-              <Text style={styles.salePrice}>{`${MemberTexts.yuan}${p.salePrice}`}</Text>
-              {p.priceDesc === '' ? null : <Text style={styles.priceDesc}>{p.priceDesc}</Text>}
+              <CVText style={styles.salePrice}>{`${MemberTexts.yuan}${p.salePrice}`}</CVText>
+              {p.priceDesc === '' ? null : <CVText style={styles.priceDesc}>{p.priceDesc}</CVText>}
             </View>
             <View style={styles.line}>
               <Image source={pictureOf(p.vipImage)} style={vip} />
-              <Text style={styles.memberPrice}>{`${MemberTexts.yuan}${p.discountPrice}`}</Text>
+              <CVText style={styles.memberPrice}>{`${MemberTexts.yuan}${p.discountPrice}`}</CVText>
             </View>
           </View>
         </TouchableOpacity>

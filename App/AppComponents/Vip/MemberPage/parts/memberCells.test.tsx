@@ -5,6 +5,10 @@ import { ScaleTranslate } from '../logic/memberLayout';
 import { parseMemberComponent, parseMemberProduct, type MemberRow } from '../logic/memberRecords';
 import type { MemberTap } from '../logic/memberTaps';
 import { MemberRowView } from './MemberRowView';
+import { propOf } from '../../../../../test-support/fiberProps';
+
+// The device's text, which tells the system to keep its size; the browser's is React Native's own.
+vi.mock('../../../Common/Views/CVText', () => vi.importActual('../../../Common/Views/CVText.tsx'));
 
 const comp = (fields: Record<string, unknown>) => parseMemberComponent(fields);
 const card = {
@@ -168,5 +172,56 @@ describe('share product row', () => {
     view.unmount();
     const other = draw(parseMemberProduct({ cmpId: '', productName: 'never' }));
     expect(other.view.container.textContent).toBe('');
+  });
+});
+
+describe('every row kind', () => {
+  const rows: [string, MemberRow][] = [
+    [
+      'the gold header',
+      { ...comp({ cmpId: '1', loginCounts: [{ upText: 'u', midText: 'm', dmText: 'd' }] }), thumb: card },
+    ],
+    ['the logged-out header', comp({ cmpId: '1', counts: [{ text: 'c' }] })],
+    ['all rights', comp({ cmpId: '3', title: 'T' })],
+    [
+      'the invitation',
+      comp({
+        cmpId: '4',
+        title: 'T',
+        subTitle: 'S',
+        rewardDes: 'R',
+        trButton: { title: 'a' },
+        subTrButton: { title: 'b' },
+      }),
+    ],
+    ['a privilege title', comp({ cmpId: '5', title: 'T' })],
+    [
+      'a privilege block',
+      comp({
+        cmpId: '6',
+        bar: { title: 'B' },
+        content: { title: 'T', subTitle: 'S' },
+        products: [{ productId: 'p', brandNameEN: 'EN', productName: '名', salePrice: '9' }],
+      }),
+    ],
+    ['the share title', comp({ cmpId: '7', title: 'T', subTitle: 'S' })],
+    ['a share product', parseMemberProduct({ cmpId: '9', productId: '1', productName: '名', salePrice: '9' })],
+  ];
+
+  it.each(rows)('%s keeps its text size whatever the system font scale', (_name, row) => {
+    const { view } = draw(row);
+    const texts = [...view.container.querySelectorAll('[dir="auto"]')];
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.filter((t) => propOf(t, 'allowFontScaling') !== false).map((t) => t.textContent)).toEqual([]);
+  });
+
+  it.each([
+    [375, '34px'],
+    [414, '37px'],
+  ])('on a window %i wide the gold card starts %s in', (width, inset) => {
+    useHost({ window: { width, height: 812 } });
+    ScaleTranslate.reset();
+    draw({ ...comp({ cmpId: '1', loginCounts: [{ upText: 'u' }] }), thumb: card });
+    expect(window.getComputedStyle(screen.getByTestId('vip.member.gold_card')).paddingLeft).toBe(inset);
   });
 });

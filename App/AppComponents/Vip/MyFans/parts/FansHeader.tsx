@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   item: { alignItems: 'center', minWidth: 64 },
   value: { fontSize: FontSizes.large, fontWeight: 'bold', color: Colors.text },
   label: { marginTop: 6, fontSize: FontSizes.small, color: Colors.textLight },
-  accent: { color: Colors.noticeText },
+  accent: { color: Colors.theme },
   sign: { marginHorizontal: 12, fontSize: FontSizes.large, color: Colors.textMuted },
 });

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   user: { flexDirection: 'row', alignItems: 'center', padding: Spacing.l },
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.line },
   name: { marginLeft: Spacing.m, fontSize: FontSizes.title, color: VipColors.ink },
-  level: { fontSize: FontSizes.small, color: VipColors.accent },
+  level: { fontSize: FontSizes.small, color: VipColors.levelGold },
   agreement: { alignItems: 'center', paddingVertical: Spacing.m, marginBottom: 70 },
   agreementText: { fontSize: FontSizes.small, color: VipColors.grey },
   bar: {
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.line,
   },
   total: { flex: 1, paddingLeft: Spacing.l, fontSize: FontSizes.body, color: Colors.text },
-  buy: { width: 140, height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: VipColors.accent },
+  buy: { width: 140, height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.theme },
   buyText: { fontSize: FontSizes.title, color: Colors.white },
 });

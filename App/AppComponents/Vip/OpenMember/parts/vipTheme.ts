@@ -1,6 +1,7 @@
 /** The membership pages' own colours, beside the shared theme. */
 export const VipColors = {
-  accent: '#C9A063',
+  /** The level label beside the user's name. */
+  levelGold: '#C9A063',
   chosenAvg: '#D9C8FF',
   grey: '#999999',
   light: '#CCCCCC',
