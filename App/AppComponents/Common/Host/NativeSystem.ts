@@ -2,7 +2,7 @@
  * The phone's own services on a device: links and the keyboard from React
  * Native's core, the rest from the libraries the device build links.
  */
-import { Keyboard, Linking } from 'react-native';
+import { Dimensions, Keyboard, Linking } from 'react-native';
 import type { KeyboardEventName, SystemServices } from './HostTypes';
 import { nativeClipboard, nativeImagePicker, nativeSnapshot } from './NativeLibraries';
 
@@ -17,9 +17,12 @@ export function createNativeSystem(): SystemServices {
     imagePicker: nativeImagePicker,
     keyboard: {
       addListener: (name: KeyboardEventName, handler) =>
-        Keyboard.addListener(name, (event) =>
-          handler({ height: event?.endCoordinates?.height ?? 0, screenY: event?.endCoordinates?.screenY ?? 0 }),
-        ),
+        Keyboard.addListener(name, (event) => {
+          const height = event?.endCoordinates?.height ?? 0;
+          // Without a top edge the keyboard is taken to stand on the window's bottom, not to cover it all.
+          const screenY = event?.endCoordinates?.screenY ?? Dimensions.get('window').height - height;
+          handler({ height, screenY });
+        }),
       dismiss: () => Keyboard.dismiss(),
     },
   };
