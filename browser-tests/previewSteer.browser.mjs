@@ -13,6 +13,32 @@ const lastAnswer = (page, endpoint) =>
 
 export default [
   {
+    name: 'a fault on a name the shop does not answer is refused, naming it; the name requests() gives is taken',
+    async run(page, ctx) {
+      await ctx.open();
+      const preview = new Preview(page);
+      await preview.openFromList('CVFloorProductPage');
+      await page.waitForFunction(() => window.__corvane.requests().some((r) => r.endpoint === 'filtrateResult'));
+      const name = await page.evaluate(
+        () => window.__corvane.requests().find((r) => r.endpoint === 'filtrateResult').name,
+      );
+      assert.equal(name, 'search/filtrateResult');
+
+      await page.locator(byTestId('preview.shop.endpoint')).fill('filtrateResult');
+      await page.locator(byTestId('preview.shop.set')).click();
+      const refused = page.locator(byTestId('preview.shop.error'));
+      await refused.waitFor();
+      assert.match(await refused.innerText(), /no endpoint "filtrateResult": did you mean search\/filtrateResult\?/);
+      assert.deepEqual(await page.evaluate(() => window.__corvane.shop.faults()), []);
+
+      await preview.setFault(name, 'notJson', { times: '1' });
+      assert.deepEqual(
+        (await page.evaluate(() => window.__corvane.shop.faults())).map((f) => f.endpoint),
+        ['search/filtrateResult'],
+      );
+    },
+  },
+  {
     name: 'the faults panel spoils the product answer once, then a content answer shows an odd record',
     async run(page, ctx) {
       await ctx.open('?platform=ios&size=375x812');

@@ -4,6 +4,7 @@
  */
 import type { HostEventName, HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
 import { registeredPageNames } from '../App/AppComponents/Common/Host/PageRegistry';
+import { requestEndpointName } from '../fake-shop/endpointNames';
 import type { ActiveFault } from '../fake-shop/types';
 import type { HostStates } from './hostStates';
 import { maskValue, type PushOptions, type StandInHost } from '../standin-host';
@@ -51,6 +52,17 @@ declare global {
   }
 }
 
+/** The reason the shop gave for refusing a control, when it gave one. */
+function refusal(text: string): string | undefined {
+  try {
+    const body: unknown = JSON.parse(text);
+    const message = body !== null && typeof body === 'object' ? (body as Record<string, unknown>).message : undefined;
+    return typeof message === 'string' ? message : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function shopControl(shopUrl: string): ShopControl {
   const base = `${shopUrl.replace(/\/+$/, '')}/control`;
   const post = async (action: string, body: unknown): Promise<Record<string, unknown>> => {
@@ -59,8 +71,9 @@ export function shopControl(shopUrl: string): ShopControl {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
-    if (!response.ok) throw new Error(`shop ${action}: ${response.status} ${await response.text()}`);
-    const answer: unknown = await response.json();
+    const text = await response.text();
+    if (!response.ok) throw new Error(`shop ${action}: ${refusal(text) ?? `${response.status} ${text}`}`);
+    const answer: unknown = JSON.parse(text);
     return answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
   };
   const listed = async (): Promise<{ faults: ActiveFault[]; endpoints: string[] }> => {
@@ -88,7 +101,11 @@ export function installScriptApi(host: StandInHost, shop: ShopControl, states: H
     back: () => host.back(),
     stack: () => host.stack.map((screen) => plain(screen)),
     calls: () => host.calls.map(({ seq, module, op, args }) => plain({ seq, module, op, args })),
-    requests: () => host.requests.map(({ raw: _raw, ...shown }) => plain(shown)),
+    // `name` is the endpoint as the fault controls take it: path and endpoint joined, without a query.
+    requests: () =>
+      host.requests.map(({ raw: _raw, ...shown }) =>
+        plain({ ...shown, name: requestEndpointName(shown.path, shown.endpoint) }),
+      ),
     events: () => host.emitted.map(({ seq, name, payload }) => plain({ seq, name, payload })),
     notices: () => host.notices.map((notice) => notice.text),
     pages: () => registeredPageNames(),
