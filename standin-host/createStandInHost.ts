@@ -96,7 +96,7 @@ export interface StandInHost {
   finishScan(id: number, code: string): void;
   finishPayment(id: number, succeeded: boolean): void;
 
-  /** For redraws: called on every change of the stack or the dialogs. */
+  /** For redraws: called on every change of the stack, the dialogs or the user set from outside. */
   subscribe(listener: () => void): () => void;
   /** For the log panel: called on every call, request, event and notice. */
   subscribeLog(listener: () => void): () => void;
@@ -276,9 +276,19 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
     pageFor: (name) => factories.get(name)?.(),
     emit: (name, payload = {}) => hub.emit(name, payload),
     listenerCount: (name) => hub.listenerCount(name),
-    signIn: (user) => data.signIn(user),
-    signOut: () => data.signOut(),
-    setUser: (patch) => data.setUser(patch),
+    // The preview's user chooser redraws with the stack, so a change of user redraws too.
+    signIn: (user) => {
+      data.signIn(user);
+      redraw();
+    },
+    signOut: () => {
+      data.signOut();
+      redraw();
+    },
+    setUser: (patch) => {
+      data.setUser(patch);
+      redraw();
+    },
     setPersonalData: (patch) => data.storeInfo(patch),
     setFloatImage: (record) => {
       data.floatImage = record ?? undefined;
