@@ -13,6 +13,35 @@ const lastAnswer = (page, endpoint) =>
 
 export default [
   {
+    name: 'the log shows a request folded, its answer as indented data, and filters and clears',
+    async run(page, ctx) {
+      await ctx.open();
+      const preview = new Preview(page);
+      await preview.openProductSample('1001');
+      await new ProductScreen(page).waitForProduct();
+      const rows = page.locator(`${byTestId('preview.log.rows')} > li`);
+      await page.locator(byTestId('preview.log.filter')).fill('productDetailV3');
+      const row = rows.filter({ hasText: /productDetailV3 #\S+ answered/ }).first();
+      await row.waitFor();
+      for (const head of await rows.locator('strong').allInnerTexts()) assert.match(head, /productDetailV3/);
+      const answer = row.locator('details').filter({ hasText: /^answer/ });
+      assert.equal(await answer.locator('pre').isVisible(), false, 'folded until opened');
+      await answer.locator('summary').click();
+      const full = await answer.locator('pre').innerText();
+      // Data, laid out, and whole: no JSON text inside JSON, no cut.
+      assert.match(full, /\n {4}"productId": "1001"/);
+      assert.doesNotMatch(full, /\\"/);
+      assert.ok(full.length > 400 && !full.endsWith('…'), `the whole answer (${full.length})`);
+
+      await page.locator(byTestId('preview.log.clear')).click();
+      await rows.first().waitFor({ state: 'detached' });
+      await page.locator(byTestId('preview.log.filter')).fill('');
+      await preview.back();
+      await preview.openProductSample('1007');
+      await rows.filter({ hasText: 'productDetailV3' }).first().waitFor();
+    },
+  },
+  {
     name: 'a fault on a name the shop does not answer is refused, naming it; the name requests() gives is taken',
     async run(page, ctx) {
       await ctx.open();
