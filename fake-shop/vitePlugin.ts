@@ -8,6 +8,7 @@ import type { Plugin } from 'vite';
 import { unknownEndpointReason } from './endpointNames';
 import { createFakeShop, endpointName, type FakeShop } from './index';
 import { parseFault } from './faults';
+import { formValues } from './formValues';
 import { placeholderPng, readPicturePath } from './pictures';
 import type { FakeShopRequest } from './types';
 import { toWire } from './wire';
@@ -100,7 +101,7 @@ async function answerApi(shop: FakeShop, body: unknown, res: ServerResponse): Pr
   }
 }
 
-const CONTROLS = ['reset', 'clear', 'fault', 'answer', 'faults'];
+const CONTROLS = ['reset', 'clear', 'fault', 'answer', 'faults', 'values'];
 
 /** The endpoint a control names, or why it names none the shop answers. */
 function namedEndpoint(shop: FakeShop, value: unknown): { name: string } | { error: string } {
@@ -130,6 +131,9 @@ function answerControl(shop: FakeShop, action: string, body: unknown, res: Serve
     if ('error' in named) return refuse(named.error);
     if ('error' in checked) return refuse(checked.error);
     shop.setFault(named.name, checked.fault);
+  } else if (action === 'values') {
+    send(res, 200, { ok: true, values: formValues() });
+    return;
   } else if (action === 'faults') {
     send(res, 200, { ok: true, faults: shop.faults(), endpoints: shop.endpoints() });
     return;
