@@ -11,7 +11,60 @@ const lastAnswer = (page, endpoint) =>
     endpoint,
   );
 
+const screenNames = async (preview) => (await preview.stack()).map((s) => s.pageName ?? s.screenName);
+
 export default [
+  {
+    name: 'the page list: grouped by subsystem and road, inner views apart, tabs one click, in place, start again',
+    async run(page, ctx) {
+      await ctx.open();
+      const preview = new Preview(page);
+      const trade = page.locator(byTestId('preview.group.Trade'));
+      assert.equal(await trade.locator(byTestId('preview.page.SubmitOrderPage')).count(), 1);
+      const inner = page.locator(byTestId('preview.group.inner'));
+      assert.equal(await inner.locator(byTestId('preview.page.CartProductItem')).count(), 1);
+      assert.equal(await trade.locator(byTestId('preview.page.CartProductItem')).count(), 0);
+
+      await preview.openTab('CVCategoryMainPage');
+      await page.waitForFunction(
+        () =>
+          window.__corvane
+            .stack()
+            .map((s) => s.pageName)
+            .join() === 'CVCategoryMainPage',
+      );
+      await preview.openFromList('CartPage');
+      await page.locator(byTestId('preview.page_list.in_place')).check();
+      await preview.openFromList('AddressList');
+      await page.waitForFunction(() => window.__corvane.stack().at(-1)?.pageName === 'AddressList');
+      assert.deepEqual(await screenNames(preview), ['CVCategoryMainPage', 'AddressList']);
+
+      await preview.startAgain();
+      await page.waitForFunction(
+        () =>
+          window.__corvane
+            .stack()
+            .map((s) => s.pageName)
+            .join() === 'Corvane',
+      );
+      await preview.top().waitFor();
+    },
+  },
+  {
+    name: 'the values a form needs stand beside its page in the list',
+    async run(page, ctx) {
+      await ctx.open();
+      const values = page.locator(byTestId('preview.values.CVVipCardPage'));
+      await values.waitFor();
+      const text = await values.innerText();
+      for (const value of ['CV20260001', 'CV20250009', '123456'])
+        assert.ok(text.includes(value), `${value} in ${text}`);
+      assert.match(await page.locator(byTestId('preview.values.OpenMember')).innerText(), /LX8Q2M7A/);
+      assert.match(await page.locator(byTestId('preview.values.CVGiftCardPayPage')).innerText(), /cv123456/);
+      assert.match(await page.locator(byTestId('preview.values.UserCenterCouponListPage')).innerText(), /CV2026/);
+      assert.match(await page.locator(byTestId('preview.values.UserGiftCardRechargeInputPage')).innerText(), /8800001/);
+    },
+  },
   {
     name: 'the log shows a request folded, its answer as indented data, and filters and clears',
     async run(page, ctx) {

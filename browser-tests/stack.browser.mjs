@@ -71,7 +71,7 @@ export default [
       const preview = new Preview(page);
       const names = await preview.pages();
       assert.ok(names.length > 0, 'the page layer registered no page');
-      assert.deepEqual(await preview.listedPages(), names);
+      assert.deepEqual((await preview.listedPages()).sort(), [...names].sort());
       for (const name of names) {
         const depth = (await preview.stack()).length;
         await preview.openFromList(name);

@@ -5,8 +5,10 @@
 import type { HostEventName, HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
 import { registeredPageNames } from '../App/AppComponents/Common/Host/PageRegistry';
 import { requestEndpointName } from '../fake-shop/endpointNames';
+import type { FormValue } from '../fake-shop/formValues';
 import type { ActiveFault } from '../fake-shop/types';
 import type { HostStates } from './hostStates';
+import { startAgain } from './startScreens';
 import { maskValue, type PushOptions, type StandInHost } from '../standin-host';
 
 export interface ShopControl {
@@ -19,12 +21,16 @@ export interface ShopControl {
   faults(): Promise<ActiveFault[]>;
   /** The endpoints the shop answers. */
   endpoints(): Promise<string[]>;
+  /** The values that make the shop's forms succeed, by the pages that take them. */
+  values(): Promise<FormValue[]>;
 }
 
 export interface CorvaneScriptApi {
   open(screenName: string, record?: HostRecord, options?: PushOptions): number;
   openPage(pageName: string, record?: HostRecord, options?: PushOptions): number;
   back(): void;
+  /** Closes every screen and opens the first one again. */
+  restart(): void;
   stack(): unknown[];
   calls(): unknown[];
   requests(): unknown[];
@@ -90,6 +96,10 @@ export function shopControl(shopUrl: string): ShopControl {
     clearFaults: async (endpoint) => void (await post('clear', endpoint === undefined ? {} : { endpoint })),
     faults: async () => (await listed()).faults,
     endpoints: async () => (await listed()).endpoints,
+    values: async () => {
+      const { values } = await post('values', {});
+      return Array.isArray(values) ? (values as FormValue[]) : [];
+    },
   };
 }
 
@@ -99,6 +109,7 @@ export function installScriptApi(host: StandInHost, shop: ShopControl, states: H
     open: (screenName, record = {}, options = {}) => host.open(screenName, record, options),
     openPage: (pageName, record = {}, options = {}) => host.openPage(pageName, record, options),
     back: () => host.back(),
+    restart: () => startAgain(host),
     stack: () => host.stack.map((screen) => plain(screen)),
     calls: () => host.calls.map(({ seq, module, op, args }) => plain({ seq, module, op, args })),
     // `name` is the endpoint as the fault controls take it: path and endpoint joined, without a query.

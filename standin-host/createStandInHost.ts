@@ -70,6 +70,8 @@ export interface StandInHost {
   openPage(pageName: string, record?: HostRecord, options?: PushOptions): number;
   /** Closes the top screen, as the system back does. */
   back(): void;
+  /** Closes every screen, as when the app starts again. */
+  closeAll(): void;
   /** Closes a given screen; its opener gets its result if it was pushed with a request code. */
   close(id: number, result?: ScreenResult): void;
   /** Hands a screen new properties (a scanned number, say). */
@@ -268,6 +270,7 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
     open: (screenName, record = {}, pushOptions = {}) => stack.push(screenName, record, pushOptions),
     openPage: (pageName, record = {}, pushOptions = {}) => stack.pushPage(pageName, record, pushOptions),
     back: () => stack.close(),
+    closeAll: () => stack.closeAll(),
     close: (id, result) => {
       if (result !== undefined) stack.setResult(result, id);
       stack.close(id);

@@ -16,7 +16,19 @@ export class Preview {
   }
 
   async openFromList(pageName) {
-    await this.page.locator(byTestId(`preview.page.${pageName}`)).click();
+    const button = this.page.locator(byTestId(`preview.page.${pageName}`));
+    // The inner views are listed folded.
+    if (!(await button.isVisible())) await this.page.locator(`${byTestId('preview.group.inner')} > summary`).click();
+    await button.click();
+  }
+
+  /** Opens a tab's root alone on the stack. */
+  async openTab(pageName) {
+    await this.page.locator(byTestId(`preview.tab.${pageName}`)).click();
+  }
+
+  async startAgain() {
+    await this.page.locator(byTestId('preview.start_again')).click();
   }
 
   async listedPages() {
