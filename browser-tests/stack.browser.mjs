@@ -65,8 +65,12 @@ export default [
     },
   },
   {
-    name: 'every registered page opens from the list and draws without crashing',
+    name: 'every registered page opens from the list and draws without crashing or a deprecation warning',
     async run(page, ctx) {
+      const deprecated = [];
+      page.on('console', (message) => {
+        if (/\bdeprecated\b/i.test(message.text())) deprecated.push(message.text());
+      });
       await ctx.open();
       const preview = new Preview(page);
       const names = await preview.pages();
@@ -84,6 +88,7 @@ export default [
         await preview.back();
         await preview.waitForDepth(depth);
       }
+      assert.deepEqual(deprecated, [], 'react-native-web warned of what our code uses');
     },
   },
 ];

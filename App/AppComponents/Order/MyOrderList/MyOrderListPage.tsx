@@ -100,7 +100,7 @@ export class MyOrderListPage extends BasePage<{ selectedIndex?: unknown }, MyOrd
   renderCommentTipIcon() {
     if (countOf(this.state.userBuyInfoData?.commentgoodscount) <= 0) return null;
     return (
-      <View style={[styles.hint, hintTop()]} pointerEvents="none" testID="order.order_list.comment_hint">
+      <View style={[styles.hint, hintTop()]} testID="order.order_list.comment_hint">
         <Image source={commentBadge} style={styles.hintPicture} />
         <CVText style={styles.hintText}>{OrderTexts.commentHint}</CVText>
       </View>
@@ -112,11 +112,7 @@ export class MyOrderListPage extends BasePage<{ selectedIndex?: unknown }, MyOrd
     return (
       <View style={contentHeight(this.navBarHeight())}>
         {tabConfigs.map((tab, index) => (
-          <View
-            key={tab.type}
-            style={index === selectedTabIndex ? styles.shownList : styles.hiddenList}
-            pointerEvents={index === selectedTabIndex ? 'auto' : 'none'}
-          >
+          <View key={tab.type} style={index === selectedTabIndex ? styles.shownList : styles.hiddenList}>
             {tab.type === '5' ? (
               <OrderCommentListView
                 listType={INITIAL_TABS[index]}
@@ -159,8 +155,17 @@ const fillParent = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   shownList: { ...fillParent, zIndex: 1 },
-  hiddenList: { ...fillParent, zIndex: 0, opacity: 0 },
-  hint: { position: 'absolute', right: 30, width: 71, height: 24, alignItems: 'center', justifyContent: 'center' },
+  // The hidden tab's list stays drawn under the shown one and takes no touch.
+  hiddenList: { ...fillParent, zIndex: 0, opacity: 0, pointerEvents: 'none' },
+  hint: {
+    position: 'absolute',
+    right: 30,
+    width: 71,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
   hintPicture: { ...fillParent, width: 71, height: 24 },
   hintText: { fontSize: FontSizes.small, color: Colors.theme },
 });

@@ -1,5 +1,5 @@
 import { PureComponent } from 'react';
-import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { Constants } from '../../../Common/Constants';
 import { CVClipboard } from '../../../Common/Facades/CVSystem';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
@@ -104,7 +104,7 @@ export class OrderListCell extends PureComponent<OrderListCellProps, OrderListCe
     const id = `${this.props.testID}.sub_${index}`;
     const buttons = orderButtons(order, sub, this.props.commentButtonTitle, this.state.countDownString);
     return (
-      <TouchableWithoutFeedback
+      <Pressable
         key={`${sub.orderId}-${index}`}
         onPress={() => this.props.onOrderDetailAction?.(order, sub)}
         testID={`${id}.detail`}
@@ -129,7 +129,7 @@ export class OrderListCell extends PureComponent<OrderListCellProps, OrderListCe
           </View>
           <OrderButtonRow buttons={buttons} onPress={(action) => this.press(order, sub, action)} testID={id} />
         </View>
-      </TouchableWithoutFeedback>
+      </Pressable>
     );
   }
 
