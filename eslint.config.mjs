@@ -11,6 +11,14 @@ const deviceSafety = {
   'react/jsx-no-leaked-render': ['error', { validStrategies: ['ternary', 'coerce'] }],
 };
 
+// The host-only names of react-native, kept to Common/Host.
+const hostOnlyNames = {
+  name: 'react-native',
+  importNames: ['NativeModules', 'Platform', 'Dimensions', 'DeviceEventEmitter', 'AppRegistry', 'PixelRatio'],
+  message:
+    'Only Common/Host touches the native host: ask the host layer or Common/Measures (isIOS(), the window) instead.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.bench-out/**', 'browser-tests/.shots/**'] },
   js.configs.recommended,
@@ -62,21 +70,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: [
-                'NativeModules',
-                'Platform',
-                'Dimensions',
-                'DeviceEventEmitter',
-                'AppRegistry',
-                'PixelRatio',
-              ],
-              message:
-                'Only Common/Host touches the native host: ask the host layer or Common/Measures (isIOS(), the window) instead.',
-            },
-          ],
+          paths: [hostOnlyNames],
         },
       ],
       'no-restricted-syntax': [
@@ -84,6 +78,31 @@ export default tseslint.config(
         {
           selector: "ImportExpression[source.value='react-native']",
           message: 'Import react-native statically, by name, so the host-only names stay checked.',
+        },
+      ],
+    },
+  },
+  {
+    // A field's placeholder is drawn in the placeholder colour on every page: fields are CVTextInput.
+    files: ['App/**/*.tsx'],
+    ignores: [
+      'App/**/*.test.tsx',
+      'App/AppComponents/Common/Host/**',
+      'App/AppComponents/Common/Views/CVTextInput.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            hostOnlyNames,
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message:
+                'Use CVTextInput (Common/Views/CVTextInput): it draws the placeholder in the placeholder colour, so an empty field does not look filled.',
+            },
+          ],
         },
       ],
     },

@@ -13,6 +13,42 @@ const topIs = (page, name) =>
 
 export default [
   {
+    name: 'every field draws its placeholder lighter than its text, on each page that has fields',
+    async run(page, ctx) {
+      await ctx.open('?platform=ios&size=375x812');
+      const preview = new Preview(page);
+      const pages = [
+        'InvoiceInfoPage',
+        'CVVipCardPage',
+        'UserGiftCardRechargeInputPage',
+        'OpenMember',
+        'CVGiftCardPayPage',
+        'OrderExchangeCouponPage',
+        'UserCenterCouponListPage',
+        'AddAddress',
+        'CVSearchFunctionPage',
+      ];
+      for (const name of pages) {
+        await preview.openFromList(name);
+        await page.waitForFunction((n) => window.__corvane.stack().at(-1)?.pageName === n, name);
+        const fields = preview
+          .top()
+          .locator('input[placeholder]:not([placeholder=""]), textarea[placeholder]:not([placeholder=""])');
+        await fields.first().waitFor();
+        const colours = await fields.evaluateAll((nodes) =>
+          nodes.map((node) => ({
+            placeholder: node.getAttribute('placeholder'),
+            text: getComputedStyle(node).color,
+            shown: getComputedStyle(node, '::placeholder').color,
+          })),
+        );
+        for (const c of colours)
+          assert.notEqual(c.shown, c.text, `${name}: "${c.placeholder}" draws in the text colour`);
+        await preview.startAgain();
+      }
+    },
+  },
+  {
     name: 'android: a mouse drag down from the top of the bag refreshes it, as the README says',
     async run(page, ctx) {
       await ctx.open('?platform=android&size=360x780');
