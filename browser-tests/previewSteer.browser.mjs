@@ -11,8 +11,6 @@ const lastAnswer = (page, endpoint) =>
     endpoint,
   );
 
-const screenNames = async (preview) => (await preview.stack()).map((s) => s.pageName ?? s.screenName);
-
 export default [
   {
     name: 'the page list: grouped by subsystem and road, inner views apart, tabs one click, in place, start again',
@@ -26,27 +24,14 @@ export default [
       assert.equal(await trade.locator(byTestId('preview.page.CartProductItem')).count(), 0);
 
       await preview.openTab('CVCategoryMainPage');
-      await page.waitForFunction(
-        () =>
-          window.__corvane
-            .stack()
-            .map((s) => s.pageName)
-            .join() === 'CVCategoryMainPage',
-      );
+      await preview.waitForStack(['CVCategoryMainPage']);
       await preview.openFromList('CartPage');
       await page.locator(byTestId('preview.page_list.in_place')).check();
       await preview.openFromList('AddressList');
-      await page.waitForFunction(() => window.__corvane.stack().at(-1)?.pageName === 'AddressList');
-      assert.deepEqual(await screenNames(preview), ['CVCategoryMainPage', 'AddressList']);
+      await preview.waitForStack(['CVCategoryMainPage', 'AddressList']);
 
       await preview.startAgain();
-      await page.waitForFunction(
-        () =>
-          window.__corvane
-            .stack()
-            .map((s) => s.pageName)
-            .join() === 'Corvane',
-      );
+      await preview.waitForStack(['Corvane']);
       await preview.top().waitFor();
     },
   },

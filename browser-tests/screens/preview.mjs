@@ -79,6 +79,18 @@ export class Preview {
     return this.page.evaluate(([name, rec]) => window.__corvane.openPage(name, rec), [pageName, record]);
   }
 
+  /** Waits until the stack holds these screens, bottom first (page names, or host names for the rest). */
+  async waitForStack(names) {
+    await this.page.waitForFunction(
+      (want) =>
+        window.__corvane
+          .stack()
+          .map((s) => s.pageName ?? s.screenName)
+          .join('|') === want,
+      names.join('|'),
+    );
+  }
+
   /** Waits until the stack holds this many screens. */
   async waitForDepth(depth) {
     await this.page.waitForFunction((n) => window.__corvane.stack().length === n, depth);
