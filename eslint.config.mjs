@@ -15,6 +15,24 @@ const deviceSafety = {
 const DEVICE_LIBRARIES_MESSAGE =
   'Only Common/Host links the phone libraries: use the facades of Common/Facades/CVSystem.';
 
+// The host-only names of react-native and the phone libraries, kept to Common/Host. Each block that
+// sets no-restricted-imports replaces the rule, so every such block carries both.
+const hostOnlyNames = {
+  name: 'react-native',
+  importNames: [
+    'NativeModules',
+    'Platform',
+    'Dimensions',
+    'DeviceEventEmitter',
+    'AppRegistry',
+    'PixelRatio',
+    'Clipboard',
+  ],
+  message:
+    'Only Common/Host touches the native host: ask the host layer or Common/Measures (isIOS(), the window) instead.',
+};
+const deviceLibraries = { regex: DEVICE_LIBRARY_NAME, message: DEVICE_LIBRARIES_MESSAGE };
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.bench-out/**', 'browser-tests/.shots/**'] },
   js.configs.recommended,
@@ -66,23 +84,8 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: [
-                'NativeModules',
-                'Platform',
-                'Dimensions',
-                'DeviceEventEmitter',
-                'AppRegistry',
-                'PixelRatio',
-                'Clipboard',
-              ],
-              message:
-                'Only Common/Host touches the native host: ask the host layer or Common/Measures (isIOS(), the window) instead.',
-            },
-          ],
-          patterns: [{ regex: DEVICE_LIBRARY_NAME, message: DEVICE_LIBRARIES_MESSAGE }],
+          paths: [hostOnlyNames],
+          patterns: [deviceLibraries],
         },
       ],
       'no-restricted-syntax': [
@@ -104,6 +107,32 @@ export default tseslint.config(
         {
           selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Clipboard']",
           message: "React Native's clipboard is deprecated: use @react-native-clipboard/clipboard.",
+        },
+      ],
+    },
+  },
+  {
+    // A field's placeholder is drawn in the placeholder colour on every page: fields are CVTextInput.
+    files: ['App/**/*.tsx'],
+    ignores: [
+      'App/**/*.test.tsx',
+      'App/AppComponents/Common/Host/**',
+      'App/AppComponents/Common/Views/CVTextInput.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            hostOnlyNames,
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message:
+                'Use CVTextInput (Common/Views/CVTextInput): it draws the placeholder in the placeholder colour, so an empty field does not look filled.',
+            },
+          ],
+          patterns: [deviceLibraries],
         },
       ],
     },

@@ -29,18 +29,19 @@ export default [
       const pages = (await requested(page, 'UserCoupons')).map((r) => r.params.pageIndex);
       assert.ok(pages.includes('2'), `pages asked: ${pages.join(',')}`);
 
+      // The first tap on "兑换" with the keyboard up counts, as on a phone.
+      await top.locator(id('code')).click();
       await top.locator(id('code')).fill('CV2026');
-      // In the preview a press outside the field first closes the keyboard, which moves the bar under the
-      // pointer; close it first, as the keyboard's own key would.
-      await top.locator(id('code')).blur();
+      // The bar has grown with the keyboard: the tap lands where the button stands now.
       await page.waitForFunction(
         () =>
           document
             .querySelector('[data-testid="host.screen.top"] [data-testid="user_center.coupons.redeem_bar"]')
-            ?.getBoundingClientRect().height === 50,
+            ?.getBoundingClientRect().height > 50,
       );
       await top.locator(id('redeem')).click();
       await top.getByText('优惠券激活成功').waitFor();
+      assert.equal((await requested(page, 'activateCoupon')).length, 1, 'one tap, one request');
       await list.evaluate((el) => {
         el.scrollTop = 0;
       });

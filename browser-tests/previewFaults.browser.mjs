@@ -13,6 +13,68 @@ const topIs = (page, name) =>
 
 export default [
   {
+    name: 'every field draws its placeholder lighter than its text, on each page that has fields',
+    async run(page, ctx) {
+      await ctx.open('?platform=ios&size=375x812');
+      const preview = new Preview(page);
+      const pages = [
+        'InvoiceInfoPage',
+        'CVVipCardPage',
+        'UserGiftCardRechargeInputPage',
+        'OpenMember',
+        'CVGiftCardPayPage',
+        'OrderExchangeCouponPage',
+        'UserCenterCouponListPage',
+        'AddAddress',
+        'CVSearchFunctionPage',
+      ];
+      for (const name of pages) {
+        await preview.openFromList(name);
+        await page.waitForFunction((n) => window.__corvane.stack().at(-1)?.pageName === n, name);
+        const fields = preview
+          .top()
+          .locator('input[placeholder]:not([placeholder=""]), textarea[placeholder]:not([placeholder=""])');
+        await fields.first().waitFor();
+        const colours = await fields.evaluateAll((nodes) =>
+          nodes.map((node) => ({
+            placeholder: node.getAttribute('placeholder'),
+            text: getComputedStyle(node).color,
+            shown: getComputedStyle(node, '::placeholder').color,
+          })),
+        );
+        for (const c of colours)
+          assert.notEqual(c.shown, c.text, `${name}: "${c.placeholder}" draws in the text colour`);
+        await preview.startAgain();
+      }
+    },
+  },
+  {
+    name: 'android: a mouse drag down from the top of the bag refreshes it, as the README says',
+    async run(page, ctx) {
+      await ctx.open('?platform=android&size=360x780');
+      const preview = new Preview(page);
+      await page.evaluate(() => window.__corvane.signIn({ userId: '10001' }));
+      await preview.openPage('CartPage', {});
+      const list = preview.top().locator('[data-testid="trade.cart.list"]');
+      await list.waitFor();
+      const asked = () =>
+        page.evaluate(() => window.__corvane.requests().filter((r) => r.endpoint === 'showCartV2').length);
+      await page.waitForFunction(() =>
+        window.__corvane.requests().some((r) => r.endpoint === 'showCartV2' && r.outcome === 'answered'),
+      );
+      const before = await asked();
+      const box = await list.boundingBox();
+      await page.mouse.move(box.x + 100, box.y + 40);
+      await page.mouse.down();
+      for (let i = 1; i <= 20; i += 1) await page.mouse.move(box.x + 100, box.y + 40 + i * 15);
+      await page.mouse.up();
+      await page.waitForFunction(
+        (n) => window.__corvane.requests().filter((r) => r.endpoint === 'showCartV2').length > n,
+        before,
+      );
+    },
+  },
+  {
     name: 'android, signed out: the size picker stays under the login it opened, and the login takes its tap',
     async run(page, ctx) {
       await ctx.open('?platform=android&size=360x780');

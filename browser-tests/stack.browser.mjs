@@ -65,13 +65,17 @@ export default [
     },
   },
   {
-    name: 'every registered page opens from the list and draws without crashing',
+    name: 'every registered page opens from the list and draws without crashing or a deprecation warning',
     async run(page, ctx) {
+      const deprecated = [];
+      page.on('console', (message) => {
+        if (/\bdeprecated\b/i.test(message.text())) deprecated.push(message.text());
+      });
       await ctx.open();
       const preview = new Preview(page);
       const names = await preview.pages();
       assert.ok(names.length > 0, 'the page layer registered no page');
-      assert.deepEqual(await preview.listedPages(), names);
+      assert.deepEqual((await preview.listedPages()).sort(), [...names].sort());
       for (const name of names) {
         const depth = (await preview.stack()).length;
         await preview.openFromList(name);
@@ -84,6 +88,7 @@ export default [
         await preview.back();
         await preview.waitForDepth(depth);
       }
+      assert.deepEqual(deprecated, [], 'react-native-web warned of what our code uses');
     },
   },
 ];

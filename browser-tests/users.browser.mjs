@@ -4,7 +4,28 @@ import { byTestId, Preview } from './screens/preview.mjs';
 
 const FACILITIES = 'preview.facilities';
 
+const LOGIN = 'com.corvane.activity.account.CVVemoLoginViewController';
+const chosenUser = (page) => page.locator(byTestId('preview.user')).inputValue();
+
 export default [
+  {
+    name: 'the user chooser follows a sign-in on the login screen and a sign-out from a script',
+    async run(page, ctx) {
+      await ctx.open();
+      const preview = new Preview(page);
+      await page.selectOption(byTestId('preview.user'), '');
+      await preview.open(LOGIN, {});
+      await page.locator(byTestId('host.login.sign_in')).click();
+      await page.waitForFunction(() => window.__corvane.user().isLogin === true);
+      await page.waitForFunction(
+        (id) => document.querySelector(id)?.value === window.__corvane.user().userId,
+        byTestId('preview.user'),
+      );
+      assert.equal(await chosenUser(page), '10001');
+      await page.evaluate(() => window.__corvane.signOut());
+      await page.waitForFunction((id) => document.querySelector(id)?.value === '', byTestId('preview.user'));
+    },
+  },
   {
     name: 'each user sees their own bag: the sample user has lines, the new user an empty bag',
     async run(page, ctx) {

@@ -265,6 +265,24 @@ describe('faults', () => {
   ])('refuses %s as a fault', (_, fault) => {
     expect(() => createFakeShop().setFault('ping', fault as Fault)).toThrow();
   });
+
+  it.each<[string, string, RegExp]>([
+    [
+      'the last part of a name with a path',
+      'filtrateResult',
+      /no endpoint "filtrateResult": did you mean search\/filtrateResult\?/,
+    ],
+    [
+      'a name of no endpoint at all',
+      'nothingLikeThis',
+      /no endpoint "nothingLikeThis": the shop answers .*userbuyinfo/,
+    ],
+  ])('refuses a fault on %s, naming what the shop answers', (_, name, reason) => {
+    const shop = createFakeShop();
+    expect(() => shop.setFault(name, { kind: 'notJson' })).toThrow(reason);
+    expect(() => shop.setAnswer(name, {})).toThrow(reason);
+    expect(shop.faults()).toEqual([]);
+  });
 });
 
 describe('reset', () => {

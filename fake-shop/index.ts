@@ -6,6 +6,7 @@
  */
 import type { RequestOptions } from '../App/AppComponents/Common/Host/HostTypes';
 import { endpointTable } from './endpoints';
+import { endpointName, splitQuery, unknownEndpointReason } from './endpointNames';
 import { parseFault } from './faults';
 import { createSeedState, type ShopState } from './state';
 import type {
@@ -20,6 +21,7 @@ import type {
 } from './types';
 
 export type * from './types';
+export { endpointName, requestEndpointName, splitQuery } from './endpointNames';
 export { sampleUserId, newUserId, seededSession, type ShopState } from './state';
 
 export interface FakeShopOptions {
@@ -51,20 +53,6 @@ export interface FakeShop {
 const notJsonBody = '<html><head><title>502 Bad Gateway</title></head><body>502 Bad Gateway</body></html>';
 const unknownEndpoint: HandlerResult = { code: '404', msg: '请求的接口不存在' };
 const serverError: HandlerResult = { code: '500', msg: '服务器开小差了，请稍后再试' };
-
-/** "member" + "getMiniCode" and "member/getMiniCode" name the same endpoint. */
-export function endpointName(path: string | undefined, endpoint: string): string {
-  return [path ?? '', endpoint]
-    .flatMap((part) => part.split('/'))
-    .filter((part) => part !== '')
-    .join('/');
-}
-
-/** The endpoint's name and the text after its first "?", if it has one. */
-export function splitQuery(endpoint: string): [string, string | undefined] {
-  const at = endpoint.indexOf('?');
-  return at < 0 ? [endpoint, undefined] : [endpoint.slice(0, at), endpoint.slice(at + 1)];
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -138,6 +126,9 @@ export function createFakeShop(options: FakeShopOptions = {}): FakeShop {
     if ('error' in checked) throw new Error(`${what}(${endpoint}): ${checked.error}`);
     const name = endpointName(undefined, endpoint);
     if (name === '') throw new Error(`${what}: an endpoint is named`);
+    // A fault on a name no request reaches would wait unseen, and a test would pass for the wrong reason.
+    if (!Object.hasOwn(handlers, name))
+      throw new Error(`${what}: ${unknownEndpointReason(name, Object.keys(handlers).sort())}`);
     faults.set(name, checked.fault);
   }
 

@@ -116,6 +116,42 @@ describe('the shop middleware', () => {
     expect((await post(path, body)).status).toBe(400);
   });
 
+  it.each([
+    ['a fault', '/shop/control/fault', { endpoint: 'filtrateResult', fault: { kind: 'notJson' } }],
+    ['an answer', '/shop/control/answer', { endpoint: 'filtrateResult', content: {} }],
+    ['a clear', '/shop/control/clear', { endpoint: 'filtrateResult' }],
+  ])('refuses %s on an endpoint the shop does not answer, naming the one it does', async (_, path, body) => {
+    const response = await post(path, body);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({
+      ok: false,
+      message: 'the shop answers no endpoint "filtrateResult": did you mean search/filtrateResult?',
+    });
+    expect(shop.faults()).toEqual([]);
+  });
+
+  it('answers a control it does not have with an error listing those it has', async () => {
+    const response = await post('/shop/control/faultz', { endpoint: 'userbuyinfo', fault: { kind: 'notJson' } });
+    expect(response.status).toBe(404);
+    expect(((await response.json()) as { message: string }).message).toMatch(/no control "faultz".*fault, answer/);
+    expect(shop.faults()).toEqual([]);
+  });
+
+  it('keeps its controls to this machine when the server listens on the network', () => {
+    const middleware = createShopMiddleware(shop);
+    const answered: { status?: number } = {};
+    const res = {
+      setHeader: () => undefined,
+      end: () => undefined,
+      set statusCode(status: number) {
+        answered.status = status;
+      },
+    };
+    const req = { url: '/shop/control/reset', method: 'POST', headers: {}, socket: { remoteAddress: '192.168.1.20' } };
+    middleware(req as never, res as never, () => undefined);
+    expect(answered.status).toBe(403);
+  });
+
   it('refuses a body over its size limit', async () => {
     const response = await post('/shop/api', { ...buyInfo, params: { filler: 'x'.repeat(1024 * 1024 + 1) } });
     expect(response.status).toBe(413);

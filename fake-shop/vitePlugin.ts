@@ -5,8 +5,10 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
+import { unknownEndpointReason } from './endpointNames';
 import { createFakeShop, endpointName, type FakeShop } from './index';
 import { parseFault } from './faults';
+import { formValues } from './formValues';
 import { placeholderPng, readPicturePath } from './pictures';
 import type { FakeShopRequest } from './types';
 import { toWire } from './wire';
@@ -19,6 +21,9 @@ const controlPrefix = '/shop/control/';
 const largestBody = 1024 * 1024;
 // Another preview on this machine may point at this shop; nothing else may call it from a page.
 const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+
+const isLoopback = (address: string | undefined): boolean =>
+  address !== undefined && (address === '::1' || /^(::ffff:)?127\./.test(address));
 
 let processShop: FakeShop | undefined;
 
@@ -96,30 +101,44 @@ async function answerApi(shop: FakeShop, body: unknown, res: ServerResponse): Pr
   }
 }
 
+const CONTROLS = ['reset', 'clear', 'fault', 'answer', 'faults', 'values'];
+
+/** The endpoint a control names, or why it names none the shop answers. */
+function namedEndpoint(shop: FakeShop, value: unknown): { name: string } | { error: string } {
+  const name = typeof value === 'string' ? endpointName(undefined, value) : '';
+  if (name === '') return { error: 'endpoint is text' };
+  const known = shop.endpoints();
+  return known.includes(name) ? { name } : { error: unknownEndpointReason(name, known) };
+}
+
 function answerControl(shop: FakeShop, action: string, body: unknown, res: ServerResponse): void {
   const record = isRecord(body) ? body : {};
+  const refuse = (message: string): void => send(res, 400, { ok: false, message });
   if (action === 'reset') {
     shop.reset();
   } else if (action === 'clear') {
-    if (record.endpoint !== undefined && typeof record.endpoint !== 'string') {
-      send(res, 400, { ok: false, message: 'endpoint is text' });
-      return;
+    if (record.endpoint === undefined) shop.clearFaults();
+    else {
+      const named = namedEndpoint(shop, record.endpoint);
+      if ('error' in named) return refuse(named.error);
+      shop.clearFaults(named.name);
     }
-    shop.clearFaults(record.endpoint);
   } else if (action === 'fault' || action === 'answer') {
     // An answer is the content fault told shortly: {endpoint, content, times?}.
     const fault = action === 'fault' ? record.fault : { kind: 'content', content: record.content, times: record.times };
     const checked = parseFault(fault);
-    if (typeof record.endpoint !== 'string' || endpointName(undefined, record.endpoint) === '' || 'error' in checked) {
-      send(res, 400, { ok: false, message: 'error' in checked ? checked.error : 'endpoint is text' });
-      return;
-    }
-    shop.setFault(record.endpoint, checked.fault);
+    const named = namedEndpoint(shop, record.endpoint);
+    if ('error' in named) return refuse(named.error);
+    if ('error' in checked) return refuse(checked.error);
+    shop.setFault(named.name, checked.fault);
+  } else if (action === 'values') {
+    send(res, 200, { ok: true, values: formValues() });
+    return;
   } else if (action === 'faults') {
     send(res, 200, { ok: true, faults: shop.faults(), endpoints: shop.endpoints() });
     return;
   } else {
-    send(res, 404, { ok: false });
+    send(res, 404, { ok: false, message: `no control "${action}": the controls are ${CONTROLS.join(', ')}` });
     return;
   }
   send(res, 200, { ok: true });
@@ -157,6 +176,11 @@ export function createShopMiddleware(shop: FakeShop = sharedFakeShop()): ShopMid
     const isControl = pathname.startsWith(controlPrefix);
     if (!isApi && !isControl) {
       next();
+      return;
+    }
+    // `npm start -- --host` shares the preview with the network; the shop's controls stay this machine's.
+    if (isControl && !isLoopback(req.socket?.remoteAddress)) {
+      send(res, 403, { ok: false, message: 'the controls answer this machine only' });
       return;
     }
     const origin = req.headers.origin;

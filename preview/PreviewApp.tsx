@@ -9,6 +9,7 @@ import { PageList } from './PageList';
 import { PhoneChooser } from './PhoneChooser';
 import type { ShopControl } from './scriptApi';
 import { ShopPanel } from './ShopPanel';
+import { startAgain } from './startScreens';
 import { UserChooser } from './UserChooser';
 import type { PreviewSettings } from './previewSettings';
 import { useRedrawOn } from './useHostVersion';
@@ -78,8 +79,18 @@ export function PreviewApp({
           >
             ‹ back
           </button>
+          <button
+            type="button"
+            className="back"
+            data-testid="preview.start_again"
+            title="close every screen and open the first one again"
+            disabled={load.kind !== 'ready'}
+            onClick={() => startAgain(host)}
+          >
+            start again
+          </button>
         </section>
-        {load.kind === 'ready' ? <PageList host={host} /> : <section className="panel pages">…</section>}
+        {load.kind === 'ready' ? <PageList host={host} shop={shop} /> : <section className="panel pages">…</section>}
         <section className="steer">
           <ShopPanel host={host} shop={shop} />
           <HostStatePanel states={states} />

@@ -49,8 +49,8 @@ async function loadPageLayer(): Promise<void> {
   // The shared facilities at work, on a page of the preview's own.
   await import('./facilities/FacilitiesPage');
   keepSpacesInOneLineTexts();
-  const { registeredPage } = await import('../App/AppComponents/Common/Host/PageRegistry');
-  if (registeredPage('Corvane') !== undefined) host.openPage('Corvane', {});
+  const { openStartScreen } = await import('./startScreens');
+  openStartScreen(host);
 }
 
 const ready = loadPageLayer().then(

@@ -4,8 +4,11 @@
  */
 import type { HostEventName, HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
 import { registeredPageNames } from '../App/AppComponents/Common/Host/PageRegistry';
+import { requestEndpointName } from '../fake-shop/endpointNames';
+import type { FormValue } from '../fake-shop/formValues';
 import type { ActiveFault } from '../fake-shop/types';
 import type { HostStates } from './hostStates';
+import { startAgain } from './startScreens';
 import { maskValue, type PushOptions, type StandInHost } from '../standin-host';
 
 export interface ShopControl {
@@ -18,12 +21,16 @@ export interface ShopControl {
   faults(): Promise<ActiveFault[]>;
   /** The endpoints the shop answers. */
   endpoints(): Promise<string[]>;
+  /** The values that make the shop's forms succeed, by the pages that take them. */
+  values(): Promise<FormValue[]>;
 }
 
 export interface CorvaneScriptApi {
   open(screenName: string, record?: HostRecord, options?: PushOptions): number;
   openPage(pageName: string, record?: HostRecord, options?: PushOptions): number;
   back(): void;
+  /** Closes every screen and opens the first one again. */
+  restart(): void;
   stack(): unknown[];
   calls(): unknown[];
   requests(): unknown[];
@@ -51,6 +58,17 @@ declare global {
   }
 }
 
+/** The reason the shop gave for refusing a control, when it gave one. */
+function refusal(text: string): string | undefined {
+  try {
+    const body: unknown = JSON.parse(text);
+    const message = body !== null && typeof body === 'object' ? (body as Record<string, unknown>).message : undefined;
+    return typeof message === 'string' ? message : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function shopControl(shopUrl: string): ShopControl {
   const base = `${shopUrl.replace(/\/+$/, '')}/control`;
   const post = async (action: string, body: unknown): Promise<Record<string, unknown>> => {
@@ -59,8 +77,9 @@ export function shopControl(shopUrl: string): ShopControl {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
-    if (!response.ok) throw new Error(`shop ${action}: ${response.status} ${await response.text()}`);
-    const answer: unknown = await response.json();
+    const text = await response.text();
+    if (!response.ok) throw new Error(`shop ${action}: ${refusal(text) ?? `${response.status} ${text}`}`);
+    const answer: unknown = JSON.parse(text);
     return answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
   };
   const listed = async (): Promise<{ faults: ActiveFault[]; endpoints: string[] }> => {
@@ -77,6 +96,10 @@ export function shopControl(shopUrl: string): ShopControl {
     clearFaults: async (endpoint) => void (await post('clear', endpoint === undefined ? {} : { endpoint })),
     faults: async () => (await listed()).faults,
     endpoints: async () => (await listed()).endpoints,
+    values: async () => {
+      const { values } = await post('values', {});
+      return Array.isArray(values) ? (values as FormValue[]) : [];
+    },
   };
 }
 
@@ -86,9 +109,14 @@ export function installScriptApi(host: StandInHost, shop: ShopControl, states: H
     open: (screenName, record = {}, options = {}) => host.open(screenName, record, options),
     openPage: (pageName, record = {}, options = {}) => host.openPage(pageName, record, options),
     back: () => host.back(),
+    restart: () => startAgain(host),
     stack: () => host.stack.map((screen) => plain(screen)),
     calls: () => host.calls.map(({ seq, module, op, args }) => plain({ seq, module, op, args })),
-    requests: () => host.requests.map(({ raw: _raw, ...shown }) => plain(shown)),
+    // `name` is the endpoint as the fault controls take it: path and endpoint joined, without a query.
+    requests: () =>
+      host.requests.map(({ raw: _raw, ...shown }) =>
+        plain({ ...shown, name: requestEndpointName(shown.path, shown.endpoint) }),
+      ),
     events: () => host.emitted.map(({ seq, name, payload }) => plain({ seq, name, payload })),
     notices: () => host.notices.map((notice) => notice.text),
     pages: () => registeredPageNames(),

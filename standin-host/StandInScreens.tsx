@@ -41,21 +41,53 @@ const isField = (node: unknown): node is HTMLElement =>
   (node.tagName === 'INPUT' || node.tagName === 'TEXTAREA') &&
   node.closest('[data-testid="host.screens"]') !== null;
 
-/** A field of a screen taking or losing the focus brings the keyboard up or down, as on a phone. */
+/**
+ * A field of a screen taking or losing the focus brings the keyboard up or down, as on a phone.
+ * A press elsewhere takes the focus as it goes down; on a phone the keyboard stays up under the
+ * finger until the tap is over, so the bar it raised (the coupon list's "兑换") is still where the
+ * finger lifts. Here too the keyboard goes down only once the press is released and its click is done.
+ */
 function watchFieldFocus(host: StandInHost): (() => void) | undefined {
   if (typeof document === 'undefined') return undefined;
+  let pressing = false;
+  let hideAfterPress = false;
+  let settle: ReturnType<typeof setTimeout> | undefined;
   const focusIn = (event: FocusEvent): void => {
-    if (isField(event.target)) host.fieldFocused(true);
+    if (!isField(event.target)) return;
+    hideAfterPress = false;
+    host.fieldFocused(true);
   };
   // Focus going straight to another field keeps the keyboard up.
   const focusOut = (event: FocusEvent): void => {
-    if (isField(event.target) && !isField(event.relatedTarget)) host.fieldFocused(false);
+    if (!isField(event.target) || isField(event.relatedTarget)) return;
+    if (pressing) hideAfterPress = true;
+    else host.fieldFocused(false);
   };
-  document.addEventListener('focusin', focusIn);
-  document.addEventListener('focusout', focusOut);
+  const pointerDown = (): void => {
+    pressing = true;
+  };
+  const pointerUp = (): void => {
+    pressing = false;
+    if (!hideAfterPress) return;
+    // The click follows the release in the same task: the keyboard goes down after it.
+    clearTimeout(settle);
+    settle = setTimeout(() => {
+      if (!hideAfterPress) return;
+      hideAfterPress = false;
+      if (!isField(document.activeElement)) host.fieldFocused(false);
+    }, 0);
+  };
+  const listeners = [
+    ['focusin', focusIn],
+    ['focusout', focusOut],
+    ['pointerdown', pointerDown],
+    ['pointerup', pointerUp],
+    ['pointercancel', pointerUp],
+  ] as const;
+  for (const [name, listener] of listeners) document.addEventListener(name, listener as EventListener, true);
   return () => {
-    document.removeEventListener('focusin', focusIn);
-    document.removeEventListener('focusout', focusOut);
+    clearTimeout(settle);
+    for (const [name, listener] of listeners) document.removeEventListener(name, listener as EventListener, true);
   };
 }
 

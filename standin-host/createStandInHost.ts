@@ -73,6 +73,8 @@ export interface StandInHost {
   openPage(pageName: string, record?: HostRecord, options?: PushOptions): number;
   /** Closes the top screen, as the system back does. */
   back(): void;
+  /** Closes every screen, as when the app starts again. */
+  closeAll(): void;
   /** Closes a given screen; its opener gets its result if it was pushed with a request code. */
   close(id: number, result?: ScreenResult): void;
   /** Hands a screen new properties (a scanned number, say). */
@@ -99,7 +101,7 @@ export interface StandInHost {
   finishScan(id: number, code: string): void;
   finishPayment(id: number, succeeded: boolean): void;
 
-  /** For redraws: called on every change of the stack or the dialogs. */
+  /** For redraws: called on every change of the stack, the dialogs or the user set from outside. */
   subscribe(listener: () => void): () => void;
   /** For the log panel: called on every call, request, event and notice. */
   subscribeLog(listener: () => void): () => void;
@@ -271,6 +273,7 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
     open: (screenName, record = {}, pushOptions = {}) => stack.push(screenName, record, pushOptions),
     openPage: (pageName, record = {}, pushOptions = {}) => stack.pushPage(pageName, record, pushOptions),
     back: () => stack.close(),
+    closeAll: () => stack.closeAll(),
     close: (id, result) => {
       if (result !== undefined) stack.setResult(result, id);
       stack.close(id);
@@ -279,9 +282,19 @@ export function createStandInHost(options: StandInOptions = {}): StandInHost {
     pageFor: (name) => factories.get(name)?.(),
     emit: (name, payload = {}) => hub.emit(name, payload),
     listenerCount: (name) => hub.listenerCount(name),
-    signIn: (user) => data.signIn(user),
-    signOut: () => data.signOut(),
-    setUser: (patch) => data.setUser(patch),
+    // The preview's user chooser redraws with the stack, so a change of user redraws too.
+    signIn: (user) => {
+      data.signIn(user);
+      redraw();
+    },
+    signOut: () => {
+      data.signOut();
+      redraw();
+    },
+    setUser: (patch) => {
+      data.setUser(patch);
+      redraw();
+    },
     setPersonalData: (patch) => data.storeInfo(patch),
     setFloatImage: (record) => {
       data.floatImage = record ?? undefined;

@@ -88,6 +88,29 @@ describe('the screen stack', () => {
     expect(view.top().queryByTestId('host.placeholder')).not.toBeNull();
   });
 
+  it('puts a page in place of the top screen, and closes every screen at once without handing results', async () => {
+    const { host, clock, view } = setUp();
+    openPage(host, 'ProbePage', { label: 'A' });
+    openPage(host, 'ProbePage', { label: 'B' }, { requestCode: 7 });
+    await clock.flush();
+    openPage(host, 'ProbePage', { label: 'C' }, { replaceTop: true });
+    await clock.flush();
+    expect(host.stack.map((s) => s.props.label)).toEqual(['A', 'C']);
+    expect(view.getAllByTestId('probe.label').map((n) => n.textContent)).toEqual(['A|A', 'C|C']);
+    // B left without a return: its opener gets no result; C is shown as a push shows it.
+    expect(heard.filter((h) => h.name === 'onActivityResult')).toEqual([]);
+    expect(eventsOf('C')).toEqual(['viewWillDisappear', 'viewWillAppear']);
+    expect(host.listenerCount('viewWillAppear')).toBe(2);
+
+    heard.length = 0;
+    act(() => host.closeAll());
+    await clock.flush();
+    expect(host.stack).toEqual([]);
+    expect(view.queryAllByTestId('probe.label')).toEqual([]);
+    expect(host.listenerCount('viewWillAppear')).toBe(0);
+    expect(heard.filter((h) => h.name === 'onActivityResult' || h.name === 'viewWillAppear')).toEqual([]);
+  });
+
   it('holds the events of a screen pushed mid-task until the screen is drawn', async () => {
     const { host, clock } = setUp();
     // As when a page pushes from an answer: React draws the new screen only when the task is over.

@@ -21,6 +21,8 @@ export interface PushOptions {
   type?: number;
   requestCode?: number;
   payment?: PaymentOrder;
+  /** The new screen takes the top one's place: the one below stays covered and hears no return. */
+  replaceTop?: boolean;
 }
 
 function isRecord(value: unknown): value is HostRecord {
@@ -88,6 +90,8 @@ export class ScreenStack {
   }
 
   pushTarget(screenName: string, target: ScreenTarget, record: HostRecord, options: PushOptions): number {
+    const replaced = options.replaceTop === true ? this.top : undefined;
+    const below = replaced === undefined ? this.screens : this.screens.filter((s) => s !== replaced);
     const covered = this.screens.length > 0;
     let kind = target.kind;
     if (kind === 'page' && (target.pageName === undefined || !this.hasPage(target.pageName))) kind = 'missingPage';
@@ -102,7 +106,7 @@ export class ScreenStack {
       ...(options.payment === undefined ? {} : { payment: options.payment }),
     };
     this.nextId += 1;
-    this.screens = [...this.screens, screen];
+    this.screens = [...below, screen];
     this.changed();
     this.whenDrawn(() => {
       const names: HostEventName[] = covered
@@ -130,6 +134,16 @@ export class ScreenStack {
         ? ['viewWillDisappear', 'viewWillAppear', 'viewDidDisappear', 'viewDidAppear']
         : ['viewWillDisappear', 'viewDidDisappear'];
       for (const name of names) this.hub.emit(name, {});
+    });
+  }
+
+  /** Closes every screen at once, as when the app starts again: no screen is revealed and no result is handed on. */
+  closeAll(): void {
+    if (this.screens.length === 0) return;
+    this.screens = [];
+    this.changed();
+    this.whenDrawn(() => {
+      for (const name of ['viewWillDisappear', 'viewDidDisappear'] as const) this.hub.emit(name, {});
     });
   }
 

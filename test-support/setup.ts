@@ -11,6 +11,21 @@ import { endSession, startSession } from './session';
 // timers; this lets them see vitest's, so on the fake clock they wait in fake time, not real time.
 Object.assign(globalThis, { jest: { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) } });
 
+// react-native-web warns once when our code uses what it has deprecated (TouchableWithoutFeedback,
+// props.pointerEvents…); the test that drew it fails, so none comes back unseen.
+const deprecations: string[] = [];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]): void => {
+  const text = args.map(String).join(' ');
+  if (/\bdeprecated\b/i.test(text)) deprecations.push(text);
+  warn(...args);
+};
+
+afterEach(() => {
+  const found = deprecations.splice(0);
+  if (found.length > 0) throw new Error(`deprecated in react-native-web: ${found.join(' | ')}`);
+});
+
 // Page modules a test file imports register while it loads, before the first test: give them a host.
 startSession();
 

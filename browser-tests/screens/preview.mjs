@@ -16,7 +16,19 @@ export class Preview {
   }
 
   async openFromList(pageName) {
-    await this.page.locator(byTestId(`preview.page.${pageName}`)).click();
+    const button = this.page.locator(byTestId(`preview.page.${pageName}`));
+    // The inner views are listed folded.
+    if (!(await button.isVisible())) await this.page.locator(`${byTestId('preview.group.inner')} > summary`).click();
+    await button.click();
+  }
+
+  /** Opens a tab's root alone on the stack. */
+  async openTab(pageName) {
+    await this.page.locator(byTestId(`preview.tab.${pageName}`)).click();
+  }
+
+  async startAgain() {
+    await this.page.locator(byTestId('preview.start_again')).click();
   }
 
   async listedPages() {
@@ -73,6 +85,18 @@ export class Preview {
 
   openPage(pageName, record = {}) {
     return this.page.evaluate(([name, rec]) => window.__corvane.openPage(name, rec), [pageName, record]);
+  }
+
+  /** Waits until the stack holds these screens, bottom first (page names, or host names for the rest). */
+  async waitForStack(names) {
+    await this.page.waitForFunction(
+      (want) =>
+        window.__corvane
+          .stack()
+          .map((s) => s.pageName ?? s.screenName)
+          .join('|') === want,
+      names.join('|'),
+    );
   }
 
   /** Waits until the stack holds this many screens. */

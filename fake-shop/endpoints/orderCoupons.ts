@@ -26,7 +26,7 @@ const unusableCoupons = [coupon('CP5002', '0', '300', '满3000减300', '满3000�
 const freightCoupons = [coupon(FREIGHT_COUPON.couponNo, '3', '15', '免运费券', '全场通用')];
 
 /** Codes the shop redeems, each once per user. */
-const redeemable: Readonly<Record<string, WalletRow>> = {
+export const redeemable: Readonly<Record<string, WalletRow>> = {
   CV2026: coupon('CP6001', '1', '20', '新年现金券', '无门槛'),
 };
 

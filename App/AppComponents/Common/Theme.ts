@@ -6,6 +6,8 @@ export const Colors = {
   text: '#333333',
   textLight: '#666666',
   textMuted: '#9B9B9B',
+  /** A text field's placeholder, lighter than what is typed so an empty field does not look filled. */
+  placeholder: '#9B9B9B',
   line: '#E5E5E5',
   /** The lines above and below a picker wheel's chosen label. */
   wheelBand: '#D8D8D8',

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { windowHeight, windowWidth } from '../Measures';
 import { Colors } from '../Theme';
 
@@ -130,9 +130,9 @@ export class SlideSheet extends Component<SlideSheetProps> {
           </Pressable>
         ) : (
           <View style={styles.layer}>
-            <TouchableWithoutFeedback onPress={onBackgroundPress} testID={backgroundTestID}>
+            <Pressable style={StyleSheet.absoluteFill} onPress={onBackgroundPress} testID={backgroundTestID}>
               {backdrop}
-            </TouchableWithoutFeedback>
+            </Pressable>
             {sheet}
           </View>
         )}

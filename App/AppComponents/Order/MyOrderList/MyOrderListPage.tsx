@@ -117,11 +117,7 @@ export class MyOrderListPage extends BasePage<{ selectedIndex?: unknown }, MyOrd
     return (
       <View style={contentHeight(this.navBarHeight())}>
         {tabConfigs.map((tab, index) => (
-          <View
-            key={tab.type}
-            style={index === selectedTabIndex ? styles.shownList : styles.hiddenList}
-            pointerEvents={index === selectedTabIndex ? 'auto' : 'none'}
-          >
+          <View key={tab.type} style={index === selectedTabIndex ? styles.shownList : styles.hiddenList}>
             {tab.type === '5' ? (
               <OrderCommentListView
                 listType={INITIAL_TABS[index]}
@@ -166,8 +162,16 @@ const fillParent = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   shownList: { ...fillParent, zIndex: 1 },
-  hiddenList: { ...fillParent, zIndex: 0, opacity: 0 },
-  hint: { position: 'absolute', right: 30, width: 71, height: 24, alignItems: 'center', justifyContent: 'center' },
+  // The hidden tab's list stays drawn under the shown one and takes no touch.
+  hiddenList: { ...fillParent, zIndex: 0, opacity: 0, pointerEvents: 'none' },
+  hint: {
+    position: 'absolute',
+    right: 30,
+    width: 71,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   hintPicture: { ...fillParent, width: 71, height: 24 },
   hintText: { fontSize: FontSizes.small, color: Colors.theme },
 });

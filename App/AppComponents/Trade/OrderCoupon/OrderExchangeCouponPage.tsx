@@ -1,5 +1,6 @@
 /** Coupon-code redemption: the typed code goes to the server, one request at a time; success closes the page. */
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CVTextInput } from '../../Common/Views/CVTextInput';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
 import { CVKeyboard } from '../../Common/Facades/CVSystem';
@@ -67,7 +68,7 @@ export class OrderExchangeCouponPage extends BasePage<object, ExchangeState> {
           this.textBtn(Constants.useCouponQR, 'trade.order_coupon_exchange.scan'),
         )}
         <CVText style={styles.desc}>{Constants.useCouponActiveDesc}</CVText>
-        <TextInput
+        <CVTextInput
           style={styles.input}
           value={this.state.code}
           onChangeText={(code) => this.setState({ code })}

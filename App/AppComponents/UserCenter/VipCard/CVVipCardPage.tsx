@@ -5,7 +5,8 @@
  * back to, or on to, the member QR code.
  */
 import { createRef } from 'react';
-import { Image, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import type { CVTextInputHandle } from '../../Common/Views/CVTextInput';
 import { BasePage } from '../../Common/BasePage';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
 import { CVDialogAlert } from '../../Common/Facades/CVDialogAlert';
@@ -73,8 +74,8 @@ export class CVVipCardPage extends BasePage<VipCardProps, VipCardState> {
   private keyboardListeners: Subscription[] = [];
   // The login this page opened and still waits for, so one login opens the code page once.
   private awaitingLogin = false;
-  private readonly phoneRef = createRef<TextInput>();
-  private readonly captchaRef = createRef<TextInput>();
+  private readonly phoneRef = createRef<CVTextInputHandle>();
+  private readonly captchaRef = createRef<CVTextInputHandle>();
 
   override componentDidMount(): void {
     super.componentDidMount();

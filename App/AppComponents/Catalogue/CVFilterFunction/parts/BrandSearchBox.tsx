@@ -1,6 +1,7 @@
 /** The brand page's search box: icon, field and clear cross. */
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { CVTextInput } from '../../../Common/Views/CVTextInput';
 import searchIcon from '../../../../Resources/Images/NavBar/search.png';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
@@ -16,12 +17,11 @@ export const BrandSearchBox = memo(function BrandSearchBox({ text, onChangeText,
   return (
     <View style={styles.box}>
       <Image source={searchIcon} style={styles.icon} />
-      <TextInput
+      <CVTextInput
         style={styles.field}
         value={text}
         onChangeText={onChangeText}
         placeholder={FilterTexts.brandPlaceholder}
-        placeholderTextColor={Colors.textMuted}
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"

@@ -1,6 +1,7 @@
 /** The search entry's own bar: the field box with its icon and clear cross, and "取消". */
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { CVTextInput } from '../../../Common/Views/CVTextInput';
 import searchIcon from '../../../../Resources/Images/NavBar/search.png';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
@@ -34,13 +35,12 @@ export const SearchBar = memo(function SearchBar(props: SearchBarProps) {
     <View style={[styles.bar, barSize(height, topInset)]}>
       <View style={styles.box}>
         <Image source={searchIcon} style={styles.icon} />
-        <TextInput
+        <CVTextInput
           style={styles.field}
           value={text}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}
           placeholder={SearchTexts.textInputPlaceholder}
-          placeholderTextColor={Colors.textMuted}
           returnKeyType="search"
           numberOfLines={1}
           autoCorrect={false}

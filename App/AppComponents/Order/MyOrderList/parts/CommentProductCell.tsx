@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import type { CommentProduct } from '../../CommentProductRecords';
@@ -26,7 +26,7 @@ export const CommentProductCell = memo(function CommentProductCell(props: Commen
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.card}>
-        <TouchableWithoutFeedback onPress={() => props.onOrderDetailAction(product)} testID={`${testID}.product`}>
+        <Pressable onPress={() => props.onOrderDetailAction(product)} testID={`${testID}.product`}>
           <View style={styles.product}>
             {product.pic !== '' ? (
               <Image source={{ uri: product.pic }} style={styles.picture} resizeMode="contain" />
@@ -45,7 +45,7 @@ export const CommentProductCell = memo(function CommentProductCell(props: Commen
               ) : null}
             </View>
           </View>
-        </TouchableWithoutFeedback>
+        </Pressable>
         {commentButtonTitle !== '' ? (
           <View style={styles.buttonRow}>
             <TouchableOpacity

@@ -1,12 +1,5 @@
 import { PureComponent } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { Constants } from '../../../Common/Constants';
 import { CVClipboard } from '../../../Common/Facades/CVSystem';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
@@ -122,7 +115,7 @@ export class OrderListCell extends PureComponent<OrderListCellProps, OrderListCe
     const id = `${this.props.testID}.sub_${index}`;
     const buttons = orderButtons(order, sub, this.props.commentButtonTitle, this.state.countDownString);
     return (
-      <TouchableWithoutFeedback
+      <Pressable
         key={`${sub.orderId}-${index}`}
         onPress={() => this.props.onOrderDetailAction?.(order, sub)}
         testID={`${id}.detail`}
@@ -147,7 +140,7 @@ export class OrderListCell extends PureComponent<OrderListCellProps, OrderListCe
           </View>
           <OrderButtonRow buttons={buttons} onPress={(action) => this.press(order, sub, action)} testID={id} />
         </View>
-      </TouchableWithoutFeedback>
+      </Pressable>
     );
   }
 

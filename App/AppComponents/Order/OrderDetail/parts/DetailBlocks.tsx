@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import addressIcon from '../../../../Resources/Images/Order/order_detail_address.png';
 import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
+import { dimWhenPressed } from '../../../Common/Views/pressFeedback';
 import { OrderTexts } from '../../OrderTexts';
 import { addressLine, isPriceRowShown, pricePrefix, type PresaleStage, type PriceLine } from '../logic/detailRecords';
 import { textField } from '../../../Common/Records';
@@ -57,9 +58,14 @@ export const ReceiverBlock = memo(function ReceiverBlock({ receive }: { receive:
 
 export function LinkRow({ text, onPress, testID }: { text: string; onPress?: () => void; testID: string }) {
   return (
-    <TouchableOpacity style={styles.linkRow} onPress={onPress} disabled={onPress === undefined} testID={testID}>
+    <Pressable
+      style={dimWhenPressed(styles.linkRow)}
+      onPress={onPress}
+      disabled={onPress === undefined}
+      testID={testID}
+    >
       <CVText style={styles.link}>{text}</CVText>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

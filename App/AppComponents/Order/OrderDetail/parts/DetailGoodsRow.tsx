@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { OrderGoodsRow } from '../../OrderActions/parts/OrderGoodsRow';
@@ -22,11 +22,9 @@ export const DetailGoodsRow = memo(function DetailGoodsRow(props: DetailGoodsRow
   const canReturn = line.isReturn === '1';
   return (
     <View style={styles.block}>
-      <TouchableWithoutFeedback onPress={() => props.onProduct(line)} testID={`${id}.product`}>
-        <View>
-          <OrderGoodsRow line={line} />
-        </View>
-      </TouchableWithoutFeedback>
+      <Pressable onPress={() => props.onProduct(line)} testID={`${id}.product`}>
+        <OrderGoodsRow line={line} />
+      </Pressable>
       {hasCertificate || canReturn ? (
         <View style={styles.buttons}>
           {hasCertificate ? (

@@ -1,7 +1,8 @@
 import { PureComponent } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
 import { CVText } from '../../../Common/Views/CVText';
+import { dimWhenPressed } from '../../../Common/Views/pressFeedback';
 import type { DeliveryChoice, ProductRecord, SkuEntry } from '../../ProductRecord';
 import type { PickerMode } from '../logic/SizeChoice';
 import { pickerButtonsLayout, pickerButtonsLook } from '../logic/pickerButtons';
@@ -55,14 +56,14 @@ export class SkuPickerButtons extends PureComponent<SkuPickerButtonsProps> {
           </TouchableOpacity>
         ) : null}
         {layout === 'single' ? (
-          <TouchableOpacity
-            style={[styles.button, { backgroundColor: s.backgroundColor }]}
+          <Pressable
+            style={dimWhenPressed([styles.button, { backgroundColor: s.backgroundColor }])}
             onPress={this.sure}
             disabled={s.isUnavailable}
             testID={`${ID}.picker_confirm_button`}
           >
             <CVText style={[styles.title, { color: s.titleColor }]}>{s.sureuttonTitle}</CVText>
-          </TouchableOpacity>
+          </Pressable>
         ) : null}
         {layout === 'double' ? (
           <>

@@ -1,6 +1,7 @@
 /** The address form's rows: a title at the left and its input. */
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { CVTextInput } from '../../../Common/Views/CVTextInput';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { TradePictures } from '../../tradePictures';
@@ -22,11 +23,10 @@ export const InputRow = memo(function InputRow(props: InputRowProps) {
   return (
     <View style={styles.row}>
       <CVText style={styles.title}>{props.title}</CVText>
-      <TextInput
+      <CVTextInput
         style={styles.input}
         value={props.value}
         placeholder={props.hint}
-        placeholderTextColor={Colors.textMuted}
         maxLength={props.maxLength}
         keyboardType={props.keyboardType ?? 'default'}
         onChangeText={(value) => props.onChange(props.name, value)}

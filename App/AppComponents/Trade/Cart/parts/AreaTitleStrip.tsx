@@ -1,9 +1,10 @@
 /** The title strip (previous, current and next group) and the list of all titles it opens. */
 import { memo } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { windowWidth } from '../../../Common/Measures';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
+import { dimWhenPressed } from '../../../Common/Views/pressFeedback';
 import type { AreaTitle, TitleSlot } from '../logic/cartRows';
 import { CartPictures } from './cartPictures';
 import { CartColors } from './cartTheme';
@@ -19,10 +20,10 @@ export const AreaTitleStrip = memo(function AreaTitleStrip(props: {
   return (
     <View style={styles.strip} testID="trade.cart.title_strip">
       {props.slots.map((slot, i) => (
-        <TouchableOpacity
+        <Pressable
           // Three fixed places.
           key={i}
-          style={[styles.slot, { width: slotWidth }, i === 1 ? styles.current : null]}
+          style={dimWhenPressed([styles.slot, { width: slotWidth }, i === 1 ? styles.current : null])}
           disabled={slot === undefined}
           onPress={() => {
             if (slot !== undefined) props.onPressTitle(slot);
@@ -35,7 +36,7 @@ export const AreaTitleStrip = memo(function AreaTitleStrip(props: {
           >
             {slot !== undefined ? (props.titles[slot]?.title ?? '') : ''}
           </CVText>
-        </TouchableOpacity>
+        </Pressable>
       ))}
       {props.titles.length > 3 ? (
         <TouchableOpacity style={styles.more} onPress={props.onPressMore} testID="trade.cart.title_more">

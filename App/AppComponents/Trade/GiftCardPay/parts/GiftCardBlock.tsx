@@ -1,6 +1,7 @@
 /** The gift-card block: what the card pays, its balance, the payment password and the forgotten-password link. */
 import { memo } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { CVTextInput } from '../../../Common/Views/CVTextInput';
 import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
@@ -23,7 +24,7 @@ export const GiftCardBlock = memo(function GiftCardBlock(props: {
           <CVText style={styles.balance}>{`  ${GiftCardTexts.balance}${props.giftCardBalance}`}</CVText>
         </CVText>
       </View>
-      <TextInput
+      <CVTextInput
         style={styles.field}
         value={props.password}
         onChangeText={props.onChangePassword}

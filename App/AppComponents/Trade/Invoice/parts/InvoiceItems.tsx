@@ -1,6 +1,7 @@
 /** The invoice form's rows: the kind chips, an input and a text; each a 40-high white row with its title. */
 import { memo } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { CVTextInput } from '../../../Common/Views/CVTextInput';
 import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
@@ -54,7 +55,7 @@ export const InvoiceInfoInputItem = memo(function InvoiceInfoInputItem(props: In
   return (
     <View style={styles.row}>
       <RowTitle title={props.title} />
-      <TextInput
+      <CVTextInput
         style={styles.input}
         placeholder={props.placeholder}
         defaultValue={props.defaultValue}

@@ -1,6 +1,7 @@
 /** The ID-number window: the customs notice, one input and two buttons. */
 import { memo } from 'react';
-import { Image, KeyboardAvoidingView, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { CVTextInput } from '../../../Common/Views/CVTextInput';
 import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
@@ -29,7 +30,7 @@ export const CardIdModal = memo(function CardIdModal(props: CardIdModalProps) {
           <CVText style={styles.desc}>{Constants.submitCardNoDesc}</CVText>
           <View style={styles.inputLine}>
             <CVText style={styles.label}>{Constants.submitCardNo}</CVText>
-            <TextInput
+            <CVTextInput
               style={styles.input}
               value={cardId}
               onChangeText={onChangeText}

@@ -1,6 +1,7 @@
 /** The bar under the coupon list: the code field, the scanner and "兑换"; on iOS it grows with the keyboard. */
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { CVTextInput } from '../../../Common/Views/CVTextInput';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { CouponTexts } from '../couponTexts';
@@ -22,7 +23,7 @@ export const RedeemBar = memo(function RedeemBar(p: RedeemBarProps) {
   return (
     <View style={[styles.bar, height]} testID={`${ID}.redeem_bar`}>
       <View style={styles.row}>
-        <TextInput
+        <CVTextInput
           style={styles.input}
           value={p.code}
           onChangeText={p.onChangeCode}

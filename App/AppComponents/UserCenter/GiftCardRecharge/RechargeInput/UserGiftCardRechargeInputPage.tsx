@@ -3,7 +3,8 @@
  * query the host enciphers, or an electronic card's password. A refusal keeps
  * the typed texts and shows why.
  */
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { CVTextInput } from '../../../Common/Views/CVTextInput';
 import { BasePage } from '../../../Common/BasePage';
 import { CVKeyboard } from '../../../Common/Facades/CVSystem';
 import { LocalData } from '../../../Common/Facades/LocalData';
@@ -119,24 +120,22 @@ export class UserGiftCardRechargeInputPage extends BasePage<object, State> {
         {this.renderNavBar(T.title)}
         <CVText style={styles.note}>{T.delayNote}</CVText>
         {this.state.patternType === PATTERN_NUMBER_AND_PASSWORD ? (
-          <TextInput
+          <CVTextInput
             style={[styles.field, width]}
             value={this.state.rechargeNumber}
             onChangeText={this.changeNumber}
             placeholder={T.numberPlaceholder}
-            placeholderTextColor={Colors.textMuted}
             autoCapitalize="none"
             autoCorrect={false}
             maxLength={40}
             testID={`${ID}.number`}
           />
         ) : null}
-        <TextInput
+        <CVTextInput
           style={[styles.field, width]}
           value={this.state.rechargePasswd}
           onChangeText={this.changePassword}
           placeholder={T.passwordPlaceholder}
-          placeholderTextColor={Colors.textMuted}
           autoCapitalize="none"
           autoCorrect={false}
           maxLength={40}

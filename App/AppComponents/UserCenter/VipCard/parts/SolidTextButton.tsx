@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
+import { underlayWhenPressed } from '../../../Common/Views/pressFeedback';
 import { MemberCardColors } from '../../memberCardTheme';
 
 export interface SolidTextButtonProps {
@@ -21,15 +22,17 @@ export const SolidTextButton = memo(function SolidTextButton(props: SolidTextBut
   const { text, onPress, disabled = false, style, testID } = props;
   const titleStyle = { color: props.titleColor ?? Colors.white, fontSize: props.titleFont ?? 18 };
   return (
-    <TouchableHighlight
-      style={[styles.box, style, disabled ? styles.off : null]}
-      underlayColor={disabled ? MemberCardColors.buttonOff : (props.underlayColor ?? MemberCardColors.buttonOff)}
+    <Pressable
+      style={underlayWhenPressed(
+        [styles.box, style, disabled ? styles.off : null],
+        disabled ? MemberCardColors.buttonOff : (props.underlayColor ?? MemberCardColors.buttonOff),
+      )}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       testID={testID}
     >
       <CVText style={titleStyle}>{text}</CVText>
-    </TouchableHighlight>
+    </Pressable>
   );
 });
 

@@ -1,5 +1,6 @@
 import { memo, type RefObject } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { CVTextInput, type CVTextInputHandle } from '../../../Common/Views/CVTextInput';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { MemberCardColors } from '../../memberCardTheme';
@@ -18,8 +19,8 @@ export interface VipCardFormProps {
   recheckCardNum: boolean;
   captchaActive: boolean;
   captchaLabel: string;
-  phoneRef: RefObject<TextInput | null>;
-  captchaRef: RefObject<TextInput | null>;
+  phoneRef: RefObject<CVTextInputHandle | null>;
+  captchaRef: RefObject<CVTextInputHandle | null>;
   onChangeText: (field: VipCardField, text: string) => void;
   onRecheck: () => void;
   onScan: () => void;
@@ -38,7 +39,7 @@ export const VipCardForm = memo(function VipCardForm(props: VipCardFormProps) {
       testID={vcId('card')}
     >
       <View style={styles.row}>
-        <TextInput
+        <CVTextInput
           style={styles.input}
           value={props.cardNum}
           onChangeText={(text) => props.onChangeText('cardNum', text)}
@@ -59,7 +60,7 @@ export const VipCardForm = memo(function VipCardForm(props: VipCardFormProps) {
         </Pressable>
       </View>
       <View style={styles.row}>
-        <TextInput
+        <CVTextInput
           ref={props.phoneRef}
           style={styles.input}
           value={props.mobile}
@@ -71,7 +72,7 @@ export const VipCardForm = memo(function VipCardForm(props: VipCardFormProps) {
         />
       </View>
       <View style={styles.row}>
-        <TextInput
+        <CVTextInput
           ref={props.captchaRef}
           style={styles.input}
           value={props.captcha}

@@ -1,6 +1,7 @@
 /** The invite block: the card's remark, the code (fixed text or the field), the inviter and the small print. */
 import { memo } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { CVTextInput } from '../../../Common/Views/CVTextInput';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { INVITE_CODE_MAX, OpenMemberTexts } from '../openMemberTexts';
@@ -31,7 +32,7 @@ export const InviteBlock = memo(function InviteBlock(p: InviteBlockProps) {
             {p.inviteCode}
           </CVText>
         ) : (
-          <TextInput
+          <CVTextInput
             style={styles.input}
             value={p.inviteCode}
             onChangeText={p.onChangeText}

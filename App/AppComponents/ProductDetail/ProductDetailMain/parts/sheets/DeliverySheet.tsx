@@ -1,13 +1,5 @@
 import { memo } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import selectedMark from '../../../../../Resources/Images/ProductDetail/product_detail_choice_selected.png';
 import unselectedMark from '../../../../../Resources/Images/ProductDetail/product_detail_choice_unselected.png';
 import { Constants } from '../../../../Common/Constants';
@@ -59,11 +51,9 @@ export function DeliverySheet(props: DeliverySheetProps) {
       backdropColor={ProductColors.sheetBackdrop}
       testID={ID}
     >
-      <TouchableWithoutFeedback onPress={props.onDismiss} testID={`${ID}.title`}>
-        <View style={styles.header}>
-          <CVText style={styles.headerText}>{Constants.DeliveryTitle}</CVText>
-        </View>
-      </TouchableWithoutFeedback>
+      <Pressable style={styles.header} onPress={props.onDismiss} testID={`${ID}.title`}>
+        <CVText style={styles.headerText}>{Constants.DeliveryTitle}</CVText>
+      </Pressable>
       <FlatList
         style={styles.list}
         data={items}
