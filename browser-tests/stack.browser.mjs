@@ -84,7 +84,10 @@ export default [
         await top.waitFor();
         assert.equal(await top.locator(byTestId('host.page_error')).count(), 0, `${name} crashed`);
         assert.equal(await top.locator(byTestId('host.missing_page')).count(), 0, `${name} is not drawn`);
-        assert.ok((await top.locator('*').count()) > 0, `${name} drew nothing`);
+        // A view that draws only a modal (the invoice's wheel) draws into a portal the screen owns.
+        const { id } = (await preview.stack()).at(-1);
+        const inPortals = await page.locator(`body > [data-screen="${id}"] *`).count();
+        assert.ok((await top.locator('*').count()) + inPortals > 0, `${name} drew nothing`);
         await preview.back();
         await preview.waitForDepth(depth);
       }

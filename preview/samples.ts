@@ -200,6 +200,8 @@ export const samples: Readonly<Record<string, HostRecord>> = {
   CartGroupItem: { header: '海外直邮满2000元包税，去凑单 >' },
   CartProductItemNew: cartRow,
   CartProductItem: cartRow,
+  // The invoice page's wheel, shown open as the host may show it.
+  PickerView: { visible: true, values: ['个人', '单位'], selectedValue: '单位' },
   // As the user centre pushes it: every order first.
   MyOrderListPage: { selectedIndex: '0' },
   // As the member code page pushes it; the host opens the code page itself, with nothing.
