@@ -4,12 +4,17 @@
  * unmounted and the host stopped, so nothing reaches the next test.
  */
 import { cleanup } from '@testing-library/react';
+import fc from 'fast-check';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { endSession, startSession } from './session';
 
 // testing-library's waitFor and findBy step the clock themselves only when they see jest's fake
 // timers; this lets them see vitest's, so on the fake clock they wait in fake time, not real time.
 Object.assign(globalThis, { jest: { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) } });
+
+// Property tests run the same values every time: a failure is found again by running again,
+// and no landing waits on a lucky draw.
+fc.configureGlobal({ seed: 20_270_105 });
 
 // Page modules a test file imports register while it loads, before the first test: give them a host.
 startSession();
