@@ -96,8 +96,6 @@ export class CVPaySucceedPage extends BasePage<object, PaySucceedState> {
 
   _redPacketViewCancleAction = (): void => this.flow.closeShare();
 
-  private readonly closeMemberTip = (): void => this.setState({ isShowModelView: false });
-
   _shareBtnAction = (): Promise<void> => this.flow.share();
 
   private readonly closeMiniProgram = (): void => this.setState({ isShowGotoWXModalView: false });
@@ -156,7 +154,6 @@ export class CVPaySucceedPage extends BasePage<object, PaySucceedState> {
           onMemberTip={this.onMemberTip}
           onShare={this._shareBtnAction}
           onClose={this._redPacketViewCancleAction}
-          onMemberTipClose={this.closeMemberTip}
         />
         <MiniProgramModal
           visible={s.isShowGotoWXModalView}

@@ -22,15 +22,11 @@ export interface ShareModalProps {
   drawnHeight: number;
   onMemberTip: () => void;
   onShare: () => void;
-  /** The red packet's close mark. */
   onClose: () => void;
-  /** The membership tip's close mark: it hides the tip and nothing more. */
-  onMemberTipClose: () => void;
 }
 
 export const ShareModal = memo(function ShareModal(props: ShareModalProps) {
-  const { visible, redPacket, packetUrl, redPic, drawnWidth, drawnHeight, onMemberTip, onShare } = props;
-  const onClose = redPacket ? props.onClose : props.onMemberTipClose;
+  const { visible, redPacket, packetUrl, redPic, drawnWidth, drawnHeight, onMemberTip, onShare, onClose } = props;
   let body;
   if (!redPacket) {
     body = (
@@ -41,7 +37,7 @@ export const ShareModal = memo(function ShareModal(props: ShareModalProps) {
             <CVText style={styles.memberButtonText}>{Constants.memberTipBtnText}</CVText>
           </Pressable>
         </ImageBackground>
-        <Pressable style={styles.memberClose} onPress={props.onMemberTipClose} testID={`${ID}.member_tip_close`}>
+        <Pressable style={styles.memberClose} onPress={onClose} testID={`${ID}.member_tip_close`}>
           <Image source={PaySucceedPictures.memberTipClose} style={styles.memberCloseIcon} />
         </Pressable>
       </View>
