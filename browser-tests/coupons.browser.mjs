@@ -68,6 +68,19 @@ export default [
         [await tab(0).getAttribute('aria-selected'), await tab(1).getAttribute('aria-selected')],
         selected.map(String),
       );
+      // The marked tab's page is the one in view: its left edge at the pager's.
+      await page.waitForFunction(
+        (marker) => {
+          const pager = document.querySelector(
+            '[data-testid="host.screen.top"] [data-testid="user_center.coupon_and_card.pager"]',
+          );
+          const shown = [...(pager?.firstElementChild?.children ?? [])].find(
+            (p) => Math.abs(p.getBoundingClientRect().left - pager.getBoundingClientRect().left) < 1,
+          );
+          return shown?.querySelector(`[data-testid^="${marker}"]`) != null;
+        },
+        selected[0] ? 'user_center.coupons.' : 'user_center.gift_card.',
+      );
       await tab(selected[0] ? 1 : 0).click();
       await page.waitForFunction(
         (i) =>

@@ -89,6 +89,43 @@ export default [
     },
   },
   {
+    name: 'the coupon row and the floor tabs span the screen; an empty and a failed floor fill it, and the retry is tapped',
+    async run(page, ctx) {
+      await ctx.open('?platform=android&size=375x667');
+      const preview = new Preview(page);
+      await preview.openPage(FLOOR_PAGE, { subjectNo: 'T1001' });
+      const topic = new FloorProductScreen(page);
+      await topic.waitForTiles();
+      const screenBox = await topic.root.boundingBox();
+      const spans = async (name) => {
+        const box = await topic.part(name).boundingBox();
+        return [Math.round(box.x - screenBox.x), Math.round(box.width)];
+      };
+      assert.deepEqual(await spans('coupons'), [0, 375]);
+      assert.deepEqual(await spans('floor'), [0, 375]);
+      // The coupons spread over the row: as far from the right edge as the first is from the left.
+      const first = await topic.coupon(0).boundingBox();
+      const last = await topic.coupon(2).boundingBox();
+      assert.equal(
+        Math.round(screenBox.x + screenBox.width - (last.x + last.width)),
+        Math.round(first.x - screenBox.x),
+      );
+
+      await topic.part('floor.tab_3').click();
+      await topic.part('empty').waitFor();
+      assert.deepEqual(await spans('empty'), [0, 375]);
+
+      await preview.setFault('search/filtrateResult', 'notJson', { times: '1' });
+      // The switch scrolled the tabs to the top, where the pinned copy lies over them.
+      await topic.pinned.waitFor();
+      await topic.pinnedTab(1).click();
+      await topic.part('failed_row').waitFor();
+      assert.deepEqual(await spans('failed_row'), [0, 375]);
+      await topic.part('failed_row').click();
+      await topic.waitForTiles();
+    },
+  },
+  {
     name: 'a topic whose head fails shows the failed view, and a tap loads it',
     async run(page, ctx) {
       await ctx.open('?platform=android&size=375x667');

@@ -52,6 +52,21 @@ export default [
       await waitForTop(page, `${ACTIVITY}giftcard.CVGiftCardRechargePatternPage`);
       await page.locator(inTop('user_center.recharge_pattern.next')).click();
       await waitForTop(page, `${ACTIVITY}giftcard.CVGiftCardRechargeInputPage`);
+      // The bar spans the screen: the title drawn, the back arrow at the left edge.
+      await page.locator(inTop('user_center.recharge_input.number')).waitFor();
+      const screenBox = await page.locator(byTestId('host.screen.top')).boundingBox();
+      const bar = await page.locator(inTop('common.nav_bar')).boundingBox();
+      const backArrow = await page.locator(inTop('common.nav_bar.back_button')).boundingBox();
+      const title = page.locator(inTop('common.nav_bar.title'));
+      assert.deepEqual(
+        [
+          bar?.x === screenBox?.x,
+          bar?.width === screenBox?.width,
+          (backArrow?.x ?? 99) - (screenBox?.x ?? 0) < 20,
+          (await title.isVisible()) && (await title.innerText()),
+        ],
+        [true, true, true, '礼品卡'],
+      );
       await page.locator(inTop('user_center.recharge_input.number')).fill('8800001');
       await page.locator(inTop('user_center.recharge_input.password')).fill('135790');
       await page.locator(inTop('user_center.recharge_input.confirm')).click();

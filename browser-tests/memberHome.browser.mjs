@@ -37,13 +37,66 @@ async function scrollList(page, toEnd) {
   }, toEnd);
 }
 
+/** Resolves once the element has kept its place over two frames in a row. */
+const standsStill = (locator) =>
+  locator.evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        let last = '';
+        const look = () => {
+          const box = el.getBoundingClientRect();
+          const place = `${box.top}:${box.left}:${box.height}`;
+          if (place === last) resolve(undefined);
+          else {
+            last = place;
+            requestAnimationFrame(look);
+          }
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+
+/** Every product page asked has been answered and the list stands still: what is drawn now stays. */
+async function listSettled(page) {
+  await page.waitForFunction(
+    () => !window.__corvane.requests().some((r) => r.endpoint === 'selectMemberProductList' && r.outcome === 'pending'),
+  );
+  await standsStill(member(page, 'list'));
+}
+
+/** Scrolls to the end, as often as it takes, until the page has been asked for. */
 async function scrollUntilAsked(page, pageIndex) {
-  const start = Date.now();
-  while (!(await productPages(page)).includes(pageIndex)) {
-    await scrollList(page, true);
-    await page.waitForTimeout(50);
-    if (Date.now() - start > 15000) throw new Error(`the products never asked for page ${pageIndex}`);
-  }
+  await page.waitForFunction(
+    (index) => {
+      const asked = window.__corvane
+        .requests()
+        .some(
+          (r) =>
+            r.endpoint === 'selectMemberProductList' && r.params.actionStr === '45' && r.params.pageIndex === index,
+        );
+      if (asked) return true;
+      const list = document.querySelector('[data-testid="host.screen.top"] [data-testid="vip.member.list"]');
+      const scroller = list === null || list.scrollHeight > list.clientHeight ? list : (list.firstElementChild ?? list);
+      if (scroller !== null) {
+        scroller.scrollTop = scroller.scrollHeight;
+        scroller.dispatchEvent(new Event('scroll'));
+      }
+      return false;
+    },
+    pageIndex,
+    { timeout: 15000 },
+  );
+}
+
+/**
+ * Taps the element once it is drawn, in view and still. Its locator names one
+ * element by its own id: a "last tile" found again at the tap may be another.
+ */
+async function tapWhenStill(page, locator) {
+  await listSettled(page);
+  await locator.scrollIntoViewIfNeeded();
+  await standsStill(locator);
+  await locator.click();
 }
 
 export default PHONES.map(([platform, query]) => ({
@@ -76,15 +129,15 @@ export default PHONES.map(([platform, query]) => ({
     // The share products to their end: 20, 20, 5.
     await scrollUntilAsked(page, '2');
     await scrollUntilAsked(page, '3');
-    await page.waitForTimeout(300);
+    await listSettled(page);
     await scrollList(page, true);
-    await page.waitForTimeout(300);
+    await listSettled(page);
     assert.deepEqual(await productPages(page), ['1', '2', '3']);
 
     // A pull on Android (the mouse drags like a finger there) asks for page 1 only.
     if (platform === 'Android') {
       await scrollList(page, false);
-      await page.waitForTimeout(200);
+      await listSettled(page);
       const box = await member(page, 'list').boundingBox();
       const x = box.x + box.width / 2;
       await page.mouse.move(x, box.y + 20);
@@ -101,14 +154,15 @@ export default PHONES.map(([platform, query]) => ({
     }
 
     // A product opens its page; "推广" previews a poster, which is saved.
-    const tile = page.locator(`${byTestId('host.screen.top')} [data-testid^="vip.member.share_product_"]`).last();
-    const productId = (await tile.getAttribute('data-testid')).split('_').at(-1);
-    await tile.click();
+    await listSettled(page);
+    const lastDrawn = page.locator(`${byTestId('host.screen.top')} [data-testid^="vip.member.share_product_"]`).last();
+    const productId = (await lastDrawn.getAttribute('data-testid')).split('_').at(-1);
+    await tapWhenStill(page, member(page, `share_product_${productId}`).last());
     await waitForTop(page, `${ACTIVITY}product.CVProductDeatil`);
     assert.equal((await preview.stack()).at(-1).props.productId, productId);
     await preview.back();
     await waitForTopPage(page, 'MemberPage');
-    await member(page, `promote_${productId}`).last().click();
+    await tapWhenStill(page, member(page, `promote_${productId}`).last());
     await page.locator(byTestId('common.poster_preview.poster')).waitFor();
     await page.locator(byTestId('common.poster_preview.download')).click();
     await page.locator(byTestId('common.poster_preview.poster')).waitFor({ state: 'detached' });

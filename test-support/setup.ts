@@ -4,6 +4,7 @@
  * unmounted and the host stopped, so nothing reaches the next test.
  */
 import { cleanup } from '@testing-library/react';
+import fc from 'fast-check';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { endSession, startSession } from './session';
 
@@ -25,6 +26,10 @@ afterEach(() => {
   const found = deprecations.splice(0);
   if (found.length > 0) throw new Error(`deprecated in react-native-web: ${found.join(' | ')}`);
 });
+
+// Property tests run the same values every time: a failure is found again by running again,
+// and no landing waits on a lucky draw.
+fc.configureGlobal({ seed: 20_270_105 });
 
 // Page modules a test file imports register while it loads, before the first test: give them a host.
 startSession();

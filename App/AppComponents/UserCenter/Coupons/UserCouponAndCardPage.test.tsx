@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { CVKeyboard } from '../../Common/Facades/CVSystem';
-import { currentShop, openScreen, renderStack, useFakeClock, useHost } from '../../../../test-support';
+import { windowWidth } from '../../Common/Measures';
+import { callHandler, currentShop, openScreen, renderStack, useFakeClock, useHost } from '../../../../test-support';
 import { newUserRecord } from '../../../../standin-host/sampleUser';
 import { requestsTo, tapId } from '../../../../test-support/userCenterPage';
 import '../index';
@@ -25,9 +26,12 @@ describe('the cards-and-coupons container', () => {
     ['the coupon tab without a fromType', {}, 0],
     ['the coupon tab for another fromType', { fromType: '101' }, 0],
     ['the gift-card tab for "102"', { fromType: '102' }, 1],
-  ])('opens on %s', async (_name, record, shown) => {
+  ])('opens on %s, scrolled to that page once it has its size', async (_name, record, shown) => {
     await openContainer(record);
     expect([isShown(0), isShown(1)]).toEqual([shown === 0, shown === 1]);
+    const pager = screen.getByTestId('user_center.coupon_and_card.pager');
+    callHandler(pager, 'onLayout', { nativeEvent: { layout: { x: 0, y: 0, width: windowWidth(), height: 600 } } });
+    expect(pager.scrollLeft).toBe(shown * windowWidth());
   });
 
   it('loads both tabs at once and titles the first with the unused count once it comes', async () => {

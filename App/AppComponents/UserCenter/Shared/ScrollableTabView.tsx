@@ -41,6 +41,19 @@ export class ScrollableTabView extends Component<ScrollableTabViewProps, Scrolla
   override state: ScrollableTabViewState = { activeTab: this.props.initialPage ?? 0 };
   private readonly scroll = createRef<ScrollView>();
   private readonly scrollValue = new Animated.Value(this.props.initialPage ?? 0);
+  private isPlaced = false;
+
+  /**
+   * The opening page is reached by a scroll once the pager has its size:
+   * react-native-web ignores `contentOffset`, and a phone applies it only at
+   * the first layout, before a late size.
+   */
+  private readonly onLayout = (): void => {
+    if (this.isPlaced) return;
+    this.isPlaced = true;
+    const x = this.state.activeTab * windowWidth();
+    if (x > 0) this.scroll.current?.scrollTo({ x, y: 0, animated: false });
+  };
 
   private readonly goToPage = (index: number): void => {
     this.scroll.current?.scrollTo({ x: index * windowWidth(), y: 0, animated: true });
@@ -81,6 +94,7 @@ export class ScrollableTabView extends Component<ScrollableTabViewProps, Scrolla
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: (this.props.initialPage ?? 0) * width, y: 0 }}
           onMomentumScrollEnd={this.onMomentumScrollEnd}
+          onLayout={this.onLayout}
           style={styles.pages}
           testID={this.props.testID}
         >

@@ -151,6 +151,27 @@ describe('the code box', () => {
     expect(screen.queryByTestId('common.tip')?.textContent ?? '').toBe('');
   });
 
+  it.each([
+    ['on opening', false],
+    ['after a good code', true],
+  ])('a code too long for a QR code %s shows the overlay in the box, never a crash', async (_name, hadCode) => {
+    const tooLong = { qrcodeStr: 'C'.repeat(3000) };
+    if (!hadCode) currentShop().setAnswer('useCoinQRCode', tooLong, 1);
+    const { clock } = await openCode({ platform: 'android' });
+    if (hadCode) {
+      expect(drawnCode()).toBeDefined();
+      currentShop().setAnswer('useCoinQRCode', tooLong, 1);
+      tap('refresh');
+      await clock.flush();
+    }
+    expect(drawnCode()).toBeUndefined();
+    expect(overlayInBox()).not.toBeNull();
+    expect(screen.getByTestId(id('card'))).toBeTruthy();
+    tap('refresh');
+    await clock.flush();
+    expect(drawnCode()).toBeDefined();
+  });
+
   it('keeps the member code out of the logs', async () => {
     const { host } = await openCode({ platform: 'android' });
     tap('share');

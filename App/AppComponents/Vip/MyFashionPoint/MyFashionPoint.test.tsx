@@ -209,6 +209,38 @@ describe('fashion-bean account: the history', () => {
     ['another code', { kind: 'code', code: '3001', msg: '明细维护中' }],
     ['a rejection', { kind: 'reject', message: '网络超时' }],
   ] as const)(
+    'a first page failing with %s after a full tab keeps its error row: the end asks nothing, a tap gives page 1',
+    async (_name, fault) => {
+      const { host, clock } = await showPage('MyFashionPoint');
+      // "使用" has a full page, so the flag it leaves says there is more.
+      tapId(id('tab_1'));
+      await clock.flush();
+      currentShop().setFault('member/beanList', { ...fault, times: 1 });
+      tapId(id('tab_0'));
+      await clock.flush();
+      expect(kinds().at(-1)).toBe('ErrorItem');
+      listEnd();
+      await clock.flush();
+      listEnd();
+      await clock.flush();
+      expect(kinds().at(-1)).toBe('ErrorItem');
+      expect(pages(host)).toEqual(['1:1', '2:1', '1:1']);
+      tapId(id('history_failed'));
+      await clock.flush();
+      expect(pages(host).at(-1)).toBe('1:1');
+      expect(bonusDescs()[0]).toBe('每日签到');
+      expect(bonusCount()).toBe(20);
+      listEnd();
+      await clock.flush();
+      expect(pages(host).at(-1)).toBe('1:2');
+      expect(bonusCount()).toBe(40);
+    },
+  );
+
+  it.each([
+    ['another code', { kind: 'code', code: '3001', msg: '明细维护中' }],
+    ['a rejection', { kind: 'reject', message: '网络超时' }],
+  ] as const)(
     'a later page failing with %s appends nothing and is asked again at the next end',
     async (_name, fault) => {
       const { host, clock } = await showPage('MyFashionPoint');

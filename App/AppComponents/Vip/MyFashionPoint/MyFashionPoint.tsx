@@ -146,7 +146,7 @@ export class MyFashionPoint extends BasePage<object, MyFashionPointState> {
 
   private readonly retryHistory = (): void => this.history.firstPage();
 
-  private readonly endReached = (): void => this.history.endReached(this.state.rows.length);
+  private readonly endReached = (): void => this.history.endReached();
 
   private readonly renderRow = ({ item }: { item: BeanRow }) => {
     switch (item.kind) {

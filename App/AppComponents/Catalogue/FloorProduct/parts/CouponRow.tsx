@@ -31,7 +31,9 @@ export const CouponRow = memo(function CouponRow({ coupons, width, onPress, test
 });
 
 const styles = StyleSheet.create({
+  // The whole line: inside a row of the list it would shrink to the coupons.
   row: {
+    width: '100%',
     height: 70,
     flexDirection: 'row',
     alignItems: 'center',

@@ -31,8 +31,12 @@ export interface FloorLineProps {
 
 const ID = 'catalogue.floor_product';
 
+/**
+ * The views' own `flex: 1` is undone by its parts: `flex: 0` would become a
+ * zero basis under react-native-web, and the row would shrink to nothing.
+ */
 function markerFrame(width: number, height: number): ViewStyle {
-  return { width, height, flex: 0 };
+  return { width, height, flexGrow: 0, flexShrink: 0, flexBasis: width };
 }
 
 /** One line of the list: a whole-width row, or the tiles that share it. */

@@ -39,7 +39,8 @@ export const FloorStrip = memo(function FloorStrip({ floors, selectedIndex, onSe
 });
 
 const styles = StyleSheet.create({
-  strip: { height: 40, backgroundColor: Colors.white },
+  // The whole line, in the list's row as in the pinned copy.
+  strip: { width: '100%', height: 40, backgroundColor: Colors.white },
   row: { alignItems: 'stretch' },
   tab: { marginHorizontal: 15, height: 40, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 14, color: FloorColors.tabIdle },

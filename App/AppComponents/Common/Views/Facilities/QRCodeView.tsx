@@ -18,11 +18,24 @@ function utf8Binary(text: string): string {
   );
 }
 
-/** The dark modules of the code for the text, as runs along each row: [row, first column, length]. */
-export function qrRuns(value: string): { count: number; runs: [number, number, number][] } {
+export interface QRRuns {
+  count: number;
+  runs: [number, number, number][];
+}
+
+/**
+ * The dark modules of the code for the text, as runs along each row: [row,
+ * first column, length]; undefined when the text is longer than a code holds.
+ */
+export function qrRuns(value: string): QRRuns | undefined {
   const code = qrcode(0, 'M');
   code.addData(utf8Binary(value), 'Byte');
-  code.make();
+  try {
+    code.make();
+  } catch {
+    // The encoder's overflow ("code length overflow"): no version is large enough.
+    return undefined;
+  }
   const count = code.getModuleCount();
   const runs: [number, number, number][] = [];
   for (let row = 0; row < count; row += 1) {
@@ -40,19 +53,29 @@ export function qrRuns(value: string): { count: number; runs: [number, number, n
   return { count, runs };
 }
 
-/** A QR code drawn from text with plain views: one view for each run of dark modules in a row. */
+// The last text encoded: its owner asks whether it can be drawn, then draws it.
+let lastEncoded: { value: string; runs: QRRuns | undefined } | undefined;
+function runsFor(value: string): QRRuns | undefined {
+  if (lastEncoded?.value !== value) lastEncoded = { value, runs: qrRuns(value) };
+  return lastEncoded.runs;
+}
+
+/** Whether the text fits in a QR code; an empty text draws no code. */
+export function canDrawQRCode(value: string): boolean {
+  return value !== '' && runsFor(value) !== undefined;
+}
+
+/**
+ * A QR code drawn from text with plain views: one view for each run of dark
+ * modules in a row. An empty text, or one too long for a code, draws the
+ * empty square; owners ask `canDrawQRCode` to show something else instead.
+ */
 export class QRCodeView extends PureComponent<QRCodeViewProps> {
-  private drawn: { value: string; count: number; runs: [number, number, number][] } | undefined;
-
-  private runsFor(value: string) {
-    if (this.drawn?.value !== value) this.drawn = { value, ...qrRuns(value) };
-    return this.drawn;
-  }
-
   override render() {
     const { value, size, testID } = this.props;
-    if (value === '') return <View style={[styles.box, boxSize(size)]} testID={testID} />;
-    const { count, runs } = this.runsFor(value);
+    const drawn = value === '' ? undefined : runsFor(value);
+    if (drawn === undefined) return <View style={[styles.box, boxSize(size)]} testID={testID} />;
+    const { count, runs } = drawn;
     const cell = Math.max(1, Math.floor(size / count));
     const inset = Math.max(0, (size - cell * count) / 2);
     return (

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { DashedLine } from './DashedLine';
 import { HorizontalPager } from './HorizontalPager';
 import { fixedRowLayout, sectionedLayout } from './listLayouts';
-import { QRCodeView, qrRuns } from './QRCodeView';
+import { canDrawQRCode, QRCodeView, qrRuns } from './QRCodeView';
 
 describe('list layouts', () => {
   it('places fixed rows below the list header', () => {
@@ -36,7 +36,7 @@ describe('list layouts', () => {
 
 describe('QRCodeView', () => {
   it.each([['CV7Q2M|10001|1735372800'], ['会员码 10001']])('draws every dark module of %s once', (text) => {
-    const { count, runs } = qrRuns(text);
+    const { count, runs } = qrRuns(text) ?? { count: 0, runs: [] };
     const code = qrcode(0, 'M');
     code.addData(unescape(encodeURIComponent(text)), 'Byte');
     code.make();
@@ -48,7 +48,7 @@ describe('QRCodeView', () => {
   });
 
   it('draws a run as one view, the code within its square, and nothing for an empty text', () => {
-    const { count, runs } = qrRuns('CV7Q2M');
+    const { count, runs } = qrRuns('CV7Q2M') ?? { count: 0, runs: [] };
     const view = render(<QRCodeView value="CV7Q2M" size={200} testID="user_center.qr_code.code" />);
     const box = screen.getByTestId('user_center.qr_code.code');
     expect(box.children).toHaveLength(runs.length);
@@ -57,6 +57,20 @@ describe('QRCodeView', () => {
     expect(parseFloat(last.style.top) + cell).toBeLessThanOrEqual(200);
     view.rerender(<QRCodeView value="" size={200} testID="user_center.qr_code.code" />);
     expect(screen.getByTestId('user_center.qr_code.code').children).toHaveLength(0);
+  });
+});
+
+describe('QRCodeView beyond a code', () => {
+  it.each([
+    ['an empty text', '', false],
+    ['a member code', 'CV7Q2M|10001|1735372800', true],
+    ['the most a code holds', 'C'.repeat(2331), true],
+    ['one byte more', 'C'.repeat(2332), false],
+    ['one character of three bytes too many', `${'C'.repeat(2329)}码`, false],
+  ])('%s can be drawn: %s, and drawing it never throws', (_name, text, drawable) => {
+    expect(canDrawQRCode(text)).toBe(drawable);
+    render(<QRCodeView value={text} size={150} testID="user_center.qr_code.code" />);
+    expect(screen.getByTestId('user_center.qr_code.code').children.length > 0).toBe(drawable);
   });
 });
 

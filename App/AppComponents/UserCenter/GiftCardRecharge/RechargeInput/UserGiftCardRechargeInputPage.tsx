@@ -165,9 +165,11 @@ function fieldWidth(window: number) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white, alignItems: 'center' },
-  note: { alignSelf: 'stretch', padding: 20, fontSize: FontSizes.small, color: Colors.textMuted },
+  page: { flex: 1, backgroundColor: Colors.white },
+  note: { padding: 20, fontSize: FontSizes.small, color: Colors.textMuted },
+  // The fields and the button centre themselves; the bar above spans the page.
   field: {
+    alignSelf: 'center',
     height: 44,
     marginBottom: 15,
     paddingHorizontal: 10,
@@ -176,7 +178,7 @@ const styles = StyleSheet.create({
     fontSize: FontSizes.body,
     color: Colors.text,
   },
-  button: { marginTop: 15 },
+  button: { alignSelf: 'center', marginTop: 15 },
 });
 
 registerPage('UserGiftCardRechargeInputPage', UserGiftCardRechargeInputPage);

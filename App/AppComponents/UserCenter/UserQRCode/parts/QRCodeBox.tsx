@@ -1,7 +1,7 @@
 import { memo, type RefObject } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../Common/Theme';
-import { QRCodeView } from '../../../Common/Views/Facilities/QRCodeView';
+import { canDrawQRCode, QRCodeView } from '../../../Common/Views/Facilities/QRCodeView';
 import { LoadingOverlay } from '../../../Common/Views/LoadingOverlay';
 import { MemberCardColors } from '../../memberCardTheme';
 import { MemberCardPictures as P } from '../../memberCardPictures';
@@ -15,11 +15,14 @@ export interface QRCodeBoxProps {
   boxRef: RefObject<View | null>;
 }
 
-/** The code box: the member's code with the shop's logo over its centre, or the loading picture until a code. */
+/**
+ * The code box: the member's code with the shop's logo over its centre, or the
+ * loading picture until a code; a code too long to draw is no code.
+ */
 export const QRCodeBox = memo(function QRCodeBox({ code, loadingVisible, boxRef }: QRCodeBoxProps) {
   return (
     <View ref={boxRef} style={styles.box} collapsable={false} testID={qrId('code_box')}>
-      {code !== '' ? (
+      {canDrawQRCode(code) ? (
         <View style={styles.code}>
           <QRCodeView value={code} size={QR_SIZE} testID={qrId('code')} />
           <Image source={P.qr_cv} style={styles.logo} testID={qrId('code.logo')} />

@@ -51,6 +51,7 @@ export class BeanHistoryFlow {
   startLoad(): void {
     this.load += 1;
     this.pageIndex = 1;
+    this.hasMore = false;
   }
 
   /** Another tab: its first page, under the same top rows. */
@@ -63,13 +64,18 @@ export class BeanHistoryFlow {
   firstPage(): void {
     this.load += 1;
     this.pageIndex = 1;
+    // What another tab or an earlier load had left says nothing of this one.
+    this.hasMore = false;
     this.hooks.showHistory(this.rows, -1);
     void this.request();
   }
 
-  /** The list's end came into view: the next page, when there is one and nothing is out. */
-  endReached(rowsShown: number): void {
-    if (rowsShown === 0 || this.isBusy || !this.hasMore) return;
+  /**
+   * The list's end came into view: the next page, when entries are shown,
+   * there are more and nothing is out. An empty or failed row is no page.
+   */
+  endReached(): void {
+    if (this.rows.length === 0 || this.isBusy || !this.hasMore) return;
     this.pageIndex += 1;
     void this.request();
   }
