@@ -3,6 +3,7 @@
  * would push it. Pages without an entry open with an empty record.
  */
 import type { HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
+import { BAG_CHECKOUT_ENTRY } from '../fake-shop/bagEntry.mjs';
 import { withTilePicture } from '../App/AppComponents/ProductDetail/ProductDetailMain/logic/itemPictures';
 import { productSamples as seededProducts, type ProductSample } from './productSamples';
 import { readPreviewSettings } from './previewSettings';
@@ -79,16 +80,7 @@ export const samples: Readonly<Record<string, HostRecord>> = {
   },
   PreSaleActivityPage: { modleName: 'PreSaleActivityPage' },
   // As the bag pushes its checkout for the two selected seed lines.
-  SubmitOrderPage: {
-    buyIds: '50001,50002',
-    skuId: '',
-    productId: '',
-    amount: '',
-    type: '0',
-    orderSource: '1',
-    buyPrime: '0',
-    requestType: '0',
-  },
+  SubmitOrderPage: { ...BAG_CHECKOUT_ENTRY },
   CVPaymentPage: { payment: payAnswer.payment },
   CVOrderDerailPaymentPage: payAnswer.payment as HostRecord,
   TransportAndProductInfoPage: {

@@ -4,6 +4,7 @@ import type { HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
 import { resetSubmitOrderDataManger } from '../App/AppComponents/Trade/SubmitOrder/SubmitOrderDataManger';
 import type { StandInHost } from '../standin-host';
 import { createFakeShop, type FakeShop } from '../fake-shop';
+import { BAG_CHECKOUT_ENTRY } from '../fake-shop/bagEntry.mjs';
 import { endpointTable } from '../fake-shop/endpoints';
 import type { HandlerTable } from '../fake-shop/types';
 import { showPage } from './renderHost';
@@ -11,17 +12,7 @@ import { useHost } from './session';
 
 export const tid = (element: string): string => `trade.submit_order.${element}`;
 
-export const bagEntry = (overrides: HostRecord = {}): HostRecord => ({
-  buyIds: '50001,50002',
-  skuId: '',
-  productId: '',
-  amount: '',
-  type: '0',
-  orderSource: '1',
-  buyPrime: '0',
-  requestType: '0',
-  ...overrides,
-});
+export const bagEntry = (overrides: HostRecord = {}): HostRecord => ({ ...BAG_CHECKOUT_ENTRY, ...overrides });
 
 export const buyNowEntry = (overrides: HostRecord = {}): HostRecord => ({
   skuId: '1001102',

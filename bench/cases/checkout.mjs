@@ -1,17 +1,10 @@
 // The checkout: its first full drawing with a settlement that has every section, and the redraw
 // that a refresh causes (points switched on). Both measured inside the page, from the action to
 // the next frame after the change is on screen.
+import { BAG_CHECKOUT_ENTRY } from '../../fake-shop/bagEntry.mjs';
+
 const CHECKOUT = 'com.corvane.activity.order.CVRNSubmitOrderViewController';
-const bagEntry = {
-  buyIds: '50001,50002',
-  skuId: '',
-  productId: '',
-  amount: '',
-  type: '0',
-  orderSource: '1',
-  buyPrime: '0',
-  requestType: '0',
-};
+const bagEntry = BAG_CHECKOUT_ENTRY;
 
 /** In the page: resolves with the time from `act()` until `done()` holds and a frame has been drawn. */
 function measureInPage(page, script, arg) {

@@ -1,19 +1,11 @@
 // The checkout and its payment choice, as a person sees them in the phone.
+import { BAG_CHECKOUT_ENTRY } from '../../fake-shop/bagEntry.mjs';
 import { byTestId } from './preview.mjs';
 
 export const CHECKOUT = 'com.corvane.activity.order.CVRNSubmitOrderViewController';
 
 /** The checkout as the bag opens it for the sample user's two chosen lines. */
-export const bagEntry = {
-  buyIds: '50001,50002',
-  skuId: '',
-  productId: '',
-  amount: '',
-  type: '0',
-  orderSource: '1',
-  buyPrime: '0',
-  requestType: '0',
-};
+export const bagEntry = BAG_CHECKOUT_ENTRY;
 
 const id = (element) => byTestId(`trade.submit_order.${element}`);
 const pay = (element) => byTestId(`trade.payment.${element}`);

@@ -1,0 +1,1 @@
+export declare const BAG_CHECKOUT_ENTRY: Readonly<Record<string, string>>;
