@@ -18,9 +18,12 @@ describe('style caches', () => {
     expect(builds).toBe(2);
   });
 
-  it('builds once per value', () => {
-    const indent = perValue((depth: number) => ({ paddingLeft: depth * 10 }));
-    expect(indent(2)).toBe(indent(2));
-    expect([indent(0), indent(3)]).toEqual([{ paddingLeft: 0 }, { paddingLeft: 30 }]);
+  it('builds once per set of values, telling the values apart', () => {
+    const frame = perValue((width: number, height: number) => ({ width, height }));
+    expect(frame(2, 30)).toBe(frame(2, 30));
+    expect([frame(23, 0), frame(2, 30)]).toEqual([
+      { width: 23, height: 0 },
+      { width: 2, height: 30 },
+    ]);
   });
 });

@@ -18,13 +18,14 @@ export function perWindow<T>(build: (width: number, height: number) => T): () =>
   };
 }
 
-/** `build` runs once per key; for styles made from a few values that recur (a width, a depth). */
-export function perValue<K extends string | number, T>(build: (key: K) => T): (key: K) => T {
-  const made = new Map<K, T>();
-  return (key) => {
+/** `build` runs once per set of values; for styles made from a few values that recur (a width, a depth). */
+export function perValue<A extends (string | number)[], T>(build: (...values: A) => T): (...values: A) => T {
+  const made = new Map<string, T>();
+  return (...values) => {
+    const key = values.join('/');
     let found = made.get(key);
     if (found === undefined) {
-      found = build(key);
+      found = build(...values);
       made.set(key, found);
     }
     return found;
