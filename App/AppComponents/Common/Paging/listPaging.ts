@@ -4,7 +4,7 @@
  * answers for an older generation only clears its in-flight flag, so the rows
  * stay pages 1 to n, each once.
  */
-import { hasMoreAfter, nextPageIndex, pageAfterFailure, type PageRule } from './pageRules';
+import { hasMoreAfter, laterPageStep, nextPageIndex, type PageRule } from './pageRules';
 
 /** 0 the list, 1 the empty view, 2 the failed view. */
 export type ListView = 0 | 1 | 2;
@@ -83,11 +83,12 @@ export function nextPageAnswered<T>(
 ): PagingState<T> {
   const settled: PagingState<T> = { ...state, isLoading: false, foot: 0 };
   if (generation !== state.generation) return settled;
-  if (outcome.kind === 'rows' && outcome.answer.list.length > 0) {
-    const { list } = outcome.answer;
-    return { ...settled, rows: [...state.rows, ...list], hasMore: hasMoreAfter(list.length, rule) };
-  }
-  // The same page is asked for again the next time the end comes into reach.
-  const back = { ...settled, pageIndex: pageAfterFailure(state.pageIndex) };
-  return outcome.kind === 'rows' ? { ...back, hasMore: false } : back;
+  const list = outcome.kind === 'rows' ? outcome.answer.list : undefined;
+  const step = laterPageStep(state.pageIndex, list?.length, rule);
+  return {
+    ...settled,
+    pageIndex: step.pageIndex,
+    hasMore: step.hasMore ?? state.hasMore,
+    rows: step.appends && list !== undefined ? [...state.rows, ...list] : state.rows,
+  };
 }

@@ -38,6 +38,25 @@ export function pageAfterFailure(pageIndex: number): number {
   return Math.max(1, pageIndex - 1);
 }
 
+export interface LaterPageStep {
+  pageIndex: number;
+  /** Undefined: a failed page says nothing of what follows. */
+  hasMore: boolean | undefined;
+  /** The page's rows go after those shown. */
+  appends: boolean;
+}
+
+/**
+ * What a later page's answer does to the paging: its row count, or undefined
+ * when it failed. A failed or empty page is asked for again at the next end;
+ * an empty one also ends the paging.
+ */
+export function laterPageStep(pageIndex: number, count: number | undefined, rule: PageRule): LaterPageStep {
+  if (count === undefined) return { pageIndex: pageAfterFailure(pageIndex), hasMore: undefined, appends: false };
+  if (count === 0) return { pageIndex: pageAfterFailure(pageIndex), hasMore: false, appends: false };
+  return { pageIndex, hasMore: hasMoreAfter(count, rule), appends: true };
+}
+
 /** The page size as the server's parameters carry it. */
 export function pageParams(pageIndex: number, rule: PageRule): { pageIndex: string; pageSize: string } {
   return { pageIndex: String(pageIndex), pageSize: String(rule.pageSize) };

@@ -4,7 +4,7 @@
  * when it brought nothing or failed, so the same page is asked again.
  */
 import type { NetResult } from '../../../Common/Net/ServerAnswer';
-import { hasMoreAfter, nextPageIndex, pageAfterFailure, type PageRule } from '../../../Common/Paging/pageRules';
+import { hasMoreAfter, laterPageStep, nextPageIndex, type PageRule } from '../../../Common/Paging/pageRules';
 import { FANS_PAGE_SIZE } from '../fansEndpoints';
 import { parseFansAnswer, type FanRecord, type FansAnswer } from '../FansRecords';
 
@@ -63,8 +63,9 @@ export function nextPage(state: FansState): Change | undefined {
 export function afterLaterPage(state: FansState, result: NetResult, current: boolean): Change {
   const done: Change = { isLoading: false, foot: 0 };
   if (!current) return done;
-  if (result.kind !== 'ok') return { ...done, pageIndex: pageAfterFailure(state.pageIndex) };
-  const { list } = parseFansAnswer(result.content);
-  if (list.length === 0) return { ...done, hasMore: false, pageIndex: pageAfterFailure(state.pageIndex) };
-  return { ...done, fans: [...state.fans, ...list], hasMore: hasMoreAfter(list.length, rule), viewType: 0 };
+  const list = result.kind === 'ok' ? parseFansAnswer(result.content).list : undefined;
+  const step = laterPageStep(state.pageIndex, list?.length, rule);
+  const paging: Change = { ...done, pageIndex: step.pageIndex };
+  if (step.hasMore !== undefined) paging.hasMore = step.hasMore;
+  return step.appends && list !== undefined ? { ...paging, fans: [...state.fans, ...list], viewType: 0 } : paging;
 }
