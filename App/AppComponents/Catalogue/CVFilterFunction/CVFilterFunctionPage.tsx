@@ -29,6 +29,7 @@ import { BrandSearchBox } from './parts/BrandSearchBox';
 import { FilterBottomBar } from './parts/FilterBottomBar';
 import { FilterColumn } from './parts/FilterColumn';
 import { BrandList, SizePage, TreePage } from './parts/FilterGroupPages';
+import { perValue } from '../../Common/StyleCache';
 
 interface FilterState {
   filterData: FilterGroup[];
@@ -51,15 +52,7 @@ function requestRecordOf(text: unknown): Record<string, unknown> {
 
 const indexes = (rowKey: string): number[] => rowKey.split('/').map(Number);
 
-const heights = new Map<number, ViewStyle>();
-function pageHeight(height: number): ViewStyle {
-  let style = heights.get(height);
-  if (style === undefined) {
-    style = { height };
-    heights.set(height, style);
-  }
-  return style;
-}
+const pageHeight = perValue((height: number): ViewStyle => ({ height }));
 
 // The shown rows of a tree, made again only when the tree changed.
 const treeRows = new WeakMap<object, ReturnType<typeof visibleTreeRows>>();

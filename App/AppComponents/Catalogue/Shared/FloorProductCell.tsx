@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { CVPicTranslateUtil } from '../../Common/Facades/CVPicTranslateUtil';
 import { descColorOf, flagTexts, priceColorOf, tagSide, type ListProduct } from '../../Common/ListProduct';
-import { windowWidth } from '../../Common/Measures';
+import { perWindow } from '../../Common/StyleCache';
 import { Colors, FontSizes } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
 import { FloorColors } from './floorTheme';
@@ -29,24 +29,16 @@ interface TileFrames {
   side: number;
 }
 
-// The frames depend on the window only: built once per width, shared by every tile.
-let frames: { width: number; value: TileFrames } | undefined;
-
-function tileFrames(W: number): TileFrames {
-  if (frames?.width !== W) {
-    frames = {
-      width: W,
-      value: {
-        tile: { width: tileWidth(W), height: tileHeight(W, false) },
-        specialTile: { width: tileWidth(W), height: tileHeight(W, true) },
-        box: { width: tileWidth(W), height: pictureBoxHeight(W) },
-        picture: pictureSize(W),
-        side: pictureAskSide(W),
-      },
-    };
-  }
-  return frames.value;
-}
+// The frames depend on the window only: shared by every tile.
+const tileFrames = perWindow(
+  (W): TileFrames => ({
+    tile: { width: tileWidth(W), height: tileHeight(W, false) },
+    specialTile: { width: tileWidth(W), height: tileHeight(W, true) },
+    box: { width: tileWidth(W), height: pictureBoxHeight(W) },
+    picture: pictureSize(W),
+    side: pictureAskSide(W),
+  }),
+);
 
 function tagFrame(product: ListProduct): ImageStyle {
   return { width: tagSide(product.presellWidth), height: tagSide(product.presellHeight) };
@@ -131,7 +123,7 @@ export class FloorProductCell extends PureComponent<FloorProductCellProps, Floor
 
   override render() {
     const product = this.state.productModel;
-    const f = tileFrames(windowWidth());
+    const f = tileFrames();
     return (
       <Pressable
         style={[styles.tile, this.state.isSpecialAct ? f.specialTile : f.tile]}

@@ -18,9 +18,10 @@ import {
 } from '../OrderEndpoints';
 import { OrderTexts } from '../OrderTexts';
 import { ListPaging, PAGE_DRAWN, PAGE_FAILED, pageAnswer, RefreshTitles } from './flows/ListPaging';
-import { PAGE_SIZE, type TabConfig } from './logic/listRules';
+import { COMMENT_PAGING, type TabConfig } from './logic/listRules';
 import { COMMENT_ROW_HEIGHT, CommentProductCell } from './parts/CommentProductCell';
 import { PagedListBody } from './parts/PagedListBody';
+import { hasMoreAfter, pageParams } from '../../Common/Paging/pageRules';
 
 export interface OrderCommentListViewProps {
   listType: TabConfig;
@@ -95,7 +96,7 @@ export class OrderCommentListView extends BaseView<OrderCommentListViewProps, Or
     const result = await this.request({
       options: OrderRequestOptions,
       endpoint: COMMENT_PRODUCT_LIST_ENDPOINT,
-      params: { pageIndex: String(pageIndex), pageSize: String(PAGE_SIZE) },
+      params: pageParams(pageIndex, COMMENT_PAGING),
       key: this.listKey,
     });
     const answer = pageAnswer(result, () => this.dismissLoading());
@@ -109,8 +110,7 @@ export class OrderCommentListView extends BaseView<OrderCommentListViewProps, Or
     this.setState((state) => ({
       ...PAGE_DRAWN,
       orderList: pageIndex !== 1 && state.orderList.length > 0 ? [...state.orderList, ...page.list] : page.list,
-      // Pages are asked for until one comes back empty.
-      enableLoadMore: page.list.length > 0,
+      enableLoadMore: hasMoreAfter(page.list.length, COMMENT_PAGING),
       commentButtonTitle: page.commentButtonTitle,
     }));
   }

@@ -12,13 +12,14 @@ import { OrderActionFlow, type OrderUser } from '../OrderActions/flows/OrderActi
 import { OrderAlerts, type OrderAlert } from '../OrderActions/parts/OrderAlerts';
 import { ORDER_LIST_ENDPOINT, OrderRequestOptions } from '../OrderEndpoints';
 import { parseOrderListAnswer } from '../OrderRecords';
-import { hasMorePages, PAGE_SIZE, rowLayouts, rowsAfterPage, tabRequest, type OrderRow } from './logic/listRules';
+import { hasMorePages, ORDER_PAGING, rowLayouts, rowsAfterPage, tabRequest, type OrderRow } from './logic/listRules';
 import type { TabConfig } from './logic/listRules';
 import { ListPaging, PAGE_DRAWN, PAGE_FAILED, pageAnswer, RefreshTitles } from './flows/ListPaging';
 import { OrderListCellActions } from './flows/OrderListCellActions';
 import { PagedListBody } from './parts/PagedListBody';
 import { OrderListCell } from './parts/OrderListCell';
 import { OrderListTipCell } from './parts/OrderListTipCell';
+import { pageParams } from '../../Common/Paging/pageRules';
 
 export interface OrderListViewProps {
   listType: TabConfig;
@@ -127,7 +128,7 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
     const result = await this.request({
       options: OrderRequestOptions,
       endpoint: ORDER_LIST_ENDPOINT,
-      params: { status, pageIndex: String(this.paging.pageIndex), pageSize: String(PAGE_SIZE) },
+      params: { status, ...pageParams(this.paging.pageIndex, ORDER_PAGING) },
       key: this.listKey,
     });
     const answer = pageAnswer(result, () => this.dismissLoading());

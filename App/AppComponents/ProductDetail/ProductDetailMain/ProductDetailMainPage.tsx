@@ -5,6 +5,7 @@ import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
 import type { ActivityResult } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { bottomSafeAreaHeight, hasSafeArea, windowHeight, windowWidth } from '../../Common/Measures';
+import { perWindow } from '../../Common/StyleCache';
 import { CVTips } from '../../Common/Views/CVTips';
 import { LoadingOverlay } from '../../Common/Views/LoadingOverlay';
 import { ProductDetailDataManger, type ProductDetailSession } from '../ProductDetailDataManger';
@@ -254,12 +255,8 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
   }
 }
 
-let safeBarStyle: { height: number } | undefined;
 // The safe area's height is fixed for the window: one style object for every drawing.
-function safeBarHeight(): { height: number } {
-  safeBarStyle ??= { height: bottomSafeAreaHeight() };
-  return safeBarStyle;
-}
+const safeBarHeight = perWindow(() => ({ height: bottomSafeAreaHeight() }));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ProductColors.paper, overflow: 'hidden' },

@@ -16,8 +16,8 @@ import { windowHeight, windowWidth } from '../../Common/Measures';
 import { isDropped } from '../../Common/Net/NetUtil';
 import { textField } from '../../Common/Records';
 import { Colors, Spacing } from '../../Common/Theme';
-import { initialPaging, type PagingState } from '../GiftCard/logic/listPaging';
-import { RecordPaging } from '../Shared/flows/RecordPaging';
+import { initialPaging, type PagingState } from '../../Common/Paging/listPaging';
+import { RecordPaging } from '../../Common/Paging/RecordPaging';
 import {
   COUPON_PAGE_SIZE,
   CouponEndpoints,
@@ -53,7 +53,8 @@ const NONE: ReadonlySet<number> = new Set();
 export class UserCenterCouponListPage extends BasePage<CouponListProps, State> {
   override state: State = { ...initialPaging, couponNo: '', keyboardHeight: 0, unfolded: NONE };
   private readonly pages = new RecordPaging<CouponRecord>({
-    send: (pageIndex) => this.send(pageIndex),
+    rule: { pageSize: COUPON_PAGE_SIZE },
+    send: (pageIndex, pageSize) => this.send(pageIndex, pageSize),
     parse: (content) => ({ list: parseCouponList(content) }),
     // New rows come folded.
     commit: (paging, previous) =>
@@ -100,7 +101,7 @@ export class UserCenterCouponListPage extends BasePage<CouponListProps, State> {
     return { userid: textField(this.user, 'userId'), sessionid: textField(this.user, 'sessionId') };
   }
 
-  private send(pageIndex: number) {
+  private send(pageIndex: number, pageSize: number) {
     return this.requestKeep(
       {
         options: CouponV2Options,
@@ -109,7 +110,7 @@ export class UserCenterCouponListPage extends BasePage<CouponListProps, State> {
           ...this.userParams(),
           couponType: '-1',
           pageIndex: String(pageIndex),
-          pageSize: String(COUPON_PAGE_SIZE),
+          pageSize: String(pageSize),
           shoptype: '1',
         },
         key: CouponKeys.coupons,

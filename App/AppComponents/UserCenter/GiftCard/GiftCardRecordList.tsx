@@ -21,8 +21,8 @@ import {
 import { parseGiftCardList, type GiftCardRecord, type GiftCardRecordType } from './GiftCardRecord';
 import { GiftCardTexts as T } from './GiftCardTexts';
 import { giveAwayAddress } from './logic/accountRules';
-import { initialPaging, type PagingState } from './logic/listPaging';
-import { RecordPaging } from '../Shared/flows/RecordPaging';
+import { initialPaging, type PagingState } from '../../Common/Paging/listPaging';
+import { RecordPaging } from '../../Common/Paging/RecordPaging';
 import { PagedRecordBody } from '../Shared/PagedRecordBody';
 import { RECORD_VARIANTS } from './logic/variants';
 import { BoughtRecordRow } from './parts/BoughtRecordRow';
@@ -37,7 +37,7 @@ export interface GiftCardRecordListProps {
   appearSeq: number;
 }
 
-type State = PagingState & { user: HostRecord | undefined };
+type State = PagingState<GiftCardRecord> & { user: HostRecord | undefined };
 
 const tableLayout = fixedRowLayout(TABLE_ROW_HEIGHT, TABLE_ROW_HEIGHT);
 
@@ -46,7 +46,8 @@ export class GiftCardRecordList extends BaseView<GiftCardRecordListProps, State>
   private readonly variant = RECORD_VARIANTS[this.props.recordType];
   private readonly testPrefix = `user_center.gift_card.list_${this.props.recordType}`;
   private readonly pages = new RecordPaging<GiftCardRecord>({
-    send: (pageIndex) => this.send(pageIndex),
+    rule: { pageSize: GIFT_CARD_PAGE_SIZE },
+    send: (pageIndex, pageSize) => this.send(pageIndex, pageSize),
     parse: parseGiftCardList,
     commit: (paging) => this.setState(paging),
     dismissLoading: () => this.dismissLoading(),
@@ -75,21 +76,21 @@ export class GiftCardRecordList extends BaseView<GiftCardRecordListProps, State>
     });
   }
 
-  private params(pageIndex: number): HostRecord {
+  private params(pageIndex: number, pageSize: number): HostRecord {
     return {
       userid: textField(this.state.user, 'userId'),
       recordType: this.props.recordType,
       pageIndex: String(pageIndex),
-      pageSize: String(GIFT_CARD_PAGE_SIZE),
+      pageSize: String(pageSize),
     };
   }
 
-  private send(pageIndex: number) {
+  private send(pageIndex: number, pageSize: number) {
     return this.requestKeep(
       {
         options: GiftCardV2Options,
         endpoint: GIFT_CARD_RECORD_LIST_ENDPOINT,
-        params: this.params(pageIndex),
+        params: this.params(pageIndex, pageSize),
         key: GiftCardKeys.recordList,
       },
       'every',

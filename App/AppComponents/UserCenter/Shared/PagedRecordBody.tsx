@@ -16,7 +16,7 @@ import {
 import { Colors, FontSizes } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
-import type { ListView } from '../GiftCard/logic/listPaging';
+import type { ListView } from '../../Common/Paging/listPaging';
 
 const SPINNER_HEIGHT = 40;
 

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { windowWidth } from '../../Common/Measures';
+import { perValue } from '../../Common/StyleCache';
 
 /** What the pager hands its tab bar. */
 export interface TabBarProps {
@@ -109,15 +110,7 @@ export class ScrollableTabView extends Component<ScrollableTabViewProps, Scrolla
   }
 }
 
-const widths = new Map<number, { width: number; flex: number }>();
-function pageStyle(width: number) {
-  let style = widths.get(width);
-  if (style === undefined) {
-    style = { width, flex: 1 };
-    widths.set(width, style);
-  }
-  return style;
-}
+const pageStyle = perValue((width: number) => ({ width, flex: 1 }));
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type Animated as AnimatedTypes } from 'react-native';
 import { AppDef, windowWidth } from '../../Common/Measures';
+import { perWindow } from '../../Common/StyleCache';
 import { Colors, FontSizes } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
 import {
@@ -56,7 +57,7 @@ export class UnderlineTabBar extends Component<UnderlineTabBarProps> {
 
   override render() {
     const { tabs, activeTab, tabNames, testIDPrefix } = this.props;
-    const cell = cellStyle(windowWidth());
+    const cell = cellStyle();
     return (
       <View style={styles.bar}>
         <View style={[styles.row, hairline()]}>
@@ -80,26 +81,9 @@ export class UnderlineTabBar extends Component<UnderlineTabBarProps> {
   }
 }
 
-const cells = new Map<number, { width: number; justifyContent: 'center' }>();
-function cellStyle(width: number) {
-  let style = cells.get(width);
-  if (style === undefined) {
-    style = { width: tabCellWidth(width), justifyContent: 'center' };
-    cells.set(width, style);
-  }
-  return style;
-}
+const cellStyle = perWindow((width) => ({ width: tabCellWidth(width), justifyContent: 'center' as const }));
 
-const hairlines = new Map<number, { borderBottomWidth: number }>();
-function hairline() {
-  const width = AppDef.lineWidth;
-  let style = hairlines.get(width);
-  if (style === undefined) {
-    style = { borderBottomWidth: width };
-    hairlines.set(width, style);
-  }
-  return style;
-}
+const hairline = perWindow(() => ({ borderBottomWidth: AppDef.lineWidth }));
 
 const styles = StyleSheet.create({
   bar: { height: TAB_BAR_HEIGHT, backgroundColor: Colors.white },

@@ -7,6 +7,7 @@ import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { windowHeight } from '../../Common/Measures';
 import { isDropped } from '../../Common/Net/NetUtil';
+import { nextPageIndex, pageParams } from '../../Common/Paging/pageRules';
 import { appSettings } from '../../Common/Settings';
 import { Colors } from '../../Common/Theme';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
@@ -118,8 +119,7 @@ export class InviteMember extends BasePage<object, InviteMemberState> {
           sessionId: textField(user, 'sessionId'),
           requestFrom: this.isIOS() ? 'IOS' : 'android',
           ver: textField(user, 'versionNo'),
-          pageIndex: String(this.pageIndex),
-          pageSize: String(INVITE_PAGE_SIZE),
+          ...pageParams(this.pageIndex, { pageSize: INVITE_PAGE_SIZE }),
         },
         key: this.key,
       },
@@ -149,7 +149,7 @@ export class InviteMember extends BasePage<object, InviteMemberState> {
 
   private readonly onEndReached = (): void => {
     if (this.state.isLoadMore || !asksNextPage(this.state.rows.length, this.pageIndex)) return;
-    this.pageIndex += 1;
+    this.pageIndex = nextPageIndex(this.pageIndex);
     this.setState({ isLoadMore: true }, () => void this.loadPage(true));
   };
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import {
   callHandler,
@@ -444,5 +444,18 @@ describe('member home: the member tab', () => {
     await clock.flush();
     expect(host.stack.map((s) => s.pageName)).toEqual(['MemberPage']);
     expect(screen.getByTestId(id('gold_card'))).toBeTruthy();
+  });
+});
+
+describe('member home: the window', () => {
+  it('sizes its rows by the window it is opened on, not by the first one', async () => {
+    const invitationHeight = () => window.getComputedStyle(screen.getAllByTestId(id('invitation'))[0]).height;
+    useHost({ window: { width: 375, height: 667 } });
+    await showPage('MemberPage');
+    expect(invitationHeight()).toBe('160px');
+    cleanup();
+    useHost({ window: { width: 414, height: 896 } });
+    await showPage('MemberPage');
+    expect(invitationHeight()).toBe('176px');
   });
 });

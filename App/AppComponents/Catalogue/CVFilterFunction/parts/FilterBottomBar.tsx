@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { FilterColors, FilterMeasures, FilterTexts } from '../filterRequests';
+import { perValue } from '../../../Common/StyleCache';
 
 interface Props {
   count: string;
@@ -12,15 +13,7 @@ interface Props {
   onConfirm: () => void;
 }
 
-const insets = new Map<number, ViewStyle>();
-function insetOf(bottom: number): ViewStyle {
-  let style = insets.get(bottom);
-  if (style === undefined) {
-    style = { marginBottom: bottom };
-    insets.set(bottom, style);
-  }
-  return style;
-}
+const insetOf = perValue((bottom: number): ViewStyle => ({ marginBottom: bottom }));
 
 export const FilterBottomBar = memo(function FilterBottomBar({ count, bottomInset, onClear, onConfirm }: Props) {
   return (

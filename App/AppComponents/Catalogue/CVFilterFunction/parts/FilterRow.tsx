@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-nat
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { FilterColors, FilterMeasures, FilterTexts } from '../filterRequests';
+import { perValue } from '../../../Common/StyleCache';
 
 export type RowMarker = 'check' | 'expanded' | 'collapsed' | 'none';
 
@@ -27,15 +28,7 @@ const glyphs: Record<RowMarker, string> = {
   none: '',
 };
 
-const indents = new Map<number, ViewStyle>();
-function indentOf(depth: number): ViewStyle {
-  let style = indents.get(depth);
-  if (style === undefined) {
-    style = { paddingLeft: Spacing.m + depth * FilterMeasures.indent };
-    indents.set(depth, style);
-  }
-  return style;
-}
+const indentOf = perValue((depth: number): ViewStyle => ({ paddingLeft: Spacing.m + depth * FilterMeasures.indent }));
 
 export class FilterRow extends PureComponent<Props> {
   private readonly press = (): void => this.props.onPress(this.props.rowKey);

@@ -6,6 +6,7 @@ import searchIcon from '../../../../Resources/Images/NavBar/search.png';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { SearchTexts } from '../searchTexts';
+import { perValue } from '../../../Common/StyleCache';
 
 interface SearchBarProps {
   text: string;
@@ -18,16 +19,7 @@ interface SearchBarProps {
   onCancel: () => void;
 }
 
-const barSizes = new Map<string, ViewStyle>();
-function barSize(height: number, topInset: number): ViewStyle {
-  const key = `${height}/${topInset}`;
-  let style = barSizes.get(key);
-  if (style === undefined) {
-    style = { height, paddingTop: topInset };
-    barSizes.set(key, style);
-  }
-  return style;
-}
+const barSize = perValue((height: number, topInset: number): ViewStyle => ({ height, paddingTop: topInset }));
 
 export const SearchBar = memo(function SearchBar(props: SearchBarProps) {
   const { text, height, topInset, onChangeText, onSubmit, onClear, onCancel } = props;

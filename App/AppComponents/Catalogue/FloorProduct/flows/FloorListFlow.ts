@@ -4,6 +4,7 @@
  * request's answer reaches the rows; a superseded one changes nothing.
  */
 import type { RandomKeySlot, RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
+import { nextPageIndex } from '../../../Common/Paging/pageRules';
 import { FLOOR_LIST_ENDPOINT, FLOOR_LIST_PATH, FloorListRequestOptions } from '../FloorEndpoints';
 import { afterListAnswer, floorListParams, shouldPage, type FloorRow } from '../logic/floorRows';
 import { parseFloorPage, type TopicFloor } from '../logic/topicRecords';
@@ -56,7 +57,7 @@ export class FloorListFlow {
 
   nextPage(): void {
     if (!shouldPage(this.isLoading, this.hasNext)) return;
-    this.pageIndex += 1;
+    this.pageIndex = nextPageIndex(this.pageIndex);
     void this.requestListData();
   }
 

@@ -3,6 +3,7 @@
  * Pure: the page holds the fields, these compute the next ones.
  */
 import type { ListProduct } from '../../../Common/ListProduct';
+import { hasMoreAfter, pageAfterFailure, pageParams, type PageRule } from '../../../Common/Paging/pageRules';
 import type { FlowSize } from '../../../Common/Views/Facilities/flowLines';
 import { FloorTexts, FLOOR_PAGE_SIZE } from '../FloorEndpoints';
 import { tileHeight, tileWidth } from '../../Shared/tileMeasures';
@@ -98,12 +99,14 @@ export function convertTop(answer: TopicAnswer, width: number, previousScale: nu
   };
 }
 
+// Another page only after a page of exactly the page size.
+const rule: PageRule = { pageSize: FLOOR_PAGE_SIZE, more: 'exact' };
+
 /** The one parameter of a floor page, its fields in the server's order. */
 export function floorListParams(pageIndex: number, floor: TopicFloor): { req: string } {
   return {
     req: JSON.stringify({
-      pageIndex: String(pageIndex),
-      pageSize: String(FLOOR_PAGE_SIZE),
+      ...pageParams(pageIndex, rule),
       initType: '3',
       initFilter: floor.groupNo,
       refAction: 'gotoFloor',
@@ -145,7 +148,7 @@ export function afterListAnswer(fields: ListFields, page: FloorPage | undefined)
     }
     // The same page is asked for again at the next end of the list.
     return {
-      pageIndex: fields.pageIndex - 1,
+      pageIndex: pageAfterFailure(fields.pageIndex),
       hasNext: fields.hasNext,
       isSpecialAct: fields.isSpecialAct,
       productsList: [...fields.productsList],
@@ -161,7 +164,7 @@ export function afterListAnswer(fields: ListFields, page: FloorPage | undefined)
   }
   return {
     pageIndex: fields.pageIndex,
-    hasNext: page.productList.length === FLOOR_PAGE_SIZE,
+    hasNext: hasMoreAfter(page.productList.length, rule),
     isSpecialAct,
     productsList: rows,
     scrollToFloor: firstPage && !fields.isFirstLoad,

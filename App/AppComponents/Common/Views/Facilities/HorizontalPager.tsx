@@ -1,5 +1,6 @@
 import { Children, Component, createRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { perValue } from '../../StyleCache';
 
 export interface HorizontalPagerProps {
   /** The page shown, from 0; the pager moves only when this changes. */
@@ -52,14 +53,6 @@ export class HorizontalPager extends Component<HorizontalPagerProps> {
   }
 }
 
-const widths = new Map<number, { width: number }>();
-const pageWidth = (width: number) => {
-  let style = widths.get(width);
-  if (style === undefined) {
-    style = { width };
-    widths.set(width, style);
-  }
-  return style;
-};
+const pageWidth = perValue((width: number) => ({ width }));
 
 const styles = StyleSheet.create({ pager: { flexGrow: 0 } });

@@ -5,6 +5,7 @@
  * what a page's answer comes to.
  */
 import type { SendResult } from '../../../Common/Net/NetUtil';
+import { nextPageIndex } from '../../../Common/Paging/pageRules';
 import { recordOf } from '../../../Common/Records';
 import { FooterLoadType } from '../../../Common/Views/LoadMoreFooter';
 
@@ -61,7 +62,7 @@ export class ListPaging {
   /** A failed next page leaves the index raised and the flag cleared until the first page loads again. */
   private nextPage(): void {
     if (!this.host.enableLoadMore()) return;
-    this.pageIndex += 1;
+    this.pageIndex = nextPageIndex(this.pageIndex);
     this.host.clearLoadMore();
     this.host.load();
   }

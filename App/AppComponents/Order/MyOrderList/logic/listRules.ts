@@ -1,4 +1,5 @@
 /** The order list's pure rules: tabs, what each tab asks for, paging, badges and row heights. */
+import { hasMoreAfter, type PageRule } from '../../../Common/Paging/pageRules';
 import type { MainOrder, OrderListAnswer } from '../../OrderRecords';
 
 export interface TabConfig {
@@ -67,6 +68,12 @@ export function tabRequest(type: string): { status: string; emptyText: string } 
 
 export const PAGE_SIZE = 20;
 
+/** The orders page on after a page of more than half the page size. */
+export const ORDER_PAGING: PageRule = { pageSize: PAGE_SIZE, more: 'overHalf' };
+
+/** The comment tab pages until a page comes back empty. */
+export const COMMENT_PAGING: PageRule = { pageSize: PAGE_SIZE, more: 'nonEmpty' };
+
 /** The rows of a list: the notice record first, then the orders. */
 export type OrderRow = { kind: 'notice'; noticeInfo: string } | { kind: 'order'; order: MainOrder };
 
@@ -82,7 +89,7 @@ export function rowsAfterPage(rows: readonly OrderRow[], answer: OrderListAnswer
 
 /** More pages are asked for only after a page of more than half the page size. */
 export function hasMorePages(answer: OrderListAnswer): boolean {
-  return answer.list.length > PAGE_SIZE / 2;
+  return hasMoreAfter(answer.list.length, ORDER_PAGING);
 }
 
 export function noticeHeight(noticeInfo: string): number {

@@ -8,6 +8,7 @@ import { CVText } from '../../../Common/Views/CVText';
 import { TITLE_BAR_HEIGHT, RULES_BOTTOM_GAP, type PreSaleMeasures } from '../logic/PreSaleLayout';
 import { PreSaleTexts } from '../PreSaleRecords';
 import { RulePictureCarousel } from './RulePictureCarousel';
+import { perValue } from '../../../Common/StyleCache';
 
 export const LIGHT_GREY = '#F3F6F8';
 
@@ -43,23 +44,18 @@ interface BlockSizes {
   rulesBlock: ViewStyle;
 }
 
-const byMeasures = new Map<string, BlockSizes>();
+/* eslint-disable react-native/no-unused-styles -- read through `sizes`, which the rule cannot follow */
+const sizesOf = perValue(
+  (innerWidth: number, rulesHeight: number): BlockSizes =>
+    StyleSheet.create({
+      emptyBlock: { width: innerWidth },
+      emptyBox: { width: innerWidth },
+      rulesBlock: { width: innerWidth, height: rulesHeight },
+    }),
+);
+/* eslint-enable react-native/no-unused-styles */
 
-function blockSizes(m: PreSaleMeasures): BlockSizes {
-  const key = `${m.innerWidth}:${m.rulesHeight}`;
-  let found = byMeasures.get(key);
-  if (found === undefined) {
-    /* eslint-disable react-native/no-unused-styles -- read through `sizes`, which the rule cannot follow */
-    found = StyleSheet.create({
-      emptyBlock: { width: m.innerWidth },
-      emptyBox: { width: m.innerWidth },
-      rulesBlock: { width: m.innerWidth, height: m.rulesHeight },
-    });
-    /* eslint-enable react-native/no-unused-styles */
-    byMeasures.set(key, found);
-  }
-  return found;
-}
+const blockSizes = (m: PreSaleMeasures): BlockSizes => sizesOf(m.innerWidth, m.rulesHeight);
 
 /** Shown in the reward card's place when the user has no pre-sale rewards yet. */
 export function PreSaleEmptyBlock({ measures, onGotoVenue }: { measures: PreSaleMeasures; onGotoVenue: () => void }) {

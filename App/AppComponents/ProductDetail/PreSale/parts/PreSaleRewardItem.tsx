@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BaseView } from '../../../Common/BaseView';
 import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
-import { AppDef } from '../../../Common/Measures';
+import { perWindow } from '../../../Common/StyleCache';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { PreSaleTexts, productRoute, type DownpaymentReward } from '../PreSaleRecords';
@@ -12,31 +12,18 @@ export interface PreSaleRewardItemProps {
   gotoInvite: (row: DownpaymentReward) => void;
 }
 
-interface WidthStyles {
-  card: { width: number };
-  lineIOS: { width: number };
-  lineAndroid: { width: number };
-}
-
-const byWidth = new Map<number, WidthStyles>();
-
 // The card follows the window width, which is fixed for the page's life.
-function widthStyles(width: number): WidthStyles {
-  let found = byWidth.get(width);
-  if (found === undefined) {
-    found = StyleSheet.create({
-      card: { width: width - 56 },
-      lineIOS: { width: width - 76 },
-      lineAndroid: { width: width - 66 },
-    });
-    byWidth.set(width, found);
-  }
-  return found;
-}
+const widthStyles = perWindow((width) =>
+  StyleSheet.create({
+    card: { width: width - 56 },
+    lineIOS: { width: width - 76 },
+    lineAndroid: { width: width - 66 },
+  }),
+);
 
 /** One pre-sale order's reward: what it has earned so far and the way to invite more friends. */
 export class PreSaleRewardItem extends BaseView<PreSaleRewardItemProps> {
-  private readonly sized = widthStyles(AppDef.ScreenW);
+  private readonly sized = widthStyles();
 
   // Rows redraw only when their own row changes.
   override shouldComponentUpdate(next: Readonly<PreSaleRewardItemProps>): boolean {

@@ -11,6 +11,7 @@ import {
 import { BaseView } from '../../../Common/BaseView';
 import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
 import { Colors } from '../../../Common/Theme';
+import { perValue } from '../../../Common/StyleCache';
 
 export interface RulePictureCarouselProps {
   imageWidth: number;
@@ -27,18 +28,8 @@ interface CarouselState {
 
 export const TURN_INTERVAL_MS = 2000;
 
-const bySize = new Map<string, { frame: { width: number; height: number } }>();
-
 // One created style per picture size, rather than a new object for every cell at every redraw.
-function sizeStyles(width: number, height: number): { frame: { width: number; height: number } } {
-  const key = `${width}x${height}`;
-  let found = bySize.get(key);
-  if (found === undefined) {
-    found = StyleSheet.create({ frame: { width, height } });
-    bySize.set(key, found);
-  }
-  return found;
-}
+const sizeStyles = perValue((width: number, height: number) => StyleSheet.create({ frame: { width, height } }));
 
 /** The picture after `index`; the carousel stops at the last one rather than wrapping. */
 export function nextPictureIndex(index: number, count: number): number {

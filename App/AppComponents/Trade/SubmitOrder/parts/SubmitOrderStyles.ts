@@ -1,6 +1,6 @@
 /** The checkout's style table. */
 import { StyleSheet } from 'react-native';
-import { windowWidth } from '../../../Common/Measures';
+import { perWindow } from '../../../Common/StyleCache';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { TradeColors } from '../../tradeTheme';
 
@@ -68,16 +68,7 @@ export const SubmitOrderStyles = StyleSheet.create({
   invoiceDetail: { flexDirection: 'row', alignItems: 'center', paddingRight: Spacing.l, paddingVertical: Spacing.xs },
 });
 
-let sized: { width: number; styles: { value: { maxWidth: number }; line: { width: number } } } | undefined;
-
-/** The measures that follow the window: the value column and the thin lines; made once per window width. */
-export function windowStyles() {
-  const width = windowWidth();
-  if (sized === undefined || sized.width !== width) {
-    sized = {
-      width,
-      styles: StyleSheet.create({ value: { maxWidth: (width * 190) / 320 }, line: { width: width - 60 } }),
-    };
-  }
-  return sized.styles;
-}
+/** The measures that follow the window: the value column and the thin lines. */
+export const windowStyles = perWindow((width) =>
+  StyleSheet.create({ value: { maxWidth: (width * 190) / 320 }, line: { width: width - 60 } }),
+);

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
 import { CVDialogAlert } from '../../../Common/Facades/CVDialogAlert';
-import { windowWidth } from '../../../Common/Measures';
+import { perWindow } from '../../../Common/StyleCache';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { TradePictures } from '../../tradePictures';
@@ -95,9 +95,8 @@ export const TransportAndProductInfoProductItem = memo(function TransportAndProd
   );
 });
 
-let sized: { width: number; styles: ReturnType<typeof makeWindowStyles> } | undefined;
-
-function makeWindowStyles(width: number) {
+/** The measures that follow the window. */
+const windowStyles = perWindow((width) => {
   const pictureWidth = (width * 156) / 720;
   return StyleSheet.create({
     header: { width },
@@ -105,14 +104,7 @@ function makeWindowStyles(width: number) {
     // The notice lines up with the text column.
     advance: { marginLeft: pictureWidth + 20 },
   });
-}
-
-/** The measures that follow the window, made once per window width. */
-function windowStyles() {
-  const width = windowWidth();
-  if (sized === undefined || sized.width !== width) sized = { width, styles: makeWindowStyles(width) };
-  return sized.styles;
-}
+});
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingTop: Spacing.m, backgroundColor: Colors.white },

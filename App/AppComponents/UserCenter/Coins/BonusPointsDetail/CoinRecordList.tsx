@@ -12,8 +12,8 @@ import type { RandomKeySlot } from '../../../Common/Net/NetUtil';
 import { textField } from '../../../Common/Records';
 import { Colors } from '../../../Common/Theme';
 import { fixedRowLayout } from '../../../Common/Views/Facilities/listLayouts';
-import { initialPaging, type PagingState } from '../../GiftCard/logic/listPaging';
-import { RecordPaging } from '../../Shared/flows/RecordPaging';
+import { initialPaging, type PagingState } from '../../../Common/Paging/listPaging';
+import { RecordPaging } from '../../../Common/Paging/RecordPaging';
 import { PagedRecordBody } from '../../Shared/PagedRecordBody';
 import { COIN_DETAIL_ENDPOINT, COIN_PAGE_SIZE, CoinRequestOptions, type CoinRecordType } from '../CoinEndpoints';
 import { parseCoinList, type CoinRecord } from '../CoinRecord';
@@ -38,7 +38,8 @@ export class CoinRecordList extends BaseView<CoinRecordListProps, State> {
   /** The key of the list's latest request. */
   readonly requestKey: RandomKeySlot = { current: '' };
   private readonly pages = new RecordPaging<CoinRecord>({
-    send: (pageIndex) => this.send(pageIndex),
+    rule: { pageSize: COIN_PAGE_SIZE },
+    send: (pageIndex, pageSize) => this.send(pageIndex, pageSize),
     parse: (content) => ({ list: parseCoinList(content) }),
     commit: (paging) => this.setState(paging),
     dismissLoading: () => this.dismissLoading(),
@@ -64,7 +65,7 @@ export class CoinRecordList extends BaseView<CoinRecordListProps, State> {
     });
   }
 
-  private send(pageIndex: number) {
+  private send(pageIndex: number, pageSize: number) {
     return this.requestKeep(
       {
         options: CoinRequestOptions,
@@ -73,7 +74,7 @@ export class CoinRecordList extends BaseView<CoinRecordListProps, State> {
           userId: textField(this.user, 'userId'),
           type: this.props.type,
           pageIndex: String(pageIndex),
-          pageSize: String(COIN_PAGE_SIZE),
+          pageSize: String(pageSize),
         },
         key: this.requestKey,
       },

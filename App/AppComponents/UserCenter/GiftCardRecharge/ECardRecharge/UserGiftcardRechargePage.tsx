@@ -9,7 +9,7 @@ import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
 import { LocalData } from '../../../Common/Facades/LocalData';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import { registerPage } from '../../../Common/Host/PageRegistry';
-import { windowWidth } from '../../../Common/Measures';
+import { perWindow } from '../../../Common/StyleCache';
 import { textField } from '../../../Common/Records';
 import { Colors } from '../../../Common/Theme';
 import { GiftCardKeys, GiftCardScreens } from '../../GiftCard/GiftCardEndpoints';
@@ -77,18 +77,22 @@ export class UserGiftcardRechargePage extends BasePage<object, State> {
   };
 
   override render() {
-    const size = pictureSize(windowWidth());
+    const size = windowSizes();
     return (
       <View style={styles.page}>
         {this.renderNavBar(T.eCardTitle)}
         <View style={styles.body}>
           {this.state.picUrl !== '' ? (
-            <Image source={{ uri: this.state.picUrl }} style={size} testID="user_center.ecard_recharge.picture" />
+            <Image
+              source={{ uri: this.state.picUrl }}
+              style={size.picture}
+              testID="user_center.ecard_recharge.picture"
+            />
           ) : null}
           <RechargeButton
             title={T.rechargeNow}
             onPress={this.recharge}
-            style={[styles.button, buttonWidth(size.width)]}
+            style={[styles.button, size.button]}
             testID="user_center.ecard_recharge.recharge_button"
           />
         </View>
@@ -99,26 +103,11 @@ export class UserGiftcardRechargePage extends BasePage<object, State> {
   }
 }
 
-const sizes = new Map<number, { width: number; height: number }>();
-function pictureSize(window: number) {
-  let size = sizes.get(window);
-  if (size === undefined) {
-    const width = window - 100;
-    size = { width, height: (width * 620) / 472 };
-    sizes.set(window, size);
-  }
-  return size;
-}
-
-const widths = new Map<number, { width: number }>();
-function buttonWidth(width: number) {
-  let style = widths.get(width);
-  if (style === undefined) {
-    style = { width };
-    widths.set(width, style);
-  }
-  return style;
-}
+// The card picture and the button under it are as wide as the window less its margins.
+const windowSizes = perWindow((window) => {
+  const width = window - 100;
+  return { picture: { width, height: (width * 620) / 472 }, button: { width } };
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

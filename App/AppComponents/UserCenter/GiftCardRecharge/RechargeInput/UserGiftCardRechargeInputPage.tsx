@@ -10,7 +10,7 @@ import { CVKeyboard } from '../../../Common/Facades/CVSystem';
 import { LocalData } from '../../../Common/Facades/LocalData';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import { registerPage } from '../../../Common/Host/PageRegistry';
-import { windowWidth } from '../../../Common/Measures';
+import { perWindow } from '../../../Common/StyleCache';
 import { isDropped, type RequestSpec } from '../../../Common/Net/NetUtil';
 import { textField } from '../../../Common/Records';
 import { Colors, FontSizes } from '../../../Common/Theme';
@@ -114,7 +114,7 @@ export class UserGiftCardRechargeInputPage extends BasePage<object, State> {
   }
 
   override render() {
-    const width = fieldWidth(windowWidth());
+    const width = fieldWidth();
     return (
       <View style={styles.page}>
         {this.renderNavBar(T.title)}
@@ -154,15 +154,7 @@ export class UserGiftCardRechargeInputPage extends BasePage<object, State> {
   }
 }
 
-const widths = new Map<number, { width: number }>();
-function fieldWidth(window: number) {
-  let style = widths.get(window);
-  if (style === undefined) {
-    style = { width: window - 40 };
-    widths.set(window, style);
-  }
-  return style;
-}
+const fieldWidth = perWindow((window) => ({ width: window - 40 }));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../../Common/Theme';
+import { perValue } from '../../../Common/StyleCache';
 
 export interface UserCenterBannerProps {
   height: number;
@@ -32,15 +33,7 @@ export const UserCenterBanner = memo(function UserCenterBanner({
 });
 
 // One created style per height, so a redraw makes no new style objects.
-const sizes = new Map<number, { height: number }>();
-function bannerSize(height: number): { height: number } {
-  let size = sizes.get(height);
-  if (size === undefined) {
-    size = StyleSheet.create({ size: { height } }).size;
-    sizes.set(height, size);
-  }
-  return size;
-}
+const bannerSize = perValue((height: number) => StyleSheet.create({ size: { height } }).size);
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: Colors.white, width: '100%' },

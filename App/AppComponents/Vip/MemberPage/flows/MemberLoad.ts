@@ -5,6 +5,7 @@
  * no page of an earlier load lands in the new list.
  */
 import { isDropped, NetUtil, type RandomKeySlot, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
+import { hasMoreAfter, nextPageIndex, pageParams } from '../../../Common/Paging/pageRules';
 import {
   MEMBER_INDEX_ENDPOINT,
   MEMBER_PAGE_SIZE,
@@ -122,7 +123,7 @@ export class MemberLoad {
       options: MemberRequestOptions,
       path: MEMBER_PATH,
       endpoint: MEMBER_PRODUCTS_ENDPOINT,
-      params: { actionStr: category, pageIndex: String(this.pageNo), pageSize: String(MEMBER_PAGE_SIZE) },
+      params: { actionStr: category, ...pageParams(this.pageNo, { pageSize: MEMBER_PAGE_SIZE }) },
       key: this.productRequestKey,
     });
     if (isDropped(result)) return;
@@ -136,7 +137,7 @@ export class MemberLoad {
     }
     const products = parseProductPage(result.content);
     if (products.length > 0) {
-      this.hasMore = products.length >= MEMBER_PAGE_SIZE;
+      this.hasMore = hasMoreAfter(products.length, { pageSize: MEMBER_PAGE_SIZE });
       this.building = [...this.building, ...products];
     }
     hooks.showRows([...this.building]);
@@ -145,7 +146,7 @@ export class MemberLoad {
   /** The list's end: asks for the next page once, while more pages may follow. */
   _onEndReached(): void {
     if (!this.hasMore) return;
-    this.pageNo += 1;
+    this.pageNo = nextPageIndex(this.pageNo);
     this.hasMore = false;
     void this._requestMemberProducts();
   }

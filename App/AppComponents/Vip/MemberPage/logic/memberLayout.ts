@@ -5,17 +5,10 @@
 import { windowWidth } from '../../../Common/Measures';
 import { isMemberProduct, type MemberComponent, type MemberRow } from './memberRecords';
 
-let scaleWidth: number | undefined;
-
 /** Sizes drawn for a 375-wide window, scaled to this one (whole points). */
 export const ScaleTranslate = {
   translate(v: number): number {
-    scaleWidth ??= windowWidth();
-    return Math.trunc((v * scaleWidth) / 375);
-  },
-  /** The window width is read once; tests with another window start again here. */
-  reset(): void {
-    scaleWidth = undefined;
+    return Math.trunc((v * windowWidth()) / 375);
   },
 };
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useHost } from '../../../../../test-support';
 import { memberRowLayout, MemberHeaderTypes, rowSizeOf, ScaleTranslate, headerTypeOf } from './memberLayout';
 import {
@@ -18,10 +18,7 @@ const gold = { dueDate: '', inviteCode: 'C', nikeName: '', thumb: '', membership
 
 function onWindow(width: number): void {
   useHost({ window: { width, height: 700 } });
-  ScaleTranslate.reset();
 }
-
-beforeEach(() => ScaleTranslate.reset());
 
 describe('the scale rule', () => {
   it.each([
@@ -33,11 +30,11 @@ describe('the scale rule', () => {
     expect(values.map((v) => ScaleTranslate.translate(v))).toEqual(scaled);
   });
 
-  it('reads the window once', () => {
+  it('follows the window when another one comes', () => {
     onWindow(414);
     expect(ScaleTranslate.translate(42)).toBe(46);
     useHost({ window: { width: 375, height: 700 } });
-    expect(ScaleTranslate.translate(42)).toBe(46);
+    expect(ScaleTranslate.translate(42)).toBe(42);
   });
 });
 

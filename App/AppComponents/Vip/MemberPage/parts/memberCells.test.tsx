@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useHost } from '../../../../../test-support';
-import { ScaleTranslate } from '../logic/memberLayout';
 import { parseMemberComponent, parseMemberProduct, type MemberRow } from '../logic/memberRecords';
 import type { MemberTap } from '../logic/memberTaps';
 import { MemberRowView } from './MemberRowView';
@@ -30,7 +29,6 @@ const heightOf = (el: HTMLElement) => window.getComputedStyle(el).height;
 
 beforeEach(() => {
   useHost({ window: { width: 375, height: 667 } });
-  ScaleTranslate.reset();
 });
 
 describe('header', () => {
@@ -220,7 +218,6 @@ describe('every row kind', () => {
     [414, '37px'],
   ])('on a window %i wide the gold card starts %s in', (width, inset) => {
     useHost({ window: { width, height: 812 } });
-    ScaleTranslate.reset();
     draw({ ...comp({ cmpId: '1', loginCounts: [{ upText: 'u' }] }), thumb: card });
     expect(window.getComputedStyle(screen.getByTestId('vip.member.gold_card')).paddingLeft).toBe(inset);
   });

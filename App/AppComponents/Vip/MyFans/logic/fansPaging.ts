@@ -4,6 +4,7 @@
  * when it brought nothing or failed, so the same page is asked again.
  */
 import type { NetResult } from '../../../Common/Net/ServerAnswer';
+import { hasMoreAfter, laterPageStep, nextPageIndex, type PageRule } from '../../../Common/Paging/pageRules';
 import { FANS_PAGE_SIZE } from '../fansEndpoints';
 import { parseFansAnswer, type FanRecord, type FansAnswer } from '../FansRecords';
 
@@ -34,6 +35,8 @@ export const initialFansState = (): FansState => ({
 
 type Change = Partial<FansState>;
 
+const rule: PageRule = { pageSize: FANS_PAGE_SIZE };
+
 export function afterFirstPage(result: NetResult): Change {
   if (result.kind === 'rejected') return { loadingVisible: false, foot: 0, viewType: 2 };
   if (result.kind !== 'ok') return { loadingVisible: false, viewType: 2 };
@@ -44,7 +47,7 @@ export function afterFirstPage(result: NetResult): Change {
     foot: 0,
     fans: answer.list,
     pageIndex: 1,
-    hasMore: answer.list.length >= FANS_PAGE_SIZE,
+    hasMore: hasMoreAfter(answer.list.length, rule),
     content: answer,
     viewType: 0,
   };
@@ -53,15 +56,16 @@ export function afterFirstPage(result: NetResult): Change {
 /** The end of the list: the next page, when one may exist and none is out. */
 export function nextPage(state: FansState): Change | undefined {
   if (state.isLoading || !state.hasMore) return undefined;
-  return { pageIndex: state.pageIndex + 1, foot: 2, isLoading: true };
+  return { pageIndex: nextPageIndex(state.pageIndex), foot: 2, isLoading: true };
 }
 
 /** `current`: no first-page load began since this page was asked; else it only clears the footer. */
 export function afterLaterPage(state: FansState, result: NetResult, current: boolean): Change {
   const done: Change = { isLoading: false, foot: 0 };
   if (!current) return done;
-  if (result.kind !== 'ok') return { ...done, pageIndex: state.pageIndex - 1 };
-  const { list } = parseFansAnswer(result.content);
-  if (list.length === 0) return { ...done, hasMore: false, pageIndex: state.pageIndex - 1 };
-  return { ...done, fans: [...state.fans, ...list], hasMore: list.length >= FANS_PAGE_SIZE, viewType: 0 };
+  const list = result.kind === 'ok' ? parseFansAnswer(result.content).list : undefined;
+  const step = laterPageStep(state.pageIndex, list?.length, rule);
+  const paging: Change = { ...done, pageIndex: step.pageIndex };
+  if (step.hasMore !== undefined) paging.hasMore = step.hasMore;
+  return step.appends && list !== undefined ? { ...paging, fans: [...state.fans, ...list], viewType: 0 } : paging;
 }

@@ -5,6 +5,13 @@
  * asked for, by the page it was asked for; anything older is dropped.
  */
 import type { RandomKeySlot, RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
+import {
+  hasMoreAfter,
+  nextPageIndex,
+  pageAfterFailure,
+  pageParams,
+  type PageRule,
+} from '../../../Common/Paging/pageRules';
 import { requestFrom, type TaskUser } from '../../Tasks/TaskActions';
 import { BEAN_LIST_ENDPOINT, BEAN_PAGE_SIZE, TaskRequestOptions } from '../../Tasks/taskEndpoints';
 import { entryRows, parseBeanEntries, TAB_CONFIGS, type BeanRow } from '../logic/beanRows';
@@ -23,6 +30,8 @@ export interface BeanHistoryHooks {
   /** The rows under the top rows, and the outcome of the latest answer. */
   showHistory(rows: BeanRow[], listCode: ListCode): void;
 }
+
+const rule: PageRule = { pageSize: BEAN_PAGE_SIZE };
 
 interface Asked {
   load: number;
@@ -76,7 +85,7 @@ export class BeanHistoryFlow {
    */
   endReached(): void {
     if (this.rows.length === 0 || this.isBusy || !this.hasMore) return;
-    this.pageIndex += 1;
+    this.pageIndex = nextPageIndex(this.pageIndex);
     void this.request();
   }
 
@@ -97,8 +106,7 @@ export class BeanHistoryFlow {
         requestFrom: requestFrom(),
         versionNo: user.versionNo,
         type: asked.type,
-        pageIndex: String(asked.page),
-        pageSize: String(BEAN_PAGE_SIZE),
+        ...pageParams(asked.page, rule),
       },
       key: this.key,
     });
@@ -118,13 +126,13 @@ export class BeanHistoryFlow {
         this.hooks.showHistory([{ kind: 'ErrorItem' }], 1);
       } else {
         // Nothing is lost: the same page is asked for again at the next end.
-        this.pageIndex = asked.page - 1;
+        this.pageIndex = pageAfterFailure(asked.page);
         this.hooks.showHistory(this.rows, 1);
       }
       return;
     }
     const entries = parseBeanEntries(result.content);
-    this.hasMore = entries.length >= BEAN_PAGE_SIZE;
+    this.hasMore = hasMoreAfter(entries.length, rule);
     if (asked.page === 1) {
       this.rows = entryRows(entries);
       this.hooks.showHistory(this.rows.length > 0 ? this.rows : [{ kind: 'EmptyItem' }], 0);

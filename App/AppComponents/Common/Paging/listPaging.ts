@@ -1,16 +1,15 @@
 /**
- * The paging of one record list as pure steps (the gift-card, coupon and
- * coin lists page alike). Every first-page load starts a
- * new generation; a next page that answers for an older generation only clears
- * its in-flight flag, so the rows stay pages 1 to n, each once.
+ * The paging of one record list as pure steps, judged by the page size the
+ * list sends. Every first-page load starts a new generation; a next page that
+ * answers for an older generation only clears its in-flight flag, so the rows
+ * stay pages 1 to n, each once.
  */
-import { GIFT_CARD_PAGE_SIZE } from '../GiftCardEndpoints';
-import type { GiftCardRecord } from '../GiftCardRecord';
+import { hasMoreAfter, laterPageStep, nextPageIndex, type PageRule } from './pageRules';
 
 /** 0 the list, 1 the empty view, 2 the failed view. */
 export type ListView = 0 | 1 | 2;
 
-export interface PagingState<T = GiftCardRecord> {
+export interface PagingState<T> {
   rows: T[];
   /** The last page asked for. */
   pageIndex: number;
@@ -41,9 +40,7 @@ export interface PageAnswer<T> {
   url?: string;
 }
 
-export type PageOutcome<T = GiftCardRecord> = { kind: 'rows'; answer: PageAnswer<T> } | { kind: 'failed' };
-
-const isFull = (rows: readonly unknown[]): boolean => rows.length >= GIFT_CARD_PAGE_SIZE;
+export type PageOutcome<T> = { kind: 'rows'; answer: PageAnswer<T> } | { kind: 'failed' };
 
 /** A first-page load of the given generation (each load takes a newer one). */
 export function beginFirstPage<T>(state: PagingState<T>, generation: number): PagingState<T> {
@@ -55,6 +52,7 @@ export function firstPageAnswered<T>(
   state: PagingState<T>,
   generation: number,
   outcome: PageOutcome<T>,
+  rule: PageRule,
   keepsUrl = false,
 ): PagingState<T> {
   if (generation !== state.generation) return state;
@@ -65,7 +63,7 @@ export function firstPageAnswered<T>(
     ...state,
     rows: list,
     pageIndex: 1,
-    hasMore: isFull(list),
+    hasMore: hasMoreAfter(list.length, rule),
     type: 0,
     url: keepsUrl ? (url ?? '') : state.url,
   };
@@ -74,21 +72,23 @@ export function firstPageAnswered<T>(
 /** The next page to ask for, or undefined while one is in flight or nothing more is there. */
 export function beginNextPage<T>(state: PagingState<T>): PagingState<T> | undefined {
   if (state.isLoading || !state.hasMore || state.type !== 0) return undefined;
-  return { ...state, pageIndex: state.pageIndex + 1, isLoading: true, foot: 2 };
+  return { ...state, pageIndex: nextPageIndex(state.pageIndex), isLoading: true, foot: 2 };
 }
 
 export function nextPageAnswered<T>(
   state: PagingState<T>,
   generation: number,
   outcome: PageOutcome<T>,
+  rule: PageRule,
 ): PagingState<T> {
   const settled: PagingState<T> = { ...state, isLoading: false, foot: 0 };
   if (generation !== state.generation) return settled;
-  if (outcome.kind === 'rows' && outcome.answer.list.length > 0) {
-    const { list } = outcome.answer;
-    return { ...settled, rows: [...state.rows, ...list], hasMore: isFull(list) };
-  }
-  // The same page is asked for again the next time the end comes into reach.
-  const back = { ...settled, pageIndex: Math.max(1, state.pageIndex - 1) };
-  return outcome.kind === 'rows' ? { ...back, hasMore: false } : back;
+  const list = outcome.kind === 'rows' ? outcome.answer.list : undefined;
+  const step = laterPageStep(state.pageIndex, list?.length, rule);
+  return {
+    ...settled,
+    pageIndex: step.pageIndex,
+    hasMore: step.hasMore ?? state.hasMore,
+    rows: step.appends && list !== undefined ? [...state.rows, ...list] : state.rows,
+  };
 }

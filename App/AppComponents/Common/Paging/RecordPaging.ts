@@ -3,8 +3,8 @@
  * page, whose rows replace the list, and the next page when the end comes into
  * reach. The pure paging steps drop a next page of an older first-page load.
  */
-import { isDropped, type SendResult } from '../../../Common/Net/NetUtil';
-import type { NetFailure } from '../../../Common/Net/ServerAnswer';
+import { isDropped, type SendResult } from '../Net/NetUtil';
+import type { NetFailure } from '../Net/ServerAnswer';
 import {
   beginFirstPage,
   beginNextPage,
@@ -14,11 +14,14 @@ import {
   type PageAnswer,
   type PageOutcome,
   type PagingState,
-} from '../../GiftCard/logic/listPaging';
+} from './listPaging';
+import type { PageRule } from './pageRules';
 
 export interface RecordPagingHost<T> {
+  /** The size the list sends and judges a full page by. */
+  rule: PageRule;
   /** Sends the request for the page, without a cancel. */
-  send(pageIndex: number): Promise<SendResult>;
+  send(pageIndex: number, pageSize: number): Promise<SendResult>;
   parse(content: unknown): PageAnswer<T>;
   /** Draws the paging state; `previous` is the one it replaces. */
   commit(paging: PagingState<T>, previous: PagingState<T>): void;
@@ -40,12 +43,14 @@ export class RecordPaging<T> {
     this.generation += 1;
     const { generation } = this;
     this.commit(beginFirstPage(this.paging, generation));
-    const result = await this.host.send(1);
+    const result = await this.host.send(1, this.host.rule.pageSize);
     if (result.kind === 'closed') return;
     this.host.dismissLoading();
     if (isDropped(result)) return;
     if (result.kind === 'rejected') this.host.rejected(result);
-    this.commit(firstPageAnswered(this.paging, generation, this.outcomeOf(result), this.host.keepsUrl ?? false));
+    this.commit(
+      firstPageAnswered(this.paging, generation, this.outcomeOf(result), this.host.rule, this.host.keepsUrl ?? false),
+    );
   }
 
   async more(): Promise<void> {
@@ -53,9 +58,9 @@ export class RecordPaging<T> {
     if (next === undefined) return;
     const { generation, pageIndex } = next;
     this.commit(next);
-    const result = await this.host.send(pageIndex);
+    const result = await this.host.send(pageIndex, this.host.rule.pageSize);
     if (result.kind === 'closed') return;
-    this.commit(nextPageAnswered(this.paging, generation, this.outcomeOf(result)));
+    this.commit(nextPageAnswered(this.paging, generation, this.outcomeOf(result), this.host.rule));
   }
 
   private outcomeOf(result: SendResult): PageOutcome<T> {
