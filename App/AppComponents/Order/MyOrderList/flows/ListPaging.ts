@@ -7,9 +7,10 @@
 import type { SendResult } from '../../../Common/Net/NetUtil';
 import { recordOf } from '../../../Common/Records';
 import { FooterLoadType } from '../../../Common/Views/LoadMoreFooter';
+import { Constants } from '../../../Common/Constants';
 
 export const RefreshTitles = {
-  pull: '下拉刷新',
+  pull: Constants.pullToRefresh,
   release: '松开刷新',
   loading: '正在加载...',
 } as const;
