@@ -19,6 +19,7 @@ export const Constants = {
   fullWidthRMB: '￥',
   noNetworkTip: '暂无网络连接',
   pullToRefresh: '下拉刷新',
+  loadingMore: '正在加载...',
   Save: '保存',
   SweetTip: '温馨提示',
   tipDismissTime: 2000,

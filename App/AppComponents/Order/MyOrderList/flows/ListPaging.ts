@@ -12,7 +12,7 @@ import { Constants } from '../../../Common/Constants';
 export const RefreshTitles = {
   pull: Constants.pullToRefresh,
   release: '松开刷新',
-  loading: '正在加载...',
+  loading: Constants.loadingMore,
 } as const;
 
 export interface ListPagingHost {
