@@ -69,6 +69,27 @@ export function makePayment(overrides: Partial<PaymentRecord> = {}): PaymentReco
   };
 }
 
+/** The content the host opens a pay page with: a submitted order, what is left to pay and its payment block. */
+export function makePushedPay(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    mainOrderNo: '2024110800011',
+    onlineAmount: '659.00',
+    orderType: '0',
+    payment: {
+      lastPayment: { subId: '38', name: '支付宝' },
+      payments: [
+        { subId: '38', name: '支付宝', enable: '1', isSelected: '1' },
+        { subId: '57', name: '微信支付', enable: '1', isSelected: '0' },
+      ],
+      huabeiRate: [
+        { subId: '137', name: '3期', desc: 'a', redDesc: '3期免息', isSelected: '0' },
+        { subId: '138', name: '6期', desc: 'b', redDesc: '', isSelected: '0' },
+      ],
+    },
+    ...overrides,
+  };
+}
+
 /** A settlement with every section; override or drop (set undefined) what a case needs. */
 export function makeSettlement(overrides: Partial<SettlementRecord> = {}): SettlementRecord {
   return {

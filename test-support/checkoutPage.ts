@@ -97,3 +97,7 @@ export function useChangedShop(endpoints: string[], change: (content: Record<str
   useHost({ transport: (req) => shop.handle(req) });
   return shop;
 }
+
+/** What a page handed to the host's payment service, call by call. */
+export const startedPays = (host: StandInHost): Record<string, unknown>[] =>
+  host.callsOf('CVRNUtils', 'startPay').map((c) => JSON.parse(String(c.rawArgs[0])) as Record<string, unknown>);

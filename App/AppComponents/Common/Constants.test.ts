@@ -16,6 +16,7 @@ describe('Constants', () => {
     ['misspelled key', 'completeArrdess', '请完善收货地址'],
     ['empty picker title', 'genderPickerTitleText', ''],
     ['currency sign', 'RMB', '¥'],
+    ['full-width currency sign, kept apart from the half-width one', 'fullWidthRMB', '￥'],
   ])('keeps the exact text: %s (%s)', (_why, key, text) => {
     expect(Constants[key]).toBe(text);
   });

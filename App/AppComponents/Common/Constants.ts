@@ -15,6 +15,11 @@ export const Constants = {
   RequestFailed: '请求数据失败',
   requestSuccessCode: '0',
   RMB: '¥',
+  /** The full-width sign, for the pages that draw their prices with it. */
+  fullWidthRMB: '￥',
+  noNetworkTip: '暂无网络连接',
+  pullToRefresh: '下拉刷新',
+  loadingMore: '正在加载...',
   Save: '保存',
   SweetTip: '温馨提示',
   tipDismissTime: 2000,

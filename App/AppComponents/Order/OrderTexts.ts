@@ -6,8 +6,6 @@ export const OrderTexts = {
   copied: '订单号已复制',
   commentHint: '评价赚豆',
   noCommentProducts: '暂无待评价订单',
-  /** The to-comment cell writes prices with the full-width yen sign. */
-  fullWidthYen: '￥',
   trackTitle: '订单追踪',
 
   deleteOrder: '删除订单',

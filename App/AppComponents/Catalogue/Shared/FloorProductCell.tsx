@@ -7,6 +7,7 @@ import { Colors, FontSizes } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
 import { FloorColors } from './floorTheme';
 import { pictureAskSide, pictureBoxHeight, pictureSize, tileHeight, tileWidth } from './tileMeasures';
+import { formatPrice } from '../../Common/formatPrice';
 
 export interface FloorProductCellProps {
   productModel: ListProduct;
@@ -94,7 +95,7 @@ export class FloorProductCell extends PureComponent<FloorProductCellProps, Floor
     const struck = product.cancelLine === '1';
     return (
       <CVText style={styles.priceLine} numberOfLines={1} testID={this.id('price')}>
-        <CVText style={[styles.price, price]}>{`${product.priceTitle}¥${product.salePrice}`}</CVText>
+        <CVText style={[styles.price, price]}>{`${product.priceTitle}${formatPrice(product.salePrice)}`}</CVText>
         {product.priceDesc !== '' ? (
           <CVText
             style={[styles.desc, colour(descColorOf(product)), struck ? styles.struck : null]}
@@ -112,7 +113,9 @@ export class FloorProductCell extends PureComponent<FloorProductCellProps, Floor
     return (
       <View style={styles.goldLine} testID={this.id('gold')}>
         {product.vipImage !== '' ? <Image source={{ uri: product.vipImage }} style={styles.vipImage} /> : null}
-        <CVText style={styles.gold} numberOfLines={1}>{`¥${product.discountPrice}`}</CVText>
+        <CVText style={styles.gold} numberOfLines={1}>
+          {formatPrice(product.discountPrice)}
+        </CVText>
       </View>
     );
   }

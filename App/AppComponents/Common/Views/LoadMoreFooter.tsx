@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Constants } from '../Constants';
 import { windowWidth } from '../Measures';
 import { Colors, FontSizes } from '../Theme';
 
@@ -30,7 +31,7 @@ interface LoadMoreFooterState {
 export function footerText(footerLoadType: number): string | undefined {
   switch (footerLoadType) {
     case FooterLoadType.loading:
-      return '正在加载...';
+      return Constants.loadingMore;
     case FooterLoadType.reload:
       return '点击重新加载';
     case FooterLoadType.none:

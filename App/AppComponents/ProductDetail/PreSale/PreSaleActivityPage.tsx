@@ -31,6 +31,7 @@ import {
   type DownpaymentReward,
 } from './PreSaleRecords';
 import { PreSaleRewardItem } from './parts/PreSaleRewardItem';
+import { Constants } from '../../Common/Constants';
 
 /** 2: no answer yet; 0: loaded; 1: failed. */
 export type PreSaleLoadState = 0 | 1 | 2;
@@ -150,7 +151,7 @@ export class PreSaleActivityPage extends BasePage<object, PreSaleActivityState> 
     CVRNUtils.isHasNetWork((answer) => {
       if (!this.pageIsMounted) return;
       if (isNoNetwork(answer)) {
-        this.showTip(PreSaleTexts.noNetwork);
+        this.showTip(Constants.noNetworkTip);
         return;
       }
       if (this.posters.isMaking) return;

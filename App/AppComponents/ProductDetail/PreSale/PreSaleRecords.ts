@@ -30,7 +30,6 @@ export const PreSaleTexts = {
   invitedUnit: '人',
   invitedLabel: '累计邀请人数',
   invite: '邀请',
-  noNetwork: '暂无网络连接',
 } as const;
 
 /** One pre-sale order's reward, in the server's keys; values read as text. */

@@ -17,12 +17,13 @@ import { RequestNoResultView } from '../../Common/Views/RequestNoResultView';
 import { asRecord, text } from '../recordReaders';
 import { CheckoutRequestOptions } from '../TradeEndpoints';
 import * as Api from './addressApi';
-import { addressRowsOf, editRecordOf, type AddressRow } from './logic/addressRecords';
+import type { AddressRecord } from '../SubmitOrder/SettlementRecord';
+import { addressRowsOf, editRecordOf } from './logic/addressRecords';
 import { AddressRowView } from './parts/AddressRowView';
 
 interface AddressListState {
   view: 'list' | 'empty' | 'failed';
-  rows: AddressRow[];
+  rows: AddressRecord[];
   loaded: boolean;
 }
 
@@ -95,13 +96,13 @@ export class AddressList extends BasePage<object, AddressListState> {
     this.setState({ rows, loaded: true, view: rows.length === 0 ? 'empty' : 'list' });
   }
 
-  private readonly choose = (row: AddressRow): void => {
+  private readonly choose = (row: AddressRecord): void => {
     this.pushed.receivedId = row.id;
     this.setResult();
     this.backTaped();
   };
 
-  private readonly edit = (row: AddressRow): void => this.pushForm(editRecordOf(row));
+  private readonly edit = (row: AddressRecord): void => this.pushForm(editRecordOf(row));
 
   private readonly confirmDelete = (index: number): void => {
     const row = this.state.rows[index];
@@ -151,7 +152,7 @@ export class AddressList extends BasePage<object, AddressListState> {
     return ref;
   }
 
-  private readonly renderRow = ({ item, index }: { item: AddressRow; index: number }) => (
+  private readonly renderRow = ({ item, index }: { item: AddressRecord; index: number }) => (
     <AddressRowView
       ref={this.rowRef(index)}
       row={item}

@@ -2,40 +2,22 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { currentShop, showPage } from '../../../../test-support';
 import { pushes, requestsTo } from '../../../../test-support/productDetailPage';
-import type { StandInHost } from '../../../../standin-host';
+import { makePushedPay } from '../../../../test-support/checkoutFixtures';
+import { startedPays } from '../../../../test-support/checkoutPage';
 import { sampleUserId } from '../../../../fake-shop/state';
 import { FORGOT_PASSWORD_SCREEN, PAY_SUCCEED_SCREEN } from './giftCardTexts';
 import './CVGiftCardPayPage';
 
 const ID = 'trade.gift_card_pay';
 
-function giftRecord(overrides: Record<string, unknown> = {}) {
-  return {
-    mainOrderNo: '2024110800011',
-    onlineAmount: '659.00',
-    canUseGiftAmount: '200.00',
-    giftCardBalance: '200.00',
-    isUseGiftcardPay: '1',
-    orderType: '0',
-    payment: {
-      lastPayment: { subId: '38', name: '支付宝' },
-      payments: [
-        { subId: '38', name: '支付宝', enable: '1', isSelected: '1' },
-        { subId: '57', name: '微信支付', enable: '1', isSelected: '0' },
-      ],
-      huabeiRate: [{ subId: '137', name: '3期', desc: 'a', redDesc: '3期免息', isSelected: '0' }],
-    },
-    ...overrides,
-  };
-}
+const giftRecord = (overrides: Record<string, unknown> = {}) =>
+  makePushedPay({ canUseGiftAmount: '200.00', giftCardBalance: '200.00', isUseGiftcardPay: '1', ...overrides });
 
 const text = (id: string) => screen.getByTestId(`${ID}.${id}`).textContent;
 const tap = (id: string) => fireEvent.click(screen.getByTestId(`${ID}.${id}`));
 const type = (value: string) => fireEvent.change(screen.getByTestId(`${ID}.password`), { target: { value } });
 const tip = () => screen.queryByTestId('common.tip')?.textContent ?? '';
 const password = () => (screen.getByTestId(`${ID}.password`) as HTMLInputElement).value;
-const paid = (host: StandInHost) =>
-  host.callsOf('CVRNUtils', 'startPay').map((c) => JSON.parse(String(c.rawArgs[0])) as Record<string, unknown>);
 
 describe('the gift-card payment page', () => {
   it.each([
@@ -69,7 +51,7 @@ describe('the gift-card payment page', () => {
     ]);
     // The host's log never holds the password in clear.
     expect(JSON.stringify(sent?.params)).not.toContain('cv123456');
-    expect(paid(host)[0]?.content).toMatchObject({
+    expect(startedPays(host)[0]?.content).toMatchObject({
       isUseGiftcardPay: '0',
       isEverUsedGiftCard: '1',
       giftCardPayResult: '1',
@@ -83,7 +65,7 @@ describe('the gift-card payment page', () => {
     type('cv123456');
     tap('pay_button');
     await clock.flush();
-    expect(paid(host)).toEqual([]);
+    expect(startedPays(host)).toEqual([]);
     expect(pushes(host, PAY_SUCCEED_SCREEN)).toEqual([
       expect.objectContaining({ mainOrderNo: '2024110800011', isUseGiftcardPay: '0', isEverUsedGiftCard: '1' }),
     ]);
@@ -96,7 +78,7 @@ describe('the gift-card payment page', () => {
     await clock.flush();
     expect(tip()).toBe('礼品卡支付密码错误');
     expect(password()).toBe('wrong');
-    expect(paid(host)).toEqual([]);
+    expect(startedPays(host)).toEqual([]);
     expect(screen.queryByTestId('common.loading_overlay')).toBeNull();
   });
 
@@ -109,7 +91,7 @@ describe('the gift-card payment page', () => {
     }));
     tap('pay_button');
     await clock.flush();
-    expect(paid(host)).toEqual([{ code: '0', msg: '', content: answer }]);
+    expect(startedPays(host)).toEqual([{ code: '0', msg: '', content: answer }]);
   });
 
   it('checks WeChat first, even with nothing left to pay', async () => {
@@ -139,6 +121,6 @@ describe('the gift-card payment page', () => {
     tap('pay_button');
     await clock.advance(500);
     expect(requestsTo(host, 'payGiftCardV3')).toHaveLength(1);
-    expect(paid(host)).toHaveLength(1);
+    expect(startedPays(host)).toHaveLength(1);
   });
 });

@@ -3,39 +3,18 @@ import { describe, expect, it } from 'vitest';
 import { NetUtil } from '../../Common/Net/NetUtil';
 import { currentShop, showPage } from '../../../../test-support';
 import { requestsTo } from '../../../../test-support/productDetailPage';
-import type { StandInHost } from '../../../../standin-host';
+import { makePushedPay } from '../../../../test-support/checkoutFixtures';
+import { startedPays } from '../../../../test-support/checkoutPage';
 import './CVPayFailedPage';
 
 const ID = 'trade.pay_failed';
 
-function payRecord(overrides: Record<string, unknown> = {}) {
-  return {
-    mainOrderNo: '2024110800011',
-    onlineAmount: '659.00',
-    orderType: '0',
-    settlementTime: '25',
-    isCanUseHuabei: '1',
-    isUseGiftcardPay: '0',
-    payment: {
-      lastPayment: { subId: '38', name: '支付宝' },
-      payments: [
-        { subId: '38', name: '支付宝', enable: '1', isSelected: '1' },
-        { subId: '57', name: '微信支付', enable: '1', isSelected: '0' },
-      ],
-      huabeiRate: [
-        { subId: '137', name: '3期', desc: 'a', redDesc: '3期免息', isSelected: '0' },
-        { subId: '138', name: '6期', desc: 'b', redDesc: '', isSelected: '0' },
-      ],
-    },
-    ...overrides,
-  };
-}
+const payRecord = (overrides: Record<string, unknown> = {}) =>
+  makePushedPay({ settlementTime: '25', isCanUseHuabei: '1', isUseGiftcardPay: '0', ...overrides });
 
 const text = (id: string) => screen.getByTestId(`${ID}.${id}`).textContent;
 const tap = (id: string) => fireEvent.click(screen.getByTestId(`${ID}.${id}`));
 const tip = () => screen.queryByTestId('common.tip')?.textContent ?? '';
-const paid = (host: StandInHost) =>
-  host.callsOf('CVRNUtils', 'startPay').map((c) => JSON.parse(String(c.rawArgs[0])) as Record<string, unknown>);
 
 describe('the pay-again page', () => {
   it.each([
@@ -70,7 +49,7 @@ describe('the pay-again page', () => {
     expect(requestsTo(host, 'payOrderV3').map((r) => [r.raw.params, r.requestKey])).toEqual([
       [{ mainOrderId: '2024110800011', subId: '38', orderType: '0', isCanUseHuabei: '1' }, '88'],
     ]);
-    const [answer] = paid(host);
+    const [answer] = startedPays(host);
     expect(answer).toMatchObject({
       code: '0',
       msg: '',
@@ -112,11 +91,11 @@ describe('the pay-again page', () => {
     tap('pay_button');
     await clock.flush();
     expect(tip()).toBe(expected);
-    expect(paid(host)).toEqual([]);
+    expect(startedPays(host)).toEqual([]);
     expect(screen.queryByTestId('common.loading_overlay')).toBeNull();
     tap('pay_button');
     await clock.flush();
-    expect(paid(host)).toHaveLength(1);
+    expect(startedPays(host)).toHaveLength(1);
   });
 
   it('sends one payment at a time, and a send under the shared key by another page leaves no overlay', async () => {
@@ -136,9 +115,9 @@ describe('the pay-again page', () => {
     });
     await clock.advance(1000);
     expect(screen.queryByTestId('common.loading_overlay')).toBeNull();
-    expect(paid(host)).toEqual([]);
+    expect(startedPays(host)).toEqual([]);
     tap('pay_button');
     await clock.flush();
-    expect(paid(host)).toHaveLength(1);
+    expect(startedPays(host)).toHaveLength(1);
   });
 });

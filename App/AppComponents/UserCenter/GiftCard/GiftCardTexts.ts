@@ -2,7 +2,6 @@
 export const GiftCardTexts = {
   title: '礼品卡',
   balanceLabel: '账户余额:',
-  currency: '¥',
   balancePrefix: '¥ ',
   recharge: '充值',
   tabNames: ['购买记录', '充值记录', '消费记录'],

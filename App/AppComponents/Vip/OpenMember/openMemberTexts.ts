@@ -33,7 +33,6 @@ export const MEMBER_TAB = 'mainTabMember';
 
 export const OpenMemberTexts = {
   title: '购买金牌会员',
-  yuan: '￥',
   inviteLabel: '邀请码：',
   invitePlaceholder: '输入邀请码',
   inviterLabel: '邀请人：',

@@ -4,9 +4,11 @@ import { analyticsEvent } from '../../Common/Facades/BuriedPoint';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { NetUtil } from '../../Common/Net/NetUtil';
 import { appSettings } from '../../Common/Settings';
-import { priceText, type PosterProduct } from './posterArguments';
+import { type PosterProduct } from './posterArguments';
 import { orderScene, posterCodeRequest, productScene } from './PosterRequest';
-import { NO_NETWORK_TIP, VipPosterFlow, type VipPosterOptions } from './VipPosterFlow';
+import { VipPosterFlow, type VipPosterOptions } from './VipPosterFlow';
+import { formatPrice } from '../../Common/formatPrice';
+import { Constants } from '../../Common/Constants';
 
 const member = { inviteCode: 'CV7Q2M', userIcon: '/shop-pics/avatar-10-10.png' };
 const product: PosterProduct = {
@@ -15,7 +17,7 @@ const product: PosterProduct = {
   badgePic: '',
   brandName: 'CALDERO',
   productName: '格纹羊绒围巾',
-  firstPrice: priceText('799.00'),
+  firstPrice: formatPrice('799.00'),
   secondPrice: '',
 };
 const previewEvents = { sendToFriend: 'A_Send', shareToMoment: 'A_Share', download: 'A_Save' };
@@ -132,7 +134,7 @@ describe('VipPosterFlow', () => {
     h.flow.makeInvitationPoster(analyticsEvent('A_Tap'), member);
     await clock.flush();
     expect(events()).toEqual(['A_Tap']);
-    expect(h.tips).toEqual([NO_NETWORK_TIP]);
+    expect(h.tips).toEqual([Constants.noNetworkTip]);
     expect(codeRequests()).toEqual([]);
     expect(h.loading).toEqual([]);
   });

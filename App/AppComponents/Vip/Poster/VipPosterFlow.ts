@@ -12,8 +12,7 @@ import { PosterFlow, type PosterHost } from '../../Common/Poster/PosterFlow';
 import { appSettings } from '../../Common/Settings';
 import { invitationPosterArguments, productPosterArguments, type PosterProduct } from './posterArguments';
 import { invitationScene, productScene, withMemberPath } from './PosterRequest';
-
-export const NO_NETWORK_TIP = '暂无网络连接';
+import { Constants } from '../../Common/Constants';
 
 /** The shared poster host, with the page's send without a cancel in place of its request. */
 export interface VipPosterHost extends Omit<PosterHost, 'request'> {
@@ -92,7 +91,7 @@ export class VipPosterFlow {
     CVRNUtils.isHasNetWork((answer: unknown) => {
       if (!this.host.isMounted()) return;
       if (answer === '0' || answer === 0) {
-        this.host.showTip(NO_NETWORK_TIP);
+        this.host.showTip(Constants.noNetworkTip);
         return;
       }
       this.posters.make(() => ({ scene, compose, tipOnRefusal: true }));

@@ -1,10 +1,5 @@
 /** What the host's compositions take, argument by argument, in their order. */
 
-/** A price on a poster: "¥" and the amount, or "" when there is none. */
-export function priceText(amount: string): string {
-  return amount === '' ? '' : `¥${amount}`;
-}
-
 /** The product side of a product poster, as each page reads it from its own record. */
 export interface PosterProduct {
   /** The product's number or id, for the code's scene. */

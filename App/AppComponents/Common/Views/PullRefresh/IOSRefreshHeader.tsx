@@ -6,10 +6,11 @@ import { Colors, FontSizes } from '../../Theme';
 import { CVText } from '../CVText';
 import { PullRefreshState } from './PullRefreshConstants';
 import { RefreshHeaderBase, type RefreshHeaderState } from './RefreshHeaderBase';
+import { Constants } from '../../Constants';
 
 const LINES = {
-  [PullRefreshState.Refresh_Done]: '下拉刷新',
-  [PullRefreshState.Refresh_Down_LessDistance]: '下拉刷新',
+  [PullRefreshState.Refresh_Done]: Constants.pullToRefresh,
+  [PullRefreshState.Refresh_Down_LessDistance]: Constants.pullToRefresh,
   [PullRefreshState.Refresh_Down_ThanDistance]: '释放刷新',
   [PullRefreshState.Refresh_Loading]: '正在刷新',
 } as const;

@@ -8,11 +8,12 @@ import type { SendResult } from '../../../Common/Net/NetUtil';
 import { nextPageIndex } from '../../../Common/Paging/pageRules';
 import { recordOf } from '../../../Common/Records';
 import { FooterLoadType } from '../../../Common/Views/LoadMoreFooter';
+import { Constants } from '../../../Common/Constants';
 
 export const RefreshTitles = {
-  pull: '下拉刷新',
+  pull: Constants.pullToRefresh,
   release: '松开刷新',
-  loading: '正在加载...',
+  loading: Constants.loadingMore,
 } as const;
 
 export interface ListPagingHost {

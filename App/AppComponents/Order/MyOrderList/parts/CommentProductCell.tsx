@@ -4,7 +4,7 @@ import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import type { CommentProduct } from '../../CommentProductRecords';
 import { attributeLine, brandOf } from '../../OrderActions/parts/OrderGoodsRow';
-import { OrderTexts } from '../../OrderTexts';
+import { Constants } from '../../../Common/Constants';
 
 export interface CommentProductCellProps {
   /** Without a product the cell draws an empty view. */
@@ -41,7 +41,7 @@ export const CommentProductCell = memo(function CommentProductCell(props: Commen
                 {attributeLine(product)}
               </CVText>
               {product.price !== '' ? (
-                <CVText style={styles.price}>{`${OrderTexts.fullWidthYen}${product.price}`}</CVText>
+                <CVText style={styles.price}>{`${Constants.fullWidthRMB}${product.price}`}</CVText>
               ) : null}
             </View>
           </View>

@@ -11,7 +11,8 @@ import type { RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
 import { PosterFlow } from '../../../Common/Poster/PosterFlow';
 import { appSettings } from '../../../Common/Settings';
 import type { ProductLink, ProductRecord, SkuEntry } from '../../ProductRecord';
-import { NO_NETWORK_TIP, posterArguments, posterData, posterScene } from '../logic/PurchaseRules';
+import { posterArguments, posterData, posterScene } from '../logic/PurchaseRules';
+import { Constants } from '../../../Common/Constants';
 
 export interface ShareView {
   record: ProductRecord;
@@ -73,7 +74,7 @@ export class ShareFlow {
     CVRNUtils.isHasNetWork((answer: unknown) => {
       if (!this.host.isMounted()) return;
       if (answer === '0' || answer === 0) {
-        this.host.showTip(NO_NETWORK_TIP);
+        this.host.showTip(Constants.noNetworkTip);
         return;
       }
       this.posters.make(async () => {

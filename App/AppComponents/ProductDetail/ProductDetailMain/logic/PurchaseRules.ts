@@ -175,5 +175,3 @@ export function posterArguments(
     code,
   ];
 }
-
-export const NO_NETWORK_TIP = '暂无网络连接';

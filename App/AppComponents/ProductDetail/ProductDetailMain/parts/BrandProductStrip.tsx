@@ -8,6 +8,7 @@ import type { BrandProduct } from '../../ProductRecord';
 import { withTilePicture } from '../logic/itemPictures';
 import { ProductColors, serverColor } from './productTheme';
 import { BaseView } from '../../../Common/BaseView';
+import { formatPrice } from '../../../Common/formatPrice';
 
 /** What a tap on a cell hands the page: the brand product and its place in the strip. */
 export interface BrandStripEntry {
@@ -91,10 +92,10 @@ class BrandCell extends PureComponent<BrandCellProps> {
           {item.productName}
         </CVText>
         <View style={styles.priceRow}>
-          <CVText
-            style={[styles.price, { color: serverColor(item.priceColor) }]}
-          >{`¥${item.taxPromotionPrice}`}</CVText>
-          <CVText style={styles.standard}>{`¥${item.taxStandardPrice}`}</CVText>
+          <CVText style={[styles.price, { color: serverColor(item.priceColor) }]}>
+            {formatPrice(item.taxPromotionPrice)}
+          </CVText>
+          <CVText style={styles.standard}>{formatPrice(item.taxStandardPrice)}</CVText>
         </View>
       </TouchableOpacity>
     );

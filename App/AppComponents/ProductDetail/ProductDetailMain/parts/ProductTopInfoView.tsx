@@ -20,6 +20,7 @@ import {
   shownPriceTags,
   spaced,
 } from '../logic/topInfo';
+import { formatPrice } from '../../../Common/formatPrice';
 
 export interface ProductTopInfoViewProps {
   contentModel: ProductRecord;
@@ -117,7 +118,7 @@ export class ProductTopInfoView extends PureComponent<ProductTopInfoViewProps> {
         </View>
         {/* Not cut: the amount saved is the point of the row, so the text wraps instead. */}
         <CVText style={[styles.offerText, styles.shrink]} testID={`${ID}.member_desc`}>
-          {isBuyPriceShown(buyPrice) ? <CVText style={styles.offerAmount}>{` ¥${buyPrice}`}</CVText> : null}
+          {isBuyPriceShown(buyPrice) ? <CVText style={styles.offerAmount}>{` ${formatPrice(buyPrice)}`}</CVText> : null}
           {` ${vipBuy.buyDesc} `}
           <CVText style={styles.offerAmount}>{sku?.vipPromAmount ?? ''}</CVText>
           {' 元'}
@@ -144,7 +145,7 @@ export class ProductTopInfoView extends PureComponent<ProductTopInfoViewProps> {
         <View style={styles.offerTag}>
           <CVText style={styles.offerTagText}>{extensionBuy.tagName}</CVText>
         </View>
-        {isBuyPriceShown(buyPrice) ? <CVText style={styles.offerAmount}>{` ¥${buyPrice}`}</CVText> : null}
+        {isBuyPriceShown(buyPrice) ? <CVText style={styles.offerAmount}>{` ${formatPrice(buyPrice)}`}</CVText> : null}
         <CVText style={[styles.offerText, styles.flex]} numberOfLines={1} testID={`${ID}.promoter_desc`}>
           {' '}
           {pieces === undefined

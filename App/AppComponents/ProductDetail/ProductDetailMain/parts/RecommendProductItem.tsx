@@ -5,6 +5,7 @@ import type { ListProduct } from '../../ProductRecord';
 import { withTilePicture } from '../logic/itemPictures';
 import { ProductColors } from './productTheme';
 import { BaseView } from '../../../Common/BaseView';
+import { formatPrice } from '../../../Common/formatPrice';
 
 export interface RecommendProductItemProps {
   productModel: ListProduct;
@@ -64,8 +65,10 @@ export class RecommendProductItem extends BaseView<RecommendProductItemProps, Re
           {tile.productName}
         </CVText>
         <View style={styles.priceRow}>
-          <CVText style={styles.price}>{`¥${tile.salePrice}`}</CVText>
-          {isStandardPriceShown(tile) ? <CVText style={styles.standard}>{`¥${tile.taxStandardPrice}`}</CVText> : null}
+          <CVText style={styles.price}>{formatPrice(tile.salePrice)}</CVText>
+          {isStandardPriceShown(tile) ? (
+            <CVText style={styles.standard}>{formatPrice(tile.taxStandardPrice)}</CVText>
+          ) : null}
         </View>
       </TouchableOpacity>
     );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addressRowsOf, editRecordOf, maskIdNumber, maskPhone } from './addressRecords';
+import { addressRowsOf, CHECKOUT_ID_RULE, editRecordOf, LIST_ID_RULE, maskIdNumber, maskPhone } from './addressRecords';
 import { formOf, formProblem, saveParams, type AddressForm } from './addressForm';
 import { answerRows, goBack, resetWalk, rowsOf, startWalk, tapRow, titleOf, type RegionRow } from './regionPicker';
 
@@ -24,10 +24,18 @@ describe('address rows', () => {
   ])('mask the phone %s as %s', (tel, shown) => expect(maskPhone(tel)).toBe(shown));
 
   it.each([
-    ['11010119900307123X', '110101********123X'],
-    ['110101900307123', '110101********7123'],
-    ['12345', '********'],
-  ])('mask the ID number %s as %s', (id, shown) => expect(maskIdNumber(id)).toBe(shown));
+    ['list', '11010119900307123X', '110101********123X', LIST_ID_RULE],
+    ['list', '110101900307123', '110101********7123', LIST_ID_RULE],
+    ['list', '12345', '********', LIST_ID_RULE],
+    ['list', '1234567890', '********', LIST_ID_RULE],
+    ['list', '12345678901', '123456********8901', LIST_ID_RULE],
+    ['checkout', '1234', '', CHECKOUT_ID_RULE],
+    ['checkout', '12345', '12345********2345', CHECKOUT_ID_RULE],
+    ['checkout', '110105194912310021', '110105********0021', CHECKOUT_ID_RULE],
+    ['checkout', '', '', CHECKOUT_ID_RULE],
+  ])('mask the ID number by the %s rule: %s as %s', (_rule, id, shown, rule) =>
+    expect(maskIdNumber(id, rule)).toBe(shown),
+  );
 
   it('open the form to edit with the row under the form names', () => {
     const [row] = addressRowsOf({ list: [{ id: '9', provName: '上海', cityName: '上海市', province: '310000' }] });

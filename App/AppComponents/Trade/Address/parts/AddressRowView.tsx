@@ -11,16 +11,17 @@ import { windowWidth } from '../../../Common/Measures';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { TradePictures } from '../../tradePictures';
-import { addressLine, maskIdNumber, maskPhone, type AddressRow } from '../logic/addressRecords';
+import type { AddressRecord } from '../../SubmitOrder/SettlementRecord';
+import { addressLine, LIST_ID_RULE, maskIdNumber, maskPhone } from '../logic/addressRecords';
 
 export const DELETE_WIDTH = 75;
 
 interface Props {
-  row: AddressRow;
+  row: AddressRecord;
   index: number;
   isChoosing: boolean;
-  onChoose: (row: AddressRow) => void;
-  onEdit: (row: AddressRow) => void;
+  onChoose: (row: AddressRecord) => void;
+  onEdit: (row: AddressRecord) => void;
   onDelete: (index: number) => void;
 }
 
@@ -68,7 +69,7 @@ export class AddressRowView extends Component<Props> {
               <CVText style={styles.name}>{row.name}</CVText>
               <CVText style={styles.name}>{maskPhone(row.tel)}</CVText>
             </View>
-            {row.cardID !== '' ? <CVText style={styles.detail}>{maskIdNumber(row.cardID)}</CVText> : null}
+            {row.cardID !== '' ? <CVText style={styles.detail}>{maskIdNumber(row.cardID, LIST_ID_RULE)}</CVText> : null}
             <CVText style={styles.detail}>
               {Constants.addressListDetail}
               {addressLine(row)}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { makeAddress, makeSettlement, makeSwitch, priceLine } from '../../../../../test-support/checkoutFixtures';
-import { isIdNumber, maskedCardId, priceRowsView, priceSign, switchesOf, footerView } from './checkoutView';
+import { makeSettlement, makeSwitch, priceLine } from '../../../../../test-support/checkoutFixtures';
+import { isIdNumber, priceRowsView, priceSign, switchesOf, footerView } from './checkoutView';
 import { manageOprator, withInvoiceEdits } from './mergeSettlement';
 import { creatrefreshRequestData, usedCoinAmountOf } from './requestModel';
 import { refreshParams, settlementParams, submitParams } from './requestParams';
@@ -205,14 +205,6 @@ describe('what the page shows', () => {
     ['', false],
   ])('takes %j as an ID number: %s', (value, ok) => {
     expect(isIdNumber(value)).toBe(ok);
-  });
-
-  it.each([
-    ['1234', ''],
-    ['12345', '12345********2345'],
-    ['110105194912310021', '110105********0021'],
-  ])('masks the card id %j', (cardID, shown) => {
-    expect(maskedCardId(makeAddress({ cardID }).cardID)).toBe(shown);
   });
 
   it('leaves out zero rows but those of type "7", signs deductions, keeps the last row as the total', () => {

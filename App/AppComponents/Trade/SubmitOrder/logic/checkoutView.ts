@@ -10,12 +10,6 @@ export function isIdNumber(value: string | undefined): boolean {
   return value !== undefined && ID_NUMBER_PATTERN.test(value);
 }
 
-/** The first 6 characters, eight stars, the last 4; numbers of 4 characters or fewer are not shown. */
-export function maskedCardId(cardID: string): string {
-  if (cardID.length <= 4) return '';
-  return `${cardID.slice(0, 6)}********${cardID.slice(-4)}`;
-}
-
 export function fullAddress(address: AddressRecord): string {
   return [address.provName, address.cityName, address.areaName, address.townName, address.addr, address.zip].join('');
 }

@@ -5,7 +5,8 @@ import { Constants } from '../../../Common/Constants';
 import { CVText } from '../../../Common/Views/CVText';
 import { TradePictures } from '../../tradePictures';
 import { TradeTexts } from '../../TradeTexts';
-import { addressMode, fullAddress, maskedCardId } from '../logic/checkoutView';
+import { CHECKOUT_ID_RULE, maskIdNumber } from '../../Address/logic/addressRecords';
+import { addressMode, fullAddress } from '../logic/checkoutView';
 import type { SettlementRecord } from '../SettlementRecord';
 import { ValueRow } from './CheckoutRows';
 import { SubmitOrderStyles as styles } from './SubmitOrderStyles';
@@ -33,7 +34,7 @@ export const AddressBlock = memo(function AddressBlock({ record, onPress }: Addr
   let body;
   if (mode === 'address' && address !== undefined) {
     const canChange = record.received?.isCanSelectAddr !== '0';
-    const cardId = maskedCardId(address.cardID);
+    const cardId = maskIdNumber(address.cardID, CHECKOUT_ID_RULE);
     body = (
       <Pressable
         style={styles.addressBlock}

@@ -1,4 +1,5 @@
 /** The three record lists: what each tab asks for and draws. */
+import { Constants } from '../../../Common/Constants';
 import type { GiftCardRecord, GiftCardRecordType } from '../GiftCardRecord';
 import { GiftCardTexts as T } from '../GiftCardTexts';
 
@@ -17,12 +18,12 @@ export const RECORD_VARIANTS: Readonly<Record<GiftCardRecordType, RecordVariant>
     recordType: '2',
     emptyText: T.emptyRecharges,
     header: T.rechargeHeader,
-    columns: (r) => [r.typeDesc, `${T.currency}${r.faceValue}`, r.fmtDate, r.statusDesc],
+    columns: (r) => [r.typeDesc, `${Constants.RMB}${r.faceValue}`, r.fmtDate, r.statusDesc],
   },
   '3': {
     recordType: '3',
     emptyText: T.emptySpending,
     header: T.spendingHeader,
-    columns: (r) => [r.fmtDate, r.orderId, `${T.currency}${r.expenseAmount}`, r.statusDesc],
+    columns: (r) => [r.fmtDate, r.orderId, `${Constants.RMB}${r.expenseAmount}`, r.statusDesc],
   },
 };

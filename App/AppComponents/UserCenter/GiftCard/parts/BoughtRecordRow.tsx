@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { offersActions, type GiftCardRecord } from '../GiftCardRecord';
@@ -34,7 +35,7 @@ export const BoughtRecordRow = memo(function BoughtRecordRow({
       <View style={styles.line}>
         <CVText style={styles.text}>{record.typeDesc}</CVText>
         <CVText style={styles.text}>
-          {T.currency}
+          {Constants.RMB}
           {record.faceValue}
           {T.giftCardSuffix}
         </CVText>

@@ -1,8 +1,9 @@
 /** The invitation list's rows, its paging rule and the records a row hands on. */
 import type { ItemLayout } from '../../../Common/Views/Facilities/listLayouts';
-import { priceText, type PosterProduct } from '../../Poster/posterArguments';
+import { type PosterProduct } from '../../Poster/posterArguments';
 import { INVITE_PAGE_SIZE } from '../inviteEndpoints';
 import { isNewUserProduct, type InviteAnswer, type InviteCard, type InviteProduct } from '../InviteRecords';
+import { formatPrice } from '../../../Common/formatPrice';
 
 export type InviteRow =
   | { kind: 'INVITEMEMBERCODE'; inviteCode: string }
@@ -62,7 +63,7 @@ export function posterProductOf(product: InviteProduct, newUserBadgePic: string)
     badgePic: isNewUserProduct(product) ? newUserBadgePic : '',
     brandName: product.brandEnName,
     productName: product.productName,
-    firstPrice: priceText(product.discountPrice),
-    secondPrice: priceText(product.taxStandardPrice),
+    firstPrice: formatPrice(product.discountPrice),
+    secondPrice: formatPrice(product.taxStandardPrice),
   };
 }

@@ -4,7 +4,7 @@ import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
 import { PushUtil } from '../../../Common/Navigation/PushUtil';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { priceText } from '../../Poster/posterArguments';
+import { formatPrice } from '../../../Common/formatPrice';
 import { PRODUCT_SCREEN } from '../inviteEndpoints';
 import { isNewUserProduct, type InviteProduct } from '../InviteRecords';
 import { InviteTexts } from '../inviteTexts';
@@ -29,8 +29,8 @@ export class InviteProductCell extends PureComponent<InviteProductCellProps> {
   override render() {
     const product = this.props.itemData;
     const { testID } = this.props;
-    const salePrice = priceText(product.discountPrice);
-    const taxPrice = priceText(product.taxStandardPrice);
+    const salePrice = formatPrice(product.discountPrice);
+    const taxPrice = formatPrice(product.taxStandardPrice);
     return (
       <Pressable style={styles.row} onPress={this.openProduct} testID={testID}>
         <Image

@@ -4,10 +4,11 @@
  * two quick taps compose two posters and the last one shown wins.
  */
 import { analyticsEvent } from '../../../Common/Facades/BuriedPoint';
-import { priceText, type PosterProduct } from '../../Poster/posterArguments';
+import { type PosterProduct } from '../../Poster/posterArguments';
 import { VipPosterFlow, type VipPosterHost } from '../../Poster/VipPosterFlow';
 import { MemberEvents } from '../logic/memberEndpoints';
 import type { MemberProduct } from '../logic/memberRecords';
+import { formatPrice } from '../../../Common/formatPrice';
 
 export interface MemberPosterHooks extends VipPosterHost {
   inviteCode(): string;
@@ -22,7 +23,7 @@ export function memberPosterProduct(product: MemberProduct): PosterProduct {
     badgePic: '',
     brandName: product.brandNameEN,
     productName: product.productName,
-    firstPrice: priceText(product.salePrice),
+    firstPrice: formatPrice(product.salePrice),
     secondPrice: product.priceDesc,
   };
 }

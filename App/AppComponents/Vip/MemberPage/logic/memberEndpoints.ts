@@ -29,9 +29,6 @@ export const MemberTexts = {
   more: '更多 >',
   promote: '推广',
   copied: '复制成功',
-  noNetwork: '暂无网络连接',
-  yuan: '￥',
-  posterYuan: '¥',
 } as const;
 
 export const MemberEvents = {

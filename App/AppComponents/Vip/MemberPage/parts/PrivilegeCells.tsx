@@ -10,6 +10,7 @@ import type { MemberComponent, MemberProduct } from '../logic/memberRecords';
 import { tileNameLine } from '../logic/productTexts';
 import { pictureOf, type MemberCellProps } from './cellProps';
 import { MemberColors } from './memberTheme';
+import { Constants } from '../../../Common/Constants';
 
 type Props = MemberCellProps<MemberComponent>;
 const s = (v: number): number => ScaleTranslate.translate(v);
@@ -114,12 +115,12 @@ class PrivilegeProductItem extends PureComponent<Props & { pData: MemberProduct;
           {tileNameLine(p)}
         </CVText>
         <View style={styles.priceLine}>
-          <CVText style={styles.salePrice}>{`${MemberTexts.yuan}${p.salePrice}`}</CVText>
+          <CVText style={styles.salePrice}>{`${Constants.fullWidthRMB}${p.salePrice}`}</CVText>
           {p.priceDesc === '' ? null : <CVText style={styles.priceDesc}>{p.priceDesc}</CVText>}
         </View>
         <View style={styles.memberLine}>
           <Image source={pictureOf(p.vipImage)} style={vip} />
-          <CVText style={styles.memberPrice}>{`${MemberTexts.yuan}${p.discountPrice}`}</CVText>
+          <CVText style={styles.memberPrice}>{`${Constants.fullWidthRMB}${p.discountPrice}`}</CVText>
         </View>
       </TouchableOpacity>
     );

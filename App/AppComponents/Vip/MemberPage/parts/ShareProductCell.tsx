@@ -10,6 +10,7 @@ import type { MemberProduct } from '../logic/memberRecords';
 import { shareBrandLine } from '../logic/productTexts';
 import { pictureOf, type MemberCellProps } from './cellProps';
 import { MemberColors } from './memberTheme';
+import { Constants } from '../../../Common/Constants';
 
 type Props = MemberCellProps<MemberProduct>;
 const s = (v: number): number => ScaleTranslate.translate(v);
@@ -112,12 +113,12 @@ export class ShareProductCell extends PureComponent<Props> {
           </View>
           <View style={[styles.texts, prices]}>
             <View style={styles.line}>
-              <CVText style={styles.salePrice}>{`${MemberTexts.yuan}${p.salePrice}`}</CVText>
+              <CVText style={styles.salePrice}>{`${Constants.fullWidthRMB}${p.salePrice}`}</CVText>
               {p.priceDesc === '' ? null : <CVText style={styles.priceDesc}>{p.priceDesc}</CVText>}
             </View>
             <View style={styles.line}>
               <Image source={pictureOf(p.vipImage)} style={vip} />
-              <CVText style={styles.memberPrice}>{`${MemberTexts.yuan}${p.discountPrice}`}</CVText>
+              <CVText style={styles.memberPrice}>{`${Constants.fullWidthRMB}${p.discountPrice}`}</CVText>
             </View>
           </View>
         </TouchableOpacity>

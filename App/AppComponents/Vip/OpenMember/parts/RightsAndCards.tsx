@@ -4,9 +4,9 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { TAGGED_CARD_TYPE, type CardType, type MemberRight } from '../logic/memberRecords';
-import { OpenMemberTexts } from '../openMemberTexts';
 import { MemberPictures } from './memberPictures';
 import { VipColors } from './vipTheme';
+import { Constants } from '../../../Common/Constants';
 
 const ID = 'vip.open_member';
 
@@ -71,10 +71,10 @@ export const CardStrip = memo(function CardStrip({ cards, chosen, boxWidth, onCa
                 ) : null}
               </View>
               <CVText style={on ? styles.textOn : styles.text}>
-                {OpenMemberTexts.yuan}
+                {Constants.fullWidthRMB}
                 <CVText style={styles.sale}>{card.salePrice}</CVText>
                 <CVText style={styles.market}>
-                  {OpenMemberTexts.yuan}
+                  {Constants.fullWidthRMB}
                   {card.marketPrice}
                 </CVText>
               </CVText>
