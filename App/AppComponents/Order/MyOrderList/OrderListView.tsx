@@ -6,13 +6,14 @@ import { CVRNUtils } from '../../Common/CVRNUtils';
 import type { Navigation } from '../../Common/Navigation/PushUtil';
 import { NetUtil } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
+import { summedLayout } from '../../Common/Views/Facilities/listLayouts';
 import { FooterLoadType } from '../../Common/Views/LoadMoreFooter';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { OrderActionFlow, type OrderUser } from '../OrderActions/flows/OrderActionFlow';
 import { OrderAlerts, type OrderAlert } from '../OrderActions/parts/OrderAlerts';
 import { ORDER_LIST_ENDPOINT, OrderRequestOptions } from '../OrderEndpoints';
 import { parseOrderListAnswer } from '../OrderRecords';
-import { hasMorePages, PAGE_SIZE, rowLayouts, rowsAfterPage, tabRequest, type OrderRow } from './logic/listRules';
+import { hasMorePages, PAGE_SIZE, rowHeight, rowsAfterPage, tabRequest, type OrderRow } from './logic/listRules';
 import type { TabConfig } from './logic/listRules';
 import { ListPaging, PAGE_DRAWN, PAGE_FAILED, pageAnswer, RefreshTitles } from './flows/ListPaging';
 import { OrderListCellActions } from './flows/OrderListCellActions';
@@ -45,8 +46,9 @@ interface OrderListViewState {
 const keyExtractor = (row: OrderRow, index: number): string =>
   row.kind === 'notice' ? 'notice' : `${row.order.mainOrderId}-${index}`;
 
-const getItemLayout = (rows: ArrayLike<OrderRow> | null | undefined, index: number) =>
-  rowLayouts(Array.from(rows ?? []))[index] ?? { length: 0, offset: 0, index };
+const getItemLayout = summedLayout(rowHeight);
+// A cell of one goods line, the most common order.
+const TYPICAL_ORDER_HEIGHT = 248;
 
 /** One tab's paged orders with their actions. It hears no host events. */
 export class OrderListView extends BaseView<OrderListViewProps, OrderListViewState> {
@@ -191,6 +193,7 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
           showsRows={this.state.orderList.length > 1}
           keyExtractor={keyExtractor}
           getItemLayout={getItemLayout}
+          rowHeight={TYPICAL_ORDER_HEIGHT}
           renderRow={this.renderRow}
           failedView={<NetFailedView onRetry={this.retry} testID={`${this.testPrefix}.failed`} />}
           testID={this.testPrefix}

@@ -105,21 +105,3 @@ export function orderRowHeight(order: MainOrder): number {
 export function rowHeight(row: OrderRow): number {
   return row.kind === 'notice' ? noticeHeight(row.noticeInfo) : orderRowHeight(row.order);
 }
-
-export interface RowLayout {
-  length: number;
-  offset: number;
-  index: number;
-}
-
-/** Offsets of every row, for the list's layout provider. */
-export function rowLayouts(rows: readonly OrderRow[]): RowLayout[] {
-  const out: RowLayout[] = [];
-  let offset = 0;
-  rows.forEach((row, index) => {
-    const length = rowHeight(row);
-    out.push({ length, offset, index });
-    offset += length;
-  });
-  return out;
-}
