@@ -3,7 +3,7 @@ import qrcode from 'qrcode-generator';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { useHost } from '../../../../../test-support';
-import { DashedLine } from './DashedLine';
+import { DashedLine, wholeDashLength } from './DashedLine';
 import { HorizontalPager } from './HorizontalPager';
 import { fixedRowLayout, screenWindow, sectionedLayout, summedLayout } from './listLayouts';
 import { QRCodeView, qrRuns } from './QRCodeView';
@@ -102,12 +102,34 @@ describe('QRCodeView', () => {
 
 describe('DashedLine', () => {
   it.each([
-    [100, 3, 2, 20],
-    [4, 3, 2, 1],
-    [2, 3, 2, 0],
-  ])('a line %i long of %i-point dashes and %i-point gaps has %i whole dashes', (width, dash, gap, dashes) => {
-    render(<DashedLine width={width} dashLength={dash} gapLength={gap} testID="user_center.coupons.dash" />);
-    expect(screen.getByTestId('user_center.coupons.dash').children).toHaveLength(dashes);
+    // longest length, thickness: the run of whole dashes drawn (dashes and gaps three thicknesses each)
+    [100, 1, 99],
+    [105, 1, 105],
+    [3, 1, 3],
+    [2, 1, 0],
+    [100, 2, 90],
+  ])('a line at most %i long and %i thick draws %i points of whole dashes', (width, thickness, drawn) => {
+    expect(wholeDashLength(width, thickness)).toBe(drawn);
+  });
+
+  it('is one view with a dashed top border, taking up its thickness alone', () => {
+    render(<DashedLine width={100} thickness={2} color="#CCCCCC" testID="user_center.coupons.dash" />);
+    const line = screen.getByTestId('user_center.coupons.dash');
+    expect(line.children).toHaveLength(0);
+    const look = getComputedStyle(line);
+    expect({
+      width: look.width,
+      height: look.height,
+      marginBottom: look.marginBottom,
+      borderTop: [look.borderTopWidth, look.borderTopStyle, look.borderTopColor],
+      otherSides: [look.borderLeftWidth, look.borderRightWidth, look.borderBottomWidth].map((w) => w || '0px'),
+    }).toEqual({
+      width: '90px',
+      height: '4px',
+      marginBottom: '-2px',
+      borderTop: ['2px', 'dashed', 'rgb(204, 204, 204)'],
+      otherSides: ['0px', '0px', '0px'],
+    });
   });
 });
 
