@@ -37,6 +37,19 @@ async function scrollList(page, toEnd) {
   }, toEnd);
 }
 
+// The list builds only about a screen around the one in view: from the top, down until `target` is drawn.
+async function scrollUntilDrawn(page, target) {
+  await scrollList(page, false);
+  for (let i = 0; i < 120 && (await target.count()) === 0; i += 1) {
+    await member(page, 'list').evaluate((list) => {
+      const scroller = list.scrollHeight > list.clientHeight ? list : (list.firstElementChild ?? list);
+      scroller.scrollTop += 300;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await page.waitForTimeout(50);
+  }
+}
+
 async function scrollUntilAsked(page, pageIndex) {
   const start = Date.now();
   while (!(await productPages(page)).includes(pageIndex)) {
@@ -98,6 +111,8 @@ export default PHONES.map(([platform, query]) => ({
             .filter((r) => r.endpoint === 'selectMemberProductList' && r.params.actionStr === '45').length === 4,
       );
       assert.deepEqual(await productPages(page), ['1', '2', '3', '1']);
+      // Back down to the products: the list builds only about a screen around the one in view.
+      await scrollList(page, true);
     }
 
     // A product opens its page; "推广" previews a poster, which is saved.
@@ -108,6 +123,7 @@ export default PHONES.map(([platform, query]) => ({
     assert.equal((await preview.stack()).at(-1).props.productId, productId);
     await preview.back();
     await waitForTopPage(page, 'MemberPage');
+    await scrollUntilDrawn(page, member(page, `promote_${productId}`));
     await member(page, `promote_${productId}`).last().click();
     await page.locator(byTestId('common.poster_preview.poster')).waitFor();
     await page.locator(byTestId('common.poster_preview.download')).click();
