@@ -75,7 +75,8 @@ for (const file of readdirSync(join(here, 'cases'))
   cases.push(...(await import(join(here, 'cases', file))).default);
 }
 const only = process.env.BENCH_CASE;
-const chosen = only ? cases.filter((c) => c.name.includes(only)) : cases;
+// Names may be given as alternatives: BENCH_CASE='coupon|brand'.
+const chosen = only ? cases.filter((c) => only.split('|').some((part) => c.name.includes(part))) : cases;
 
 const rounds = new Map(chosen.map((c) => [c, Object.fromEntries(builds.map((b) => [b.name, []]))]));
 for (let i = 0; i < RUNS; i += 1) {
