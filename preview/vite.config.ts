@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { fakeShopPlugin } from '../fake-shop/vitePlugin';
+import { imageLayoutOnlyWhenRead } from './imageLayout';
 import { projectRoot, scaledPictures, sharedResolve } from './resolve';
 
 // The preview: the page layer through react-native-web, on the stand-in host,
@@ -12,7 +13,7 @@ export default defineConfig({
   resolve: sharedResolve,
   // react-native-web's animations stop through `global`, which only React Native's own runtime defines.
   define: { __DEV__: 'true', global: 'globalThis' },
-  plugins: [scaledPictures(), fakeShopPlugin()],
+  plugins: [scaledPictures(), imageLayoutOnlyWhenRead(), fakeShopPlugin()],
   server: { host: '127.0.0.1', fs: { allow: [projectRoot] } },
   preview: { host: '127.0.0.1' },
   build: { outDir: fileURLToPath(new URL('../dist', import.meta.url)), emptyOutDir: true },
