@@ -1,34 +1,13 @@
-// Scripts that run inside the bench page (passed to page.evaluate, so each stands alone).
+// Scripts that run inside the bench page (passed to page.evaluate, so each stands alone but for the
+// counters the init script of browser.mjs puts on `window.__benchReact`).
 
 /** Opens a screen and times it: the first screen's and the whole drawing's test ids, each to the next frame. */
 export async function drawScreen({ screen, record, firstScreen, done }) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const has = (ids) => ids.every((id) => document.querySelector(`[data-testid="${id}"]`) !== null);
-  const fibers = () => {
-    let count = 0;
-    for (const root of window.__benchReact.roots) {
-      const stack = root.current.child ? [root.current.child] : [];
-      while (stack.length > 0) {
-        const fiber = stack.pop();
-        count += 1;
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
-    }
-    return count;
-  };
+  const { fibers, css } = window.__benchReact;
   const root = document.getElementById('root');
   const domCount = () => root.querySelectorAll('*').length;
-  const css = () =>
-    [...document.styleSheets]
-      .flatMap((sheet) => {
-        try {
-          return [...sheet.cssRules].map((rule) => rule.cssText);
-        } catch {
-          return [];
-        }
-      })
-      .join('\n');
   await window.__bench.mount();
   await frame();
   const before = { fibers: fibers(), dom: domCount(), commits: window.__benchReact.commits };
@@ -102,31 +81,9 @@ export async function visit({ screen, record, done, gone, times }) {
 export async function openList({ screen, pageName, record, done, scroller, seed }) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const has = (id) => document.querySelector(`[data-testid="${id}"]`) !== null;
-  const fibers = () => {
-    let count = 0;
-    for (const root of window.__benchReact.roots) {
-      const stack = root.current.child ? [root.current.child] : [];
-      while (stack.length > 0) {
-        const fiber = stack.pop();
-        count += 1;
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
-    }
-    return count;
-  };
+  const { fibers, css } = window.__benchReact;
   const root = document.getElementById('root');
   const domCount = () => root.querySelectorAll('*').length;
-  const css = () =>
-    [...document.styleSheets]
-      .flatMap((sheet) => {
-        try {
-          return [...sheet.cssRules].map((rule) => rule.cssText);
-        } catch {
-          return [];
-        }
-      })
-      .join('\n');
   await window.__bench.mount();
   if (seed !== undefined) await window.__bench[seed[0]](...seed.slice(1));
   await frame();
