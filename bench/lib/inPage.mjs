@@ -123,9 +123,11 @@ export async function scrollList({ scroller, pages, speed }) {
   const gaps = [];
   let last = await frame();
   const start = last;
-  // A list that runs out before the distance stops there: nothing more could be drawn.
+  // A list that runs out before the distance stops there: nothing more could be drawn; one its page
+  // keeps moving back (a refresh) stops at three times the time the distance takes.
+  const limit = start + (3000 * distance) / speed;
   let stuck = 0;
-  while (el.scrollTop - from < distance && stuck < 60) {
+  while (el.scrollTop - from < distance && stuck < 60 && last < limit) {
     const at = el.scrollTop;
     el.scrollTop = from + (speed * (last - start)) / 1000;
     const now = await frame();
