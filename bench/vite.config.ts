@@ -8,7 +8,9 @@ export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   resolve: sharedResolve,
   plugins: [scaledPictures(), imageLayoutOnlyWhenRead()],
-  define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
+  // react-native-web's animations stop through `global`, which only React Native's own runtime defines:
+  // without it, a page closed while an animation runs takes the whole bench page down.
+  define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', global: 'globalThis' },
   logLevel: 'warn',
   build: {
     outDir: '../.bench-out/app',
