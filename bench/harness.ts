@@ -15,6 +15,7 @@ import { BENCH_CATEGORY, memberIndexOf } from '../fake-shop/memberHomeSeed';
 import { beanAccountOf, historyEntries } from '../fake-shop/taskSeed';
 import { longTrackingRecord } from '../fake-shop/trackingSeed';
 import { sampleUserRecord } from '../standin-host/sampleUser';
+import { checkListEndsAfterDrawing } from '../preview/listEnds';
 import { largeFilterTransport } from './largeFilter';
 
 declare global {
@@ -54,6 +55,9 @@ declare global {
     };
   }
 }
+
+// Lists hear of their ends as on the phone, as in the preview.
+checkListEndsAfterDrawing();
 
 const shop = createFakeShop();
 const host = createStandInHost({

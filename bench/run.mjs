@@ -75,8 +75,19 @@ for (const file of readdirSync(join(here, 'cases'))
   cases.push(...(await import(join(here, 'cases', file))).default);
 }
 const only = process.env.BENCH_CASE;
-const chosen = only ? cases.filter((c) => c.name.includes(only)) : cases;
+// Names may be given as alternatives: BENCH_CASE='coupon|brand'.
+const chosen = only ? cases.filter((c) => only.split('|').some((part) => c.name.includes(part))) : cases;
 
+// A round that never ends (a build whose screen never draws the case's test ids) drops out like one
+// that fails, rather than holding up every case after it.
+const ROUND_LIMIT_MS = 180000;
+const withinLimit = (round) => {
+  let timer;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no result within ${ROUND_LIMIT_MS / 1000} s`)), ROUND_LIMIT_MS);
+  });
+  return Promise.race([round, limit]).finally(() => clearTimeout(timer));
+};
 const rounds = new Map(chosen.map((c) => [c, Object.fromEntries(builds.map((b) => [b.name, []]))]));
 for (let i = 0; i < RUNS; i += 1) {
   for (const c of chosen) {
@@ -85,7 +96,7 @@ for (let i = 0; i < RUNS; i += 1) {
       if (kept[b.name] === undefined) continue;
       // An older build may lack the case's screen or seed: it drops out of that case only.
       try {
-        kept[b.name].push(await runRound(browser, b.url, c));
+        kept[b.name].push(await withinLimit(runRound(browser, b.url, c)));
       } catch (error) {
         console.log(`${c.name}: ${b.name} cannot run it (${String(error).split('\n')[0]})`);
         delete kept[b.name];

@@ -59,7 +59,9 @@ export default [
 
       // Down past the tabs the strip pins; on to the end of the 45 tiles, page by page.
       await topic.pinned.waitFor({ state: 'detached' });
-      for (let i = 0; i < 80 && !(await floorPagesAsked(page)).includes('G101:3'); i += 1) {
+      // The list builds only about a screen past the one in view, so the last tile comes once it is near.
+      const atEnd = async () => (await floorPagesAsked(page)).includes('G101:3') && (await topic.tile(44).count()) > 0;
+      for (let i = 0; i < 80 && !(await atEnd()); i += 1) {
         await topic.scrollBy(800);
         await page.waitForTimeout(30);
       }

@@ -64,6 +64,26 @@ async function listSettled(page) {
   await standsStill(member(page, 'list'));
 }
 
+// The list builds only about a screen around the one in view: from the top, a step a frame, down
+// until the element is drawn.
+async function scrollUntilDrawn(page, element) {
+  await scrollList(page, false);
+  await page.waitForFunction(
+    (testId) => {
+      const top = document.querySelector('[data-testid="host.screen.top"]');
+      if (top?.querySelector(`[data-testid="${testId}"]`)) return true;
+      const list = top?.querySelector('[data-testid="vip.member.list"]');
+      if (!list) return false;
+      const scroller = list.scrollHeight > list.clientHeight ? list : (list.firstElementChild ?? list);
+      scroller.scrollTop += 300;
+      scroller.dispatchEvent(new Event('scroll'));
+      return false;
+    },
+    `vip.member.${element}`,
+    { timeout: 15000 },
+  );
+}
+
 /** Scrolls to the end, as often as it takes, until the page has been asked for. */
 async function scrollUntilAsked(page, pageIndex) {
   await page.waitForFunction(
@@ -151,6 +171,8 @@ export default PHONES.map(([platform, query]) => ({
             .filter((r) => r.endpoint === 'selectMemberProductList' && r.params.actionStr === '45').length === 4,
       );
       assert.deepEqual(await productPages(page), ['1', '2', '3', '1']);
+      // Back down to the products: the list builds only about a screen around the one in view.
+      await scrollList(page, true);
     }
 
     // A product opens its page; "推广" previews a poster, which is saved.
@@ -162,6 +184,7 @@ export default PHONES.map(([platform, query]) => ({
     assert.equal((await preview.stack()).at(-1).props.productId, productId);
     await preview.back();
     await waitForTopPage(page, 'MemberPage');
+    await scrollUntilDrawn(page, `promote_${productId}`);
     await tapWhenStill(page, member(page, `promote_${productId}`).last());
     await page.locator(byTestId('common.poster_preview.poster')).waitFor();
     await page.locator(byTestId('common.poster_preview.download')).click();

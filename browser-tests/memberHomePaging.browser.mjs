@@ -38,10 +38,20 @@ export default [
     await page.evaluate(() => window.__corvane.signIn());
     await new Preview(page).openPage('MemberPage');
     const list = page.locator(`${byTestId('host.screen.top')} ${byTestId('vip.member.list')}`);
-    await page
-      .locator(`${byTestId('host.screen.top')} [data-testid^="vip.member.share_product_"]`)
-      .first()
-      .waitFor();
+    // The first product page answered: the list builds only what is near the screen, so no tile
+    // need be drawn at the top yet.
+    await page.waitForFunction(() =>
+      window.__corvane
+        .requests()
+        .some(
+          (r) =>
+            r.endpoint === 'selectMemberProductList' &&
+            r.params.actionStr === '45' &&
+            r.params.pageIndex === '1' &&
+            r.outcome !== 'pending',
+        ),
+    );
+    await list.waitFor();
     assert.ok((await hasAsked(page, '1')) && !(await hasAsked(page, '2')));
 
     // Closer step by step: the list is laid out, so each step's distance is exact.

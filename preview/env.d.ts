@@ -13,3 +13,9 @@ declare module 'react-dom/client' {
   }
   export function createRoot(container: Element): Root;
 }
+
+// react-native-web's list, which the preview adjusts (listEnds.ts).
+declare module 'react-native-web/dist/vendor/react-native/VirtualizedList' {
+  const VirtualizedList: { prototype: object };
+  export default VirtualizedList;
+}

@@ -14,6 +14,7 @@ import { readPreviewSettings } from './previewSettings';
 import { createHostStates } from './hostStates';
 import { installScriptApi, shopControl } from './scriptApi';
 import { keepSpacesInOneLineTexts } from './keepSpaces';
+import { checkListEndsAfterDrawing } from './listEnds';
 import './preview.css';
 
 const settings = readPreviewSettings(window.location.search);
@@ -37,6 +38,7 @@ const states = createHostStates(host);
 const root = createRoot(document.getElementById('root') as HTMLElement);
 const draw = (load: LoadState): void =>
   root.render(<PreviewApp host={host} shop={shop} states={states} settings={settings} load={load} />);
+checkListEndsAfterDrawing();
 draw({ kind: 'loading' });
 
 async function loadPageLayer(): Promise<void> {

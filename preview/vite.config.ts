@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { fakeShopPlugin } from '../fake-shop/vitePlugin';
 import { noDeviceLibraries } from '../tools/device-libraries.mjs';
+import { imageLayoutOnlyWhenRead } from './imageLayout';
 import { projectRoot, scaledPictures, sharedResolve } from './resolve';
 
 // The preview: the page layer through react-native-web, on the stand-in host,
@@ -13,7 +14,7 @@ export default defineConfig({
   resolve: sharedResolve,
   // react-native-web's animations stop through `global`, which only React Native's own runtime defines.
   define: { __DEV__: 'true', global: 'globalThis' },
-  plugins: [scaledPictures(), noDeviceLibraries(), fakeShopPlugin()],
+  plugins: [scaledPictures(), noDeviceLibraries(), imageLayoutOnlyWhenRead(), fakeShopPlugin()],
   server: { host: '127.0.0.1', fs: { allow: [projectRoot] } },
   preview: { host: '127.0.0.1' },
   build: { outDir: fileURLToPath(new URL('../dist', import.meta.url)), emptyOutDir: true },

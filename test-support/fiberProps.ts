@@ -73,3 +73,24 @@ export function propOf(element: Element, name: string): unknown {
   }
   return undefined;
 }
+
+type RowLayout = (data: unknown, index: number) => { offset: number };
+
+/**
+ * Scrolls a list (the element its testID marks) as a finger would, until row
+ * `index` is at the top of a phone's screen, so the list builds the rows
+ * around it: lists keep only about a screen either side built. The list's
+ * own row layout gives the offset; the clock must move on for the rows to come.
+ */
+export function scrollListToRow(element: Element, index: number, screenHeight = 812): void {
+  const layout = propOf(element, 'getItemLayout') as RowLayout | undefined;
+  if (layout === undefined) throw new Error('the list has no row layout to scroll by');
+  const offset = layout(propOf(element, 'data') ?? propOf(element, 'sections'), index).offset;
+  // jsdom lays nothing out: the scroller's measures are the phone's.
+  Object.defineProperty(element, 'offsetHeight', { configurable: true, value: screenHeight });
+  Object.defineProperty(element, 'scrollHeight', { configurable: true, value: offset + 2 * screenHeight });
+  act(() => {
+    element.scrollTop = offset;
+    element.dispatchEvent(new Event('scroll'));
+  });
+}

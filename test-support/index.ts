@@ -23,5 +23,5 @@ export {
   makeTrackingContent,
   makeTrackStep,
 } from './orderFixtures';
-export { callHandler, handlerOf, propOf } from './fiberProps';
+export { callHandler, handlerOf, propOf, scrollListToRow } from './fiberProps';
 export { makeFloorPageContent, makeListProductRecord, makeTopicContent, makeTopicHead } from './floorFixtures';

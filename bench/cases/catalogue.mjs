@@ -1,17 +1,16 @@
-// The brand tab with 400 brands (first drawing, scrolling to "Z", heap after), and the category tab's
+// The brand tab with 500 brands (each opening, ten screens scrolled at a steady speed), and the category tab's
 // redraw when another level-1 entry is chosen. Both pages are host tabs, opened by page name.
 const BY_NAME = 'com.corvane.activity.common.CVRNGeneralPurposeActivityController';
 
 export default [
   {
     kind: 'list',
-    name: 'brand tab: 400 brands',
+    name: 'brand tab: 500 brands',
     screen: BY_NAME,
     record: { modleName: 'CVBrandMainPage' },
-    seed: ['seedBrands', 400],
+    seed: ['seedBrands', 500],
     done: ['catalogue.brand_index.row.a.0'],
     scroller: 'catalogue.brand_index.list',
-    end: 'catalogue.brand_index.row.z.14',
   },
   {
     name: 'category tab: the redraw on another level-1 entry',

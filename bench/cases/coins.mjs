@@ -1,5 +1,5 @@
-// The coin detail's income tab with 200 records: the first drawing, scrolling it to the end page by
-// page, and the heap after the end.
+// The coin detail's income tab with 200 records: each opening against its floor, and ten screens
+// scrolled at a steady speed through its pages.
 export default [
   {
     kind: 'list',
@@ -9,6 +9,5 @@ export default [
     seed: ['seedCoins', 200],
     done: ['user_center.coin_detail.list_1.row.0'],
     scroller: 'user_center.coin_detail.list_1.rows',
-    end: 'user_center.coin_detail.list_1.row.199',
   },
 ];

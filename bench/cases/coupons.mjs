@@ -1,4 +1,5 @@
-// The coupon list with 200 coupons: first drawing, scrolling to the end through ten pages, the heap after.
+// The coupon list with 200 coupons: each opening against its floor, its elements, and scrolling ten
+// screens at a steady speed through its pages.
 export default [
   {
     kind: 'list',
@@ -8,6 +9,5 @@ export default [
     seed: ['seedCoupons', 200],
     done: ['user_center.coupons.row_0'],
     scroller: 'user_center.coupons.rows',
-    end: 'user_center.coupons.row_199',
   },
 ];

@@ -1,5 +1,5 @@
-// "我的时尚豆" with a history of 200 obtained entries: the first drawing, scrolling to its end page by
-// page, the heap then, and the redraw of a tab switch.
+// "我的时尚豆" with a history of 200 obtained entries: each opening against its floor, ten screens
+// scrolled at a steady speed, and the redraw of a tab switch.
 const FASHION_POINT = 'com.corvane.activity.member.CVMyFashionPoint';
 const FIRST_ROW = 'vip.fashion_point.bonus_0';
 
@@ -12,7 +12,6 @@ export default [
     seed: ['seedBeans', 200],
     done: [FIRST_ROW],
     scroller: 'vip.fashion_point.list',
-    end: 'vip.fashion_point.bonus_199',
   },
   {
     name: 'fashion beans: redraw of a switch from "获取" to "使用"',

@@ -1,5 +1,5 @@
 // The topic floor page: the rich topic's first screen and whole drawing, the bench topic's floor of
-// 200 tiles scrolled to its end page by page (heap after), and the redraw of a floor switch.
+// 200 tiles (each opening, ten screens scrolled at a steady speed), and the redraw of a floor switch.
 const FLOOR = 'com.corvane.activity.product.CVFloorProductPage';
 const ID = 'catalogue.floor_product';
 
@@ -15,12 +15,11 @@ export default [
   },
   {
     kind: 'list',
-    name: 'floor page: a floor of 200 tiles, ten pages, scrolled to its end',
+    name: 'floor page: a floor of 200 tiles',
     screen: FLOOR,
     record: { subjectNo: 'T2000' },
     done: [`${ID}.tile_0`],
     scroller: `${ID}.list`,
-    end: `${ID}.tile_199`,
   },
   {
     name: 'floor page: a floor switch, from the tap until the new floor is drawn',

@@ -1,5 +1,5 @@
-// The gift-card account with 200 bought cards: the bought list's first drawing, scrolling it to the
-// end page by page, the heap after the end, and a tab switch's redraw.
+// The gift-card account with 200 bought cards: the bought list's openings against their floor, ten
+// screens scrolled at a steady speed, and a tab switch's redraw.
 const ACCOUNT = 'com.corvane.activity.cardcoupons.CVRNGiftcardPage';
 const FIRST_ROW = 'user_center.gift_card.list_1.row.0';
 
@@ -12,7 +12,6 @@ export default [
     seed: ['seedGiftCards', 200],
     done: [FIRST_ROW],
     scroller: 'user_center.gift_card.list_1.rows',
-    end: 'user_center.gift_card.list_1.row.199',
   },
   {
     name: 'gift cards: redraw of a tab switch, from the tap until the spending title is bold',

@@ -1,5 +1,5 @@
-// The invite-new products and the fans of the member with 200 of each: first drawing, scrolling to
-// the end page by page (ten pages of 20), and the heap then.
+// The invite-new products and the fans of the member with 200 of each: each opening against its
+// floor, and ten screens scrolled at a steady speed through their pages of 20.
 // The member with 200 invite-new products and 200 fans, signed in before the list opens.
 const MEMBER = ['signInMember', '10013'];
 
@@ -12,7 +12,6 @@ export default [
     seed: MEMBER,
     done: ['vip.invite_member.code_row', 'vip.invite_member.row_2'],
     scroller: 'vip.invite_member.list',
-    end: 'vip.invite_member.row_201',
   },
   {
     kind: 'list',
@@ -22,6 +21,5 @@ export default [
     seed: MEMBER,
     done: ['vip.my_fans.header', 'vip.my_fans.row_0'],
     scroller: 'vip.my_fans.list',
-    end: 'vip.my_fans.row_199',
   },
 ];

@@ -1,5 +1,5 @@
-// The member tab with 200 share products: the first drawing, scrolling to the end page by page,
-// the heap then, and the redraw of a pull to refresh. Each measured inside the page.
+// The member tab with 200 share products: each opening against its floor, ten screens scrolled at a
+// steady speed, and the redraw of a pull to refresh after scrolling them to their end.
 const LIST = 'vip.member.list';
 const FIRST_ROW = '[data-testid="vip.member.header"]';
 
@@ -32,41 +32,13 @@ function scrollToEnd(page) {
 
 export default [
   {
-    name: 'member home: first drawing with 200 share products',
-    async run(page) {
-      await page.evaluate(() => window.__bench.mount());
-      await page.evaluate(() => window.__bench.seedMemberProducts());
-      return page.evaluate(async (firstRow) => {
-        const start = performance.now();
-        window.__bench.host.openPage('MemberPage', {});
-        await new Promise((resolve) => {
-          const check = () => (document.querySelector(firstRow) !== null ? resolve() : requestAnimationFrame(check));
-          check();
-        });
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        return performance.now() - start;
-      }, FIRST_ROW);
-    },
-  },
-  {
-    name: 'member home: scrolling the 200 share products to the end, page by page',
-    async run(page) {
-      await openWithProducts(page);
-      return scrollToEnd(page);
-    },
-  },
-  {
-    name: 'member home: JS heap after scrolling the 200 share products to the end',
-    unit: 'MB',
-    async run(page) {
-      await openWithProducts(page);
-      await scrollToEnd(page);
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      await cdp.detach();
-      return usedSize / (1024 * 1024);
-    },
+    kind: 'list',
+    name: 'member home: 200 share products',
+    pageName: 'MemberPage',
+    record: {},
+    seed: ['seedMemberProducts'],
+    done: ['vip.member.header'],
+    scroller: LIST,
   },
   {
     name: "member home: a refresh's redraw after the 200 share products",

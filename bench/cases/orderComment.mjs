@@ -1,4 +1,4 @@
-// "待评价" with 200 products (first drawing, scrolling to the end through ten pages, the heap after),
+// "待评价" with 200 products (each opening against its floor, ten screens scrolled at a steady speed),
 // and the delivery tracking of three parcels of forty steps with thirty log entries (first drawing).
 const ORDER_LIST = 'com.corvane.activity.order.CVMyOrderList';
 const TRACK = 'com.corvane.activity.order.CVDeliveryTrackPage';
@@ -13,7 +13,6 @@ export default [
     seed: ['seedCommentProducts', 200],
     done: ['order.order_list.list_5.product_0'],
     scroller: 'order.order_list.list_5.rows',
-    end: 'order.order_list.list_5.product_199',
   },
   {
     name: 'delivery tracking: first drawing of three parcels of forty steps and thirty log entries',

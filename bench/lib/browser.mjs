@@ -1,11 +1,41 @@
 // The browser side of the bench: Chromium, fresh pages with 4x CPU throttling, and a stand-in for
-// React's developer-tools hook that counts commits and keeps the roots, so a case can count elements.
+// React's developer-tools hook that counts commits and keeps the roots, so a case can count elements
+// (and takes the page's styles, for a floor).
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../../tools/chromium.mjs';
 
 // Runs in the page before React loads; React hands every commit to this hook, in production too.
 const reactHook = () => {
-  const seen = { commits: 0, roots: new Set() };
+  const seen = {
+    commits: 0,
+    roots: new Set(),
+    /** The React elements (fibers) of every root. */
+    fibers() {
+      let count = 0;
+      for (const root of seen.roots) {
+        const stack = root.current.child ? [root.current.child] : [];
+        while (stack.length > 0) {
+          const fiber = stack.pop();
+          count += 1;
+          if (fiber.sibling) stack.push(fiber.sibling);
+          if (fiber.child) stack.push(fiber.child);
+        }
+      }
+      return count;
+    },
+    /** Every style rule of the page, for a floor drawn from the same DOM. */
+    css() {
+      return [...document.styleSheets]
+        .flatMap((sheet) => {
+          try {
+            return [...sheet.cssRules].map((rule) => rule.cssText);
+          } catch {
+            return [];
+          }
+        })
+        .join('\n');
+    },
+  };
   window.__benchReact = seen;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,

@@ -1,7 +1,8 @@
 // The bundle figures: the page layer built alone, and the shares of the bench page's production
 // build (the page layer, react-native-web, React, the stand-ins) by rendered module size.
 import { build, loadConfigFromFile } from 'vite';
-import { join, sep } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -37,9 +38,26 @@ const areas = [
   ['react, react-dom, scheduler', (id) => /node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id)],
   ['stand-in host, fake shop, bench', (id) => /[\\/](standin-host|fake-shop|bench|preview)[\\/]/.test(id)],
 ];
-// react-native-web modules that no page draws, yet may ride in with another module.
-// (SectionList left the list when the brand index came to draw it.)
-const unusedWatch = [];
+/** The names the page layer's own files (tests aside) take from react-native. */
+function namesPagesImport(dir, names = new Set()) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) namesPagesImport(path, names);
+    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+      const code = readFileSync(path, 'utf8');
+      for (const [, list] of code.matchAll(/import\s+(?:type\s+)?\{([^}]*)\}\s+from\s+'react-native'/g)) {
+        for (const part of list.split(',')) {
+          const name = part
+            .trim()
+            .replace(/^type\s+/, '')
+            .split(/\s+as\s+/)[0];
+          if (name !== '') names.add(name);
+        }
+      }
+    }
+  }
+  return names;
+}
 
 /** Builds the bench page and reports who takes how much of it; returns the build's output folder. */
 export async function buildBenchPage(configFile) {
@@ -55,8 +73,13 @@ export async function buildBenchPage(configFile) {
   console.log(
     `bench build, ${kb(total)} of module code before minifying: ${[...parts, ['other', rest]].map(share).join(', ')}`,
   );
-  const watched = modules
-    .filter(([id]) => id.includes('react-native-web') && unusedWatch.some((w) => id.includes(`${sep}${w}${sep}`)))
-    .map(([id]) => id.split(`${sep}`).slice(-2).join('/'));
-  console.log(`react-native-web modules no page draws: ${watched.length === 0 ? 'none' : watched.join(', ')}`);
+  // react-native-web's exports that no page takes, yet ride in with another module.
+  const taken = namesPagesImport(join(dirname(dirname(configFile)), 'App'));
+  const exportsDir = `node_modules${sep}react-native-web${sep}dist${sep}exports${sep}`;
+  const riding = new Set(
+    modules
+      .map(([id]) => id.split(exportsDir)[1]?.split(sep)[0])
+      .filter((name) => name !== undefined && !taken.has(name)),
+  );
+  console.log(`react-native-web modules no page draws: ${riding.size === 0 ? 'none' : [...riding].sort().join(', ')}`);
 }

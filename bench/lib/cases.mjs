@@ -1,8 +1,14 @@
 // The case shapes a page's bench file may use (see bench/README.md), and their runs.
 import { heapAfterCollection } from './browser.mjs';
-import { drawList, drawScreen, drawStatic, visit } from './inPage.mjs';
+import { drawScreen, drawStatic, openList, scrollList, visit } from './inPage.mjs';
 
 const MB = 1024 * 1024;
+// A list is scrolled ten of its own heights at a steady 2000 px/s; a frame has 16.7 ms at 60 Hz, and
+// one is over it when it comes later than a millisecond past (frame times jitter by a fraction of one).
+const LIST_PAGES = 10;
+const LIST_SPEED = 2000;
+const FRAME_BUDGET = 1000 / 60;
+const LATE = FRAME_BUDGET + 1;
 
 /** Every measure of one round of a case, against one build (`url`). */
 export async function runRound(browser, url, c) {
@@ -30,10 +36,38 @@ export async function runRound(browser, url, c) {
   }
   if (c.kind === 'list') {
     const live = await browser.page(url);
-    const drawn = await live.page.evaluate(drawList, c);
-    const heap = await heapAfterCollection(live.cdp);
+    const opened = await live.page.evaluate(openList, c);
+    const heapBefore = await heapAfterCollection(live.cdp);
+    const scrolled = await live.page.evaluate(scrollList, {
+      scroller: c.scroller,
+      pages: LIST_PAGES,
+      speed: LIST_SPEED,
+    });
+    const heapAfter = await heapAfterCollection(live.cdp);
     await live.page.close();
-    return { first: drawn.firstMs, scroll: drawn.scrollMs, reachedEnd: drawn.reachedEnd ? 1 : 0, heap };
+    // Both floors in one bare page, the second after the first as the list's second opening was.
+    const bare = await browser.page(undefined);
+    await bare.page.setContent(`<!doctype html><html><head><base href="${url}"></head><body></body></html>`);
+    const firstFloor = await bare.page.evaluate(drawStatic, opened.first.dom);
+    const secondFloor = await bare.page.evaluate(drawStatic, opened.second.dom);
+    await bare.page.close();
+    const gaps = [...scrolled.gaps].sort((a, b) => a - b);
+    return {
+      first: opened.first.ms,
+      firstFloor,
+      second: opened.second.ms,
+      secondFloor,
+      reactElements: opened.elements.react,
+      domElements: opened.elements.dom,
+      frameMedian: median(gaps),
+      frameP95: gaps[Math.min(gaps.length - 1, Math.floor(gaps.length * 0.95))],
+      overBudget: gaps.filter((g) => g > LATE).length / Math.max(1, gaps.length),
+      dropped: gaps.reduce((sum, g) => sum + Math.max(0, Math.round(g / FRAME_BUDGET) - 1), 0),
+      travelled: scrolled.travelled / scrolled.distance,
+      domGrowth: scrolled.domAfter / Math.max(1, scrolled.domBefore),
+      domAfter: scrolled.domAfter,
+      heapGrowth: heapAfter - heapBefore,
+    };
   }
   const { page } = await browser.page(url);
   const ms = await c.run(page);
@@ -86,11 +120,32 @@ export function report(c, rounds, visits) {
       );
     }
   } else if (c.kind === 'list') {
-    lines.push(`first drawing: ${side((b) => ms(m(b, 'first')))}`);
+    const ratio = (b, key) => median(rounds[b].map((r) => r[key] / r[`${key}Floor`]));
+    for (const [key, label] of [
+      ['first', 'first opening'],
+      ['second', 'second opening'],
+    ]) {
+      lines.push(
+        `${label}: ${side((b) => `${ms(m(b, key))}, floor ${ms(m(b, `${key}Floor`))}, ${ratio(b, key).toFixed(2)}x`)}`,
+      );
+    }
     lines.push(
-      `scrolling to the end: ${side((b) => `${ms(m(b, 'scroll'))}${m(b, 'reachedEnd') ? '' : ' (end not reached)'}`)}`,
+      `elements: ${side((b) => `${m(b, 'reactElements')} React / ${m(b, 'domElements')} DOM (${(m(b, 'reactElements') / m(b, 'domElements')).toFixed(2)} each)`)}`,
     );
-    lines.push(`JS heap after: ${side((b) => `${(m(b, 'heap') / MB).toFixed(2)} MB`)}`);
+    lines.push(
+      `scroll frames, ${LIST_PAGES} pages at ${LIST_SPEED} px/s: ${side(
+        (b) =>
+          `median ${m(b, 'frameMedian').toFixed(1)} ms, p95 ${m(b, 'frameP95').toFixed(1)} ms, ` +
+          `${(100 * m(b, 'overBudget')).toFixed(1)} % over ${FRAME_BUDGET.toFixed(1)} ms, ${m(b, 'dropped')} dropped` +
+          (m(b, 'travelled') < 1 ? ` (stopped at ${(100 * m(b, 'travelled')).toFixed(0)} %)` : ''),
+      )}`,
+    );
+    lines.push(
+      `after scrolling: ${side(
+        (b) =>
+          `DOM ${m(b, 'domAfter')} (${m(b, 'domGrowth').toFixed(2)}x its first screen), heap +${(m(b, 'heapGrowth') / MB).toFixed(2)} MB`,
+      )}`,
+    );
   } else {
     // A case of its own may name another unit (MB for a heap).
     const unit = c.unit ?? 'ms';

@@ -7,7 +7,7 @@ import { SectionList, StyleSheet, type SectionListData, type SectionListRenderIt
 import { BaseView } from '../../Common/BaseView';
 import { BuriedPoint } from '../../Common/Facades/BuriedPoint';
 import { CVRNJumpCenter } from '../../Common/Facades/CVRNJumpCenter';
-import { sectionedLayout } from '../../Common/Views/Facilities/listLayouts';
+import { screenWindow, sectionedLayout } from '../../Common/Views/Facilities/listLayouts';
 import { Colors } from '../../Common/Theme';
 import type { BrandData, BrandEntry } from './logic/brandRecord';
 import {
@@ -82,7 +82,7 @@ export class BrandIndexList extends BaseView<BrandIndexListProps> {
         // The head block reads the newest record; the sections stay.
         extraData={this.props.brandData}
         stickySectionHeadersEnabled={false}
-        initialNumToRender={16}
+        {...screenWindow(BRAND_ROW_HEIGHT)}
         // Without sections the head block still shows "全部品牌".
         ListHeaderComponent={
           this.sections.length === 0 ? <BrandHeadBlock brands={hot} onPressBrand={this.onPressHeadBrand} /> : null

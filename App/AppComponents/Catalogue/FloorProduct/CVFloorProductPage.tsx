@@ -16,6 +16,8 @@ import { navBarHeight, windowHeight, windowWidth } from '../../Common/Measures';
 import type { RandomKeySlot } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
 import { flowLineLayout, flowLines, type FlowLine } from '../../Common/Views/Facilities/flowLines';
+import { screenWindow } from '../../Common/Views/Facilities/listLayouts';
+import { tileHeight } from '../Shared/tileMeasures';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { PRODUCT_SCREEN, TOPIC_HEAD_ENDPOINT, TopicHeadRequestOptions } from './FloorEndpoints';
 import { FloorListFlow } from './flows/FloorListFlow';
@@ -244,7 +246,7 @@ export class CVFloorProductPage extends BasePage<{ subjectNo?: unknown }, FloorP
           scrollEventThrottle={16}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={END_DISTANCE / listHeight}
-          initialNumToRender={6}
+          {...screenWindow(tileHeight(this.window.width, isSpecialAct))}
           testID={`${ID}.list`}
         />
         {showFloor ? (

@@ -11,7 +11,7 @@ import type { ActivityResult } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { isDropped } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
-import { fixedRowLayout } from '../../Common/Views/Facilities/listLayouts';
+import { fixedRowLayout, screenWindow } from '../../Common/Views/Facilities/listLayouts';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { BrowseEvents, BrowseScreens, PlainOptions, SUB_CATEGORY_ENDPOINT, SUB_CATEGORY_KEY } from '../BrowseEndpoints';
 import { browseUserOf, CartButtonFlow } from '../CartButtonFlow';
@@ -120,6 +120,7 @@ export class CVSubCategoryList extends BasePage<object, State> {
           renderItem={this.renderRow}
           keyExtractor={(item, index) => `${index}:${item.refContent}`}
           getItemLayout={rowLayout}
+          {...screenWindow(SUB_CATEGORY_ROW_HEIGHT)}
           testID="catalogue.sub_category.list"
         />
       );

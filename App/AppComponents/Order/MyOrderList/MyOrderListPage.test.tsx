@@ -13,6 +13,7 @@ import {
   type Envelope,
   type FakeClock,
   type SteeredAnswers,
+  scrollListToRow,
 } from '../../../../test-support';
 import type { StandInHost, StandInOptions, TransportRequest } from '../../../../standin-host';
 import './MyOrderListPage';
@@ -140,6 +141,9 @@ describe('paging', () => {
 
   it('a failed next page keeps the rows, shows the tip and asks for no further page', async () => {
     const { host } = await openList({}, { orderListV3: pager(40, 2) });
+    // At the end of the first page, where the next is asked for.
+    scrollListToRow(screen.getByTestId(`${list('1')}.rows`), 9);
+    await useFakeClock().advance(100);
     callHandler(screen.getByTestId(`${list('1')}.rows`), 'onEndReached');
     await useFakeClock().flush();
     expect(screen.getByText('请求数据失败')).toBeTruthy();

@@ -161,6 +161,7 @@ export class OrderCommentListView extends BaseView<OrderCommentListViewProps, Or
           showsRows={this.state.orderList.length > 0}
           keyExtractor={keyExtractor}
           getItemLayout={getItemLayout}
+          rowHeight={COMMENT_ROW_HEIGHT}
           renderRow={this.renderRow}
           failedView={<NetFailedView onRetry={this.retry} testID={`${this.testPrefix}.failed`} />}
           testID={this.testPrefix}

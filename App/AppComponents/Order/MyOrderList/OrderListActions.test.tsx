@@ -11,6 +11,7 @@ import {
   makeSubOrder,
   okEnvelope,
   openSteeredScreen,
+  scrollListToRow,
   type FakeClock,
   type SteeredAnswers,
 } from '../../../../test-support';
@@ -23,6 +24,12 @@ const list = (type: string) => `order.order_list.list_${type}`;
 const cell = (type: string, row: number, sub = 0) => `${list(type)}.order_${row}.sub_${sub}`;
 
 type Answers = SteeredAnswers;
+
+/** Scrolls tab `type`'s list down to order `row` (row 0 is the notice), so its cell is built. */
+async function scrollToOrder(type: string, row: number, clock: FakeClock): Promise<void> {
+  scrollListToRow(screen.getByTestId(`${list(type)}.rows`), row + 1);
+  await clock.advance(100);
+}
 
 async function openList(
   record: HostRecord = {},
@@ -209,6 +216,7 @@ describe('paying', () => {
     ['a rejection without one', () => new Error(), undefined],
   ])('a pay answered with %s hands nothing to the host', async (_name, answer, tip) => {
     const { host, clock } = await openList({}, { payOrderV3: answer });
+    await scrollToOrder('1', 4, clock);
     press(`${cell('1', 4)}.pay`);
     await clock.flush();
     expect(host.callsOf('CVRNUtils', 'startPay')).toEqual([]);
@@ -226,6 +234,7 @@ describe('paying', () => {
 
   it('pay in full: a tip before the balance opens, the checkout, or the pay request', async () => {
     const { host, clock } = await openList({ selectedIndex: '1' });
+    await scrollToOrder('2', 4, clock);
     const perpayDesc = '定金已付，尾款 11月11日 00:00 开始支付';
     // The same text stands under the line.
     expect(screen.getAllByText(perpayDesc)).toHaveLength(1);

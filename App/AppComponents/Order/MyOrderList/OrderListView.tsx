@@ -12,7 +12,14 @@ import { OrderActionFlow, type OrderUser } from '../OrderActions/flows/OrderActi
 import { OrderAlerts, type OrderAlert } from '../OrderActions/parts/OrderAlerts';
 import { ORDER_LIST_ENDPOINT, OrderRequestOptions } from '../OrderEndpoints';
 import { parseOrderListAnswer } from '../OrderRecords';
-import { hasMorePages, ORDER_PAGING, rowLayouts, rowsAfterPage, tabRequest, type OrderRow } from './logic/listRules';
+import {
+  hasMorePages,
+  ORDER_PAGING,
+  orderRowLayout,
+  rowsAfterPage,
+  tabRequest,
+  type OrderRow,
+} from './logic/listRules';
 import type { TabConfig } from './logic/listRules';
 import { ListPaging, PAGE_DRAWN, PAGE_FAILED, pageAnswer, RefreshTitles } from './flows/ListPaging';
 import { OrderListCellActions } from './flows/OrderListCellActions';
@@ -50,10 +57,10 @@ const keyExtractor = (row: OrderRow, index: number): string =>
 
 /** The layout provider over the rows' rule heights and the heights the cells were drawn at. */
 function itemLayoutWith(drawn: ReadonlyMap<string, number>) {
-  const drawnHeight = (row: OrderRow, index: number) => drawn.get(keyExtractor(row, index));
-  return (rows: ArrayLike<OrderRow> | null | undefined, index: number) =>
-    rowLayouts(Array.from(rows ?? []), drawnHeight)[index] ?? { length: 0, offset: 0, index };
+  return orderRowLayout((row, index) => drawn.get(keyExtractor(row, index)));
 }
+// A cell of one goods line, the most common order.
+const TYPICAL_ORDER_HEIGHT = 248;
 
 /** One tab's paged orders with their actions. It hears no host events. */
 export class OrderListView extends BaseView<OrderListViewProps, OrderListViewState> {
@@ -218,6 +225,7 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
           showsRows={this.state.orderList.length > 1}
           keyExtractor={keyExtractor}
           getItemLayout={this.getItemLayout()}
+          rowHeight={TYPICAL_ORDER_HEIGHT}
           renderRow={this.renderRow}
           failedView={<NetFailedView onRetry={this.retry} testID={`${this.testPrefix}.failed`} />}
           testID={this.testPrefix}

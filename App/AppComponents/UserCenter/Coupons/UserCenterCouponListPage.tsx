@@ -28,7 +28,7 @@ import {
   SCANNER_SCREEN,
 } from './couponTexts';
 import { CouponPictures } from './parts/couponPictures';
-import { CouponTicketRow } from './parts/CouponTicketRow';
+import { COUPON_ROW_HEIGHT, CouponTicketRow } from './parts/CouponTicketRow';
 import { RedeemBar } from './parts/RedeemBar';
 import { PagedRecordBody } from '../Shared/PagedRecordBody';
 
@@ -211,7 +211,7 @@ export class UserCenterCouponListPage extends BasePage<CouponListProps, State> {
             emptyText={CouponTexts.empty}
             onEndReached={this.onEndReached}
             onRetry={this.retry}
-            initialNumToRender={6}
+            rowHeight={COUPON_ROW_HEIGHT}
             keyboardShouldPersistTaps="handled"
             testPrefix={ID}
           />

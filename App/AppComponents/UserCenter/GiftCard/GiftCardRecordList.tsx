@@ -25,7 +25,7 @@ import { initialPaging, type PagingState } from '../../Common/Paging/listPaging'
 import { RecordPaging } from '../../Common/Paging/RecordPaging';
 import { PagedRecordBody } from '../Shared/PagedRecordBody';
 import { RECORD_VARIANTS } from './logic/variants';
-import { BoughtRecordRow } from './parts/BoughtRecordRow';
+import { BOUGHT_ROW_HEIGHT, BoughtRecordRow } from './parts/BoughtRecordRow';
 import { TABLE_ROW_HEIGHT, TableRecordRow } from './parts/TableRecordRow';
 import emptyPicture from '../../../Resources/Images/UserCenter/GiftCard/ic_empty_giftcard.png';
 
@@ -158,6 +158,7 @@ export class GiftCardRecordList extends BaseView<GiftCardRecordListProps, State>
           foot={this.state.foot}
           renderRow={this.renderRow}
           getItemLayout={header === undefined ? undefined : tableLayout}
+          rowHeight={header === undefined ? BOUGHT_ROW_HEIGHT : TABLE_ROW_HEIGHT}
           header={
             header === undefined || this.state.rows.length === 0 ? null : <TableRecordRow columns={header} isHeader />
           }

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { Colors, FontSizes } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
+import { screenWindow } from '../../Common/Views/Facilities/listLayouts';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import type { ListView } from '../../Common/Paging/listPaging';
 
@@ -35,7 +36,8 @@ export interface PagedRecordBodyProps<T> {
   getItemLayout?: FlatListProps<T>['getItemLayout'];
   header?: ReactElement | null;
   extraData?: unknown;
-  initialNumToRender?: number;
+  /** A typical row's height, to count how many rows a screen holds. */
+  rowHeight: number;
   keyboardShouldPersistTaps?: FlatListProps<T>['keyboardShouldPersistTaps'];
 }
 
@@ -53,6 +55,7 @@ export function PagedRecordBody<T>(p: PagedRecordBodyProps<T>) {
   }
   return (
     <FlatList
+      {...screenWindow(p.rowHeight)}
       data={p.rows}
       extraData={p.extraData}
       renderItem={p.renderRow}
@@ -68,7 +71,6 @@ export function PagedRecordBody<T>(p: PagedRecordBodyProps<T>) {
       }
       onEndReached={p.onEndReached}
       onEndReachedThreshold={0.5}
-      initialNumToRender={p.initialNumToRender ?? 10}
       keyboardShouldPersistTaps={p.keyboardShouldPersistTaps}
       testID={`${p.testPrefix}.rows`}
     />

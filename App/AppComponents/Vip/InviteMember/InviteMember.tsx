@@ -10,6 +10,7 @@ import { isDropped } from '../../Common/Net/NetUtil';
 import { nextPageIndex, pageParams } from '../../Common/Paging/pageRules';
 import { appSettings } from '../../Common/Settings';
 import { Colors } from '../../Common/Theme';
+import { screenWindow } from '../../Common/Views/Facilities/listLayouts';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
 import { VipPosterFlow } from '../Poster/VipPosterFlow';
@@ -21,6 +22,7 @@ import {
   firstPageRows,
   inviteRowLayout,
   posterProductOf,
+  ROW_HEIGHTS,
   productRows,
   rowKey,
   type InviteRow,
@@ -195,6 +197,7 @@ export class InviteMember extends BasePage<object, InviteMemberState> {
         {this.renderNavBar(InviteTexts.title)}
         {this.state.requestCode === 0 ? (
           <FlatList
+            {...screenWindow(ROW_HEIGHTS.ITEM)}
             style={styles.list}
             data={this.state.rows}
             renderItem={this.renderRow}

@@ -12,6 +12,7 @@ import { LocalData } from '../../Common/Facades/LocalData';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { isIOS, windowHeight } from '../../Common/Measures';
 import { Colors } from '../../Common/Theme';
+import { screenWindow } from '../../Common/Views/Facilities/listLayouts';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
 import { PullRefreshContainer } from '../../Common/Views/PullRefresh/PullRefreshContainer';
@@ -21,7 +22,7 @@ import { TaskType } from '../Tasks/TaskRecord';
 import { MemberLoad } from './flows/MemberLoad';
 import { MemberPoster } from './flows/MemberPoster';
 import { MemberTexts } from './logic/memberEndpoints';
-import { memberRowLayout } from './logic/memberLayout';
+import { memberRowLayout, ViewDefalutHeight } from './logic/memberLayout';
 import { memberUserOf, userChanged, type MemberProduct, type MemberRow, type MemberUser } from './logic/memberRecords';
 import { dispatchTap, loginEventOf, needsLogin, type MemberTap, type TapEvent } from './logic/memberTaps';
 import { MemberRowView } from './parts/MemberRowView';
@@ -225,6 +226,7 @@ export class MemberPage extends BasePage<object, MemberPageState> {
           <PullRefreshContainer ref={this.refreshControl} page={this} onRefreshing={this.onRefreshing}>
             <FlatList
               ref={this.list}
+              {...screenWindow(ViewDefalutHeight.shareProduct())}
               data={s.dataProvider}
               renderItem={this.renderRow}
               keyExtractor={rowKey}

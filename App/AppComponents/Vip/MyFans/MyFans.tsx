@@ -5,7 +5,7 @@ import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { isDropped } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
-import { fixedRowLayout } from '../../Common/Views/Facilities/listLayouts';
+import { fixedRowLayout, screenWindow } from '../../Common/Views/Facilities/listLayouts';
 import { LoadingOverlay } from '../../Common/Views/LoadingOverlay';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { RequestNoResultView } from '../../Common/Views/RequestNoResultView';
@@ -113,6 +113,7 @@ export class MyFans extends BasePage<object, FansState> {
     if (this.state.viewType === 2) return <NetFailedView onRetry={this.retry} testID={id('failed')} />;
     return (
       <FlatList
+        {...screenWindow(FAN_ROW_HEIGHT)}
         style={styles.list}
         data={this.state.fans}
         renderItem={this.renderRow}

@@ -10,6 +10,7 @@ import { LocalData, textField } from '../../Common/Facades/LocalData';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import type { RandomKeySlot } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
+import { screenWindow } from '../../Common/Views/Facilities/listLayouts';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { requestFrom, TaskActions, type TaskUser } from '../Tasks/TaskActions';
 import { MY_FASHION_BEANS_ENDPOINT, TASK_CHANNEL, TaskRequestOptions, TaskScreens } from '../Tasks/taskEndpoints';
@@ -17,7 +18,7 @@ import { TaskRow } from '../Tasks/TaskRow';
 import { taskSettings } from '../Tasks/taskSettings';
 import { BEAN_PAGE_BHV_FROM, TaskEvents, TaskTexts } from '../Tasks/taskTexts';
 import { BeanHistoryFlow, type ListCode } from './flows/BeanHistoryFlow';
-import { beanRowLayout, parseBeanTop, topRows, withTab, type BeanRow } from './logic/beanRows';
+import { beanRowLayout, parseBeanTop, ROW_HEIGHTS, topRows, withTab, type BeanRow } from './logic/beanRows';
 import { BeanHeader } from './parts/BeanHeader';
 import { BeanTabs, BeanTaskTitle, BonusItem, EmptyHistory, FailedHistory } from './parts/BeanRowsParts';
 
@@ -177,6 +178,7 @@ export class MyFashionPoint extends BasePage<object, MyFashionPointState> {
           <NetFailedView style={styles.failed} onRetry={() => void this.loadTop()} testID="vip.fashion_point.failed" />
         ) : (
           <FlatList
+            {...screenWindow(ROW_HEIGHTS.BonusItem)}
             style={styles.list}
             data={this.state.rows}
             renderItem={this.renderRow}

@@ -2,9 +2,10 @@ import { render, screen } from '@testing-library/react';
 import qrcode from 'qrcode-generator';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { DashedLine } from './DashedLine';
+import { useHost } from '../../../../../test-support';
+import { DashedLine, wholeDashLength } from './DashedLine';
 import { HorizontalPager } from './HorizontalPager';
-import { fixedRowLayout, sectionedLayout } from './listLayouts';
+import { fixedRowLayout, screenWindow, sectionedLayout, summedLayout } from './listLayouts';
 import { canDrawQRCode, QRCodeView, qrRuns } from './QRCodeView';
 
 describe('list layouts', () => {
@@ -31,6 +32,45 @@ describe('list layouts', () => {
     const layout = sectionedLayout({ sectionHeaderHeight: 30, rowHeight: 50, listHeaderHeight: 10 });
     const sections = [{ data: ['阿玛尼', '爱马仕'] }, { data: ['巴宝莉'] }];
     expect(layout(sections, index)).toEqual({ length, offset, index });
+  });
+});
+
+describe('list window', () => {
+  it.each([
+    // platform, window height, row height: rows of the first drawing and of each batch, detaching
+    ['ios', 812, 248, 5, false],
+    ['ios', 667, 102, 8, false],
+    ['android', 780, 88, 10, true],
+    // A row as high as the window still leaves the next one ready; a height of 0 counts as 1.
+    ['android', 780, 780, 2, true],
+    ['ios', 812, 0, 813, false],
+  ] as const)('%s %i high, rows of %i: %i rows a screen', (platform, height, rowHeight, rows, detaches) => {
+    useHost({ platform, window: { width: 375, height } });
+    expect(screenWindow(rowHeight)).toEqual({
+      windowSize: 3,
+      initialNumToRender: rows,
+      maxToRenderPerBatch: rows,
+      removeClippedSubviews: detaches,
+    });
+  });
+
+  it('sums rows of differing heights once per row array, and again for a new one', () => {
+    const heights: number[] = [];
+    const layout = summedLayout((row: number) => {
+      heights.push(row);
+      return row;
+    });
+    const rows = [50, 100, 30];
+    expect([0, 1, 2, 3].map((i) => layout(rows, i))).toEqual([
+      { length: 50, offset: 0, index: 0 },
+      { length: 100, offset: 50, index: 1 },
+      { length: 30, offset: 150, index: 2 },
+      // Past the end the list gets nothing high.
+      { length: 0, offset: 180, index: 3 },
+    ]);
+    expect(heights).toEqual(rows);
+    expect(layout([...rows, 20], 3)).toEqual({ length: 20, offset: 180, index: 3 });
+    expect(layout(null, 0)).toEqual({ length: 0, offset: 0, index: 0 });
   });
 });
 
@@ -76,12 +116,34 @@ describe('QRCodeView beyond a code', () => {
 
 describe('DashedLine', () => {
   it.each([
-    [100, 3, 2, 20],
-    [4, 3, 2, 1],
-    [2, 3, 2, 0],
-  ])('a line %i long of %i-point dashes and %i-point gaps has %i whole dashes', (width, dash, gap, dashes) => {
-    render(<DashedLine width={width} dashLength={dash} gapLength={gap} testID="user_center.coupons.dash" />);
-    expect(screen.getByTestId('user_center.coupons.dash').children).toHaveLength(dashes);
+    // longest length, thickness: the run of whole dashes drawn (dashes and gaps three thicknesses each)
+    [100, 1, 99],
+    [105, 1, 105],
+    [3, 1, 3],
+    [2, 1, 0],
+    [100, 2, 90],
+  ])('a line at most %i long and %i thick draws %i points of whole dashes', (width, thickness, drawn) => {
+    expect(wholeDashLength(width, thickness)).toBe(drawn);
+  });
+
+  it('is one view with a dashed top border, taking up its thickness alone', () => {
+    render(<DashedLine width={100} thickness={2} color="#CCCCCC" testID="user_center.coupons.dash" />);
+    const line = screen.getByTestId('user_center.coupons.dash');
+    expect(line.children).toHaveLength(0);
+    const look = getComputedStyle(line);
+    expect({
+      width: look.width,
+      height: look.height,
+      marginBottom: look.marginBottom,
+      borderTop: [look.borderTopWidth, look.borderTopStyle, look.borderTopColor],
+      otherSides: [look.borderLeftWidth, look.borderRightWidth, look.borderBottomWidth].map((w) => w || '0px'),
+    }).toEqual({
+      width: '90px',
+      height: '4px',
+      marginBottom: '-2px',
+      borderTop: ['2px', 'dashed', 'rgb(204, 204, 204)'],
+      otherSides: ['0px', '0px', '0px'],
+    });
   });
 });
 

@@ -7,7 +7,7 @@ import {
   firstTabIndex,
   hasMorePages,
   orderRowHeight,
-  rowLayouts,
+  orderRowLayout,
   rowsAfterPage,
   type OrderRow,
   tabRequest,
@@ -124,7 +124,8 @@ describe('the layout provider', () => {
       [50, 248, 248, 248],
     ],
   ])('%s, and each row starts where the one before ends', (_name, drawn, lengths) => {
-    const layouts = rowLayouts(rows, drawn);
+    const layout = orderRowLayout(drawn);
+    const layouts = rows.map((_row, index) => layout(rows, index));
     expect(layouts.map((l) => l.length)).toEqual(lengths);
     expect(layouts.map((l) => l.offset)).toEqual(
       lengths.map((_l, i) => lengths.slice(0, i).reduce((a, b) => a + b, 0)),

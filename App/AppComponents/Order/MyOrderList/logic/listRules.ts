@@ -1,5 +1,6 @@
 /** The order list's pure rules: tabs, what each tab asks for, paging, badges and row heights. */
 import { hasMoreAfter, type PageRule } from '../../../Common/Paging/pageRules';
+import { summedLayout } from '../../../Common/Views/Facilities/listLayouts';
 import type { MainOrder, OrderListAnswer } from '../../OrderRecords';
 
 export interface TabConfig {
@@ -113,26 +114,10 @@ export function rowHeight(row: OrderRow): number {
   return row.kind === 'notice' ? noticeHeight(row.noticeInfo) : orderRowHeight(row.order);
 }
 
-export interface RowLayout {
-  length: number;
-  offset: number;
-  index: number;
-}
-
 /**
- * Offsets of every row, for the list's layout provider. A row drawn taller than
- * its rule (a two-line name, larger fonts) takes its drawn height, once measured.
+ * The list's layout provider: each row's rule height, or its drawn height once a cell was
+ * measured taller (a two-line name, larger fonts). Offsets are summed once per row array.
  */
-export function rowLayouts(
-  rows: readonly OrderRow[],
-  drawnHeight: (row: OrderRow, index: number) => number | undefined = () => undefined,
-): RowLayout[] {
-  const out: RowLayout[] = [];
-  let offset = 0;
-  rows.forEach((row, index) => {
-    const length = Math.max(rowHeight(row), drawnHeight(row, index) ?? 0);
-    out.push({ length, offset, index });
-    offset += length;
-  });
-  return out;
+export function orderRowLayout(drawnHeight: (row: OrderRow, index: number) => number | undefined = () => undefined) {
+  return summedLayout((row: OrderRow, index: number) => Math.max(rowHeight(row), drawnHeight(row, index) ?? 0));
 }

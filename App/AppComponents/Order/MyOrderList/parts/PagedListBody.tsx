@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 import emptyPicture from '../../../../Resources/Images/Common/OrderListEmpty.png';
-import type { ItemLayout } from '../../../Common/Views/Facilities/listLayouts';
+import { screenWindow, type ItemLayout } from '../../../Common/Views/Facilities/listLayouts';
 import { Colors } from '../../../Common/Theme';
 import { LoadMoreFooter } from '../../../Common/Views/LoadMoreFooter';
 import { RequestNoResultView } from '../../../Common/Views/RequestNoResultView';
@@ -28,6 +28,8 @@ export interface PagedListBodyProps<T> {
   keyExtractor: (row: T, index: number) => string;
   // Heights come from the rows themselves, so only the cells in sight are built.
   getItemLayout: (rows: ArrayLike<T> | null | undefined, index: number) => ItemLayout;
+  /** A typical row's height, to count how many rows a screen holds. */
+  rowHeight: number;
   failedView: ReactNode;
   testID: string;
 }
@@ -39,6 +41,7 @@ export function PagedListBody<T>(props: PagedListBodyProps<T>) {
   if (props.showsRows) {
     return (
       <FlatList
+        {...screenWindow(props.rowHeight)}
         data={state.orderList}
         renderItem={props.renderRow}
         keyExtractor={props.keyExtractor}

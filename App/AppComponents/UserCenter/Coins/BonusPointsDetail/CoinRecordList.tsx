@@ -114,7 +114,7 @@ export class CoinRecordList extends BaseView<CoinRecordListProps, State> {
           emptyText={T.empty}
           onEndReached={this.onEndReached}
           onRetry={this.retry}
-          initialNumToRender={12}
+          rowHeight={COIN_ROW_HEIGHT}
           testPrefix={this.testPrefix}
         />
         {this.renderLoading()}

@@ -15,6 +15,8 @@ import { CouponBadges, CouponPictures } from './couponPictures';
 
 const ID = 'user_center.coupons';
 const VALUE_SIZE = 90;
+/** A folded coupon's height. */
+export const COUPON_ROW_HEIGHT = Spacing.m + VALUE_SIZE;
 
 export interface CouponTicketRowProps {
   coupon: CouponRecord;

@@ -6,6 +6,9 @@ import { CVText } from '../../../Common/Views/CVText';
 import { offersActions, type GiftCardRecord } from '../GiftCardRecord';
 import { GiftCardTexts as T } from '../GiftCardTexts';
 
+/** About a bought card's height with its buttons and band. */
+export const BOUGHT_ROW_HEIGHT = 140;
+
 export interface BoughtRecordRowProps {
   record: GiftCardRecord;
   index: number;

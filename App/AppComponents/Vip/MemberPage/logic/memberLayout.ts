@@ -3,6 +3,7 @@
  * the recycling list never measures.
  */
 import { windowWidth } from '../../../Common/Measures';
+import { summedLayout } from '../../../Common/Views/Facilities/listLayouts';
 import { isMemberProduct, type MemberComponent, type MemberRow } from './memberRecords';
 
 /** Sizes drawn for a 375-wide window, scaled to this one (whole points). */
@@ -108,21 +109,6 @@ export function rowSizeOf(row: MemberRow): RowSize {
 }
 
 /** `getItemLayout` of the list: offsets summed once per list of rows. */
-export function memberRowLayout(): (
-  data: ArrayLike<MemberRow> | null | undefined,
-  index: number,
-) => { length: number; offset: number; index: number } {
-  let source: ArrayLike<MemberRow> | null | undefined;
-  let offsets: number[] = [];
-  return (data, index) => {
-    if (data !== source) {
-      source = data;
-      offsets = [0];
-      const count = data?.length ?? 0;
-      for (let i = 0; i < count; i += 1) offsets.push(offsets[i] + rowSizeOf((data as ArrayLike<MemberRow>)[i]).height);
-    }
-    const offset = offsets[index] ?? offsets[offsets.length - 1] ?? 0;
-    const next = offsets[index + 1] ?? offset;
-    return { length: next - offset, offset, index };
-  };
+export function memberRowLayout() {
+  return summedLayout((row: MemberRow) => rowSizeOf(row).height);
 }

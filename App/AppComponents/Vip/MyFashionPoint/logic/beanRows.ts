@@ -4,7 +4,7 @@
  * they are read from.
  */
 import { recordOf, textField } from '../../../Common/Records';
-import type { ItemLayout } from '../../../Common/Views/Facilities/listLayouts';
+import { summedLayout } from '../../../Common/Views/Facilities/listLayouts';
 import { parseTaskList, type TaskRecord } from '../../Tasks/TaskRecord';
 import { TaskTexts } from '../../Tasks/taskTexts';
 
@@ -113,24 +113,5 @@ export function entryRows(entries: readonly BeanEntry[], from = 0): BeanRow[] {
   return entries.map((entry, i) => ({ kind: 'BonusItem', entry, index: from + i }));
 }
 
-// Offsets are summed once per rows list: the list asks for them row by row.
-const offsetsOf = new WeakMap<readonly BeanRow[], number[]>();
-
-function offsets(rows: readonly BeanRow[]): number[] {
-  let found = offsetsOf.get(rows);
-  if (found === undefined) {
-    found = [0];
-    for (const row of rows) found.push(found[found.length - 1] + ROW_HEIGHTS[row.kind]);
-    offsetsOf.set(rows, found);
-  }
-  return found;
-}
-
 /** `getItemLayout` for rows of the kinds above. */
-export function beanRowLayout(rows: ArrayLike<BeanRow> | null | undefined, index: number): ItemLayout {
-  const list = (rows ?? []) as readonly BeanRow[];
-  const sums = offsets(list);
-  const at = Math.max(0, Math.min(index, list.length));
-  const row = list[at] as BeanRow | undefined;
-  return { length: row === undefined ? 0 : ROW_HEIGHTS[row.kind], offset: sums[at], index };
-}
+export const beanRowLayout = summedLayout((row: BeanRow) => ROW_HEIGHTS[row.kind]);
