@@ -5,7 +5,7 @@
  */
 import { isLoginOf } from '../../../Common/Facades/LocalData';
 import { parseListProduct, type ListProduct } from '../../../Common/ListProduct';
-import { recordOf, textField, textOf } from '../../../Common/Records';
+import { listOf, recordOf, textField, textOf } from '../../../Common/Records';
 
 /** A member product: the shared list tile plus the member home's own fields. */
 export interface MemberProduct extends ListProduct {
@@ -83,16 +83,6 @@ export interface MemberComponent {
 export type MemberRow = MemberComponent | MemberProduct;
 
 export const GOLD_LEVEL_CODE = '0005';
-
-function listOf<T>(value: unknown, read: (item: Record<string, unknown>) => T): T[] {
-  if (!Array.isArray(value)) return [];
-  const out: T[] = [];
-  for (const item of value) {
-    const record = recordOf(item);
-    if (record !== undefined) out.push(read(record));
-  }
-  return out;
-}
 
 function buttonOf(value: unknown): MemberButton | undefined {
   const r = recordOf(value);
