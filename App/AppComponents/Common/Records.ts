@@ -31,6 +31,14 @@ export function textField(record: unknown, key: string): string {
   return textOf(ownField(record, key));
 }
 
+/** An own field as text when it is text-like (text, number, flag), undefined when absent or of another kind. */
+export function optTextField(record: unknown, key: string): string | undefined {
+  const value = ownField(record, key);
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? textOf(value)
+    : undefined;
+}
+
 /** Sets a field as data, whatever its name: `target[key] = value` would run the `__proto__` setter. */
 export function setField(target: Record<string, unknown>, key: string, value: unknown): void {
   Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });

@@ -9,10 +9,9 @@ import { LocalData } from '../../Common/Facades/LocalData';
 import { CVRNUtils } from '../../Common/CVRNUtils';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
-import { textField } from '../../Common/Records';
+import { recordOf, textField } from '../../Common/Records';
 import { Colors, FontSizes } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
-import { asRecord, text } from '../recordReaders';
 import { CheckoutRequestOptions } from '../TradeEndpoints';
 import * as Api from './addressApi';
 import { formOf, formProblem, saveParams, type AddressFields, type AddressForm } from './logic/addressForm';
@@ -31,7 +30,7 @@ const personalRecord = (): Promise<HostRecord> =>
   new Promise((resolve) => LocalData.getTheUserInfoData((record) => resolve(record ?? {})));
 
 export class AddAddress extends BasePage<object, AddAddressState> {
-  private readonly pushed = asRecord(this.props.content) ?? {};
+  private readonly pushed = recordOf(this.props.content) ?? {};
   override state: AddAddressState = { form: formOf(this.pushed), isPickerShown: false, walk: Walk.startWalk };
   private isRegionBusy = false;
   private isSaving = false;
@@ -141,7 +140,7 @@ export class AddAddress extends BasePage<object, AddAddressState> {
     return (
       <View style={styles.page}>
         {this.renderNavBar(
-          text(this.pushed, 'isEdit') === '1' ? Constants.editAddressTitleName : Constants.addAddressTitleName,
+          textField(this.pushed, 'isEdit') === '1' ? Constants.editAddressTitleName : Constants.addAddressTitleName,
         )}
         <ScrollView keyboardShouldPersistTaps="handled">
           <InputRow

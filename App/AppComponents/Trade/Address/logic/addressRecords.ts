@@ -1,6 +1,6 @@
 /** The address rows of the list answer and what the list shows and hands on of them. */
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import { asRecord, records, text } from '../../recordReaders';
+import { ownField, recordOf, recordsOf, textField } from '../../../Common/Records';
 
 export interface AddressRow {
   id: string;
@@ -40,9 +40,9 @@ const FIELDS: readonly (keyof AddressRow)[] = [
 
 /** The rows of a list answer's content, in its order; fields absent or not text are empty. */
 export function addressRowsOf(content: unknown): AddressRow[] {
-  return records(asRecord(content), 'list').map((r) => {
+  return recordsOf(ownField(recordOf(content), 'list')).map((r) => {
     const row = {} as AddressRow;
-    for (const key of FIELDS) row[key] = text(r, key);
+    for (const key of FIELDS) row[key] = textField(r, key);
     return row;
   });
 }

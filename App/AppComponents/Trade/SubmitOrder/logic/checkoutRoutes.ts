@@ -1,7 +1,7 @@
 /** The screens the checkout opens, with the records they receive (copies that share nothing with the page's). */
 import { Constants } from '../../../Common/Constants';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
-import { deepCopy } from '../../recordReaders';
+import { deepCopy } from '../../JsonRecord';
 import * as Api from '../../TradeEndpoints';
 import type { AddressRecord, CheckoutEntry, SettlementRecord } from '../SettlementRecord';
 import type { SettlementRequestModel } from './requestModel';
