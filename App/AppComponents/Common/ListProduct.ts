@@ -4,7 +4,7 @@
  * draw whatever arrives: every text reads as "" when absent or not text-like,
  * the flags as a list of texts.
  */
-import { ownField, recordOf, textField, textOf } from './Records';
+import { ownField, recordOf, textFields, textOf } from './Records';
 
 export interface ListProduct {
   productId: string;
@@ -58,8 +58,7 @@ export const DEFAULT_DESC_COLOR = '#8b8b8b';
 
 /** Reads one tile; anything that is not a record gives a tile of empty texts. */
 export function parseListProduct(source: unknown): ListProduct {
-  const out = {} as Omit<ListProduct, 'flagList'>;
-  for (const key of LIST_PRODUCT_TEXT_KEYS) out[key] = textField(source, key);
+  const out: Omit<ListProduct, 'flagList'> = textFields(source, LIST_PRODUCT_TEXT_KEYS);
   const flags = ownField(source, 'flagList');
   const flagList = Array.isArray(flags) ? flags.map(textOf).filter((flag) => flag !== '') : [];
   return { ...out, flagList };

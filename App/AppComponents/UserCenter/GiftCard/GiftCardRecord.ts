@@ -2,7 +2,7 @@
  * One record of the gift-card account, as the server sends it (all text), and
  * the readers of the account's answers. Anything that is not text reads as "".
  */
-import { ownField, recordOf, textField } from '../../Common/Records';
+import { ownField, recordOf, textField, textFields } from '../../Common/Records';
 
 export interface GiftCardRecord {
   childOrderId: string;
@@ -33,9 +33,7 @@ const FIELDS: readonly (keyof GiftCardRecord)[] = [
 ];
 
 export function makeGiftCardRecord(source: unknown): GiftCardRecord {
-  const out = {} as GiftCardRecord;
-  for (const key of FIELDS) out[key] = textField(source, key);
-  return out;
+  return textFields(source, FIELDS);
 }
 
 /** "1" bought, "2" recharges, "3" spending. */
