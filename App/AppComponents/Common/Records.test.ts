@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseEnvelope } from './Net/ServerAnswer';
-import { textField as hostTextField } from './Facades/LocalData';
+import { userIdOf } from './Facades/LocalData';
 import {
   copyFields,
   entriesOf,
@@ -38,8 +38,8 @@ describe('textOf', () => {
 
   it('is the reader of the envelope and of host records alike', () => {
     expect(parseEnvelope({ code: NaN, msg: Infinity })).toMatchObject({ code: '', msg: '' });
-    expect(hostTextField({ count: NaN }, 'count')).toBe('');
-    expect(hostTextField).toBe(textField);
+    expect(userIdOf({ userId: NaN })).toBe('');
+    expect(userIdOf({ userId: 42 })).toBe('42');
   });
 });
 

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
-import { LocalData, textField } from '../../Common/Facades/LocalData';
+import { LocalData } from '../../Common/Facades/LocalData';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
-import { ownField, textOf } from '../../Common/Records';
+import { ownField, textField, textOf } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { freshKeySlot, ORDER_API_ENDPOINT, OrderRequestOptions } from '../OrderEndpoints';
 import { OrderTexts } from '../OrderTexts';

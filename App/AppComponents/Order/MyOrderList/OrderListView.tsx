@@ -1,7 +1,8 @@
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { BaseView } from '../../Common/BaseView';
 import { AppDef } from '../../Common/Measures';
-import { LocalData, textField } from '../../Common/Facades/LocalData';
+import { LocalData } from '../../Common/Facades/LocalData';
+import { textField } from '../../Common/Records';
 import { CVRNUtils } from '../../Common/CVRNUtils';
 import type { Navigation } from '../../Common/Navigation/PushUtil';
 import { NetUtil } from '../../Common/Net/NetUtil';

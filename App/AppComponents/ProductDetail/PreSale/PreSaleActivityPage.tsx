@@ -3,7 +3,8 @@ import bgPicture from '../../../Resources/Images/Order/pre_sale_activity_bg.png'
 import { BasePage } from '../../Common/BasePage';
 import { CVRNUtils } from '../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
-import { LocalData, textField, userIdOf } from '../../Common/Facades/LocalData';
+import { LocalData, userIdOf } from '../../Common/Facades/LocalData';
+import { textField } from '../../Common/Records';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { AppDef } from '../../Common/Measures';
 import { isDropped, type RandomKeySlot } from '../../Common/Net/NetUtil';

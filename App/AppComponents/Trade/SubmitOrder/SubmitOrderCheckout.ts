@@ -5,7 +5,8 @@
  */
 import { Constants } from '../../Common/Constants';
 import { CVDialogAlert } from '../../Common/Facades/CVDialogAlert';
-import { textField, userCenterData } from '../../Common/Facades/LocalData';
+import { userCenterData } from '../../Common/Facades/LocalData';
+import { textField } from '../../Common/Records';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { isDropped, NetUtil, type RequestSpec, type SendResult } from '../../Common/Net/NetUtil';
 import type { PaymentRecord } from '../Payment/PaymentRecord';

@@ -2,7 +2,8 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { BasePage } from '../../Common/BasePage';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
 import { CVClipboard } from '../../Common/Facades/CVSystem';
-import { LocalData, textField } from '../../Common/Facades/LocalData';
+import { LocalData } from '../../Common/Facades/LocalData';
+import { textField } from '../../Common/Records';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { windowHeight } from '../../Common/Measures';

@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
-import { LocalData, textField } from '../../Common/Facades/LocalData';
+import { LocalData } from '../../Common/Facades/LocalData';
+import { textField } from '../../Common/Records';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { isDropped } from '../../Common/Net/NetUtil';

@@ -6,7 +6,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
-import { LocalData, textField } from '../../Common/Facades/LocalData';
+import { LocalData } from '../../Common/Facades/LocalData';
+import { textField } from '../../Common/Records';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { fixedRowLayout } from '../../Common/Views/Facilities/listLayouts';
 import { NetFailedView } from '../../Common/Views/NetFailedView';

@@ -4,7 +4,7 @@
  * with its own key; nothing is resumed after it, the user taps again.
  */
 import { CVRNUtils } from '../../../Common/CVRNUtils';
-import { textField } from '../../../Common/Facades/LocalData';
+import { textField } from '../../../Common/Records';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import type { RandomKeySlot, RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
 import {

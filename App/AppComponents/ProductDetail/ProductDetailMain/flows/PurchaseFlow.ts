@@ -8,7 +8,8 @@
  */
 import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
-import { textField, userIdOf } from '../../../Common/Facades/LocalData';
+import { userIdOf } from '../../../Common/Facades/LocalData';
+import { textField } from '../../../Common/Records';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import type { ProductDetailSession } from '../../ProductDetailDataManger';
 import { CART_SCREEN, CHECKOUT_SCREEN, GENERAL_PURPOSE_SCREEN, OPEN_MEMBER_SCREEN } from '../../ProductDetailEndpoints';

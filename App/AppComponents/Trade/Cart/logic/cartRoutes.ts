@@ -1,7 +1,7 @@
 /** What the bag hands on: the checkout and product routes, the jumps and the line events' fields. */
 import type { AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
 import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
-import { textField } from '../../../Common/Facades/LocalData';
+import { textField } from '../../../Common/Records';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import { productIdLink } from '../../../Common/Navigation/ProductLink';
 import { CHECKOUT_SCREEN, PRODUCT_SCREEN } from '../cartEndpoints';
