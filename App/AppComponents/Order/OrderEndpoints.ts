@@ -32,7 +32,6 @@ export function freshKeySlot(): RandomKeySlot {
 export const ORDER_DETAIL_SCREEN = 'com.corvane.activity.order.CVOrderDetail';
 export const ORDER_DETAIL_REQUEST_CODE = 64;
 export const DELIVERY_TRACK_SCREEN = 'com.corvane.activity.order.CVDeliveryTrackPage';
-export const CHECKOUT_SCREEN = 'com.corvane.activity.order.CVRNSubmitOrderViewController';
 export const POST_COMMENT_REQUEST_CODE = 55;
 
 /** The host's comment screens differ by platform. */
@@ -48,9 +47,7 @@ export const PAYMENT_CHOICE_REQUEST_CODE = 24;
 export const PAYMENT_CHOICE_CALLBACK_FROM = 'CVOrderDerailPaymentPage';
 export const DELIVERY_WAYS_SCREEN = 'com.corvane.activity.order.CVOrderDetailDeliveryPage';
 export const DELIVERY_WAYS_REQUEST_CODE = 26;
-export const PRODUCT_SCREEN = 'com.corvane.activity.product.CVProductDeatil';
 export const PDF_VIEWER_SCREEN = 'com.corvane.activity.common.ActivityPdfViewer';
-export const WEB_VIEW_SCREEN = 'com.corvane.activity.common.CVInteractionWebViewController';
 export const AFTER_SALE_SCREENS = {
   ios: 'CVFillInApplicationForReturnController',
   android: 'com.corvane.activity.exchange.ActivityExchangeInit',

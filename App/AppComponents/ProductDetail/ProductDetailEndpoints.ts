@@ -26,10 +26,5 @@ export const ApiV2RequestOptions: RequestOptions = {
   apiV2: true,
 };
 
-export const CHECKOUT_SCREEN = 'com.corvane.activity.order.CVRNSubmitOrderViewController';
-export const PRODUCT_SCREEN = 'com.corvane.activity.product.CVProductDeatil';
-export const CART_SCREEN = 'com.corvane.activity.trade.CartPage';
-export const OPEN_MEMBER_SCREEN = 'com.corvane.activity.member.OpenMemberPage';
 export const GENERAL_PURPOSE_SCREEN = 'com.corvane.activity.common.CVRNGeneralPurposeActivityController';
-export const WEB_VIEW_SCREEN = 'com.corvane.activity.common.CVInteractionWebViewController';
 export const COMMENT_LIST_SCREEN = 'com.corvane.activity.product.CVCommentList';

@@ -1,5 +1,17 @@
 /** The user centre's requests and the screens it opens: names, options and routes, once each. */
 import type { RequestOptions } from '../Common/Host/HostTypes';
+import {
+  CART_SCREEN,
+  COIN_DETAIL_SCREEN,
+  COUPON_LIST_SCREEN,
+  FASHION_POINT_SCREEN,
+  hostScreen,
+  INVITE_MEMBER_SCREEN,
+  OPEN_MEMBER_SCREEN,
+  ORDER_LIST_SCREEN,
+  SEARCH_SCREEN,
+  WEB_VIEW_SCREEN,
+} from '../Common/Navigation/HostScreens';
 
 export const USER_BUY_INFO_ENDPOINT = 'userbuyinfo';
 export const USER_INFO_NEW_ENDPOINT = 'getUserInfoNew';
@@ -15,38 +27,36 @@ export const UserBuyInfoRequestOptions: RequestOptions = { header: {}, requestTy
 
 export const ApiV2RequestOptions: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
 
-const prefix = 'com.corvane.activity.';
-
 export const UserCenterScreens = {
-  userInfo: `${prefix}account.CVRNUserInfoActivityController`,
-  webView: `${prefix}common.CVInteractionWebViewController`,
-  openMember: `${prefix}member.OpenMemberPage`,
-  fashionPoint: `${prefix}member.CVMyFashionPoint`,
-  bonusDetail: `${prefix}account.CVRNUserBonusDetailPage`,
-  couponList: `${prefix}cardcoupons.CVRNUserCouponPage`,
-  giftCard: `${prefix}cardcoupons.CVRNGiftcardPage`,
-  inviteMember: `${prefix}member.CVInviteMember`,
-  wishList: `${prefix}collection.CVWishLogViewController`,
-  orderList: `${prefix}order.CVMyOrderList`,
-  orderListAfterLogin: `${prefix}RNOrder.CVMyOrderList`,
-  returns: `${prefix}exchange.CVReturnGoodsListViewController`,
-  news: `${prefix}message.CVRNActivityNewsController`,
-  settings: `${prefix}server.CVRNActivityUserSettingController`,
-  couponAndCard: `${prefix}cardcoupons.CVRNCouponAndCardPage`,
-  search: `${prefix}search.CVSearchFunctionPage`,
-  cart: `${prefix}trade.CartPage`,
-  eventMessages: `${prefix}message.CVRNActivityEventController`,
-  notificationMessages: `${prefix}message.CVRNActivityNotificationController`,
-  deliveryMessages: `${prefix}message.CVRNLogisNotiViewController`,
-  accountSafety: `${prefix}account.CVRNActivitySafeForUserController`,
-  about: `${prefix}server.CVRNActivityAboutController`,
-  nickName: `${prefix}account.CVRNNickNameActivityController`,
-  boundPhone: `${prefix}account.CVVemoUserInfoBindingPhoneViewController`,
-  bindPhone: `${prefix}account.CVVemoBindingPhoneViewActivityController`,
-  boundEmail: `${prefix}account.CVVemoUserInfoBindingEmailViewActivityController`,
-  bindEmail: `${prefix}account.CVVemoBindingEmailViewActivityController`,
-  bodySize: `${prefix}account.CVMyBodyViewActivityController`,
-  addressList: `${prefix}address.CVRNAddressListController`,
+  userInfo: hostScreen('account.CVRNUserInfoActivityController'),
+  webView: WEB_VIEW_SCREEN,
+  openMember: OPEN_MEMBER_SCREEN,
+  fashionPoint: FASHION_POINT_SCREEN,
+  bonusDetail: COIN_DETAIL_SCREEN,
+  couponList: COUPON_LIST_SCREEN,
+  giftCard: hostScreen('cardcoupons.CVRNGiftcardPage'),
+  inviteMember: INVITE_MEMBER_SCREEN,
+  wishList: hostScreen('collection.CVWishLogViewController'),
+  orderList: ORDER_LIST_SCREEN,
+  orderListAfterLogin: hostScreen('RNOrder.CVMyOrderList'),
+  returns: hostScreen('exchange.CVReturnGoodsListViewController'),
+  news: hostScreen('message.CVRNActivityNewsController'),
+  settings: hostScreen('server.CVRNActivityUserSettingController'),
+  couponAndCard: hostScreen('cardcoupons.CVRNCouponAndCardPage'),
+  search: SEARCH_SCREEN,
+  cart: CART_SCREEN,
+  eventMessages: hostScreen('message.CVRNActivityEventController'),
+  notificationMessages: hostScreen('message.CVRNActivityNotificationController'),
+  deliveryMessages: hostScreen('message.CVRNLogisNotiViewController'),
+  accountSafety: hostScreen('account.CVRNActivitySafeForUserController'),
+  about: hostScreen('server.CVRNActivityAboutController'),
+  nickName: hostScreen('account.CVRNNickNameActivityController'),
+  boundPhone: hostScreen('account.CVVemoUserInfoBindingPhoneViewController'),
+  bindPhone: hostScreen('account.CVVemoBindingPhoneViewActivityController'),
+  boundEmail: hostScreen('account.CVVemoUserInfoBindingEmailViewActivityController'),
+  bindEmail: hostScreen('account.CVVemoBindingEmailViewActivityController'),
+  bodySize: hostScreen('account.CVMyBodyViewActivityController'),
+  addressList: hostScreen('address.CVRNAddressListController'),
 } as const;
 
 /** The request code the settings page pushes its screens with; it takes no answer from them. */

@@ -18,7 +18,7 @@ import type { RandomKeySlot } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
 import { flowLineLayout, flowLines, type FlowLine } from '../../Common/Views/Facilities/flowLines';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
-import { PRODUCT_SCREEN, TOPIC_HEAD_ENDPOINT, TopicHeadRequestOptions } from './FloorEndpoints';
+import { TOPIC_HEAD_ENDPOINT, TopicHeadRequestOptions } from './FloorEndpoints';
 import { FloorListFlow } from './flows/FloorListFlow';
 import { FloorTapFlow } from './flows/FloorTapFlow';
 import { convertTop, DEFAULT_SCALE, deepCopy, rowSize, RowType, type FloorRow } from './logic/floorRows';
@@ -26,6 +26,7 @@ import { parseTopicAnswer, type ShareRecord, type TopicCoupon, type TopicFloor }
 import { FloorLine } from './parts/FloorLine';
 import { FloorNavButtons } from './parts/FloorNavButtons';
 import { FloorStrip } from './parts/FloorStrip';
+import { PRODUCT_SCREEN } from '../../Common/Navigation/HostScreens';
 
 interface FloorPageState {
   title: string;

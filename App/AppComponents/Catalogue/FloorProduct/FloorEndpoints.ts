@@ -23,8 +23,6 @@ export const BindCouponRequestOptions: RequestOptions = {
 
 export const FLOOR_PAGE_SIZE = 20;
 
-export const PRODUCT_SCREEN = 'com.corvane.activity.product.CVProductDeatil';
-export const CART_SCREEN = 'com.corvane.activity.trade.CartPage';
 export const SHARE_SOURCE_TAG = 'Product_Floor';
 
 export const FloorLoginFrom = {

@@ -14,13 +14,13 @@ import {
   CommentScreens,
   OrderRequestOptions,
   POST_COMMENT_REQUEST_CODE,
-  PRODUCT_SCREEN,
 } from '../OrderEndpoints';
 import { OrderTexts } from '../OrderTexts';
 import { ListPaging, PAGE_DRAWN, PAGE_FAILED, pageAnswer, RefreshTitles } from './flows/ListPaging';
 import { PAGE_SIZE, type TabConfig } from './logic/listRules';
 import { COMMENT_ROW_HEIGHT, CommentProductCell } from './parts/CommentProductCell';
 import { PagedListBody } from './parts/PagedListBody';
+import { PRODUCT_SCREEN } from '../../Common/Navigation/HostScreens';
 
 export interface OrderCommentListViewProps {
   listType: TabConfig;

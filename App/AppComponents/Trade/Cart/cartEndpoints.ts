@@ -12,8 +12,6 @@ export const CartRequest = {
 
 export type CartRequestKind = keyof typeof CartRequest;
 
-export const CHECKOUT_SCREEN = 'com.corvane.activity.order.CVRNSubmitOrderViewController';
-export const PRODUCT_SCREEN = 'com.corvane.activity.product.CVProductDeatil';
 export const CART_LOGIN_FROM = 'LoginButton';
 
 export const CartEvents = {

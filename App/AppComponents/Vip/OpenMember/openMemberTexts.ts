@@ -1,5 +1,6 @@
 /** The membership purchase's requests, screens and texts, once each. */
 import type { RequestOptions } from '../../Common/Host/HostTypes';
+import { hostScreen, INVITE_MEMBER_SCREEN, WEB_VIEW_SCREEN } from '../../Common/Navigation/HostScreens';
 
 export const MEMBER_OPTIONS: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
 
@@ -12,12 +13,10 @@ export const MemberEndpoints = {
   submitPath: 'member',
 } as const;
 
-const prefix = 'com.corvane.activity.';
-
 export const MemberScreens = {
-  webView: `${prefix}common.CVInteractionWebViewController`,
-  inviteMember: `${prefix}member.CVInviteMember`,
-  taskList: `${prefix}member.CVTaskList`,
+  webView: WEB_VIEW_SCREEN,
+  inviteMember: INVITE_MEMBER_SCREEN,
+  taskList: hostScreen('member.CVTaskList'),
 } as const;
 
 /** Pages of the shop's mobile web site the purchase and its results open. */

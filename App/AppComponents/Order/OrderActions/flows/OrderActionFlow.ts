@@ -10,7 +10,6 @@ import { isDropped, type RequestSpec, type SendResult } from '../../../Common/Ne
 import {
   CANCEL_ORDER_ENDPOINT,
   CancelOrderRequestOptions,
-  CHECKOUT_SCREEN,
   CommentScreens,
   DELIVERY_TRACK_SCREEN,
   FINISH_ORDER_ENDPOINT,
@@ -24,6 +23,7 @@ import { postCommentRecord, type MainOrder, type SubOrder } from '../../OrderRec
 import { OrderTexts } from '../../OrderTexts';
 import { eventName, type ActionMoment, type OrderColumn } from '../logic/orderAnalytics';
 import { payFullDecision } from '../logic/payFull';
+import { CHECKOUT_SCREEN } from '../../../Common/Navigation/HostScreens';
 
 export interface OrderUser {
   userId: string;

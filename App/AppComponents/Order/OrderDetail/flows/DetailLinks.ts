@@ -11,13 +11,12 @@ import {
   freshKeySlot,
   OrderRequestOptions,
   PDF_VIEWER_SCREEN,
-  PRODUCT_SCREEN,
   SHARE_SOURCE_TAG,
-  WEB_VIEW_SCREEN,
 } from '../../OrderEndpoints';
 import type { MainOrder, OrderLine, SubOrder } from '../../OrderRecords';
 import { OrderTexts } from '../../OrderTexts';
 import type { OrderUser } from '../../OrderActions/flows/OrderActionFlow';
+import { PRODUCT_SCREEN, WEB_VIEW_SCREEN } from '../../../Common/Navigation/HostScreens';
 
 export interface DetailLinksHost {
   send(spec: RequestSpec): Promise<SendResult>;

@@ -7,9 +7,9 @@ import { userIdOf } from '../../../Common/Facades/LocalData';
 import { textField } from '../../../Common/Records';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import type { Navigation } from '../../../Common/Navigation/PushUtil';
-import { PRODUCT_SCREEN } from '../../ProductDetailEndpoints';
 import type { BrandProduct, ListProduct, ProductRecord } from '../../ProductRecord';
 import { promotionJumpRecord, recommendLink } from '../logic/ProductLinks';
+import { PRODUCT_SCREEN } from '../../../Common/Navigation/HostScreens';
 
 function event(name: string, fields: Record<string, string> = {}): void {
   BuriedPoint.UserStatistics(analyticsEvent(name, fields));

@@ -1,5 +1,15 @@
 /** The member home's requests, screens, texts and events: names once each. */
 import type { RequestOptions } from '../../../Common/Host/HostTypes';
+import {
+  COIN_DETAIL_SCREEN,
+  COUPON_LIST_SCREEN,
+  FASHION_POINT_SCREEN,
+  hostScreen,
+  INVITE_MEMBER_SCREEN,
+  OPEN_MEMBER_SCREEN,
+  PRODUCT_SCREEN,
+  WEB_VIEW_SCREEN,
+} from '../../../Common/Navigation/HostScreens';
 
 export const MEMBER_PATH = 'member';
 export const MEMBER_INDEX_ENDPOINT = 'memberIndex';
@@ -8,17 +18,15 @@ export const MEMBER_PAGE_SIZE = 20;
 
 export const MemberRequestOptions: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
 
-const prefix = 'com.corvane.activity.';
-
 export const MemberScreens = {
-  fashionPoint: `${prefix}member.CVMyFashionPoint`,
-  coinDetails: `${prefix}account.CVRNUserBonusDetailPage`,
-  coupons: `${prefix}cardcoupons.CVRNUserCouponPage`,
-  openMember: `${prefix}member.OpenMemberPage`,
-  invite: `${prefix}member.CVInviteMember`,
-  fans: `${prefix}member.CVMyFans`,
-  webView: `${prefix}common.CVInteractionWebViewController`,
-  productDetail: `${prefix}product.CVProductDeatil`,
+  fashionPoint: FASHION_POINT_SCREEN,
+  coinDetails: COIN_DETAIL_SCREEN,
+  coupons: COUPON_LIST_SCREEN,
+  openMember: OPEN_MEMBER_SCREEN,
+  invite: INVITE_MEMBER_SCREEN,
+  fans: hostScreen('member.CVMyFans'),
+  webView: WEB_VIEW_SCREEN,
+  productDetail: PRODUCT_SCREEN,
 } as const;
 
 export const MemberTexts = {
