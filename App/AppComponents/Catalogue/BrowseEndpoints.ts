@@ -1,5 +1,4 @@
 /** The brand, category and sub-category pages' requests, events and the screens they open, once each. */
-import type { RequestOptions } from '../Common/Host/HostTypes';
 import { CART_SCREEN, SEARCH_SCREEN } from '../Common/Navigation/HostScreens';
 
 export const BRAND_LIST_ENDPOINT = 'newBrandlist';
@@ -9,9 +8,6 @@ export const SUB_CATEGORY_ENDPOINT = 'subCategoryList';
 
 /** The sub-category list goes out under this fixed key, nothing cancelled first. */
 export const SUB_CATEGORY_KEY = '100003';
-
-export const ApiV2Options: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
-export const PlainOptions: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: false };
 
 export const BrowseScreens = {
   search: SEARCH_SCREEN,

@@ -1,5 +1,4 @@
 /** The order pages' requests and screens: endpoints, options and names, once each. */
-import type { RequestOptions } from '../Common/Host/HostTypes';
 import type { RandomKeySlot } from '../Common/Net/NetUtil';
 
 export const ORDER_LIST_ENDPOINT = 'orderListV3';
@@ -10,15 +9,6 @@ export const PAY_ORDER_ENDPOINT = 'payOrderV3';
 export const COMMENT_PRODUCT_LIST_ENDPOINT = 'commentProductList';
 /** The order centre's proxy: the tracking goes through it. */
 export const ORDER_API_ENDPOINT = 'orderApi';
-
-export const OrderRequestOptions: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
-/** The cancel goes without the second API. */
-export const CancelOrderRequestOptions: RequestOptions = {
-  header: {},
-  requestType: 'POST',
-  isEncrypt: false,
-  apiV2: false,
-};
 
 /**
  * The actions' send-without-cancel form: through `request`, a new empty slot

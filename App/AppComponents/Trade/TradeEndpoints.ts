@@ -1,13 +1,5 @@
 /** The checkout's requests and screens: endpoints, fixed keys and options, once each. */
-import type { RequestOptions } from '../Common/Host/HostTypes';
 import { hostScreen } from '../Common/Navigation/HostScreens';
-
-export const CheckoutRequestOptions: RequestOptions = {
-  header: {},
-  requestType: 'POST',
-  isEncrypt: false,
-  apiV2: true,
-};
 
 export const SETTLEMENT_ENDPOINT = 'settlementOrderV3';
 export const PRESALE_SETTLEMENT_ENDPOINT = 'settlementOrderForPresaleTail';
@@ -59,7 +51,5 @@ export const CAN_USE_COUPONS_ENDPOINT = 'canUseCouponsV3';
 export const CAN_USE_COUPONS_KEY = '1236579';
 export const ACTIVATE_COUPON_ENDPOINT = 'activateCoupon';
 export const ACTIVATE_COUPON_KEY = '100001';
-/** The redemption goes without the second API. */
-export const ActivateCouponRequestOptions: RequestOptions = { ...CheckoutRequestOptions, apiV2: false };
 export const COUPON_EXCHANGE_SCREEN = hostScreen('coupon.CVRNOrderCouponActiveActivity');
 export const SCANNER_SCREEN = 'com.corvane.zxing.CaptureActivity';

@@ -1,5 +1,4 @@
 /** The member card's and the member code's requests, screens and analytics events, once each. */
-import type { RequestOptions } from '../Common/Host/HostTypes';
 import { hostScreen } from '../Common/Navigation/HostScreens';
 
 export { USER_INFO_NEW_ENDPOINT, UserCenterScreens } from './UserCenterEndpoints';
@@ -8,13 +7,6 @@ export const CHECK_CARD_ENDPOINT = 'checkCardIsValid';
 export const SEND_VERIFY_CODE_ENDPOINT = 'sendVerifyCode';
 export const ACTIVATE_CARD_ENDPOINT = 'activateMemberCard';
 export const QR_CODE_ENDPOINT = 'useCoinQRCode';
-
-export const MemberCardRequestOptions: RequestOptions = {
-  header: {},
-  requestType: 'POST',
-  isEncrypt: false,
-  apiV2: true,
-};
 
 export const MemberCardScreens = {
   vipCard: hostScreen('account.CVVipCardPage'),

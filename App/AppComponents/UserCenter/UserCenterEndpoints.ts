@@ -1,5 +1,4 @@
 /** The user centre's requests and the screens it opens: names, options and routes, once each. */
-import type { RequestOptions } from '../Common/Host/HostTypes';
 import {
   CART_SCREEN,
   COIN_DETAIL_SCREEN,
@@ -21,11 +20,6 @@ export const NOTICE_MENU_ENDPOINT = 'notice/menu/list';
 
 /** The message categories go under one fixed key, without a cancel. */
 export const NOTICE_MENU_KEY = '1236579';
-
-/** The purchase counters are asked for with no `apiV2` key at all. */
-export const UserBuyInfoRequestOptions: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false };
-
-export const ApiV2RequestOptions: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
 
 export const UserCenterScreens = {
   userInfo: hostScreen('account.CVRNUserInfoActivityController'),

@@ -18,7 +18,7 @@ import type { RandomKeySlot } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
 import { flowLineLayout, flowLines, type FlowLine } from '../../Common/Views/Facilities/flowLines';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
-import { TOPIC_HEAD_ENDPOINT, TopicHeadRequestOptions } from './FloorEndpoints';
+import { TOPIC_HEAD_ENDPOINT } from './FloorEndpoints';
 import { FloorListFlow } from './flows/FloorListFlow';
 import { FloorTapFlow } from './flows/FloorTapFlow';
 import { convertTop, DEFAULT_SCALE, deepCopy, rowSize, RowType, type FloorRow } from './logic/floorRows';
@@ -27,6 +27,7 @@ import { FloorLine } from './parts/FloorLine';
 import { FloorNavButtons } from './parts/FloorNavButtons';
 import { FloorStrip } from './parts/FloorStrip';
 import { PRODUCT_SCREEN } from '../../Common/Navigation/HostScreens';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface FloorPageState {
   title: string;
@@ -115,7 +116,7 @@ export class CVFloorProductPage extends BasePage<{ subjectNo?: unknown }, FloorP
     this.showLoading();
     this.floors.isLoading = true;
     const result = await this.request({
-      options: TopicHeadRequestOptions,
+      options: API_V2_OPTIONS,
       endpoint: TOPIC_HEAD_ENDPOINT,
       params: { userId: textField(user, 'userId'), subjectNo: this.subjectNo },
       key: this.headKey,

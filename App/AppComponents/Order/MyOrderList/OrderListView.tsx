@@ -11,7 +11,7 @@ import { FooterLoadType } from '../../Common/Views/LoadMoreFooter';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { OrderActionFlow, type OrderUser } from '../OrderActions/flows/OrderActionFlow';
 import { OrderAlerts, type OrderAlert } from '../OrderActions/parts/OrderAlerts';
-import { ORDER_LIST_ENDPOINT, OrderRequestOptions } from '../OrderEndpoints';
+import { ORDER_LIST_ENDPOINT } from '../OrderEndpoints';
 import { parseOrderListAnswer } from '../OrderRecords';
 import { hasMorePages, PAGE_SIZE, rowLayouts, rowsAfterPage, tabRequest, type OrderRow } from './logic/listRules';
 import type { TabConfig } from './logic/listRules';
@@ -20,6 +20,7 @@ import { OrderListCellActions } from './flows/OrderListCellActions';
 import { PagedListBody } from './parts/PagedListBody';
 import { OrderListCell } from './parts/OrderListCell';
 import { OrderListTipCell } from './parts/OrderListTipCell';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 export interface OrderListViewProps {
   listType: TabConfig;
@@ -126,7 +127,7 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
     }));
     if (this.state.orderList.length === 0 || this.paging.pageIndex === 1) this.showLoading();
     const result = await this.request({
-      options: OrderRequestOptions,
+      options: API_V2_OPTIONS,
       endpoint: ORDER_LIST_ENDPOINT,
       params: { status, pageIndex: String(this.paging.pageIndex), pageSize: String(PAGE_SIZE) },
       key: this.listKey,

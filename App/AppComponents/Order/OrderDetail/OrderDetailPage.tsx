@@ -19,7 +19,6 @@ import {
   ORDER_DETAIL_CALLBACK_FROM,
   ORDER_DETAIL_ENDPOINT,
   ORDER_DETAIL_REQUEST_CODE,
-  OrderRequestOptions,
   PAYMENT_CHOICE_CALLBACK_FROM,
   PAYMENT_CHOICE_REQUEST_CODE,
   PAYMENT_CHOICE_SCREEN,
@@ -30,6 +29,7 @@ import { DetailLinks } from './flows/DetailLinks';
 import { hasActionBar, parseOrderDetail, paymentOf, type OrderDetail } from './logic/detailRecords';
 import { DetailBody } from './parts/DetailBody';
 import { DetailActionBar, DetailRedBag } from './parts/DetailFloaters';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface OrderDetailState {
   orderDetailData: OrderDetail | undefined;
@@ -103,7 +103,7 @@ export class OrderDetailPage extends BasePage<object, OrderDetailState> {
     if (pushed === undefined) return;
     this.showLoading();
     const result = await this.request({
-      options: OrderRequestOptions,
+      options: API_V2_OPTIONS,
       endpoint: ORDER_DETAIL_ENDPOINT,
       params: {
         orderId: textOf(ownField(pushed, 'orderId')),

@@ -12,7 +12,6 @@ import type { NetResult } from '../../Common/Net/ServerAnswer';
 import { PosterFlow } from '../../Common/Poster/PosterFlow';
 import { Colors } from '../../Common/Theme';
 import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
-import { ApiV2RequestOptions } from '../ProductDetailEndpoints';
 import { productDetailSettings } from '../ProductDetailSettings';
 import {
   LIGHT_GREY,
@@ -32,6 +31,7 @@ import {
   type DownpaymentReward,
 } from './PreSaleRecords';
 import { PreSaleRewardItem } from './parts/PreSaleRewardItem';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 /** 2: no answer yet; 0: loaded; 1: failed. */
 export type PreSaleLoadState = 0 | 1 | 2;
@@ -125,7 +125,7 @@ export class PreSaleActivityPage extends BasePage<object, PreSaleActivityState> 
     this.showLoading();
     const params = { userId: userId !== '' ? userId : this.state.userId };
     void this.request({
-      options: ApiV2RequestOptions,
+      options: API_V2_OPTIONS,
       endpoint: REWARD_LIST_ENDPOINT,
       params,
       key: this.requestKey,

@@ -12,13 +12,13 @@ import { registerPage } from '../../Common/Host/PageRegistry';
 import { recordOf, textField } from '../../Common/Records';
 import { Colors, FontSizes } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
-import { CheckoutRequestOptions } from '../TradeEndpoints';
 import * as Api from './addressApi';
 import { formOf, formProblem, saveParams, type AddressFields, type AddressForm } from './logic/addressForm';
 import { failureTip } from './logic/failureTip';
 import * as Walk from './logic/regionPicker';
 import { IconButton, InputRow, RegionRow } from './parts/FormRows';
 import { RegionPickerPanel } from './parts/RegionPickerPanel';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface AddAddressState {
   form: AddressForm;
@@ -56,7 +56,7 @@ export class AddAddress extends BasePage<object, AddAddressState> {
     if (!quiet) this.showLoading();
     const result = await this.requestKeep(
       {
-        options: CheckoutRequestOptions,
+        options: API_V2_OPTIONS,
         endpoint: Api.REGION_ENDPOINT,
         key: Api.REGION_KEY,
         params: { pId: parentId, ver: Api.REGION_VERSION },
@@ -113,7 +113,7 @@ export class AddAddress extends BasePage<object, AddAddressState> {
     const { form } = this.state;
     const result = await this.requestKeep(
       {
-        options: CheckoutRequestOptions,
+        options: API_V2_OPTIONS,
         endpoint: form.isEditing ? Api.EDIT_ADDRESS_ENDPOINT : Api.ADD_ADDRESS_ENDPOINT,
         key: form.isEditing ? Api.EDIT_ADDRESS_KEY : Api.ADD_ADDRESS_KEY,
         params: saveParams(form, textField(this.personal, 'userId'), textField(this.personal, 'sessionId')),

@@ -14,10 +14,10 @@ import { recordOf, textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { RequestNoResultView } from '../../Common/Views/RequestNoResultView';
-import { CheckoutRequestOptions } from '../TradeEndpoints';
 import * as Api from './addressApi';
 import { addressRowsOf, editRecordOf, type AddressRow } from './logic/addressRecords';
 import { AddressRowView } from './parts/AddressRowView';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface AddressListState {
   view: 'list' | 'empty' | 'failed';
@@ -69,7 +69,7 @@ export class AddressList extends BasePage<object, AddressListState> {
     this.showLoading();
     const result = await this.requestKeep(
       {
-        options: CheckoutRequestOptions,
+        options: API_V2_OPTIONS,
         endpoint: Api.ADDRESS_LIST_ENDPOINT,
         key: Api.ADDRESS_LIST_KEY,
         params: {
@@ -116,7 +116,7 @@ export class AddressList extends BasePage<object, AddressListState> {
     this.showLoading();
     const result = await this.requestKeep(
       {
-        options: CheckoutRequestOptions,
+        options: API_V2_OPTIONS,
         endpoint: Api.DELETE_ADDRESS_ENDPOINT,
         key: Api.DELETE_ADDRESS_KEY,
         params: { userId: textField(user, 'userId'), addrId },

@@ -1,7 +1,4 @@
 /** The bag's requests, keys and the screens it opens. */
-import type { RequestOptions } from '../../Common/Host/HostTypes';
-
-export const CART_OPTIONS: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
 
 /** Fixed keys; none is cancelled before the next is sent. */
 export const CartRequest = {

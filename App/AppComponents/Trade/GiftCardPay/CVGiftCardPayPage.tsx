@@ -14,7 +14,6 @@ import { copyFields, recordOf, textField } from '../../Common/Records';
 import { fenOf } from '../Payment/logic/money';
 import { checkoutPlanName, chooseMethod, choosePlan, huabeiModelOf } from '../Payment/logic/paymentChoice';
 import { payTimeOf, pushedPayment } from '../Payment/logic/pushedPay';
-import { PAY_OPTIONS } from '../Payment/paymentEndpoints';
 import { InstalmentPlanSheet } from '../Payment/parts/InstalmentPlanSheet';
 import { payWhenWeChatReady } from '../Payment/flows/weChatGate';
 import { PaymentChoiceList } from '../Payment/parts/PaymentChoiceList';
@@ -22,6 +21,7 @@ import { PayAmountLine, PayButton, PaySubmittedHead, payPageStyles } from '../Pa
 import { type InstalmentPlan, type PaymentMethod, type PaymentRecord } from '../Payment/PaymentRecord';
 import { FORGOT_PASSWORD_SCREEN, PAY_GIFT_CARD, PAY_SUCCEED_SCREEN } from './giftCardTexts';
 import { GiftCardBlock } from './parts/GiftCardBlock';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface GiftCardPayState {
   record: PaymentRecord;
@@ -94,7 +94,7 @@ export class CVGiftCardPayPage extends BasePage<object, GiftCardPayState> {
     const content = this.props.content;
     this.showLoading();
     const result = await this.request({
-      options: PAY_OPTIONS,
+      options: API_V2_OPTIONS,
       endpoint: PAY_GIFT_CARD.endpoint,
       key: PAY_GIFT_CARD.key,
       params: {

@@ -16,6 +16,7 @@ import type { JsonRecord } from '../JsonRecord';
 import * as Api from '../TradeEndpoints';
 import { couponRowsOf, pickedCouponNo, type CouponRow } from './logic/couponRows';
 import { OrderCouponItem } from './parts/OrderCouponItem';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface CouponChoiceState {
   view: 'list' | 'empty' | 'failed';
@@ -70,7 +71,7 @@ export class OrderUseCouponPage extends BasePage<object, CouponChoiceState> {
     // Loads share a fixed key: only the newest answer draws the rows.
     const result = await this.requestKeep(
       {
-        options: Api.CheckoutRequestOptions,
+        options: API_V2_OPTIONS,
         endpoint: Api.CAN_USE_COUPONS_ENDPOINT,
         params,
         key: Api.CAN_USE_COUPONS_KEY,

@@ -14,12 +14,13 @@ import { copyFields, recordOf, textField } from '../../Common/Records';
 import { fenOf } from '../Payment/logic/money';
 import { checkoutPlanName, chooseMethod, choosePlan, huabeiModelOf } from '../Payment/logic/paymentChoice';
 import { payTimeOf, pushedPayment } from '../Payment/logic/pushedPay';
-import { PAY_OPTIONS, PAY_ORDER } from '../Payment/paymentEndpoints';
+import { PAY_ORDER } from '../Payment/paymentEndpoints';
 import { InstalmentPlanSheet } from '../Payment/parts/InstalmentPlanSheet';
 import { payWhenWeChatReady } from '../Payment/flows/weChatGate';
 import { PaymentChoiceList } from '../Payment/parts/PaymentChoiceList';
 import { PayAmountLine, PayButton, PaySubmittedHead, payPageStyles } from '../Payment/parts/PayPageParts';
 import { type InstalmentPlan, type PaymentRecord } from '../Payment/PaymentRecord';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface PayFailedState {
   record: PaymentRecord;
@@ -72,7 +73,7 @@ export class CVPayFailedPage extends BasePage<object, PayFailedState> {
     const content = this.props.content;
     this.showLoading();
     const result = await this.request({
-      options: PAY_OPTIONS,
+      options: API_V2_OPTIONS,
       endpoint: PAY_ORDER.endpoint,
       key: PAY_ORDER.key,
       params: {

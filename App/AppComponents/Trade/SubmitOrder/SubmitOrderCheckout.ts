@@ -31,6 +31,7 @@ import {
   type InvoiceRecord,
   type SettlementRecord,
 } from './SettlementRecord';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 export type CheckoutSender = (spec: RequestSpec) => Promise<SendResult>;
 export type CheckoutPush = (screenName: string, record: HostRecord) => void;
@@ -282,7 +283,7 @@ export class SubmitOrderCheckout {
   private async send(request: CheckoutRequest, generation: number): Promise<SendResult | undefined> {
     this.pending += 1;
     if (this.pending === 1) this.onLoading(true);
-    const result = await this.sendRequest({ options: Api.CheckoutRequestOptions, ...request });
+    const result = await this.sendRequest({ options: API_V2_OPTIONS, ...request });
     this.pending -= 1;
     if (this.pending === 0) this.onLoading(false);
     if (result.kind === 'closed' || generation !== this.generation) return undefined;

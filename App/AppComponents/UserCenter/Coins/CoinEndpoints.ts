@@ -1,5 +1,4 @@
 /** The coin pages' request and the screens they open: names and options, once each. */
-import type { RequestOptions } from '../../Common/Host/HostTypes';
 import {
   COIN_DETAIL_SCREEN,
   INVITE_MEMBER_SCREEN,
@@ -8,8 +7,6 @@ import {
 } from '../../Common/Navigation/HostScreens';
 
 export const COIN_DETAIL_ENDPOINT = 'userCoinDetail';
-
-export const CoinRequestOptions: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
 
 export const COIN_PAGE_SIZE = 20;
 

@@ -1,5 +1,4 @@
 /** The gift-card account's and recharge's requests and the screens they open: names, keys and options, once each. */
-import type { RequestOptions } from '../../Common/Host/HostTypes';
 import { hostScreen, WEB_VIEW_SCREEN } from '../../Common/Navigation/HostScreens';
 
 export const GIFT_CARD_STATUS_ENDPOINT = 'queryGiftCardStatus';
@@ -19,9 +18,6 @@ export const GiftCardKeys = {
   retryRecharge: '63000',
   typedRecharge: '6300',
 } as const;
-
-export const GiftCardV1Options: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: false };
-export const GiftCardV2Options: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
 
 export const GIFT_CARD_PAGE_SIZE = 20;
 

@@ -13,7 +13,7 @@ import { Colors } from '../../Common/Theme';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
 import { VipPosterFlow } from '../Poster/VipPosterFlow';
-import { INVITE_NEW_ENDPOINT, INVITE_PAGE_SIZE, InviteEvents, InviteRequestOptions } from './inviteEndpoints';
+import { INVITE_NEW_ENDPOINT, INVITE_PAGE_SIZE, InviteEvents } from './inviteEndpoints';
 import { parseInviteAnswer, type InviteProduct } from './InviteRecords';
 import { InviteTexts } from './inviteTexts';
 import {
@@ -27,6 +27,7 @@ import {
 } from './logic/inviteRows';
 import { InviteProductCell } from './parts/InviteProductCell';
 import { InviteCodeRow, InviteHeaderRow } from './parts/InviteTopRows';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface InviteMemberState {
   /** 0: the list; 1: the failed view. */
@@ -112,7 +113,7 @@ export class InviteMember extends BasePage<object, InviteMemberState> {
     this.showLoading();
     const result = await this.requestKeep(
       {
-        options: InviteRequestOptions,
+        options: API_V2_OPTIONS,
         endpoint: INVITE_NEW_ENDPOINT,
         params: {
           userId: textField(user, 'userId'),

@@ -1,8 +1,6 @@
 /** The invitation page's request and screens, once each. */
-import type { RequestOptions } from '../../Common/Host/HostTypes';
 
 export const INVITE_NEW_ENDPOINT = 'member/inviteNew';
-export const InviteRequestOptions: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
 export const INVITE_PAGE_SIZE = 20;
 
 export const InviteEvents = {

@@ -1,8 +1,5 @@
 /** The membership purchase's requests, screens and texts, once each. */
-import type { RequestOptions } from '../../Common/Host/HostTypes';
 import { hostScreen, INVITE_MEMBER_SCREEN, WEB_VIEW_SCREEN } from '../../Common/Navigation/HostScreens';
-
-export const MEMBER_OPTIONS: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
 
 export const MemberEndpoints = {
   rights: 'member/getVipRightsAndCardType',

@@ -1,5 +1,4 @@
 /** The task and bean requests and the screens they lead to: names, keys and options, once each. */
-import type { RequestOptions } from '../../Common/Host/HostTypes';
 import { hostScreen, ORDER_LIST_SCREEN, WEB_VIEW_SCREEN } from '../../Common/Navigation/HostScreens';
 
 export const MY_TASK_LIST_ENDPOINT = 'member/myTaskList';
@@ -10,8 +9,6 @@ export const BEAN_LIST_ENDPOINT = 'member/beanList';
 /** Fixed keys, sent without a cancel: the member home completes tasks under the same key. */
 export const MY_TASK_LIST_KEY = '1008611';
 export const MY_TASK_UPDATE_KEY = '1008612';
-
-export const TaskRequestOptions: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
 
 /** Every task and bean request names this channel. */
 export const TASK_CHANNEL = 'cv';

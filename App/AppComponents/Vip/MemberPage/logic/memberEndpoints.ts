@@ -1,5 +1,4 @@
 /** The member home's requests, screens, texts and events: names once each. */
-import type { RequestOptions } from '../../../Common/Host/HostTypes';
 import {
   COIN_DETAIL_SCREEN,
   COUPON_LIST_SCREEN,
@@ -15,8 +14,6 @@ export const MEMBER_PATH = 'member';
 export const MEMBER_INDEX_ENDPOINT = 'memberIndex';
 export const MEMBER_PRODUCTS_ENDPOINT = 'selectMemberProductList';
 export const MEMBER_PAGE_SIZE = 20;
-
-export const MemberRequestOptions: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
 
 export const MemberScreens = {
   fashionPoint: FASHION_POINT_SCREEN,
