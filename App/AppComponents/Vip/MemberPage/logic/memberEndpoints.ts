@@ -1,14 +1,5 @@
 /** The member home's requests, screens, texts and events: names once each. */
-import {
-  COIN_DETAIL_SCREEN,
-  COUPON_LIST_SCREEN,
-  FASHION_POINT_SCREEN,
-  hostScreen,
-  INVITE_MEMBER_SCREEN,
-  OPEN_MEMBER_SCREEN,
-  PRODUCT_SCREEN,
-  WEB_VIEW_SCREEN,
-} from '../../../Common/Navigation/HostScreens';
+import * as HostScreens from '../../../Common/Navigation/HostScreens';
 
 export const MEMBER_PATH = 'member';
 export const MEMBER_INDEX_ENDPOINT = 'memberIndex';
@@ -16,14 +7,14 @@ export const MEMBER_PRODUCTS_ENDPOINT = 'selectMemberProductList';
 export const MEMBER_PAGE_SIZE = 20;
 
 export const MemberScreens = {
-  fashionPoint: FASHION_POINT_SCREEN,
-  coinDetails: COIN_DETAIL_SCREEN,
-  coupons: COUPON_LIST_SCREEN,
-  openMember: OPEN_MEMBER_SCREEN,
-  invite: INVITE_MEMBER_SCREEN,
-  fans: hostScreen('member.CVMyFans'),
-  webView: WEB_VIEW_SCREEN,
-  productDetail: PRODUCT_SCREEN,
+  fashionPoint: HostScreens.FASHION_POINT_SCREEN,
+  coinDetails: HostScreens.COIN_DETAIL_SCREEN,
+  coupons: HostScreens.COUPON_LIST_SCREEN,
+  openMember: HostScreens.OPEN_MEMBER_SCREEN,
+  invite: HostScreens.INVITE_MEMBER_SCREEN,
+  fans: HostScreens.hostScreen('member.CVMyFans'),
+  webView: HostScreens.WEB_VIEW_SCREEN,
+  productDetail: HostScreens.PRODUCT_SCREEN,
 } as const;
 
 export const MemberTexts = {
