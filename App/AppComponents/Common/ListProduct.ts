@@ -4,7 +4,7 @@
  * draw whatever arrives: every text reads as "" when absent or not text-like,
  * the flags as a list of texts.
  */
-import { ownField, recordOf, textFields, textOf } from './Records';
+import { listOf, ownField, textFields, textOf } from './Records';
 
 export interface ListProduct {
   productId: string;
@@ -66,8 +66,7 @@ export function parseListProduct(source: unknown): ListProduct {
 
 /** The tiles of a list; entries that are not records are left out. */
 export function parseListProducts(value: unknown): ListProduct[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((entry) => recordOf(entry) !== undefined).map(parseListProduct);
+  return listOf(value, parseListProduct);
 }
 
 /** A corner tag side in points: a whole number above 0, else 44. */

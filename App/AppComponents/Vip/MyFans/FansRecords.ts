@@ -1,5 +1,5 @@
 /** The fans answer in the server's own keys. Absent or odd fields read as "". */
-import { ownField, recordOf, textField, textFields } from '../../Common/Records';
+import { listOf, ownField, textField, textFields } from '../../Common/Records';
 
 export interface FanRecord {
   avatar: string;
@@ -28,7 +28,7 @@ export function parseFan(raw: unknown): FanRecord {
 export function parseFansAnswer(content: unknown): FansAnswer {
   const list = ownField(content, 'list');
   return {
-    list: Array.isArray(list) ? list.filter((f) => recordOf(f) !== undefined).map(parseFan) : [],
+    list: listOf(list, parseFan),
     totolNum: textField(content, 'totolNum'),
     goldMemerNum: textField(content, 'goldMemerNum'),
     regularMemberNum: textField(content, 'regularMemberNum'),

@@ -3,7 +3,7 @@
  * "deleteCartV2" all carry the whole bag), read from `unknown` into records
  * under the server's own keys. Values stay text, as the server sends them.
  */
-import { ownField, recordOf, recordsOf, textField } from '../../../Common/Records';
+import { ownField, recordOf, recordsOf, textField, textFields } from '../../../Common/Records';
 
 export interface PromptText {
   /** "1" draws the text emphasised. */
@@ -106,8 +106,7 @@ const LINE_TEXTS = [
 ] as const satisfies readonly (keyof GoodsLine)[];
 
 export function parseGoodsLine(record: Fields): GoodsLine {
-  const line = {} as Record<(typeof LINE_TEXTS)[number], string>;
-  for (const key of LINE_TEXTS) line[key] = text(record, key);
+  const line = textFields(record, LINE_TEXTS);
   const attribute = recordsOf(ownField(record, 'attribute')).map((a) => ({
     name: text(a, 'name'),
     value: text(a, 'value'),

@@ -139,9 +139,7 @@ export function parseMemberComponent(r: Record<string, unknown>): MemberComponen
             subTitle: textOf(content.subTitle),
             bpId: textOf(content.bpId),
           },
-    products: Array.isArray(r.products)
-      ? r.products.filter((p) => recordOf(p) !== undefined).map(parseMemberProduct)
-      : [],
+    products: listOf(r.products, parseMemberProduct),
     categories: listOf(r.data, (c) => textOf(c.cateId)),
   };
 }
@@ -162,9 +160,7 @@ export function parseComponents(content: unknown): MemberComponent[] | undefined
 
 /** The products of a page answer (the list's own records only). */
 export function parseProductPage(content: unknown): MemberProduct[] {
-  const list = recordOf(content)?.productList;
-  if (!Array.isArray(list)) return [];
-  return list.filter((p) => recordOf(p) !== undefined).map(parseMemberProduct);
+  return listOf(recordOf(content)?.productList, parseMemberProduct);
 }
 
 export const SEGMENT_CMP_ID = '8';
