@@ -1,5 +1,5 @@
 /** The brand, category and sub-category pages' requests, events and the screens they open, once each. */
-import type { RequestOptions } from '../Common/Host/HostTypes';
+import { CART_SCREEN, SEARCH_SCREEN } from '../Common/Navigation/HostScreens';
 
 export const BRAND_LIST_ENDPOINT = 'newBrandlist';
 export const CATEGORY_LIST_ENDPOINT = 'NewCategoryList';
@@ -9,14 +9,9 @@ export const SUB_CATEGORY_ENDPOINT = 'subCategoryList';
 /** The sub-category list goes out under this fixed key, nothing cancelled first. */
 export const SUB_CATEGORY_KEY = '100003';
 
-export const ApiV2Options: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
-export const PlainOptions: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: false };
-
-const prefix = 'com.corvane.activity.';
-
 export const BrowseScreens = {
-  search: `${prefix}search.CVSearchFunctionPage`,
-  cart: `${prefix}trade.CartPage`,
+  search: SEARCH_SCREEN,
+  cart: CART_SCREEN,
 } as const;
 
 /** The tag the bag's login goes out with and comes back with. */

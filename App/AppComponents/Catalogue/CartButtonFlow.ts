@@ -4,7 +4,8 @@
  * flow opened and still waits for resumes it.
  */
 import { analyticsEvent, BuriedPoint } from '../Common/Facades/BuriedPoint';
-import { isLoginOf, textField, userIdOf } from '../Common/Facades/LocalData';
+import { isLoginOf, userIdOf } from '../Common/Facades/LocalData';
+import { textField } from '../Common/Records';
 import type { ActivityResult, HostRecord } from '../Common/Host/HostTypes';
 import { loginRoute, type Navigation } from '../Common/Navigation/PushUtil';
 import { BrowseScreens, CART_LOGIN_FROM } from './BrowseEndpoints';

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { sampleUserId } from '../../../fake-shop';
 import { currentHost, currentShop, openPage, renderStack, useFakeClock } from '../../../test-support';
 import { BasePage, BaseView } from './BasePage';
-import { textField } from './Facades/LocalData';
+import { textField } from './Records';
 import type { ActivityResult, HostEventName } from './Host/HostTypes';
 import { registerPage } from './Host/PageRegistry';
 import { NetUtil } from './Net/NetUtil';

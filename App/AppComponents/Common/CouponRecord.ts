@@ -2,7 +2,7 @@
  * A coupon as the server sends it, for the user's coupon list and the
  * checkout's coupon choice. Every text reads as "" when absent.
  */
-import { ownField, recordOf, textField } from './Records';
+import { ownField, recordOf, textField, textFields } from './Records';
 
 /** Where a coupon is used; `type` "0" means it has no use button. */
 export interface CouponBiz {
@@ -52,8 +52,7 @@ const TEXT_KEYS = [
 export function parseCouponRecord(value: unknown): CouponRecord | undefined {
   const source = recordOf(value);
   if (source === undefined) return undefined;
-  const out = {} as CouponRecord;
-  for (const key of TEXT_KEYS) out[key] = textField(source, key);
+  const out = textFields(source, TEXT_KEYS) as CouponRecord;
   out.share = recordOf(ownField(source, 'share'));
   const biz = recordOf(ownField(source, 'biz'));
   out.biz =

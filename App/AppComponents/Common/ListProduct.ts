@@ -4,7 +4,7 @@
  * draw whatever arrives: every text reads as "" when absent or not text-like,
  * the flags as a list of texts.
  */
-import { ownField, recordOf, textField, textOf } from './Records';
+import { listOf, ownField, textFields, textOf } from './Records';
 
 export interface ListProduct {
   productId: string;
@@ -58,8 +58,7 @@ export const DEFAULT_DESC_COLOR = '#8b8b8b';
 
 /** Reads one tile; anything that is not a record gives a tile of empty texts. */
 export function parseListProduct(source: unknown): ListProduct {
-  const out = {} as Omit<ListProduct, 'flagList'>;
-  for (const key of LIST_PRODUCT_TEXT_KEYS) out[key] = textField(source, key);
+  const out: Omit<ListProduct, 'flagList'> = textFields(source, LIST_PRODUCT_TEXT_KEYS);
   const flags = ownField(source, 'flagList');
   const flagList = Array.isArray(flags) ? flags.map(textOf).filter((flag) => flag !== '') : [];
   return { ...out, flagList };
@@ -67,8 +66,7 @@ export function parseListProduct(source: unknown): ListProduct {
 
 /** The tiles of a list; entries that are not records are left out. */
 export function parseListProducts(value: unknown): ListProduct[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((entry) => recordOf(entry) !== undefined).map(parseListProduct);
+  return listOf(value, parseListProduct);
 }
 
 /** A corner tag side in points: a whole number above 0, else 44. */

@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { parseEnvelope } from './Net/ServerAnswer';
-import { textField as hostTextField } from './Facades/LocalData';
-import { copyFields, ownField, setField, textField, textOf } from './Records';
+import { userIdOf } from './Facades/LocalData';
+import {
+  copyFields,
+  entriesOf,
+  listOf,
+  ownField,
+  recordsOf,
+  setField,
+  textField,
+  textFields,
+  textOf,
+  textsOf,
+} from './Records';
 
 describe('textOf', () => {
   it.each([
@@ -27,8 +38,8 @@ describe('textOf', () => {
 
   it('is the reader of the envelope and of host records alike', () => {
     expect(parseEnvelope({ code: NaN, msg: Infinity })).toMatchObject({ code: '', msg: '' });
-    expect(hostTextField({ count: NaN }, 'count')).toBe('');
-    expect(hostTextField).toBe(textField);
+    expect(userIdOf({ userId: NaN })).toBe('');
+    expect(userIdOf({ userId: 42 })).toBe('42');
   });
 });
 
@@ -57,5 +68,43 @@ describe('fields of records from outside', () => {
     setField(target, '__proto__', { polluted: '1' });
     expect(Object.getPrototypeOf(target)).toBe(Object.prototype);
     expect(Object.keys(target)).toEqual(['__proto__']);
+  });
+});
+
+describe('lists and field sets from outside', () => {
+  const inherited = Object.create({ productId: '7', list: [{ a: '1' }] }) as Record<string, unknown>;
+  const parsed = JSON.parse('{"__proto__":"p","productId":8}') as unknown;
+
+  it.each<[string, unknown, unknown[], Record<string, unknown>[], string[]]>([
+    ['a list of records', [{ a: '1' }, { b: 2 }], [{ a: '1' }, { b: 2 }], [{ a: '1' }, { b: 2 }], []],
+    [
+      'entries that are not records',
+      [{ a: '1' }, null, 'x', 3, ['y']],
+      [{ a: '1' }, null, 'x', 3, ['y']],
+      [{ a: '1' }],
+      ['x', '3'],
+    ],
+    ['text-like entries', ['a', 1, NaN, true, undefined], ['a', 1, NaN, true, undefined], [], ['a', '1', '']],
+    ['a record', { 0: { a: '1' }, length: 1 }, [], [], []],
+    ['text', 'abc', [], [], []],
+    ['null', null, [], [], []],
+    ['absent', undefined, [], [], []],
+  ])('%s', (_name, value, entries, records, texts) => {
+    expect(entriesOf(value)).toEqual(entries);
+    expect(recordsOf(value)).toEqual(records);
+    expect(listOf(value, (record) => Object.keys(record))).toEqual(records.map((record) => Object.keys(record)));
+    expect(textsOf(value)).toEqual(texts);
+  });
+
+  it('reads the named own fields, never what a record inherits', () => {
+    expect(textFields(inherited, ['productId', 'toString'])).toEqual({ productId: '', toString: '' });
+    const read = textFields(parsed, ['__proto__', 'productId']);
+    expect(Object.entries(read)).toEqual([
+      ['__proto__', 'p'],
+      ['productId', '8'],
+    ]);
+    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+    expect(textFields(null, ['productId'])).toEqual({ productId: '' });
+    expect(recordsOf(ownField(inherited, 'list'))).toEqual([]);
   });
 });

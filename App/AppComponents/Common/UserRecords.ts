@@ -3,7 +3,7 @@
  * read: the purchase counters ("userbuyinfo") and the member profile
  * ("getUserInfoNew"). Both arrive as `unknown` and are read field by field.
  */
-import { ownField, recordOf, textField, textOf } from './Records';
+import { ownField, recordOf, textFields, textOf } from './Records';
 
 /** The purchase counters; every value is text, "" when the server sent none. */
 export interface UserBuyInfo {
@@ -99,27 +99,20 @@ type Source = Record<string, unknown>;
 /** A value as text: text as it is, finite numbers spelled out, anything else "". */
 export const recordText = textOf;
 
-// Own fields only: an inherited `constructor` is no field of the server's.
-function textsOf<K extends string>(source: unknown, keys: readonly K[]): Record<K, string> {
-  const out = {} as Record<K, string>;
-  for (const key of keys) out[key] = textField(source, key);
-  return out;
-}
-
 /** The adverts of a list; anything that is not a list gives none, entries that are not records are left out. */
 export function parseAdverts(value: unknown): UserAdvert[] {
   if (!Array.isArray(value)) return [];
   return value
     .filter((entry): entry is Source => recordOf(entry) !== undefined)
-    .map((entry) => textsOf(entry, ADVERT_KEYS));
+    .map((entry) => textFields(entry, ADVERT_KEYS));
 }
 
 export function parseUserBuyInfo(content: unknown): UserBuyInfo {
-  return textsOf(content, BUY_INFO_KEYS);
+  return textFields(content, BUY_INFO_KEYS);
 }
 
 export function parseUserInfoNew(content: unknown): UserInfoNew {
-  return { ...textsOf(content, PROFILE_TEXT_KEYS), listAdvert: parseAdverts(ownField(content, 'listAdvert')) };
+  return { ...textFields(content, PROFILE_TEXT_KEYS), listAdvert: parseAdverts(ownField(content, 'listAdvert')) };
 }
 
 /** The counters before any answer: no coupons and no gift-card balance. */

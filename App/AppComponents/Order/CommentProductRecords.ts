@@ -3,7 +3,7 @@
  * field is text ("" when absent or of another kind), so a sparse product
  * draws as nothing rather than crashing.
  */
-import { ownField, recordOf, textOf } from '../Common/Records';
+import { recordOf, textFields, textOf } from '../Common/Records';
 import type { OrderAttribute, PostCommentRecord } from './OrderRecords';
 
 const PRODUCT_KEYS = [
@@ -43,9 +43,7 @@ function attributesOf(value: unknown): OrderAttribute[] {
 export function parseCommentProduct(value: unknown): CommentProduct | undefined {
   const source = recordOf(value);
   if (source === undefined) return undefined;
-  const out = {} as Record<(typeof PRODUCT_KEYS)[number], string>;
-  for (const key of PRODUCT_KEYS) out[key] = textOf(ownField(source, key));
-  return { ...out, attribute: attributesOf(source.attribute) };
+  return { ...textFields(source, PRODUCT_KEYS), attribute: attributesOf(source.attribute) };
 }
 
 export interface CommentProductPage {

@@ -1,5 +1,4 @@
 /** The order pages' requests and screens: endpoints, options and names, once each. */
-import type { RequestOptions } from '../Common/Host/HostTypes';
 import type { RandomKeySlot } from '../Common/Net/NetUtil';
 
 export const ORDER_LIST_ENDPOINT = 'orderListV3';
@@ -10,15 +9,6 @@ export const PAY_ORDER_ENDPOINT = 'payOrderV3';
 export const COMMENT_PRODUCT_LIST_ENDPOINT = 'commentProductList';
 /** The order centre's proxy: the tracking goes through it. */
 export const ORDER_API_ENDPOINT = 'orderApi';
-
-export const OrderRequestOptions: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
-/** The cancel goes without the second API. */
-export const CancelOrderRequestOptions: RequestOptions = {
-  header: {},
-  requestType: 'POST',
-  isEncrypt: false,
-  apiV2: false,
-};
 
 /**
  * The actions' send-without-cancel form: through `request`, a new empty slot
@@ -32,7 +22,6 @@ export function freshKeySlot(): RandomKeySlot {
 export const ORDER_DETAIL_SCREEN = 'com.corvane.activity.order.CVOrderDetail';
 export const ORDER_DETAIL_REQUEST_CODE = 64;
 export const DELIVERY_TRACK_SCREEN = 'com.corvane.activity.order.CVDeliveryTrackPage';
-export const CHECKOUT_SCREEN = 'com.corvane.activity.order.CVRNSubmitOrderViewController';
 export const POST_COMMENT_REQUEST_CODE = 55;
 
 /** The host's comment screens differ by platform. */
@@ -48,9 +37,7 @@ export const PAYMENT_CHOICE_REQUEST_CODE = 24;
 export const PAYMENT_CHOICE_CALLBACK_FROM = 'CVOrderDerailPaymentPage';
 export const DELIVERY_WAYS_SCREEN = 'com.corvane.activity.order.CVOrderDetailDeliveryPage';
 export const DELIVERY_WAYS_REQUEST_CODE = 26;
-export const PRODUCT_SCREEN = 'com.corvane.activity.product.CVProductDeatil';
 export const PDF_VIEWER_SCREEN = 'com.corvane.activity.common.ActivityPdfViewer';
-export const WEB_VIEW_SCREEN = 'com.corvane.activity.common.CVInteractionWebViewController';
 export const AFTER_SALE_SCREENS = {
   ios: 'CVFillInApplicationForReturnController',
   android: 'com.corvane.activity.exchange.ActivityExchangeInit',

@@ -4,25 +4,9 @@
  * absent, so a sparse record draws as nothing rather than crashing.
  */
 
-import { ownField, recordOf, textOf } from '../Common/Records';
+import { listOf, recordOf, textFields, textOf } from '../Common/Records';
 
 type Source = Record<string, unknown>;
-
-function listOf<T>(value: unknown, read: (entry: Source) => T): T[] {
-  if (!Array.isArray(value)) return [];
-  const out: T[] = [];
-  for (const entry of value) {
-    const record = recordOf(entry);
-    if (record !== undefined) out.push(read(record));
-  }
-  return out;
-}
-
-function texts<K extends string>(source: Source, keys: readonly K[]): Record<K, string> {
-  const out = {} as Record<K, string>;
-  for (const key of keys) out[key] = textOf(ownField(source, key));
-  return out;
-}
 
 /** A flag is set only by the text "1"; a missing flag is not set. */
 export function isSet(flag: string): boolean {
@@ -96,18 +80,18 @@ export type MainOrder = Record<(typeof MAIN_ORDER_KEYS)[number], string> & {
 
 export function parseOrderLine(source: Source): OrderLine {
   const attribute = listOf(source.attribute, (a) => ({ name: textOf(a.name), value: textOf(a.value) }));
-  return { ...texts(source, LINE_KEYS), attribute };
+  return { ...textFields(source, LINE_KEYS), attribute };
 }
 
 export function parseSubOrder(source: Source): SubOrder {
-  return { ...texts(source, SUB_ORDER_KEYS), detail: listOf(source.detail, parseOrderLine) };
+  return { ...textFields(source, SUB_ORDER_KEYS), detail: listOf(source.detail, parseOrderLine) };
 }
 
 export function parseMainOrder(value: unknown): MainOrder | undefined {
   const source = recordOf(value);
   if (source === undefined) return undefined;
   return {
-    ...texts(source, MAIN_ORDER_KEYS),
+    ...textFields(source, MAIN_ORDER_KEYS),
     orderList: listOf(source.orderList, parseSubOrder),
     payment: recordOf(source.payment),
   };

@@ -15,20 +15,18 @@ import type { NetResult } from '../Common/Net/ServerAnswer';
 import {
   ADD_SHOP_CART_ENDPOINT,
   ADD_SHOP_CART_KEY,
-  ApiV2RequestOptions,
-  DetailRequestOptions,
   PRODUCT_DETAIL_ENDPOINT,
   PRODUCT_DETAIL_KEY,
   USER_BUY_INFO_ENDPOINT,
   USER_BUY_INFO_KEY,
   USER_INFO_NEW_ENDPOINT,
   USER_INFO_NEW_KEY,
-  UserBuyInfoRequestOptions,
 } from './ProductDetailEndpoints';
 import { productDetailSettings } from './ProductDetailSettings';
 import type { ProductLink, ProductRecord, UserBuyInfo, UserInfoNew } from './ProductRecord';
 import { parseProductLink } from './ProductLinkParsers';
 import { parseProductRecord, parseUserBuyInfo, parseUserInfoNew } from './ProductRecordParsers';
+import { API_V1_OPTIONS, API_V2_OPTIONS, DEFAULT_API_OPTIONS } from '../Common/Net/RequestOptions';
 
 export type DataCallback = (record: ProductRecord | undefined, model: ProductLink) => void;
 
@@ -180,7 +178,7 @@ export class ProductDetailSession {
       else params[name] = value;
     }
     const result = await this.sendWithLoading(PRODUCT_DETAIL_KEY, {
-      options: DetailRequestOptions,
+      options: API_V1_OPTIONS,
       endpoint: PRODUCT_DETAIL_ENDPOINT,
       params,
       key: PRODUCT_DETAIL_KEY,
@@ -196,7 +194,7 @@ export class ProductDetailSession {
   async requestAddShopCart(sku: string, userId: string, sessionId: string, importType: string): Promise<void> {
     if (this.released) return;
     const result = await this.sendWithLoading(ADD_SHOP_CART_KEY, {
-      options: ApiV2RequestOptions,
+      options: API_V2_OPTIONS,
       endpoint: ADD_SHOP_CART_ENDPOINT,
       params: {
         userid: userId,
@@ -217,7 +215,7 @@ export class ProductDetailSession {
   async requestUserBuyInfoData(userId: string): Promise<void> {
     if (this.released) return;
     const result = await this.manager.send(this.owner, USER_BUY_INFO_KEY, {
-      options: UserBuyInfoRequestOptions,
+      options: DEFAULT_API_OPTIONS,
       endpoint: USER_BUY_INFO_ENDPOINT,
       params: { userid: userId, shoptype: '1' },
       key: USER_BUY_INFO_KEY,
@@ -230,7 +228,7 @@ export class ProductDetailSession {
   async requestUserInfoData(userId: string, versionNo: string): Promise<void> {
     if (this.released) return;
     const result = await this.sendWithLoading(USER_INFO_NEW_KEY, {
-      options: ApiV2RequestOptions,
+      options: API_V2_OPTIONS,
       endpoint: USER_INFO_NEW_ENDPOINT,
       params: { userId, requestFrom: isIOS() ? 'IOS' : 'android', versionNo },
       key: USER_INFO_NEW_KEY,

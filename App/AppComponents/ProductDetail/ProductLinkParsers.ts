@@ -1,17 +1,16 @@
 /** The record pushed to the product page, and what the page paints from it before the first answer. */
 import { LINK_REQUEST_KEYS, LINK_TEXT_KEYS } from '../Common/Navigation/ProductLink';
-import { copyFields, recordOf, textOf } from '../Common/Records';
+import { copyFields, recordOf, textFields, textOf, textsOf } from '../Common/Records';
 import type { ProductLink, ProductRecord } from './ProductRecord';
 import { parseProductRecord } from './ProductRecordParsers';
-import { fields, texts } from './ProductRecordReaders';
 
 /** The pushed record, read from the page's own properties (or any record the host handed over). */
 export function parseProductLink(value: unknown): ProductLink {
   const s = recordOf(value) ?? {};
   const link: ProductLink = {
-    ...fields(s, LINK_TEXT_KEYS),
+    ...textFields(s, LINK_TEXT_KEYS),
     filterMap: copyFields(s.filterMap),
-    allPics: texts(s.allPics),
+    allPics: textsOf(s.allPics),
   };
   for (const key of LINK_REQUEST_KEYS) {
     const field = s[key];

@@ -31,66 +31,61 @@ import type {
   UserBuyInfo,
   UserInfoNew,
 } from './ProductRecord';
-import { entriesOf, fields, listOf, optional, texts, type Source } from './ProductRecordReaders';
+import { listOf, textFields, textsOf } from '../Common/Records';
+import { optional, type Source } from './ProductRecordReaders';
 
-const readNameValue = entriesOf((s): NameValue => fields(s, ['name', 'value']));
+const readNameValue = (s: Source): NameValue => textFields(s, ['name', 'value']);
 
-const readPriceTag = entriesOf(
-  (s): PriceTag => fields(s, ['isShow', 'priceValue', 'priceTitle', 'color', 'fontStyle', 'isCut']),
-);
+const readPriceTag = (s: Source): PriceTag =>
+  textFields(s, ['isShow', 'priceValue', 'priceTitle', 'color', 'fontStyle', 'isCut']);
 
-const readSku = entriesOf(
-  (s): SkuEntry => ({
-    ...fields(s, [
-      'sku',
-      'secondProp',
-      'countDesc',
-      'count',
-      'sizeInfo',
-      'goldCoin',
-      'fashionBeansAmount',
-      'buyPrice',
-      'vipPromAmount',
-    ]),
-    priceTag: listOf(s.priceTag, readPriceTag),
-  }),
-);
+const readSku = (s: Source): SkuEntry => ({
+  ...textFields(s, [
+    'sku',
+    'secondProp',
+    'countDesc',
+    'count',
+    'sizeInfo',
+    'goldCoin',
+    'fashionBeansAmount',
+    'buyPrice',
+    'vipPromAmount',
+  ]),
+  priceTag: listOf(s.priceTag, readPriceTag),
+});
 
-const readGroup = entriesOf(
-  (s): PropGroup => ({
-    ...fields(s, ['firstProp', 'isSecondProp']),
-    secondProps: listOf(s.secondProps, readSku),
-  }),
-);
+const readGroup = (s: Source): PropGroup => ({
+  ...textFields(s, ['firstProp', 'isSecondProp']),
+  secondProps: listOf(s.secondProps, readSku),
+});
 
-const readService = entriesOf((s): ServiceEntry => fields(s, ['serveIcon', 'serveInfo', 'serveInfoMore']));
+const readService = (s: Source): ServiceEntry => textFields(s, ['serveIcon', 'serveInfo', 'serveInfoMore']);
 
 function readDeposit(s: Source): DepositExpansionInfo {
   return {
-    ...fields(s, ['presaleFlag', 'icon', 'width', 'height', 'prefix', 'tagName', 'tagTitle', 'refTitle']),
+    ...textFields(s, ['presaleFlag', 'icon', 'width', 'height', 'prefix', 'tagName', 'tagTitle', 'refTitle']),
     presaleProcess: listOf(s.presaleProcess, readNameValue),
   };
 }
 
-const readChoice = entriesOf((s): DeliveryChoice => {
+const readChoice = (s: Source): DeliveryChoice => {
   const choice: DeliveryChoice = {
-    ...fields(s, ['title', 'deliveryInfo', 'deliveryInfoMore', 'promotionWarmup', 'importType']),
+    ...textFields(s, ['title', 'deliveryInfo', 'deliveryInfoMore', 'promotionWarmup', 'importType']),
     server: listOf(s.server, readService),
     firstProps: listOf(s.firstProps, readGroup),
   };
   const deposit = optional(s.depositexpansionInfo, readDeposit);
   if (deposit !== undefined) choice.depositexpansionInfo = deposit;
   return choice;
+};
+
+const readComment = (s: Source): ProductComment => ({
+  ...textFields(s, ['userIcon', 'userName', 'desc']),
+  pics: textsOf(s.pics),
 });
 
-const readComment = entriesOf(
-  (s): ProductComment => ({ ...fields(s, ['userIcon', 'userName', 'desc']), pics: texts(s.pics) }),
-);
-
-const readBrandProduct = entriesOf(
-  (s): BrandProduct =>
-    fields(s, ['productNo', 'pic', 'productName', 'priceColor', 'taxPromotionPrice', 'taxStandardPrice']),
-);
+const readBrandProduct = (s: Source): BrandProduct =>
+  textFields(s, ['productNo', 'pic', 'productName', 'priceColor', 'taxPromotionPrice', 'taxStandardPrice']);
 
 export const LIST_PRODUCT_KEYS = [
   'productId',
@@ -107,19 +102,18 @@ export const LIST_PRODUCT_KEYS = [
   'postArea',
 ] as const;
 
-const readListProduct = entriesOf((s): ListProduct => fields(s, LIST_PRODUCT_KEYS));
+const readListProduct = (s: Source): ListProduct => textFields(s, LIST_PRODUCT_KEYS);
 
-const readDiscount = entriesOf(
-  (s): DiscountLine => fields(s, ['key', 'keyColor', 'value1', 'value2', 'valueColor', 'type']),
-);
+const readDiscount = (s: Source): DiscountLine =>
+  textFields(s, ['key', 'keyColor', 'value1', 'value2', 'valueColor', 'type']);
 
 function readShareMini(s: Source): ShareMini {
-  const named = fields(s, ['webUrl', 'title', 'desc', 'pic']);
+  const named = textFields(s, ['webUrl', 'title', 'desc', 'pic']);
   return { ...s, ...named };
 }
 
 function readBiz(s: Source): BizTarget {
-  return fields(s, ['name', 'refContent', 'baseType']);
+  return textFields(s, ['name', 'refContent', 'baseType']);
 }
 
 function readFlags(value: unknown): (string | null)[] {
@@ -136,7 +130,7 @@ export function parseProductRecord(content: unknown): ProductRecord | undefined 
   const s = recordOf(content);
   if (s === undefined) return undefined;
   const record: ProductRecord = {
-    ...fields(s, [
+    ...textFields(s, [
       'productId',
       'productName',
       'brandName',
@@ -155,7 +149,7 @@ export function parseProductRecord(content: unknown): ProductRecord | undefined 
       'virtualArea',
       'advertWord',
     ]),
-    allPics: texts(s.allPics),
+    allPics: textsOf(s.allPics),
     props: listOf(s.props, readChoice),
     brandProductList: listOf(s.brandProductList, readBrandProduct),
     recommend: listOf(s.recommend, readListProduct),
@@ -165,7 +159,7 @@ export function parseProductRecord(content: unknown): ProductRecord | undefined 
   assignOptional(
     record,
     'defaultIndex',
-    optional(s.defaultIndex, (d): DefaultIndex => fields(d, ['propsIndex', 'firstPropIndex', 'secondPropIndex'])),
+    optional(s.defaultIndex, (d): DefaultIndex => textFields(d, ['propsIndex', 'firstPropIndex', 'secondPropIndex'])),
   );
   assignOptional(record, 'shareMini', optional(s.shareMini, readShareMini));
   assignOptional(record, 'imgProductBiz', optional(s.imgProductBiz, readBiz));
@@ -195,18 +189,18 @@ export function parseProductRecord(content: unknown): ProductRecord | undefined 
     'explains',
     optional(
       s.explains,
-      (e): Explains => fields(e, ['title', 'subtitle', 'title2', 'subtitle2', 'title3', 'subtitle3']),
+      (e): Explains => textFields(e, ['title', 'subtitle', 'title2', 'subtitle2', 'title3', 'subtitle3']),
     ),
   );
   assignOptional(
     record,
     'vipBuy',
-    optional(s.vipBuy, (v): VipBuy => fields(v, ['btnIsShow', 'icon', 'tagName', 'buyDesc', 'refTitle'])),
+    optional(s.vipBuy, (v): VipBuy => textFields(v, ['btnIsShow', 'icon', 'tagName', 'buyDesc', 'refTitle'])),
   );
   assignOptional(
     record,
     'extensionBuy',
-    optional(s.extensionBuy, (v): ExtensionBuy => fields(v, ['tagName', 'buyDesc', 'btnIsShow', 'refTitle'])),
+    optional(s.extensionBuy, (v): ExtensionBuy => textFields(v, ['tagName', 'buyDesc', 'btnIsShow', 'refTitle'])),
   );
   assignOptional(
     record,
@@ -219,7 +213,7 @@ export function parseProductRecord(content: unknown): ProductRecord | undefined 
   assignOptional(
     record,
     'salesPromotionNew',
-    optional(s.salesPromotionNew, (p): SalesPromotion => fields(p, ['name', 'type', 'refContent'])),
+    optional(s.salesPromotionNew, (p): SalesPromotion => textFields(p, ['name', 'type', 'refContent'])),
   );
   return record;
 }

@@ -1,12 +1,5 @@
 /** The checkout's requests and screens: endpoints, fixed keys and options, once each. */
-import type { RequestOptions } from '../Common/Host/HostTypes';
-
-export const CheckoutRequestOptions: RequestOptions = {
-  header: {},
-  requestType: 'POST',
-  isEncrypt: false,
-  apiV2: true,
-};
+import { hostScreen } from '../Common/Navigation/HostScreens';
 
 export const SETTLEMENT_ENDPOINT = 'settlementOrderV3';
 export const PRESALE_SETTLEMENT_ENDPOINT = 'settlementOrderForPresaleTail';
@@ -23,19 +16,15 @@ export const REFRESH_KEY = '336779';
 export const SUBMIT_KEY = '336780';
 export const CARD_ID_KEY = '336781';
 
-const screen = (name: string): string => `com.corvane.activity.${name}`;
-
-export const CHECKOUT_SCREEN = screen('order.CVRNSubmitOrderViewController');
-export const ADDRESS_LIST_SCREEN = screen('address.CVRNAddressListController');
-export const ORDER_COUPON_SCREEN = screen('coupon.CVRNOrderUseCouponController');
-export const PAYMENT_CHOICE_SCREEN = screen('trade.CVPaymentPage');
-export const ORDER_PAYMENT_CHOICE_SCREEN = screen('order.CVOrderDetailPaymentPage');
-export const INVOICE_SCREEN = screen('common.InvoiceInfoPage');
-export const DELIVERY_SCREEN = screen('trade.CVDeliveryPage');
-export const GOODS_LIST_SCREEN = screen('common.TransportAndProductInfoPage');
-export const WEB_VIEW_SCREEN = screen('common.CVInteractionWebViewController');
-export const GIFT_CARD_PAY_SCREEN = screen('common.CVGiftCardPayPage');
-export const PAY_SUCCEED_SCREEN = screen('trade.CVPaySucceedPage');
+export const ADDRESS_LIST_SCREEN = hostScreen('address.CVRNAddressListController');
+export const ORDER_COUPON_SCREEN = hostScreen('coupon.CVRNOrderUseCouponController');
+export const PAYMENT_CHOICE_SCREEN = hostScreen('trade.CVPaymentPage');
+export const ORDER_PAYMENT_CHOICE_SCREEN = hostScreen('order.CVOrderDetailPaymentPage');
+export const INVOICE_SCREEN = hostScreen('common.InvoiceInfoPage');
+export const DELIVERY_SCREEN = hostScreen('trade.CVDeliveryPage');
+export const GOODS_LIST_SCREEN = hostScreen('common.TransportAndProductInfoPage');
+export const GIFT_CARD_PAY_SCREEN = hostScreen('common.CVGiftCardPayPage');
+export const PAY_SUCCEED_SCREEN = hostScreen('trade.CVPaySucceedPage');
 
 /** Request codes of the screens the checkout opens for a result. */
 export const RequestCodes = {
@@ -62,7 +51,5 @@ export const CAN_USE_COUPONS_ENDPOINT = 'canUseCouponsV3';
 export const CAN_USE_COUPONS_KEY = '1236579';
 export const ACTIVATE_COUPON_ENDPOINT = 'activateCoupon';
 export const ACTIVATE_COUPON_KEY = '100001';
-/** The redemption goes without the second API. */
-export const ActivateCouponRequestOptions: RequestOptions = { ...CheckoutRequestOptions, apiV2: false };
-export const COUPON_EXCHANGE_SCREEN = screen('coupon.CVRNOrderCouponActiveActivity');
+export const COUPON_EXCHANGE_SCREEN = hostScreen('coupon.CVRNOrderCouponActiveActivity');
 export const SCANNER_SCREEN = 'com.corvane.zxing.CaptureActivity';

@@ -1,5 +1,5 @@
 /** The member card's and the member code's requests, screens and analytics events, once each. */
-import type { RequestOptions } from '../Common/Host/HostTypes';
+import { hostScreen } from '../Common/Navigation/HostScreens';
 
 export { USER_INFO_NEW_ENDPOINT, UserCenterScreens } from './UserCenterEndpoints';
 
@@ -8,18 +8,9 @@ export const SEND_VERIFY_CODE_ENDPOINT = 'sendVerifyCode';
 export const ACTIVATE_CARD_ENDPOINT = 'activateMemberCard';
 export const QR_CODE_ENDPOINT = 'useCoinQRCode';
 
-export const MemberCardRequestOptions: RequestOptions = {
-  header: {},
-  requestType: 'POST',
-  isEncrypt: false,
-  apiV2: true,
-};
-
-const prefix = 'com.corvane.activity.';
-
 export const MemberCardScreens = {
-  vipCard: `${prefix}account.CVVipCardPage`,
-  qrCode: `${prefix}account.CVRNUserQRCode`,
+  vipCard: hostScreen('account.CVVipCardPage'),
+  qrCode: hostScreen('account.CVRNUserQRCode'),
   scanner: 'com.corvane.zxing.CaptureActivity',
 } as const;
 

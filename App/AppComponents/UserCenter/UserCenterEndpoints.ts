@@ -1,5 +1,5 @@
 /** The user centre's requests and the screens it opens: names, options and routes, once each. */
-import type { RequestOptions } from '../Common/Host/HostTypes';
+import * as HostScreens from '../Common/Navigation/HostScreens';
 
 export const USER_BUY_INFO_ENDPOINT = 'userbuyinfo';
 export const USER_INFO_NEW_ENDPOINT = 'getUserInfoNew';
@@ -10,43 +10,36 @@ export const NOTICE_MENU_ENDPOINT = 'notice/menu/list';
 /** The message categories go under one fixed key, without a cancel. */
 export const NOTICE_MENU_KEY = '1236579';
 
-/** The purchase counters are asked for with no `apiV2` key at all. */
-export const UserBuyInfoRequestOptions: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false };
-
-export const ApiV2RequestOptions: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
-
-const prefix = 'com.corvane.activity.';
-
 export const UserCenterScreens = {
-  userInfo: `${prefix}account.CVRNUserInfoActivityController`,
-  webView: `${prefix}common.CVInteractionWebViewController`,
-  openMember: `${prefix}member.OpenMemberPage`,
-  fashionPoint: `${prefix}member.CVMyFashionPoint`,
-  bonusDetail: `${prefix}account.CVRNUserBonusDetailPage`,
-  couponList: `${prefix}cardcoupons.CVRNUserCouponPage`,
-  giftCard: `${prefix}cardcoupons.CVRNGiftcardPage`,
-  inviteMember: `${prefix}member.CVInviteMember`,
-  wishList: `${prefix}collection.CVWishLogViewController`,
-  orderList: `${prefix}order.CVMyOrderList`,
-  orderListAfterLogin: `${prefix}RNOrder.CVMyOrderList`,
-  returns: `${prefix}exchange.CVReturnGoodsListViewController`,
-  news: `${prefix}message.CVRNActivityNewsController`,
-  settings: `${prefix}server.CVRNActivityUserSettingController`,
-  couponAndCard: `${prefix}cardcoupons.CVRNCouponAndCardPage`,
-  search: `${prefix}search.CVSearchFunctionPage`,
-  cart: `${prefix}trade.CartPage`,
-  eventMessages: `${prefix}message.CVRNActivityEventController`,
-  notificationMessages: `${prefix}message.CVRNActivityNotificationController`,
-  deliveryMessages: `${prefix}message.CVRNLogisNotiViewController`,
-  accountSafety: `${prefix}account.CVRNActivitySafeForUserController`,
-  about: `${prefix}server.CVRNActivityAboutController`,
-  nickName: `${prefix}account.CVRNNickNameActivityController`,
-  boundPhone: `${prefix}account.CVVemoUserInfoBindingPhoneViewController`,
-  bindPhone: `${prefix}account.CVVemoBindingPhoneViewActivityController`,
-  boundEmail: `${prefix}account.CVVemoUserInfoBindingEmailViewActivityController`,
-  bindEmail: `${prefix}account.CVVemoBindingEmailViewActivityController`,
-  bodySize: `${prefix}account.CVMyBodyViewActivityController`,
-  addressList: `${prefix}address.CVRNAddressListController`,
+  userInfo: HostScreens.hostScreen('account.CVRNUserInfoActivityController'),
+  webView: HostScreens.WEB_VIEW_SCREEN,
+  openMember: HostScreens.OPEN_MEMBER_SCREEN,
+  fashionPoint: HostScreens.FASHION_POINT_SCREEN,
+  bonusDetail: HostScreens.COIN_DETAIL_SCREEN,
+  couponList: HostScreens.COUPON_LIST_SCREEN,
+  giftCard: HostScreens.hostScreen('cardcoupons.CVRNGiftcardPage'),
+  inviteMember: HostScreens.INVITE_MEMBER_SCREEN,
+  wishList: HostScreens.hostScreen('collection.CVWishLogViewController'),
+  orderList: HostScreens.ORDER_LIST_SCREEN,
+  orderListAfterLogin: HostScreens.hostScreen('RNOrder.CVMyOrderList'),
+  returns: HostScreens.hostScreen('exchange.CVReturnGoodsListViewController'),
+  news: HostScreens.hostScreen('message.CVRNActivityNewsController'),
+  settings: HostScreens.hostScreen('server.CVRNActivityUserSettingController'),
+  couponAndCard: HostScreens.hostScreen('cardcoupons.CVRNCouponAndCardPage'),
+  search: HostScreens.SEARCH_SCREEN,
+  cart: HostScreens.CART_SCREEN,
+  eventMessages: HostScreens.hostScreen('message.CVRNActivityEventController'),
+  notificationMessages: HostScreens.hostScreen('message.CVRNActivityNotificationController'),
+  deliveryMessages: HostScreens.hostScreen('message.CVRNLogisNotiViewController'),
+  accountSafety: HostScreens.hostScreen('account.CVRNActivitySafeForUserController'),
+  about: HostScreens.hostScreen('server.CVRNActivityAboutController'),
+  nickName: HostScreens.hostScreen('account.CVRNNickNameActivityController'),
+  boundPhone: HostScreens.hostScreen('account.CVVemoUserInfoBindingPhoneViewController'),
+  bindPhone: HostScreens.hostScreen('account.CVVemoBindingPhoneViewActivityController'),
+  boundEmail: HostScreens.hostScreen('account.CVVemoUserInfoBindingEmailViewActivityController'),
+  bindEmail: HostScreens.hostScreen('account.CVVemoBindingEmailViewActivityController'),
+  bodySize: HostScreens.hostScreen('account.CVMyBodyViewActivityController'),
+  addressList: HostScreens.hostScreen('address.CVRNAddressListController'),
 } as const;
 
 /** The request code the settings page pushes its screens with; it takes no answer from them. */

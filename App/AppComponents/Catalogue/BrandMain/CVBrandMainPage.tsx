@@ -15,9 +15,10 @@ import { Colors } from '../../Common/Theme';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { BrandIndexList } from '../BrandIndex/BrandIndexList';
 import type { BrandData } from '../BrandIndex/logic/brandRecord';
-import { ApiV2Options, BRAND_LIST_ENDPOINT, BrowseEvents, BrowseScreens } from '../BrowseEndpoints';
+import { BRAND_LIST_ENDPOINT, BrowseEvents, BrowseScreens } from '../BrowseEndpoints';
 import { browseUserOf, CartButtonFlow } from '../CartButtonFlow';
 import { brandAnswerOf } from './brandAnswer';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 /** 2 loading, 0 content, 1 failed. */
 export type BrandPageType = 0 | 1 | 2;
@@ -59,7 +60,7 @@ export class CVBrandMainPage extends BasePage<object, State> {
   _requestBrandData(): void {
     this.showLoading();
     const spec = {
-      options: ApiV2Options,
+      options: API_V2_OPTIONS,
       endpoint: BRAND_LIST_ENDPOINT,
       params: { userId: this.state.userId },
       key: this.requestBrandKey,

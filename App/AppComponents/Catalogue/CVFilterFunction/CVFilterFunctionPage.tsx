@@ -30,6 +30,7 @@ import { FilterBottomBar } from './parts/FilterBottomBar';
 import { FilterColumn } from './parts/FilterColumn';
 import { BrandList, SizePage, TreePage } from './parts/FilterGroupPages';
 import { perValue } from '../../Common/StyleCache';
+import { API_V1_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface FilterState {
   filterData: FilterGroup[];
@@ -89,7 +90,7 @@ export class CVFilterFunctionPage extends BasePage<{ requestParamJsonStr?: unkno
     setField(this.requestParamDic, 'list', memory.selection);
     setField(this.requestParamDic, 'isShowList', memory.expandedIds);
     const result = await this.request({
-      options: Api.FilterRequestOptions,
+      options: API_V1_OPTIONS,
       path: Api.FILTER_PATH,
       endpoint: Api.FILTER_ENDPOINT,
       params: { req: JSON.stringify(this.requestParamDic) },

@@ -1,9 +1,7 @@
 /** The filter's request, its texts and colours, once each. */
-import type { RequestOptions } from '../../Common/Host/HostTypes';
 
 export const FILTER_PATH = 'search';
 export const FILTER_ENDPOINT = 'filtrateConditionNew';
-export const FilterRequestOptions: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: false };
 
 export const FilterTexts = {
   failed: '筛选条件失败',

@@ -27,6 +27,7 @@ import { SearchBar } from './parts/SearchBar';
 import { SearchHistoryBlock } from './parts/SearchHistoryBlock';
 import { SuggestionList } from './parts/SuggestionList';
 import * as Api from './searchRequests';
+import { API_V2_OPTIONS, DEFAULT_API_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface SearchProps {
   searchHotTitle?: unknown;
@@ -87,7 +88,7 @@ export class CVSearchFunctionPage extends BasePage<SearchProps, SearchState> {
 
   async _requestHotSearchData(): Promise<void> {
     const result = await this.request({
-      options: Api.SearchRequestOptions,
+      options: API_V2_OPTIONS,
       endpoint: Api.SEARCH_KEYWORD_ENDPOINT,
       params: {},
       key: this.requestHotSearchKey,
@@ -109,7 +110,7 @@ export class CVSearchFunctionPage extends BasePage<SearchProps, SearchState> {
 
   async _requestSearchKeywordsData(keyword: string): Promise<void> {
     const result = await this.request({
-      options: Api.SuggestRequestOptions,
+      options: DEFAULT_API_OPTIONS,
       endpoint: Api.SEARCH_SUGGEST_ENDPOINT,
       params: { keywords: keyword },
       key: this.requestSearchKeywordsKey,
@@ -121,7 +122,7 @@ export class CVSearchFunctionPage extends BasePage<SearchProps, SearchState> {
 
   async _requestRedPacketsPasswordData(keyword: string): Promise<void> {
     const result = await this.request({
-      options: Api.SearchRequestOptions,
+      options: API_V2_OPTIONS,
       endpoint: Api.RED_LIST_ENDPOINT,
       params: { keywords: keyword },
       key: this.requestRedPacketsPasswordKey,

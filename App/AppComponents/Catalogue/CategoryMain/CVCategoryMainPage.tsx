@@ -19,13 +19,11 @@ import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { textField } from '../../Common/Records';
 import type { BrandData } from '../BrandIndex/logic/brandRecord';
 import {
-  ApiV2Options,
   BRAND_LIST_ENDPOINT,
   BrowseEvents,
   CATEGORY_LIST_ENDPOINT,
   ENTER_CATEGORY,
   HOT_WORDS_ENDPOINT,
-  PlainOptions,
 } from '../BrowseEndpoints';
 import { browseUserOf, CartButtonFlow } from '../CartButtonFlow';
 import { brandOutcomeOf, categoryOutcomeOf, settledStateOf, type LoadOutcome } from './logic/catalogueLoads';
@@ -34,6 +32,7 @@ import { floatPictureJump } from './logic/categoryTaps';
 import { hotWordsOf, searchRouteOf, type HotWordsRecord } from './logic/hotWords';
 import { CategoryBrowser } from './parts/CategoryBrowser';
 import { CategoryNavBar } from './parts/CategoryNavBar';
+import { API_V1_OPTIONS, API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface State {
   /** 2 loading, 0 content, 1 failed. */
@@ -107,13 +106,13 @@ export class CVCategoryMainPage extends BasePage<object, State> {
     this.categoryOutcome = undefined;
     this.brandOutcome = undefined;
     const categories = {
-      options: PlainOptions,
+      options: API_V1_OPTIONS,
       endpoint: CATEGORY_LIST_ENDPOINT,
       params: {},
       key: this.requestCategoryKey,
     };
     const brands = {
-      options: ApiV2Options,
+      options: API_V2_OPTIONS,
       endpoint: BRAND_LIST_ENDPOINT,
       params: { userId: this.state.userId },
       key: this.requestBrandKey,
@@ -143,7 +142,7 @@ export class CVCategoryMainPage extends BasePage<object, State> {
   }
 
   _requestHotSearchData(): void {
-    const spec = { options: ApiV2Options, endpoint: HOT_WORDS_ENDPOINT, params: {}, key: this.requestHotSearchKey };
+    const spec = { options: API_V2_OPTIONS, endpoint: HOT_WORDS_ENDPOINT, params: {}, key: this.requestHotSearchKey };
     void this.request(spec).then((result) => {
       if (this.isStale(result) || result.kind === 'cancelled') return;
       const answer = hotWordsOf(result);

@@ -12,8 +12,8 @@ import {
   type FakeClock,
 } from '../../../../test-support';
 import { CVRNJumpCenter } from '../../Common/Facades/CVRNJumpCenter';
-import { CART_SCREEN, PRODUCT_SCREEN } from './FloorEndpoints';
 import './CVFloorProductPage';
+import { CART_SCREEN, PRODUCT_SCREEN } from '../../Common/Navigation/HostScreens';
 
 const ID = 'catalogue.floor_product';
 const PAGE = 'CVFloorProductPage';

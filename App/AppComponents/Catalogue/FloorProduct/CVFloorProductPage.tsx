@@ -8,7 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
-import { isLoginOf, LocalData, textField } from '../../Common/Facades/LocalData';
+import { isLoginOf, LocalData } from '../../Common/Facades/LocalData';
+import { textField } from '../../Common/Records';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import type { ListProduct } from '../../Common/ListProduct';
@@ -19,7 +20,7 @@ import { flowLineLayout, flowLines, type FlowLine } from '../../Common/Views/Fac
 import { screenWindow } from '../../Common/Views/Facilities/listLayouts';
 import { tileHeight } from '../Shared/tileMeasures';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
-import { PRODUCT_SCREEN, TOPIC_HEAD_ENDPOINT, TopicHeadRequestOptions } from './FloorEndpoints';
+import { TOPIC_HEAD_ENDPOINT } from './FloorEndpoints';
 import { FloorListFlow } from './flows/FloorListFlow';
 import { FloorTapFlow } from './flows/FloorTapFlow';
 import { convertTop, DEFAULT_SCALE, deepCopy, rowSize, RowType, type FloorRow } from './logic/floorRows';
@@ -27,6 +28,8 @@ import { parseTopicAnswer, type ShareRecord, type TopicCoupon, type TopicFloor }
 import { FloorLine } from './parts/FloorLine';
 import { FloorNavButtons } from './parts/FloorNavButtons';
 import { FloorStrip } from './parts/FloorStrip';
+import { PRODUCT_SCREEN } from '../../Common/Navigation/HostScreens';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface FloorPageState {
   title: string;
@@ -115,7 +118,7 @@ export class CVFloorProductPage extends BasePage<{ subjectNo?: unknown }, FloorP
     this.showLoading();
     this.floors.isLoading = true;
     const result = await this.request({
-      options: TopicHeadRequestOptions,
+      options: API_V2_OPTIONS,
       endpoint: TOPIC_HEAD_ENDPOINT,
       params: { userId: textField(user, 'userId'), subjectNo: this.subjectNo },
       key: this.headKey,

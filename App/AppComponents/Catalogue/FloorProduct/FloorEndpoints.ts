@@ -1,30 +1,12 @@
 /** The topic floor page's requests, screens and texts, once each. */
-import type { RequestOptions } from '../../Common/Host/HostTypes';
 
 export const TOPIC_HEAD_ENDPOINT = 'getActivesGroupInfo';
 export const FLOOR_LIST_PATH = 'search';
 export const FLOOR_LIST_ENDPOINT = 'filtrateResult';
 export const BIND_COUPON_ENDPOINT = 'bindcoupon';
 
-export const TopicHeadRequestOptions: RequestOptions = {
-  header: {},
-  requestType: 'POST',
-  isEncrypt: false,
-  apiV2: true,
-};
-/** The search list goes out with no word on the second API at all. */
-export const FloorListRequestOptions: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false };
-export const BindCouponRequestOptions: RequestOptions = {
-  header: {},
-  requestType: 'POST',
-  isEncrypt: false,
-  apiV2: false,
-};
-
 export const FLOOR_PAGE_SIZE = 20;
 
-export const PRODUCT_SCREEN = 'com.corvane.activity.product.CVProductDeatil';
-export const CART_SCREEN = 'com.corvane.activity.trade.CartPage';
 export const SHARE_SOURCE_TAG = 'Product_Floor';
 
 export const FloorLoginFrom = {

@@ -13,7 +13,7 @@ import { isDropped } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
 import { fixedRowLayout, screenWindow } from '../../Common/Views/Facilities/listLayouts';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
-import { BrowseEvents, BrowseScreens, PlainOptions, SUB_CATEGORY_ENDPOINT, SUB_CATEGORY_KEY } from '../BrowseEndpoints';
+import { BrowseEvents, BrowseScreens, SUB_CATEGORY_ENDPOINT, SUB_CATEGORY_KEY } from '../BrowseEndpoints';
 import { browseUserOf, CartButtonFlow } from '../CartButtonFlow';
 import {
   parseSubCategoryContent,
@@ -23,6 +23,7 @@ import {
   type SubCategoryRow,
 } from './logic/subCategoryRows';
 import { SUB_CATEGORY_ROW_HEIGHT, SubCategoryRowCell } from './parts/SubCategoryRowCell';
+import { API_V1_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface State {
   /** 2 loading, 0 content, 1 failed. */
@@ -62,7 +63,7 @@ export class CVSubCategoryList extends BasePage<object, State> {
   _requestData(): void {
     this.showLoading();
     const spec = {
-      options: PlainOptions,
+      options: API_V1_OPTIONS,
       endpoint: SUB_CATEGORY_ENDPOINT,
       params: { refContent: this.pushed.categoryId, type: this.pushed.type },
       key: SUB_CATEGORY_KEY,

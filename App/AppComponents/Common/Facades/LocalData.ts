@@ -3,8 +3,6 @@ import { hostModules } from '../Host/HostBridge';
 import type { HostRecord } from '../Host/HostTypes';
 import { ownField, textField } from '../Records';
 
-export { textField };
-
 export const LocalData = {
   /** Calls back with the host's user-centre record (`userId` empty when logged out). */
   getTheUserCenterData(callback: (record: HostRecord | undefined) => void): void {

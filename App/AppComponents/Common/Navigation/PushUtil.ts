@@ -1,11 +1,12 @@
 /** The navigator facade: opens and closes host screens and hands results back. */
 import { hostModules } from '../Host/HostBridge';
 import type { PopOptions, ScreenResult, ScreenRoute } from '../Host/HostTypes';
+import { hostScreen } from './HostScreens';
 
 export type { ActivityResult, PopOptions, ScreenResult, ScreenRoute } from '../Host/HostTypes';
 
 /** The host screen of the login; pushed with `LoginFrom`, type 2 and this request code. */
-export const LOGIN_SCREEN = 'com.corvane.activity.account.CVVemoLoginViewController';
+export const LOGIN_SCREEN = hostScreen('account.CVVemoLoginViewController');
 export const LOGIN_REQUEST_CODE = 7;
 
 export interface Navigation {

@@ -1,20 +1,13 @@
 /** The mini-program code picture that every share poster carries. */
-import type { RequestOptions } from '../Host/HostTypes';
 import type { RandomKeySlot, RequestSpec } from '../Net/NetUtil';
 import type { NetResult } from '../Net/ServerAnswer';
+import { API_V2_OPTIONS } from '../Net/RequestOptions';
 
 export const MINI_CODE_ENDPOINT = 'member/getMiniCode';
 
-export const MiniCodeRequestOptions: RequestOptions = {
-  header: {},
-  requestType: 'POST',
-  isEncrypt: false,
-  apiV2: true,
-};
-
 export function miniCodeRequest(scene: string, key: RandomKeySlot): RequestSpec {
   return {
-    options: MiniCodeRequestOptions,
+    options: API_V2_OPTIONS,
     endpoint: MINI_CODE_ENDPOINT,
     params: { appFrom: 'radazarideda', page: 'pages/index/index', scene, width: '100' },
     key,

@@ -1,17 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
-import { LocalData, textField } from '../../Common/Facades/LocalData';
+import { LocalData } from '../../Common/Facades/LocalData';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
-import { ownField, textOf } from '../../Common/Records';
+import { ownField, textField, textOf } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
-import { freshKeySlot, ORDER_API_ENDPOINT, OrderRequestOptions } from '../OrderEndpoints';
+import { freshKeySlot, ORDER_API_ENDPOINT } from '../OrderEndpoints';
 import { OrderTexts } from '../OrderTexts';
 import { logisticsParams, parseOrderLogistics, type OrderLogisticsRecord } from './logic/trackRecords';
 import { TrackNotice } from './parts/TrackNotice';
 import { TrackOrderLog } from './parts/TrackOrderLog';
 import { TrackParcels } from './parts/TrackParcels';
 import { TrackProducts } from './parts/TrackProducts';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface DeliveryTrackState {
   /** The answer's record; none until a good answer came. */
@@ -40,7 +41,7 @@ export class CVDeliveryTrackPage extends BasePage<{ orderId?: unknown }, Deliver
       this.isIOS(),
     );
     const result = await this.request({
-      options: OrderRequestOptions,
+      options: API_V2_OPTIONS,
       endpoint: ORDER_API_ENDPOINT,
       params,
       key: freshKeySlot(),

@@ -2,21 +2,22 @@ import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import commentBadge from '../../../Resources/Images/Order/order_comment_badge.png';
 import { BasePage } from '../../Common/BasePage';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
-import { LocalData, textField } from '../../Common/Facades/LocalData';
+import { LocalData } from '../../Common/Facades/LocalData';
 import type { ActivityResult } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { AppDef, windowHeight } from '../../Common/Measures';
 import { NetUtil } from '../../Common/Net/NetUtil';
 import { Colors, FontSizes } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
-import { USER_BUY_INFO_ENDPOINT, UserBuyInfoRequestOptions } from '../../Common/UserBuyInfo';
+import { USER_BUY_INFO_ENDPOINT } from '../../Common/UserBuyInfo';
 import { ORDER_DETAIL_CALLBACK_FROM, ORDER_DETAIL_REQUEST_CODE } from '../OrderEndpoints';
-import { recordOf, textOf } from '../../Common/Records';
+import { recordOf, textField, textOf } from '../../Common/Records';
 import { OrderTexts } from '../OrderTexts';
 import { countOf, firstTabIndex, INITIAL_TABS, TAB_EVENTS, tabsWithCounts, type TabConfig } from './logic/listRules';
 import { OrderCommentListView } from './OrderCommentListView';
 import { OrderListView } from './OrderListView';
 import { OrderTabBar } from './parts/OrderTabBar';
+import { DEFAULT_API_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface MyOrderListState {
   selectedTabIndex: number;
@@ -66,7 +67,7 @@ export class MyOrderListPage extends BasePage<{ selectedIndex?: unknown }, MyOrd
    */
   async requestUserBuyInfo(userId: string, afterChange: boolean): Promise<void> {
     const result = await this.request({
-      options: UserBuyInfoRequestOptions,
+      options: DEFAULT_API_OPTIONS,
       endpoint: USER_BUY_INFO_ENDPOINT,
       params: { userid: userId, shoptype: '1' },
       key: this.countsKey,

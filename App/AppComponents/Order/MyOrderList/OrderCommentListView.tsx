@@ -9,19 +9,15 @@ import { FooterLoadType } from '../../Common/Views/LoadMoreFooter';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { parseCommentProductPage, productCommentRecord, type CommentProduct } from '../CommentProductRecords';
 import { productIdLink } from '../../Common/Navigation/ProductLink';
-import {
-  COMMENT_PRODUCT_LIST_ENDPOINT,
-  CommentScreens,
-  OrderRequestOptions,
-  POST_COMMENT_REQUEST_CODE,
-  PRODUCT_SCREEN,
-} from '../OrderEndpoints';
+import { COMMENT_PRODUCT_LIST_ENDPOINT, CommentScreens, POST_COMMENT_REQUEST_CODE } from '../OrderEndpoints';
 import { OrderTexts } from '../OrderTexts';
 import { ListPaging, PAGE_DRAWN, PAGE_FAILED, pageAnswer, RefreshTitles } from './flows/ListPaging';
 import { COMMENT_PAGING, type TabConfig } from './logic/listRules';
 import { COMMENT_ROW_HEIGHT, CommentProductCell } from './parts/CommentProductCell';
 import { PagedListBody } from './parts/PagedListBody';
 import { hasMoreAfter, pageParams } from '../../Common/Paging/pageRules';
+import { PRODUCT_SCREEN } from '../../Common/Navigation/HostScreens';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 export interface OrderCommentListViewProps {
   listType: TabConfig;
@@ -94,7 +90,7 @@ export class OrderCommentListView extends BaseView<OrderCommentListViewProps, Or
     }));
     if (this.state.orderList.length === 0 || pageIndex === 1) this.showLoading();
     const result = await this.request({
-      options: OrderRequestOptions,
+      options: API_V2_OPTIONS,
       endpoint: COMMENT_PRODUCT_LIST_ENDPOINT,
       params: pageParams(pageIndex, COMMENT_PAGING),
       key: this.listKey,

@@ -1,7 +1,8 @@
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { BaseView } from '../../Common/BaseView';
 import { AppDef } from '../../Common/Measures';
-import { LocalData, textField } from '../../Common/Facades/LocalData';
+import { LocalData } from '../../Common/Facades/LocalData';
+import { textField } from '../../Common/Records';
 import { CVRNUtils } from '../../Common/CVRNUtils';
 import type { Navigation } from '../../Common/Navigation/PushUtil';
 import { NetUtil } from '../../Common/Net/NetUtil';
@@ -10,7 +11,7 @@ import { FooterLoadType } from '../../Common/Views/LoadMoreFooter';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { OrderActionFlow, type OrderUser } from '../OrderActions/flows/OrderActionFlow';
 import { OrderAlerts, type OrderAlert } from '../OrderActions/parts/OrderAlerts';
-import { ORDER_LIST_ENDPOINT, OrderRequestOptions } from '../OrderEndpoints';
+import { ORDER_LIST_ENDPOINT } from '../OrderEndpoints';
 import { parseOrderListAnswer } from '../OrderRecords';
 import {
   hasMorePages,
@@ -27,6 +28,7 @@ import { PagedListBody } from './parts/PagedListBody';
 import { OrderListCell } from './parts/OrderListCell';
 import { OrderListTipCell } from './parts/OrderListTipCell';
 import { pageParams } from '../../Common/Paging/pageRules';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 export interface OrderListViewProps {
   listType: TabConfig;
@@ -133,7 +135,7 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
     }));
     if (this.state.orderList.length === 0 || this.paging.pageIndex === 1) this.showLoading();
     const result = await this.request({
-      options: OrderRequestOptions,
+      options: API_V2_OPTIONS,
       endpoint: ORDER_LIST_ENDPOINT,
       params: { status, ...pageParams(this.paging.pageIndex, ORDER_PAGING) },
       key: this.listKey,

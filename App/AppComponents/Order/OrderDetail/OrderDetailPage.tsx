@@ -2,12 +2,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { CVRNUtils } from '../../Common/CVRNUtils';
 import { CVClipboard } from '../../Common/Facades/CVSystem';
-import { LocalData, textField } from '../../Common/Facades/LocalData';
+import { LocalData } from '../../Common/Facades/LocalData';
 import type { ActivityResult } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { AppDef } from '../../Common/Measures';
 import type { RandomKeySlot } from '../../Common/Net/NetUtil';
-import { ownField, recordOf, textOf } from '../../Common/Records';
+import { ownField, recordOf, textField, textOf } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { OrderActionFlow, type OrderUser } from '../OrderActions/flows/OrderActionFlow';
 import { orderButtons, type OrderAction } from '../OrderActions/logic/orderButtons';
@@ -19,7 +19,6 @@ import {
   ORDER_DETAIL_CALLBACK_FROM,
   ORDER_DETAIL_ENDPOINT,
   ORDER_DETAIL_REQUEST_CODE,
-  OrderRequestOptions,
   PAYMENT_CHOICE_CALLBACK_FROM,
   PAYMENT_CHOICE_REQUEST_CODE,
   PAYMENT_CHOICE_SCREEN,
@@ -30,6 +29,7 @@ import { DetailLinks } from './flows/DetailLinks';
 import { hasActionBar, parseOrderDetail, paymentOf, type OrderDetail } from './logic/detailRecords';
 import { DetailBody } from './parts/DetailBody';
 import { DetailActionBar, DetailRedBag } from './parts/DetailFloaters';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface OrderDetailState {
   orderDetailData: OrderDetail | undefined;
@@ -103,7 +103,7 @@ export class OrderDetailPage extends BasePage<object, OrderDetailState> {
     if (pushed === undefined) return;
     this.showLoading();
     const result = await this.request({
-      options: OrderRequestOptions,
+      options: API_V2_OPTIONS,
       endpoint: ORDER_DETAIL_ENDPOINT,
       params: {
         orderId: textOf(ownField(pushed, 'orderId')),

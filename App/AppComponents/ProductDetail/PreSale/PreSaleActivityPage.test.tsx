@@ -16,9 +16,10 @@ import {
 } from '../../../../test-support';
 import type { StandInHost, StandInOptions, TransportRequest } from '../../../../standin-host';
 import './PreSaleActivityPage';
-import { GENERAL_PURPOSE_SCREEN, PRODUCT_SCREEN } from '../ProductDetailEndpoints';
+import { GENERAL_PURPOSE_SCREEN } from '../ProductDetailEndpoints';
 import { productDetailSettings } from '../ProductDetailSettings';
 import { productIdLink } from '../../Common/Navigation/ProductLink';
+import { PRODUCT_SCREEN } from '../../Common/Navigation/HostScreens';
 
 const id = (element: string) => `product_detail.pre_sale.${element}`;
 

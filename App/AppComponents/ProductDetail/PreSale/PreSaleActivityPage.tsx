@@ -3,7 +3,8 @@ import bgPicture from '../../../Resources/Images/Order/pre_sale_activity_bg.png'
 import { BasePage } from '../../Common/BasePage';
 import { CVRNUtils } from '../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
-import { LocalData, textField, userIdOf } from '../../Common/Facades/LocalData';
+import { LocalData, userIdOf } from '../../Common/Facades/LocalData';
+import { textField } from '../../Common/Records';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { AppDef } from '../../Common/Measures';
 import { isDropped, type RandomKeySlot } from '../../Common/Net/NetUtil';
@@ -11,7 +12,6 @@ import type { NetResult } from '../../Common/Net/ServerAnswer';
 import { PosterFlow } from '../../Common/Poster/PosterFlow';
 import { Colors } from '../../Common/Theme';
 import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
-import { ApiV2RequestOptions } from '../ProductDetailEndpoints';
 import { productDetailSettings } from '../ProductDetailSettings';
 import {
   LIGHT_GREY,
@@ -32,6 +32,7 @@ import {
 } from './PreSaleRecords';
 import { PreSaleRewardItem } from './parts/PreSaleRewardItem';
 import { Constants } from '../../Common/Constants';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 /** 2: no answer yet; 0: loaded; 1: failed. */
 export type PreSaleLoadState = 0 | 1 | 2;
@@ -125,7 +126,7 @@ export class PreSaleActivityPage extends BasePage<object, PreSaleActivityState> 
     this.showLoading();
     const params = { userId: userId !== '' ? userId : this.state.userId };
     void this.request({
-      options: ApiV2RequestOptions,
+      options: API_V2_OPTIONS,
       endpoint: REWARD_LIST_ENDPOINT,
       params,
       key: this.requestKey,

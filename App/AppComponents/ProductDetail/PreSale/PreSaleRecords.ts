@@ -5,7 +5,7 @@
 import type { ScreenRoute } from '../../Common/Host/HostTypes';
 import { productIdLink } from '../../Common/Navigation/ProductLink';
 import { textOf as text } from '../../Common/Records';
-import { PRODUCT_SCREEN } from '../ProductDetailEndpoints';
+import { PRODUCT_SCREEN } from '../../Common/Navigation/HostScreens';
 
 export const PRE_SALE_PAGE_NAME = 'PreSaleActivityPage';
 

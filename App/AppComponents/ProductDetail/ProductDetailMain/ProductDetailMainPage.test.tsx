@@ -31,10 +31,10 @@ import {
   tap,
 } from '../../../../test-support/productDetailPage';
 import { SHEET_DURATION } from '../../Common/Views/SlideSheet';
-import { PRODUCT_SCREEN } from '../ProductDetailEndpoints';
 import { appSettings } from '../../Common/Settings';
 import { MAX_DISCOUNT_LINES } from './logic/topInfo';
 import './ProductDetailMainPage';
+import { PRODUCT_SCREEN } from '../../Common/Navigation/HostScreens';
 
 const W = 375;
 

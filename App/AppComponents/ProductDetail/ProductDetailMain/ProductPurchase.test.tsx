@@ -17,8 +17,9 @@ import {
   turnWheel,
 } from '../../../../test-support/productDetailPage';
 import { SHEET_DURATION } from '../../Common/Views/SlideSheet';
-import { CART_SCREEN, GENERAL_PURPOSE_SCREEN, OPEN_MEMBER_SCREEN } from '../ProductDetailEndpoints';
+import { GENERAL_PURPOSE_SCREEN } from '../ProductDetailEndpoints';
 import './ProductDetailMainPage';
+import { CART_SCREEN, OPEN_MEMBER_SCREEN } from '../../Common/Navigation/HostScreens';
 
 const footerTexts = () =>
   within(screen.getByTestId(id('footer')))

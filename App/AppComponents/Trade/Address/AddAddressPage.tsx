@@ -9,17 +9,16 @@ import { LocalData } from '../../Common/Facades/LocalData';
 import { CVRNUtils } from '../../Common/CVRNUtils';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
-import { textField } from '../../Common/Records';
+import { recordOf, textField } from '../../Common/Records';
 import { Colors, FontSizes } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
-import { asRecord, text } from '../recordReaders';
-import { CheckoutRequestOptions } from '../TradeEndpoints';
 import * as Api from './addressApi';
 import { formOf, formProblem, saveParams, type AddressFields, type AddressForm } from './logic/addressForm';
 import { failureTip } from './logic/failureTip';
 import * as Walk from './logic/regionPicker';
 import { IconButton, InputRow, RegionRow } from './parts/FormRows';
 import { RegionPickerPanel } from './parts/RegionPickerPanel';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface AddAddressState {
   form: AddressForm;
@@ -31,7 +30,7 @@ const personalRecord = (): Promise<HostRecord> =>
   new Promise((resolve) => LocalData.getTheUserInfoData((record) => resolve(record ?? {})));
 
 export class AddAddress extends BasePage<object, AddAddressState> {
-  private readonly pushed = asRecord(this.props.content) ?? {};
+  private readonly pushed = recordOf(this.props.content) ?? {};
   override state: AddAddressState = { form: formOf(this.pushed), isPickerShown: false, walk: Walk.startWalk };
   private isRegionBusy = false;
   private isSaving = false;
@@ -57,7 +56,7 @@ export class AddAddress extends BasePage<object, AddAddressState> {
     if (!quiet) this.showLoading();
     const result = await this.requestKeep(
       {
-        options: CheckoutRequestOptions,
+        options: API_V2_OPTIONS,
         endpoint: Api.REGION_ENDPOINT,
         key: Api.REGION_KEY,
         params: { pId: parentId, ver: Api.REGION_VERSION },
@@ -114,7 +113,7 @@ export class AddAddress extends BasePage<object, AddAddressState> {
     const { form } = this.state;
     const result = await this.requestKeep(
       {
-        options: CheckoutRequestOptions,
+        options: API_V2_OPTIONS,
         endpoint: form.isEditing ? Api.EDIT_ADDRESS_ENDPOINT : Api.ADD_ADDRESS_ENDPOINT,
         key: form.isEditing ? Api.EDIT_ADDRESS_KEY : Api.ADD_ADDRESS_KEY,
         params: saveParams(form, textField(this.personal, 'userId'), textField(this.personal, 'sessionId')),
@@ -141,7 +140,7 @@ export class AddAddress extends BasePage<object, AddAddressState> {
     return (
       <View style={styles.page}>
         {this.renderNavBar(
-          text(this.pushed, 'isEdit') === '1' ? Constants.editAddressTitleName : Constants.addAddressTitleName,
+          textField(this.pushed, 'isEdit') === '1' ? Constants.editAddressTitleName : Constants.addAddressTitleName,
         )}
         <ScrollView keyboardShouldPersistTaps="handled">
           <InputRow

@@ -10,16 +10,15 @@ import { CVDialogAlert } from '../../Common/Facades/CVDialogAlert';
 import { userCenterData } from '../../Common/Facades/LocalData';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
-import { textField } from '../../Common/Records';
+import { recordOf, textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { RequestNoResultView } from '../../Common/Views/RequestNoResultView';
-import { asRecord, text } from '../recordReaders';
-import { CheckoutRequestOptions } from '../TradeEndpoints';
 import * as Api from './addressApi';
 import type { AddressRecord } from '../SubmitOrder/SettlementRecord';
 import { addressRowsOf, editRecordOf } from './logic/addressRecords';
 import { AddressRowView } from './parts/AddressRowView';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface AddressListState {
   view: 'list' | 'empty' | 'failed';
@@ -30,13 +29,13 @@ interface AddressListState {
 export class AddressList extends BasePage<object, AddressListState> {
   override state: AddressListState = { view: 'list', rows: [], loaded: false };
   // The page's own copy: choosing or deleting changes its `receivedId`.
-  private readonly pushed: HostRecord = { ...(asRecord(this.props.content) ?? {}) };
-  private readonly isChoosing = text(this.pushed, 'isFromCommitOrder') !== '0';
+  private readonly pushed: HostRecord = { ...(recordOf(this.props.content) ?? {}) };
+  private readonly isChoosing = textField(this.pushed, 'isFromCommitOrder') !== '0';
   private readonly rowRefs = new Map<number, ReturnType<typeof createRef<AddressRowView>>>();
 
   protected override pageDidMount(): void {
     super.pageDidMount();
-    if (text(this.pushed, 'isNewAdress') === '1') this.pushForm({});
+    if (textField(this.pushed, 'isNewAdress') === '1') this.pushForm({});
     void this.requestData();
   }
 
@@ -71,15 +70,15 @@ export class AddressList extends BasePage<object, AddressListState> {
     this.showLoading();
     const result = await this.requestKeep(
       {
-        options: CheckoutRequestOptions,
+        options: API_V2_OPTIONS,
         endpoint: Api.ADDRESS_LIST_ENDPOINT,
         key: Api.ADDRESS_LIST_KEY,
         params: {
           userId: textField(user, 'userId'),
-          receiveId: text(this.pushed, 'receivedId'),
-          buyId: text(this.pushed, 'buyIds'),
-          buyType: text(this.pushed, 'type'),
-          ordersourceId: text(this.pushed, 'orderSource'),
+          receiveId: textField(this.pushed, 'receivedId'),
+          buyId: textField(this.pushed, 'buyIds'),
+          buyType: textField(this.pushed, 'type'),
+          ordersourceId: textField(this.pushed, 'orderSource'),
         },
       },
       'newest',
@@ -118,7 +117,7 @@ export class AddressList extends BasePage<object, AddressListState> {
     this.showLoading();
     const result = await this.requestKeep(
       {
-        options: CheckoutRequestOptions,
+        options: API_V2_OPTIONS,
         endpoint: Api.DELETE_ADDRESS_ENDPOINT,
         key: Api.DELETE_ADDRESS_KEY,
         params: { userId: textField(user, 'userId'), addrId },
@@ -132,7 +131,7 @@ export class AddressList extends BasePage<object, AddressListState> {
       if (result.kind === 'server' || result.kind === 'notJson' || result.kind === 'rejected') this.showTip(result.tip);
       return;
     }
-    if (addrId !== '' && addrId === text(this.pushed, 'receivedId')) {
+    if (addrId !== '' && addrId === textField(this.pushed, 'receivedId')) {
       // Gone for good: no later result may hand this id back.
       this.pushed.receivedId = '';
       this.navigator.callBackReslut({

@@ -15,8 +15,8 @@ import {
   text,
 } from '../../../../test-support/cartPage';
 import { eventRecords, events, pushes, requestsTo } from '../../../../test-support/productDetailPage';
-import { CHECKOUT_SCREEN, PRODUCT_SCREEN } from './cartEndpoints';
 import './CartPage';
+import { CHECKOUT_SCREEN, PRODUCT_SCREEN } from '../../Common/Navigation/HostScreens';
 
 const paramsOf = (host: Parameters<typeof requestsTo>[0], endpoint: string) =>
   requestsTo(host, endpoint).map((r) => r.raw.params);

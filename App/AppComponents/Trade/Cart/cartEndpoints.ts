@@ -1,7 +1,4 @@
 /** The bag's requests, keys and the screens it opens. */
-import type { RequestOptions } from '../../Common/Host/HostTypes';
-
-export const CART_OPTIONS: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
 
 /** Fixed keys; none is cancelled before the next is sent. */
 export const CartRequest = {
@@ -12,8 +9,6 @@ export const CartRequest = {
 
 export type CartRequestKind = keyof typeof CartRequest;
 
-export const CHECKOUT_SCREEN = 'com.corvane.activity.order.CVRNSubmitOrderViewController';
-export const PRODUCT_SCREEN = 'com.corvane.activity.product.CVProductDeatil';
 export const CART_LOGIN_FROM = 'LoginButton';
 
 export const CartEvents = {

@@ -7,7 +7,8 @@ import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { Colors } from '../../Common/Theme';
-import { asRecord, deepCopy, text, type JsonRecord } from '../recordReaders';
+import { recordOf, textField } from '../../Common/Records';
+import { deepCopy, type JsonRecord } from '../JsonRecord';
 import { RequestCodes } from '../TradeEndpoints';
 import { parseSettlement, type DeliverySection } from '../SubmitOrder/SettlementRecord';
 import { chooseWay } from './logic/deliveryChoice';
@@ -22,7 +23,7 @@ export function readDelivery(record: JsonRecord): DeliverySection | undefined {
 }
 
 export class CVDeliveryPage extends BasePage<object, DeliveryState> {
-  override state: DeliveryState = { record: deepCopy(asRecord(this.props.content) ?? {}) };
+  override state: DeliveryState = { record: deepCopy(recordOf(this.props.content) ?? {}) };
 
   // Hears no host event: its only work is the choice and its answer.
   protected override pageWillMount(): void {
@@ -46,7 +47,7 @@ export class CVDeliveryPage extends BasePage<object, DeliveryState> {
   }
 
   override render() {
-    const title = text(this.state.record, 'title');
+    const title = textField(this.state.record, 'title');
     const packages = readDelivery(this.state.record)?.list ?? [];
     return (
       <View style={styles.page}>

@@ -3,10 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
 import { registerPage } from '../../Common/Host/PageRegistry';
-import { ownField } from '../../Common/Records';
+import { ownField, recordOf, recordsOf, textField, textsOf } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
-import { asRecord, records, text, texts } from '../recordReaders';
 import { TradeColors } from '../tradeTheme';
 import { GoodsPictures, WayDescription } from './parts/DeliveryPackageCell';
 
@@ -17,15 +16,15 @@ interface OrderPackage {
 }
 
 export class CVOrderDetailDeliveryPage extends BasePage {
-  private readonly model = asRecord(ownField(this.props.content, 'deliveryTypeModel'));
-  private readonly packages: OrderPackage[] = records(this.model, 'list').map((p) => ({
-    pics: records(p, 'skuList').map((s) => ({ pic: text(s, 'pic') })),
-    name: text(p, 'name'),
-    desc: texts(p, 'desc'),
+  private readonly model = recordOf(ownField(this.props.content, 'deliveryTypeModel'));
+  private readonly packages: OrderPackage[] = recordsOf(ownField(this.model, 'list')).map((p) => ({
+    pics: recordsOf(ownField(p, 'skuList')).map((s) => ({ pic: textField(s, 'pic') })),
+    name: textField(p, 'name'),
+    desc: textsOf(ownField(p, 'desc')),
   }));
 
   override render() {
-    const title = text(this.model, 'title');
+    const title = textField(this.model, 'title');
     return (
       <View style={styles.page}>
         {this.renderNavBar(title !== '' ? title : Constants.DeliveryTitle)}

@@ -5,7 +5,8 @@ import { Constants } from '../../Common/Constants';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { Colors, FontSizes, Spacing } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
-import { asRecord, type JsonRecord } from '../recordReaders';
+import { recordOf } from '../../Common/Records';
+import type { JsonRecord } from '../JsonRecord';
 import { TradeColors } from '../tradeTheme';
 import {
   invoiceHandedBack,
@@ -23,7 +24,7 @@ interface InvoiceState {
 }
 
 export class InvoiceInfoPage extends BasePage<object, InvoiceState> {
-  private readonly pushed: JsonRecord = asRecord(this.props.content) ?? {};
+  private readonly pushed: JsonRecord = recordOf(this.props.content) ?? {};
   override state: InvoiceState = { draft: readInvoiceDraft(this.pushed), pickerVisible: false };
 
   override viewWillDisappear(): void {

@@ -12,6 +12,7 @@ import { Colors, FontSizes, Spacing } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
 import * as Api from '../TradeEndpoints';
 import { TradeColors } from '../tradeTheme';
+import { API_V1_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface ExchangeState {
   code: string;
@@ -47,7 +48,7 @@ export class OrderExchangeCouponPage extends BasePage<object, ExchangeState> {
       pagesize: '20',
     };
     const result = await this.requestKeep({
-      options: Api.ActivateCouponRequestOptions,
+      options: API_V1_OPTIONS,
       endpoint: Api.ACTIVATE_COUPON_ENDPOINT,
       params,
       key: Api.ACTIVATE_COUPON_KEY,

@@ -8,14 +8,15 @@ import { Constants } from '../../Common/Constants';
 import { userCenterData } from '../../Common/Facades/LocalData';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { isDropped } from '../../Common/Net/NetUtil';
-import { textField } from '../../Common/Records';
+import { recordOf, textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { RequestNoResultView } from '../../Common/Views/RequestNoResultView';
-import { asRecord, text, type JsonRecord } from '../recordReaders';
+import type { JsonRecord } from '../JsonRecord';
 import * as Api from '../TradeEndpoints';
 import { couponRowsOf, pickedCouponNo, type CouponRow } from './logic/couponRows';
 import { OrderCouponItem } from './parts/OrderCouponItem';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface CouponChoiceState {
   view: 'list' | 'empty' | 'failed';
@@ -24,14 +25,14 @@ interface CouponChoiceState {
 
 export class OrderUseCouponPage extends BasePage<object, CouponChoiceState> {
   override state: CouponChoiceState = { view: 'list', rows: [] };
-  private readonly pushed: JsonRecord = asRecord(this.props.content) ?? {};
-  private readonly isFreight = text(this.pushed, 'isFreightCoupon') === '1';
+  private readonly pushed: JsonRecord = recordOf(this.props.content) ?? {};
+  private readonly isFreight = textField(this.pushed, 'isFreightCoupon') === '1';
   // Only "0" names the order's coupon: any other value answers as the freight coupon.
-  private readonly isOrderCoupon = text(this.pushed, 'isFreightCoupon') === '0';
+  private readonly isOrderCoupon = textField(this.pushed, 'isFreightCoupon') === '0';
 
   protected override pageDidMount(): void {
     super.pageDidMount();
-    this.setResult(text(this.pushed, 'couponNo'));
+    this.setResult(textField(this.pushed, 'couponNo'));
     this.showLoading();
     void this.requestData();
   }
@@ -58,19 +59,19 @@ export class OrderUseCouponPage extends BasePage<object, CouponChoiceState> {
     const user = await userCenterData();
     if (!this.pageIsMounted) return;
     const params = {
-      orderNo: text(this.pushed, 'orderNo'),
-      isFreightCoupon: text(this.pushed, 'isFreightCoupon'),
+      orderNo: textField(this.pushed, 'orderNo'),
+      isFreightCoupon: textField(this.pushed, 'isFreightCoupon'),
       userId: textField(user, 'userId'),
-      couponNo: text(this.pushed, 'couponNo'),
-      buyIds: text(this.pushed, 'buyIds'),
-      isBuyPrime: text(this.pushed, 'isBuyPrime'),
+      couponNo: textField(this.pushed, 'couponNo'),
+      buyIds: textField(this.pushed, 'buyIds'),
+      isBuyPrime: textField(this.pushed, 'isBuyPrime'),
       pageIndex: '1',
       pageSize: '20',
     };
     // Loads share a fixed key: only the newest answer draws the rows.
     const result = await this.requestKeep(
       {
-        options: Api.CheckoutRequestOptions,
+        options: API_V2_OPTIONS,
         endpoint: Api.CAN_USE_COUPONS_ENDPOINT,
         params,
         key: Api.CAN_USE_COUPONS_KEY,

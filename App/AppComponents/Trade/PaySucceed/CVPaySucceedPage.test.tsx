@@ -7,6 +7,7 @@ import { events, pushes, requestsTo } from '../../../../test-support/productDeta
 import { setPictureMeasure } from './flows/pictureSize';
 import * as T from './paySucceedTexts';
 import './CVPaySucceedPage';
+import { ORDER_LIST_SCREEN, WEB_VIEW_SCREEN } from '../../Common/Navigation/HostScreens';
 
 const ID = 'trade.pay_succeed';
 
@@ -85,7 +86,7 @@ describe('the payment-success page', () => {
     tap('red_packet_close');
     tap('left_button');
     tap('right_button');
-    expect(pushes(host, T.ORDER_LIST_SCREEN)).toEqual([{}]);
+    expect(pushes(host, ORDER_LIST_SCREEN)).toEqual([{}]);
     expect(host.callsOf('CVRNUtils', 'paySucceedPageGoShoppingAction')).toHaveLength(1);
   });
 
@@ -101,7 +102,7 @@ describe('the payment-success page', () => {
     expect([text('left_button'), text('right_button')]).toEqual(['查看订单', '继续购物']);
     tap('left_button');
     tap('right_button');
-    expect(pushes(host, T.ORDER_LIST_SCREEN)).toEqual([{}]);
+    expect(pushes(host, ORDER_LIST_SCREEN)).toEqual([{}]);
     expect(host.callsOf('CVRNUtils', 'paySucceedPageGoShoppingAction')).toHaveLength(1);
     expect(has('secret_keys')).toBe(true);
   });
@@ -135,7 +136,7 @@ describe('the prompts', () => {
     const { host } = await showPage('CVPaySucceedPage', paidRecord());
     expect(has('red_packet_share')).toBe(false);
     tap('member_tip_button');
-    expect(pushes(host, T.WEB_SCREEN)).toEqual([{ wapRequestUrl: '/member?from=pay', titleStr: '金牌会员' }]);
+    expect(pushes(host, WEB_VIEW_SCREEN)).toEqual([{ wapRequestUrl: '/member?from=pay', titleStr: '金牌会员' }]);
     expect(has('member_tip_button')).toBe(false);
   });
 
@@ -196,7 +197,7 @@ describe('the prompts', () => {
     const { host } = await showPage('CVPaySucceedPage', paidRecord());
     expect(heightOf('red_packet_picture')).toBe(height);
     tap('red_packet_picture');
-    expect(pushes(host, T.WEB_SCREEN)).toEqual([{ wapRequestUrl: '/packet?id=1' }]);
+    expect(pushes(host, WEB_VIEW_SCREEN)).toEqual([{ wapRequestUrl: '/packet?id=1' }]);
     expect(requestsTo(host, 'AddSharingInfo')).toEqual([]);
     expect(has('red_packet_picture')).toBe(false);
   });
@@ -242,7 +243,7 @@ describe('a gift-card order', () => {
     tap('left_button');
     expect(pushes(host, T.RECHARGE_SCREEN)).toEqual([{ content: paidRecord({ orderType: '1' }) }]);
     tap('right_button');
-    expect(pushes(host, T.WEB_SCREEN)).toEqual([
+    expect(pushes(host, WEB_VIEW_SCREEN)).toEqual([
       {
         wapRequestUrl: '/shop-web/give-gift-card?giftCardId=gc-880011-1&giftOrder=880011&faceValue=500',
         titleStr: '赠送给小伙伴',

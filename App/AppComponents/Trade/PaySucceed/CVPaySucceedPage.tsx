@@ -23,6 +23,7 @@ import { PaidOrderHead } from './parts/PaidOrderHead';
 import { LeadOnButtons, PictureAndTips } from './parts/PaySucceedBody';
 import { MiniProgramModal, ShareModal } from './parts/PaySucceedModals';
 import * as T from './paySucceedTexts';
+import { ORDER_LIST_SCREEN, WEB_VIEW_SCREEN } from '../../Common/Navigation/HostScreens';
 
 export class CVPaySucceedPage extends BasePage<object, PaySucceedState> {
   protected override readonly hearsHostEvents = false;
@@ -66,12 +67,12 @@ export class CVPaySucceedPage extends BasePage<object, PaySucceedState> {
 
   private readonly pushWeb = (wapRequestUrl: string, titleStr?: string): void => {
     const passProps: HostRecord = titleStr === undefined ? { wapRequestUrl } : { wapRequestUrl, titleStr };
-    this.navigator.push({ component: T.WEB_SCREEN, passProps });
+    this.navigator.push({ component: WEB_VIEW_SCREEN, passProps });
   };
 
   _findOrderAction = (): void => {
     if (!this.isGiftCardOrder || !this.giftButtons()) {
-      this.navigator.push({ component: T.ORDER_LIST_SCREEN, passProps: {} });
+      this.navigator.push({ component: ORDER_LIST_SCREEN, passProps: {} });
     } else if (rules.giftCards(this.state.requestContent).length > 0) {
       this.navigator.push({ component: T.RECHARGE_SCREEN, passProps: { content: this.record } });
     }

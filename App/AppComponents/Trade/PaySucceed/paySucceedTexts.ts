@@ -5,9 +5,7 @@ export const GIVE_COUPONS = { endpoint: 'giveCoupons', key: '88' } as const;
 export const ADD_SHARING = { endpoint: 'AddSharingInfo', key: '99' } as const;
 export const GIFT_CARD_KEYS = { endpoint: 'giftCardKeyt', key: '77' } as const;
 
-export const ORDER_LIST_SCREEN = 'com.corvane.activity.order.CVMyOrderList';
 export const RECHARGE_SCREEN = 'com.corvane.activity.common.CVComfirmRechargeViewController';
-export const WEB_SCREEN = 'com.corvane.activity.common.CVInteractionWebViewController';
 export const GIFT_CARD_KEYS_SCREEN = 'com.corvane.activity.common.CVCheckGiftCardPasswordViewController';
 
 export const PaySucceedEvents = {

@@ -2,7 +2,7 @@
 import { Constants } from '../../Common/Constants';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
-import { asRecord } from '../recordReaders';
+import { recordOf } from '../../Common/Records';
 import { checkoutPlanName } from './logic/paymentChoice';
 import { NO_PAYMENT, PaymentChoicePage, type PaymentChoiceState } from './PaymentChoicePage';
 import { parsePaymentRecord, type InstalmentPlan, type PaymentRecord } from './PaymentRecord';
@@ -10,7 +10,7 @@ import { parsePaymentRecord, type InstalmentPlan, type PaymentRecord } from './P
 /** The checkout's choice: works on the `payment` of the settlement it received, plans as the server marked them. */
 export class CVPaymentPage extends PaymentChoicePage {
   protected readonly title = Constants.paymentPageTitle;
-  private readonly pushed: HostRecord = asRecord(this.props.content) ?? {};
+  private readonly pushed: HostRecord = recordOf(this.props.content) ?? {};
   private readonly hasPayment = parsePaymentRecord(this.pushed.payment) !== undefined;
   override state: PaymentChoiceState = {
     payment: parsePaymentRecord(this.pushed.payment) ?? NO_PAYMENT,

@@ -13,7 +13,7 @@ import { recordOf, textField } from '../../Common/Records';
 import { payWhenWeChatReady } from './flows/weChatGate';
 import { checkoutPlanName, chooseMethod, choosePlan, huabeiModelOf } from './logic/paymentChoice';
 import { payTimeOf, pushedPayment } from './logic/pushedPay';
-import { PAY_OPTIONS } from './paymentEndpoints';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 import { InstalmentPlanSheet } from './parts/InstalmentPlanSheet';
 import { PayAmountLine, PayButton, PaySubmittedHead, payPageStyles } from './parts/PayPageParts';
 import { PaymentChoiceList } from './parts/PaymentChoiceList';
@@ -97,7 +97,7 @@ export abstract class PayPage<S extends PayPageState = PayPageState> extends Bas
     const pay = this.payRequest();
     this.showLoading();
     const result = await this.request({
-      options: PAY_OPTIONS,
+      options: API_V2_OPTIONS,
       endpoint: pay.endpoint,
       key: pay.key,
       params: {

@@ -1,6 +1,6 @@
 /** The payment block the server sends with settlements, pay answers and order details. */
-import { ownField } from '../../Common/Records';
-import { asRecord, optText, records, text, type JsonRecord } from '../recordReaders';
+import { optTextField, ownField, recordOf, recordsOf, textField } from '../../Common/Records';
+import type { JsonRecord } from '../JsonRecord';
 
 export interface LastPayment {
   subId: string;
@@ -37,37 +37,37 @@ export interface PaymentRecord {
 
 function readMethod(r: JsonRecord): PaymentMethod {
   return {
-    subId: text(r, 'subId'),
-    name: text(r, 'name'),
-    enable: text(r, 'enable'),
-    isSelected: text(r, 'isSelected'),
-    redDesc: text(r, 'redDesc'),
+    subId: textField(r, 'subId'),
+    name: textField(r, 'name'),
+    enable: textField(r, 'enable'),
+    isSelected: textField(r, 'isSelected'),
+    redDesc: textField(r, 'redDesc'),
   };
 }
 
 function readPlan(r: JsonRecord): InstalmentPlan {
   return {
-    subId: text(r, 'subId'),
-    name: text(r, 'name'),
-    desc: text(r, 'desc'),
-    redDesc: text(r, 'redDesc'),
-    isSelected: text(r, 'isSelected'),
+    subId: textField(r, 'subId'),
+    name: textField(r, 'name'),
+    desc: textField(r, 'desc'),
+    redDesc: textField(r, 'redDesc'),
+    isSelected: textField(r, 'isSelected'),
   };
 }
 
 /** Reads a payment block; anything that is not a record gives undefined. */
 export function parsePaymentRecord(value: unknown): PaymentRecord | undefined {
-  const r = asRecord(value);
+  const r = recordOf(value);
   if (r === undefined) return undefined;
-  const last = asRecord(ownField(r, 'lastPayment'));
+  const last = recordOf(ownField(r, 'lastPayment'));
   const record: PaymentRecord = {
-    title: text(r, 'title'),
-    payments: records(r, 'payments').map(readMethod),
-    huabeiRate: records(r, 'huabeiRate').map(readPlan),
+    title: textField(r, 'title'),
+    payments: recordsOf(ownField(r, 'payments')).map(readMethod),
+    huabeiRate: recordsOf(ownField(r, 'huabeiRate')).map(readPlan),
   };
-  const isLoad = optText(r, 'isLoad');
+  const isLoad = optTextField(r, 'isLoad');
   if (isLoad !== undefined) record.isLoad = isLoad;
-  if (last !== undefined) record.lastPayment = { subId: text(last, 'subId'), name: text(last, 'name') };
+  if (last !== undefined) record.lastPayment = { subId: textField(last, 'subId'), name: textField(last, 'name') };
   return record;
 }
 

@@ -1,7 +1,4 @@
 /** The paying pages' requests and texts beside the shared table. */
-import type { RequestOptions } from '../../Common/Host/HostTypes';
-
-export const PAY_OPTIONS: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
 
 /** Shared with the payment-success page's coupon gift: either page's send takes it over. */
 export const PAY_ORDER = { endpoint: 'payOrderV3', key: '88' } as const;

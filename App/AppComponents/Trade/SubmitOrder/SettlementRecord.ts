@@ -6,8 +6,17 @@
  * the request model tells apart.
  */
 import { parsePaymentRecord } from '../Payment/PaymentRecord';
-import { ownField } from '../../Common/Records';
-import { asRecord, list, optText, records, text, texts, type JsonRecord } from '../recordReaders';
+import {
+  entriesOf,
+  optTextField,
+  ownField,
+  recordOf,
+  recordsOf,
+  textField,
+  textFields,
+  textsOf,
+} from '../../Common/Records';
+import type { JsonRecord } from '../JsonRecord';
 import type {
   AddressRecord,
   CheckoutEntry,
@@ -40,11 +49,11 @@ const ENTRY_FIELDS = [
 ] as const;
 
 export function parseCheckoutEntry(value: unknown): CheckoutEntry | undefined {
-  const r = asRecord(value);
+  const r = recordOf(value);
   if (r === undefined) return undefined;
   const entry: CheckoutEntry = {};
   for (const field of ENTRY_FIELDS) {
-    const found = field === 'buyIds' ? joinedIds(ownField(r, 'buyIds')) : optText(r, field);
+    const found = field === 'buyIds' ? joinedIds(ownField(r, 'buyIds')) : optTextField(r, field);
     if (found !== undefined) entry[field] = found;
   }
   return entry;
@@ -53,13 +62,7 @@ export function parseCheckoutEntry(value: unknown): CheckoutEntry | undefined {
 /** Id lists travel as text joined with ","; a list is joined the same way. */
 function joinedIds(value: unknown): string | undefined {
   if (Array.isArray(value)) return value.filter((v) => typeof v === 'string' || typeof v === 'number').join(',');
-  return optText({ value }, 'value');
-}
-
-function pick<K extends string>(r: JsonRecord, keys: readonly K[]): Record<K, string> {
-  const out = {} as Record<K, string>;
-  for (const key of keys) out[key] = text(r, key);
-  return out;
+  return optTextField({ value }, 'value');
 }
 
 const ADDRESS_KEYS = [
@@ -82,13 +85,13 @@ const ADDRESS_KEYS = [
 ] as const;
 
 export function readAddress(value: unknown): AddressRecord | undefined {
-  const r = asRecord(value);
-  return r === undefined ? undefined : pick(r, ADDRESS_KEYS);
+  const r = recordOf(value);
+  return r === undefined ? undefined : textFields(r, ADDRESS_KEYS);
 }
 
 function readGoodsLine(r: JsonRecord): GoodsLine {
   return {
-    ...pick(r, [
+    ...textFields(r, [
       'pic',
       'name',
       'brandNameEN',
@@ -100,33 +103,33 @@ function readGoodsLine(r: JsonRecord): GoodsLine {
       'freeTaxPic',
       'freeTaxDesc',
     ] as const),
-    attribute: records(r, 'attribute').map((a) => pick(a, ['name', 'value'] as const)),
+    attribute: recordsOf(ownField(r, 'attribute')).map((a) => textFields(a, ['name', 'value'] as const)),
   };
 }
 
 function readPriceLines(r: JsonRecord | undefined, key: string): PriceLine[] {
-  return records(r, key).map((line) => pick(line, ['type', 'title', 'amount', 'symbol'] as const));
+  return recordsOf(ownField(r, key)).map((line) => textFields(line, ['type', 'title', 'amount', 'symbol'] as const));
 }
 
 function readStage(value: unknown): PresaleStage | undefined {
-  const r = asRecord(value);
+  const r = recordOf(value);
   if (r === undefined) return undefined;
-  return { ...pick(r, ['isCurr', 'title', 'prompt'] as const), price: readPriceLines(r, 'price') };
+  return { ...textFields(r, ['isCurr', 'title', 'prompt'] as const), price: readPriceLines(r, 'price') };
 }
 
 function readSwitch(r: JsonRecord): SwitchSection {
-  const section: SwitchSection = pick(r, ['isLoad', 'isShow', 'valid', 'title', 'prompt'] as const);
+  const section: SwitchSection = textFields(r, ['isLoad', 'isShow', 'valid', 'title', 'prompt'] as const);
   for (const key of ['buttonStatus', 'balance', 'canUseAmount'] as const) {
-    const found = optText(r, key);
+    const found = optTextField(r, key);
     if (found !== undefined) section[key] = found;
   }
   return section;
 }
 
 export function readInvoiceRecord(value: unknown): InvoiceRecord | undefined {
-  const r = asRecord(value);
+  const r = recordOf(value);
   if (r === undefined) return undefined;
-  const invoice: InvoiceRecord = pick(r, [
+  const invoice: InvoiceRecord = textFields(r, [
     'invoiceType',
     'invoiceTitle',
     'invoiceContent',
@@ -135,7 +138,7 @@ export function readInvoiceRecord(value: unknown): InvoiceRecord | undefined {
     'invoiceDesc',
     'taxPayerNo',
   ] as const);
-  if (Array.isArray(ownField(r, 'contentList'))) invoice.contentList = texts(r, 'contentList');
+  if (Array.isArray(ownField(r, 'contentList'))) invoice.contentList = textsOf(ownField(r, 'contentList'));
   return invoice;
 }
 
@@ -145,46 +148,46 @@ type SectionReaders = {
 
 const sectionReaders: SectionReaders = {
   received: (r) => {
-    const section: ReceivedSection = pick(r, ['isLoad', 'valid', 'prompt', 'isCanSelectAddr'] as const);
+    const section: ReceivedSection = textFields(r, ['isLoad', 'valid', 'prompt', 'isCanSelectAddr'] as const);
     const address = readAddress(ownField(r, 'currentAddress'));
     if (address !== undefined) section.currentAddress = address;
     return section;
   },
   product: (r) => ({
-    ...pick(r, ['isLoad', 'title', 'desc', 'freightDesc', 'detailDesc'] as const),
-    list: records(r, 'list').map((g) => ({
-      ...pick(g, ['title', 'isShowFreight', 'freight', 'freightDesc'] as const),
-      detail: records(g, 'detail').map(readGoodsLine),
+    ...textFields(r, ['isLoad', 'title', 'desc', 'freightDesc', 'detailDesc'] as const),
+    list: recordsOf(ownField(r, 'list')).map((g) => ({
+      ...textFields(g, ['title', 'isShowFreight', 'freight', 'freightDesc'] as const),
+      detail: recordsOf(ownField(g, 'detail')).map(readGoodsLine),
     })),
   }),
   delivery: (r) => ({
-    ...pick(r, ['isLoad', 'title', 'subTitle', 'desc'] as const),
-    list: records(r, 'list').map((p) => ({
-      skuList: records(p, 'skuList').map((s) => ({ pic: text(s, 'pic') })),
-      deliveryType: records(p, 'deliveryType').map((w) => ({
-        ...pick(w, ['type', 'name', 'isSelected'] as const),
-        desc: texts(w, 'desc'),
+    ...textFields(r, ['isLoad', 'title', 'subTitle', 'desc'] as const),
+    list: recordsOf(ownField(r, 'list')).map((p) => ({
+      skuList: recordsOf(ownField(p, 'skuList')).map((s) => ({ pic: textField(s, 'pic') })),
+      deliveryType: recordsOf(ownField(p, 'deliveryType')).map((w) => ({
+        ...textFields(w, ['type', 'name', 'isSelected'] as const),
+        desc: textsOf(ownField(w, 'desc')),
       })),
     })),
   }),
-  coupon: (r) => pick(r, ['isLoad', 'title', 'desc', 'couponNo', 'canUseAmount', 'type', 'count'] as const),
-  freightCoupon: (r) => pick(r, ['isLoad', 'isShow', 'title', 'desc', 'couponNo'] as const),
+  coupon: (r) => textFields(r, ['isLoad', 'title', 'desc', 'couponNo', 'canUseAmount', 'type', 'count'] as const),
+  freightCoupon: (r) => textFields(r, ['isLoad', 'isShow', 'title', 'desc', 'couponNo'] as const),
   userCoin: readSwitch,
   giftCard: readSwitch,
   buyPrime: readSwitch,
   invoice: (r) => {
-    const section: InvoiceSection = pick(r, ['isLoad', 'valid', 'title', 'prompt', 'buttonStatus'] as const);
+    const section: InvoiceSection = textFields(r, ['isLoad', 'valid', 'title', 'prompt', 'buttonStatus'] as const);
     const last = readInvoiceRecord(ownField(r, 'lastInvoice'));
     if (last !== undefined) section.lastInvoice = last;
     return section;
   },
   payment: (r) => parsePaymentRecord(r),
   priceShow: (r) => ({
-    ...pick(r, ['isLoad', 'prompt', 'onlineAmount', 'settlementCount'] as const),
+    ...textFields(r, ['isLoad', 'prompt', 'onlineAmount', 'settlementCount'] as const),
     price: readPriceLines(r, 'price'),
   }),
   presalePriceShow: (r) => {
-    const section: PresalePriceShowSection = pick(r, ['isLoad', 'onlineAmount', 'settlementCount'] as const);
+    const section: PresalePriceShowSection = textFields(r, ['isLoad', 'onlineAmount', 'settlementCount'] as const);
     const stage1 = readStage(ownField(r, 'stage1'));
     const stage2 = readStage(ownField(r, 'stage2'));
     if (stage1 !== undefined) section.stage1 = stage1;
@@ -224,23 +227,23 @@ const TEXT_KEYS = [
 
 /** Reads a settlement answer's `content`; anything that is not a record gives undefined. */
 export function parseSettlement(value: unknown): SettlementRecord | undefined {
-  const r = asRecord(value);
+  const r = recordOf(value);
   if (r === undefined) return undefined;
   const record: SettlementRecord = {};
   for (const key of SECTION_KEYS) {
-    const section = asRecord(ownField(r, key));
+    const section = recordOf(ownField(r, key));
     const reader = sectionReaders[key] as ((s: JsonRecord) => unknown) | undefined;
     if (section !== undefined && reader !== undefined) {
       (record as Record<string, unknown>)[key] = reader(section);
     }
   }
   for (const key of TEXT_KEYS) {
-    const found = optText(r, key);
+    const found = optTextField(r, key);
     if (found !== undefined) record[key] = found;
   }
   const buyIds = joinedIds(ownField(r, 'buyIds'));
   if (buyIds !== undefined) record.buyIds = buyIds;
-  if (Array.isArray(ownField(r, 'listSkuDetail'))) record.listSkuDetail = list(r, 'listSkuDetail');
+  if (Array.isArray(ownField(r, 'listSkuDetail'))) record.listSkuDetail = entriesOf(ownField(r, 'listSkuDetail'));
   const data = ownField(r, 'data');
   if (data !== undefined) record.data = data;
   return record;

@@ -5,7 +5,8 @@
  */
 import { Constants } from '../../Common/Constants';
 import { CVDialogAlert } from '../../Common/Facades/CVDialogAlert';
-import { textField, userCenterData } from '../../Common/Facades/LocalData';
+import { userCenterData } from '../../Common/Facades/LocalData';
+import { textField } from '../../Common/Records';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { isDropped, NetUtil, type RequestSpec, type SendResult } from '../../Common/Net/NetUtil';
 import type { PaymentRecord } from '../Payment/PaymentRecord';
@@ -30,6 +31,7 @@ import {
   type InvoiceRecord,
   type SettlementRecord,
 } from './SettlementRecord';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 export type CheckoutSender = (spec: RequestSpec) => Promise<SendResult>;
 export type CheckoutPush = (screenName: string, record: HostRecord) => void;
@@ -281,7 +283,7 @@ export class SubmitOrderCheckout {
   private async send(request: CheckoutRequest, generation: number): Promise<SendResult | undefined> {
     this.pending += 1;
     if (this.pending === 1) this.onLoading(true);
-    const result = await this.sendRequest({ options: Api.CheckoutRequestOptions, ...request });
+    const result = await this.sendRequest({ options: API_V2_OPTIONS, ...request });
     this.pending -= 1;
     if (this.pending === 0) this.onLoading(false);
     if (result.kind === 'closed' || generation !== this.generation) return undefined;

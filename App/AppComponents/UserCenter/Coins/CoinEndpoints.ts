@@ -1,9 +1,12 @@
 /** The coin pages' request and the screens they open: names and options, once each. */
-import type { RequestOptions } from '../../Common/Host/HostTypes';
+import {
+  COIN_DETAIL_SCREEN,
+  INVITE_MEMBER_SCREEN,
+  OPEN_MEMBER_SCREEN,
+  WEB_VIEW_SCREEN,
+} from '../../Common/Navigation/HostScreens';
 
 export const COIN_DETAIL_ENDPOINT = 'userCoinDetail';
-
-export const CoinRequestOptions: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
 
 export const COIN_PAGE_SIZE = 20;
 
@@ -16,13 +19,11 @@ export const GOLD_LEVEL_CODE = '0005';
 /** The host's name of its member tab. */
 export const MEMBER_TAB = 'mainTabMember';
 
-const prefix = 'com.corvane.activity.';
-
 export const CoinScreens = {
-  coinDetail: `${prefix}account.CVRNUserBonusDetailPage`,
-  webView: `${prefix}common.CVInteractionWebViewController`,
-  inviteMember: `${prefix}member.CVInviteMember`,
-  openMember: `${prefix}member.OpenMemberPage`,
+  coinDetail: COIN_DETAIL_SCREEN,
+  webView: WEB_VIEW_SCREEN,
+  inviteMember: INVITE_MEMBER_SCREEN,
+  openMember: OPEN_MEMBER_SCREEN,
 } as const;
 
 export const CoinEvents = {

@@ -2,7 +2,7 @@
  * One coin record as the server sends it, every value text shown as it comes.
  * Anything that is not text reads as "", so a record without a field draws blank.
  */
-import { ownField, recordOf, textField } from '../../Common/Records';
+import { listOf, ownField, textField } from '../../Common/Records';
 
 export interface CoinRecord {
   desc: string;
@@ -17,5 +17,5 @@ export function makeCoinRecord(source: unknown): CoinRecord {
 /** The rows of a "userCoinDetail" answer: entries that are not records drop out. */
 export function parseCoinList(content: unknown): CoinRecord[] {
   const list = ownField(content, 'list');
-  return Array.isArray(list) ? list.filter((row) => recordOf(row) !== undefined).map(makeCoinRecord) : [];
+  return listOf(list, makeCoinRecord);
 }

@@ -18,19 +18,12 @@ import { textField } from '../../Common/Records';
 import { Colors, Spacing } from '../../Common/Theme';
 import { initialPaging, type PagingState } from '../../Common/Paging/listPaging';
 import { RecordPaging } from '../../Common/Paging/RecordPaging';
-import {
-  COUPON_PAGE_SIZE,
-  CouponEndpoints,
-  CouponKeys,
-  CouponTexts,
-  CouponV1Options,
-  CouponV2Options,
-  SCANNER_SCREEN,
-} from './couponTexts';
+import { COUPON_PAGE_SIZE, CouponEndpoints, CouponKeys, CouponTexts, SCANNER_SCREEN } from './couponTexts';
 import { CouponPictures } from './parts/couponPictures';
 import { COUPON_ROW_HEIGHT, CouponTicketRow } from './parts/CouponTicketRow';
 import { RedeemBar } from './parts/RedeemBar';
 import { PagedRecordBody } from '../Shared/PagedRecordBody';
+import { API_V1_OPTIONS, API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 const ID = 'user_center.coupons';
 // The details block: the window less the row's margins and the 90-wide value block.
@@ -104,7 +97,7 @@ export class UserCenterCouponListPage extends BasePage<CouponListProps, State> {
   private send(pageIndex: number, pageSize: number) {
     return this.requestKeep(
       {
-        options: CouponV2Options,
+        options: API_V2_OPTIONS,
         endpoint: CouponEndpoints.coupons,
         params: {
           ...this.userParams(),
@@ -155,7 +148,7 @@ export class UserCenterCouponListPage extends BasePage<CouponListProps, State> {
     }
     this.showLoading();
     const result = await this.requestKeep({
-      options: CouponV1Options,
+      options: API_V1_OPTIONS,
       endpoint: CouponEndpoints.activate,
       params: {
         ...this.userParams(),

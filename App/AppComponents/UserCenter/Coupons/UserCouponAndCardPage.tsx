@@ -12,9 +12,10 @@ import { textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { UserCenterGiftCardPage } from '../GiftCard/UserCenterGiftCardPage';
 import { ScrollableTabView, type TabBarProps } from '../Shared/ScrollableTabView';
-import { CouponEndpoints, CouponKeys, CouponTexts, CouponV1Options, GIFT_CARD_FROM_TYPE } from './couponTexts';
+import { CouponEndpoints, CouponKeys, CouponTexts, GIFT_CARD_FROM_TYPE } from './couponTexts';
 import { CouponCardTabBar } from './parts/CouponCardTabBar';
 import { UserCenterCouponListPage } from './UserCenterCouponListPage';
+import { API_V1_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface ContainerProps {
   fromType?: unknown;
@@ -45,7 +46,7 @@ export class UserCouponAndCardPage extends BasePage<ContainerProps, State> {
     this.user = user;
     const result = await this.requestKeep(
       {
-        options: CouponV1Options,
+        options: API_V1_OPTIONS,
         endpoint: CouponEndpoints.buyInfo,
         params: {
           userid: textField(user, 'userId'),

@@ -1,5 +1,4 @@
 /** The coupon list's and the cards-and-coupons container's requests, screens and texts, once each. */
-import type { RequestOptions } from '../../Common/Host/HostTypes';
 
 export const CouponEndpoints = {
   coupons: 'UserCoupons',
@@ -9,9 +8,6 @@ export const CouponEndpoints = {
 
 /** Fixed keys, sent without a cancel. */
 export const CouponKeys = { coupons: '90000', activate: '5000', buyInfo: '65000' } as const;
-
-export const CouponV2Options: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
-export const CouponV1Options: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: false };
 
 export const COUPON_PAGE_SIZE = 20;
 export const SCANNER_SCREEN = 'com.corvane.zxing.CaptureActivity';

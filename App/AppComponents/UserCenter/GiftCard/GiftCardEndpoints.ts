@@ -1,5 +1,5 @@
 /** The gift-card account's and recharge's requests and the screens they open: names, keys and options, once each. */
-import type { RequestOptions } from '../../Common/Host/HostTypes';
+import { hostScreen, WEB_VIEW_SCREEN } from '../../Common/Navigation/HostScreens';
 
 export const GIFT_CARD_STATUS_ENDPOINT = 'queryGiftCardStatus';
 export const GIFT_CARD_RECORD_LIST_ENDPOINT = 'giftCardRecordList';
@@ -19,22 +19,17 @@ export const GiftCardKeys = {
   typedRecharge: '6300',
 } as const;
 
-export const GiftCardV1Options: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: false };
-export const GiftCardV2Options: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
-
 export const GIFT_CARD_PAGE_SIZE = 20;
 
-const prefix = 'com.corvane.activity.';
-
 export const GiftCardScreens = {
-  rechargePattern: `${prefix}giftcard.CVGiftCardRechargePatternPage`,
-  rechargeInput: `${prefix}giftcard.CVGiftCardRechargeInputPage`,
-  eCardRecharge: `${prefix}common.CVGiftCardRechargePage`,
-  rechargeSuccess: `${prefix}giftcard.CVGiftCardRechargeSuccessPage`,
-  rechargeFailed: `${prefix}giftcard.CVGiftCardRechargeFailedPage`,
-  setPayPassword: `${prefix}account.CVSetGiftCardPayPsw`,
-  bindPhone: `${prefix}account.CVVemoBindingPhoneViewActivityController`,
-  webView: `${prefix}common.CVInteractionWebViewController`,
+  rechargePattern: hostScreen('giftcard.CVGiftCardRechargePatternPage'),
+  rechargeInput: hostScreen('giftcard.CVGiftCardRechargeInputPage'),
+  eCardRecharge: hostScreen('common.CVGiftCardRechargePage'),
+  rechargeSuccess: hostScreen('giftcard.CVGiftCardRechargeSuccessPage'),
+  rechargeFailed: hostScreen('giftcard.CVGiftCardRechargeFailedPage'),
+  setPayPassword: hostScreen('account.CVSetGiftCardPayPsw'),
+  bindPhone: hostScreen('account.CVVemoBindingPhoneViewActivityController'),
+  webView: WEB_VIEW_SCREEN,
 } as const;
 
 /** What the host's set-password screen is told about who opened it. */

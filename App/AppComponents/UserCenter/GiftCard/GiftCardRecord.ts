@@ -2,7 +2,7 @@
  * One record of the gift-card account, as the server sends it (all text), and
  * the readers of the account's answers. Anything that is not text reads as "".
  */
-import { ownField, recordOf, textField } from '../../Common/Records';
+import { listOf, ownField, textField, textFields } from '../../Common/Records';
 
 export interface GiftCardRecord {
   childOrderId: string;
@@ -33,9 +33,7 @@ const FIELDS: readonly (keyof GiftCardRecord)[] = [
 ];
 
 export function makeGiftCardRecord(source: unknown): GiftCardRecord {
-  const out = {} as GiftCardRecord;
-  for (const key of FIELDS) out[key] = textField(source, key);
-  return out;
+  return textFields(source, FIELDS);
 }
 
 /** "1" bought, "2" recharges, "3" spending. */
@@ -50,7 +48,7 @@ export interface GiftCardListAnswer {
 /** The rows of a list answer: entries that are not records drop out. */
 export function parseGiftCardList(content: unknown): GiftCardListAnswer {
   const list = ownField(content, 'list');
-  const rows = Array.isArray(list) ? list.filter((row) => recordOf(row) !== undefined).map(makeGiftCardRecord) : [];
+  const rows = listOf(list, makeGiftCardRecord);
   return { list: rows, url: textField(content, 'url') };
 }
 

@@ -16,7 +16,6 @@ import {
   GIFT_CARD_RECORD_LIST_ENDPOINT,
   GiftCardKeys,
   GiftCardScreens,
-  GiftCardV2Options,
 } from './GiftCardEndpoints';
 import { parseGiftCardList, type GiftCardRecord, type GiftCardRecordType } from './GiftCardRecord';
 import { GiftCardTexts as T } from './GiftCardTexts';
@@ -28,6 +27,7 @@ import { RECORD_VARIANTS } from './logic/variants';
 import { BOUGHT_ROW_HEIGHT, BoughtRecordRow } from './parts/BoughtRecordRow';
 import { TABLE_ROW_HEIGHT, TableRecordRow } from './parts/TableRecordRow';
 import emptyPicture from '../../../Resources/Images/UserCenter/GiftCard/ic_empty_giftcard.png';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 export interface GiftCardRecordListProps {
   recordType: GiftCardRecordType;
@@ -88,7 +88,7 @@ export class GiftCardRecordList extends BaseView<GiftCardRecordListProps, State>
   private send(pageIndex: number, pageSize: number) {
     return this.requestKeep(
       {
-        options: GiftCardV2Options,
+        options: API_V2_OPTIONS,
         endpoint: GIFT_CARD_RECORD_LIST_ENDPOINT,
         params: this.params(pageIndex, pageSize),
         key: GiftCardKeys.recordList,

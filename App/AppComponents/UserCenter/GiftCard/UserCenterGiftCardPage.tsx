@@ -12,13 +12,14 @@ import { textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { ScrollableTabView, type TabBarProps } from '../Shared/ScrollableTabView';
 import { UnderlineTabBar } from '../Shared/UnderlineTabBar';
-import { GIFT_CARD_STATUS_ENDPOINT, GiftCardKeys, GiftCardScreens, GiftCardV1Options } from './GiftCardEndpoints';
+import { GIFT_CARD_STATUS_ENDPOINT, GiftCardKeys, GiftCardScreens } from './GiftCardEndpoints';
 import { balanceOf } from './GiftCardRecord';
 import { GiftCardRecordList } from './GiftCardRecordList';
 import { GiftCardTexts as T } from './GiftCardTexts';
 import { isFinishSet, setUpRoute } from './logic/accountRules';
 import { GiftCardBalanceRow } from './parts/GiftCardBalanceRow';
 import { GiftCardPrompt } from './parts/GiftCardPrompt';
+import { API_V1_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface State {
   /** Nothing is drawn until the host first answers with the user record. */
@@ -56,7 +57,7 @@ export class UserCenterGiftCardPage extends BasePage<object, State> {
   private async requestData(user: HostRecord | undefined = this.state.user): Promise<void> {
     const result = await this.requestKeep(
       {
-        options: GiftCardV1Options,
+        options: API_V1_OPTIONS,
         endpoint: GIFT_CARD_STATUS_ENDPOINT,
         params: { userId: textField(user, 'userId'), sessionid: textField(user, 'sessionId') },
         key: GiftCardKeys.balance,

@@ -8,9 +8,10 @@ import { Constants } from '../../Common/Constants';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { isDropped } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
-import { ApiV2RequestOptions, NOTICE_MENU_ENDPOINT, NOTICE_MENU_KEY } from '../UserCenterEndpoints';
+import { NOTICE_MENU_ENDPOINT, NOTICE_MENU_KEY } from '../UserCenterEndpoints';
 import { categoryRoute, parseCategories, type MessageCategory } from './logic/categories';
 import { MESSAGE_ROW_HEIGHT, MessageCategoryRow } from './parts/MessageCategoryRow';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface State {
   list: MessageCategory[];
@@ -32,7 +33,7 @@ export class UserCenterNews extends BasePage<object, State> {
     this.showLoading();
     // Sent without a cancel; of the loads out, only the newest one's answer changes the list.
     const result = await this.requestKeep(
-      { options: ApiV2RequestOptions, endpoint: NOTICE_MENU_ENDPOINT, params: {}, key: NOTICE_MENU_KEY },
+      { options: API_V2_OPTIONS, endpoint: NOTICE_MENU_ENDPOINT, params: {}, key: NOTICE_MENU_KEY },
       'newest',
     );
     if (result.kind === 'superseded') return;

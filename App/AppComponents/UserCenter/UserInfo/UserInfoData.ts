@@ -9,8 +9,8 @@ import { LocalData } from '../../Common/Facades/LocalData';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { NetUtil, type SendResult } from '../../Common/Net/NetUtil';
 import { textField } from '../../Common/Records';
-import { ApiV2RequestOptions } from '../UserCenterEndpoints';
 import { buildRows, type UserInfoRow } from './logic/userInfoRules';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 export const MODIFY_USER_INFO_ENDPOINT = 'modifyUserInfo';
 export const UPLOAD_USER_ICON_ENDPOINT = 'uploadUserIcon';
@@ -50,7 +50,7 @@ export class UserInfoDataModel {
 
   modify(change: UserInfoChange): Promise<void> {
     return this.send({
-      options: ApiV2RequestOptions,
+      options: API_V2_OPTIONS,
       endpoint: MODIFY_USER_INFO_ENDPOINT,
       params: { ...change },
       key: Constants.userInfoRequestKey,
@@ -59,7 +59,7 @@ export class UserInfoDataModel {
 
   upload(file: unknown): Promise<void> {
     return this.send({
-      options: ApiV2RequestOptions,
+      options: API_V2_OPTIONS,
       endpoint: UPLOAD_USER_ICON_ENDPOINT,
       params: {},
       file,

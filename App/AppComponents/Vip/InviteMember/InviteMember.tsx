@@ -2,7 +2,8 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { BasePage } from '../../Common/BasePage';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
 import { CVClipboard } from '../../Common/Facades/CVSystem';
-import { LocalData, textField } from '../../Common/Facades/LocalData';
+import { LocalData } from '../../Common/Facades/LocalData';
+import { textField } from '../../Common/Records';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { windowHeight } from '../../Common/Measures';
@@ -14,7 +15,7 @@ import { screenWindow } from '../../Common/Views/Facilities/listLayouts';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
 import { VipPosterFlow } from '../Poster/VipPosterFlow';
-import { INVITE_NEW_ENDPOINT, INVITE_PAGE_SIZE, InviteEvents, InviteRequestOptions } from './inviteEndpoints';
+import { INVITE_NEW_ENDPOINT, INVITE_PAGE_SIZE, InviteEvents } from './inviteEndpoints';
 import { parseInviteAnswer, type InviteProduct } from './InviteRecords';
 import { InviteTexts } from './inviteTexts';
 import {
@@ -29,6 +30,7 @@ import {
 } from './logic/inviteRows';
 import { InviteProductCell } from './parts/InviteProductCell';
 import { InviteCodeRow, InviteHeaderRow } from './parts/InviteTopRows';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface InviteMemberState {
   /** 0: the list; 1: the failed view. */
@@ -114,7 +116,7 @@ export class InviteMember extends BasePage<object, InviteMemberState> {
     this.showLoading();
     const result = await this.requestKeep(
       {
-        options: InviteRequestOptions,
+        options: API_V2_OPTIONS,
         endpoint: INVITE_NEW_ENDPOINT,
         params: {
           userId: textField(user, 'userId'),

@@ -2,7 +2,7 @@
  * The invitation answer in the server's own keys: the invitation card and the
  * invite-new products. Absent or odd fields read as "", never "undefined".
  */
-import { ownField, recordOf, textField } from '../../Common/Records';
+import { listOf, ownField, recordOf, textField, textFields } from '../../Common/Records';
 
 /** One invite-new product: a product tile with the keys this page reads. */
 export interface InviteProduct {
@@ -45,9 +45,7 @@ const PRODUCT_KEYS = [
 ] as const;
 
 export function parseInviteProduct(raw: unknown): InviteProduct {
-  const product = {} as InviteProduct;
-  for (const key of PRODUCT_KEYS) product[key] = textField(raw, key);
-  return product;
+  return textFields(raw, PRODUCT_KEYS);
 }
 
 export function parseInviteCard(raw: unknown): InviteCard | undefined {
@@ -65,7 +63,7 @@ export function parseInviteAnswer(content: unknown): InviteAnswer {
   const list = ownField(content, 'productList');
   return {
     inviteNewTips: parseInviteCard(ownField(content, 'inviteNewTips')),
-    productList: Array.isArray(list) ? list.filter((p) => recordOf(p) !== undefined).map(parseInviteProduct) : [],
+    productList: listOf(list, parseInviteProduct),
   };
 }
 

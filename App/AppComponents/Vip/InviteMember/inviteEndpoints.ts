@@ -1,12 +1,7 @@
 /** The invitation page's request and screens, once each. */
-import type { RequestOptions } from '../../Common/Host/HostTypes';
 
 export const INVITE_NEW_ENDPOINT = 'member/inviteNew';
-export const InviteRequestOptions: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
 export const INVITE_PAGE_SIZE = 20;
-
-export const INVITE_MEMBER_SCREEN = 'com.corvane.activity.member.CVInviteMember';
-export const PRODUCT_SCREEN = 'com.corvane.activity.product.CVProductDeatil';
 
 export const InviteEvents = {
   copy: 'Click_CopyButton',

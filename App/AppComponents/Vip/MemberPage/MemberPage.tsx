@@ -17,7 +17,7 @@ import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
 import { PullRefreshContainer } from '../../Common/Views/PullRefresh/PullRefreshContainer';
 import { taskTipsOf, taskUpdateParams } from '../Tasks/TaskActions';
-import { MY_TASK_UPDATE_ENDPOINT, MY_TASK_UPDATE_KEY, TaskRequestOptions } from '../Tasks/taskEndpoints';
+import { MY_TASK_UPDATE_ENDPOINT, MY_TASK_UPDATE_KEY } from '../Tasks/taskEndpoints';
 import { TaskType } from '../Tasks/TaskRecord';
 import { MemberLoad } from './flows/MemberLoad';
 import { MemberPoster } from './flows/MemberPoster';
@@ -26,6 +26,7 @@ import { memberRowLayout, ViewDefalutHeight } from './logic/memberLayout';
 import { memberUserOf, userChanged, type MemberProduct, type MemberRow, type MemberUser } from './logic/memberRecords';
 import { dispatchTap, loginEventOf, needsLogin, type MemberTap, type TapEvent } from './logic/memberTaps';
 import { MemberRowView } from './parts/MemberRowView';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 export interface MemberPageState {
   dataProvider: MemberRow[];
@@ -129,7 +130,7 @@ export class MemberPage extends BasePage<object, MemberPageState> {
   private async completeDailyTask(): Promise<void> {
     const result = await this.requestKeep(
       {
-        options: TaskRequestOptions,
+        options: API_V2_OPTIONS,
         endpoint: MY_TASK_UPDATE_ENDPOINT,
         params: taskUpdateParams(this.user, TaskType.signIn, '', '', ''),
         key: MY_TASK_UPDATE_KEY,

@@ -12,15 +12,10 @@ import { Colors, FontSizes, Spacing } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import successPicture from '../imgs/member-vip.png';
-import {
-  MEMBER_OPTIONS,
-  MEMBER_TAB,
-  MemberEndpoints,
-  MemberResultTexts,
-  MemberScreens,
-} from '../OpenMember/openMemberTexts';
+import { MEMBER_TAB, MemberEndpoints, MemberResultTexts, MemberScreens } from '../OpenMember/openMemberTexts';
 import { VipColors } from '../OpenMember/parts/vipTheme';
 import { boughtCardType, itemAction, parseSuccessAnswer, type SuccessAnswer, type SuccessItem } from './successRecords';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 const ID = 'vip.member_success';
 
@@ -63,7 +58,7 @@ export class MemberSuccess extends BasePage<object, MemberSuccessState> {
     if (!this.pageIsMounted) return;
     this.showLoading();
     const result = await this.request({
-      options: MEMBER_OPTIONS,
+      options: API_V2_OPTIONS,
       endpoint: MemberEndpoints.successItems,
       params: {
         userId: textField(user, 'userId'),

@@ -1,5 +1,5 @@
 /** The fans answer in the server's own keys. Absent or odd fields read as "". */
-import { ownField, recordOf, textField } from '../../Common/Records';
+import { listOf, ownField, textField, textFields } from '../../Common/Records';
 
 export interface FanRecord {
   avatar: string;
@@ -22,15 +22,13 @@ export interface FansAnswer {
 const FAN_KEYS = ['avatar', 'nickName', 'isGoldMemer', 'memberIcon', 'mobile', 'registrationTime'] as const;
 
 export function parseFan(raw: unknown): FanRecord {
-  const fan = {} as FanRecord;
-  for (const key of FAN_KEYS) fan[key] = textField(raw, key);
-  return fan;
+  return textFields(raw, FAN_KEYS);
 }
 
 export function parseFansAnswer(content: unknown): FansAnswer {
   const list = ownField(content, 'list');
   return {
-    list: Array.isArray(list) ? list.filter((f) => recordOf(f) !== undefined).map(parseFan) : [],
+    list: listOf(list, parseFan),
     totolNum: textField(content, 'totolNum'),
     goldMemerNum: textField(content, 'goldMemerNum'),
     regularMemberNum: textField(content, 'regularMemberNum'),

@@ -14,8 +14,9 @@ import { makeFan, makeFansContent } from '../../../../test-support/vipFixtures';
 import { listData, paramsTo, reachEnd, tapId } from '../../../../test-support/vipPage';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { NetUtil } from '../../Common/Net/NetUtil';
-import { FANS_ENDPOINT, FansRequestOptions } from './fansEndpoints';
+import { FANS_ENDPOINT } from './fansEndpoints';
 import './MyFans';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 const id = (element: string): string => `vip.my_fans.${element}`;
 const LIST = id('list');
@@ -96,7 +97,7 @@ describe('fans: first page', () => {
     currentShop().setFault('giftCardRecordList', { kind: 'delay', ms: 1000 });
     // The other request is out first: the fans page's sends must not cancel it.
     const other = NetUtil.sendKeep({
-      options: FansRequestOptions,
+      options: API_V2_OPTIONS,
       endpoint: 'giftCardRecordList',
       params: {},
       key: '80000',

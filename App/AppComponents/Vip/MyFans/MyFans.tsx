@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
-import { LocalData, textField } from '../../Common/Facades/LocalData';
+import { LocalData } from '../../Common/Facades/LocalData';
+import { textField } from '../../Common/Records';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { isDropped } from '../../Common/Net/NetUtil';
@@ -10,11 +11,12 @@ import { LoadingOverlay } from '../../Common/Views/LoadingOverlay';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { RequestNoResultView } from '../../Common/Views/RequestNoResultView';
 import emptyPicture from '../../../Resources/Images/UserCenter/GiftCard/ic_empty_giftcard.png';
-import { FANS_ENDPOINT, FANS_PAGE_SIZE, FANS_REQUEST_KEY, FansRequestOptions, FansTexts } from './fansEndpoints';
+import { FANS_ENDPOINT, FANS_PAGE_SIZE, FANS_REQUEST_KEY, FansTexts } from './fansEndpoints';
 import type { FanRecord } from './FansRecords';
 import { afterFirstPage, afterLaterPage, initialFansState, nextPage, type FansState } from './logic/fansPaging';
 import { FAN_ROW_HEIGHT, FanRow } from './parts/FanRow';
 import { FANS_HEADER_HEIGHT, FansHeader } from './parts/FansHeader';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 const id = (element: string): string => `vip.my_fans.${element}`;
 const listLayout = fixedRowLayout(FAN_ROW_HEIGHT, FANS_HEADER_HEIGHT);
@@ -59,7 +61,7 @@ export class MyFans extends BasePage<object, FansState> {
   private send(pageIndex: string) {
     return this.requestKeep(
       {
-        options: FansRequestOptions,
+        options: API_V2_OPTIONS,
         endpoint: FANS_ENDPOINT,
         params: { userId: textField(this.user, 'userId'), pageIndex, pageSize: String(FANS_PAGE_SIZE) },
         key: FANS_REQUEST_KEY,

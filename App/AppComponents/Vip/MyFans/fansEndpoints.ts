@@ -1,10 +1,8 @@
 /** The fans page's request and texts, once each. */
-import type { RequestOptions } from '../../Common/Host/HostTypes';
 
 export const FANS_ENDPOINT = 'member/getFans';
 /** Shared with the gift-card records: sent without a cancel, so neither drops the other. */
 export const FANS_REQUEST_KEY = '80000';
-export const FansRequestOptions: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
 export const FANS_PAGE_SIZE = 20;
 
 export const FansTexts = {

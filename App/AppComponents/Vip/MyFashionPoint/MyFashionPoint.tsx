@@ -6,14 +6,15 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
-import { LocalData, textField } from '../../Common/Facades/LocalData';
+import { LocalData } from '../../Common/Facades/LocalData';
+import { textField } from '../../Common/Records';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import type { RandomKeySlot } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
 import { screenWindow } from '../../Common/Views/Facilities/listLayouts';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { requestFrom, TaskActions, type TaskUser } from '../Tasks/TaskActions';
-import { MY_FASHION_BEANS_ENDPOINT, TASK_CHANNEL, TaskRequestOptions, TaskScreens } from '../Tasks/taskEndpoints';
+import { MY_FASHION_BEANS_ENDPOINT, TASK_CHANNEL, TaskScreens } from '../Tasks/taskEndpoints';
 import { TaskRow } from '../Tasks/TaskRow';
 import { taskSettings } from '../Tasks/taskSettings';
 import { BEAN_PAGE_BHV_FROM, TaskEvents, TaskTexts } from '../Tasks/taskTexts';
@@ -21,6 +22,7 @@ import { BeanHistoryFlow, type ListCode } from './flows/BeanHistoryFlow';
 import { beanRowLayout, parseBeanTop, ROW_HEIGHTS, topRows, withTab, type BeanRow } from './logic/beanRows';
 import { BeanHeader } from './parts/BeanHeader';
 import { BeanTabs, BeanTaskTitle, BonusItem, EmptyHistory, FailedHistory } from './parts/BeanRowsParts';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface MyFashionPointState {
   /** 0 the list, 1 the failed view. */
@@ -94,7 +96,7 @@ export class MyFashionPoint extends BasePage<object, MyFashionPointState> {
     this.topLoads += 1;
     const result = await this.requestKeep(
       {
-        options: TaskRequestOptions,
+        options: API_V2_OPTIONS,
         endpoint: MY_FASHION_BEANS_ENDPOINT,
         params: { userId: user.userId, requestFrom: requestFrom(), versionNo: user.versionNo, channelNo: TASK_CHANNEL },
         key: this.topKey,

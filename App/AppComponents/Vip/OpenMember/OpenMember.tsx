@@ -29,19 +29,13 @@ import {
   type RightsAnswer,
 } from './logic/memberRecords';
 import { MemberPurchase } from './flows/MemberPurchase';
-import {
-  MEMBER_OPTIONS,
-  MemberEndpoints,
-  MemberEvents,
-  MemberScreens,
-  MemberSitePaths,
-  OpenMemberTexts,
-} from './openMemberTexts';
+import { MemberEndpoints, MemberEvents, MemberScreens, MemberSitePaths, OpenMemberTexts } from './openMemberTexts';
 import { InviteBlock } from './parts/InviteBlock';
 import { MemberPaymentMethodCell } from './parts/MemberPaymentMethodCell';
 import { AgreementLine, BuyBar, UserRow } from './parts/PurchaseParts';
 import { CardStrip, RightsStrip } from './parts/RightsAndCards';
 import { VipColors } from './parts/vipTheme';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 const ID = 'vip.open_member';
 const BOX_MARGIN = Spacing.m;
@@ -134,7 +128,7 @@ export class OpenMember extends BasePage<object, OpenMemberState> {
     if (!this.pageIsMounted) return;
     this.showLoading();
     const result = await this.request({
-      options: MEMBER_OPTIONS,
+      options: API_V2_OPTIONS,
       endpoint: MemberEndpoints.rights,
       params: this.userParams(),
       key: this.rightsKey,

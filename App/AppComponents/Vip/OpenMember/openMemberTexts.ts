@@ -1,7 +1,5 @@
 /** The membership purchase's requests, screens and texts, once each. */
-import type { RequestOptions } from '../../Common/Host/HostTypes';
-
-export const MEMBER_OPTIONS: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
+import { hostScreen, INVITE_MEMBER_SCREEN, WEB_VIEW_SCREEN } from '../../Common/Navigation/HostScreens';
 
 export const MemberEndpoints = {
   rights: 'member/getVipRightsAndCardType',
@@ -12,12 +10,10 @@ export const MemberEndpoints = {
   submitPath: 'member',
 } as const;
 
-const prefix = 'com.corvane.activity.';
-
 export const MemberScreens = {
-  webView: `${prefix}common.CVInteractionWebViewController`,
-  inviteMember: `${prefix}member.CVInviteMember`,
-  taskList: `${prefix}member.CVTaskList`,
+  webView: WEB_VIEW_SCREEN,
+  inviteMember: INVITE_MEMBER_SCREEN,
+  taskList: hostScreen('member.CVTaskList'),
 } as const;
 
 /** Pages of the shop's mobile web site the purchase and its results open. */

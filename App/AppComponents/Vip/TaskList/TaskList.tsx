@@ -6,25 +6,21 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
-import { LocalData, textField } from '../../Common/Facades/LocalData';
+import { LocalData } from '../../Common/Facades/LocalData';
+import { textField } from '../../Common/Records';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { fixedRowLayout } from '../../Common/Views/Facilities/listLayouts';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { Colors } from '../../Common/Theme';
 import { requestFrom, TaskActions, type TaskUser } from '../Tasks/TaskActions';
-import {
-  MY_TASK_LIST_ENDPOINT,
-  MY_TASK_LIST_KEY,
-  TASK_CHANNEL,
-  TaskRequestOptions,
-  TaskScreens,
-} from '../Tasks/taskEndpoints';
+import { MY_TASK_LIST_ENDPOINT, MY_TASK_LIST_KEY, TASK_CHANNEL, TaskScreens } from '../Tasks/taskEndpoints';
 import type { TaskRecord } from '../Tasks/TaskRecord';
 import { TASK_ROW_HEIGHT, TaskRow } from '../Tasks/TaskRow';
 import { taskSettings } from '../Tasks/taskSettings';
 import { TaskEvents, TaskTexts } from '../Tasks/taskTexts';
 import { parseTaskListContent, type TaskListContent } from './logic/taskListContent';
 import { TASK_LIST_HEADER_HEIGHT, TaskListHeader } from './parts/TaskListHeader';
+import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface TaskListState {
   /** The last good answer; none before the first and after a failure. */
@@ -70,7 +66,7 @@ export class TaskList extends BasePage<object, TaskListState> {
     this.showLoading();
     const result = await this.requestKeep(
       {
-        options: TaskRequestOptions,
+        options: API_V2_OPTIONS,
         endpoint: MY_TASK_LIST_ENDPOINT,
         params: {
           userId: this.user.userId,

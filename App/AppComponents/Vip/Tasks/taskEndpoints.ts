@@ -1,5 +1,5 @@
 /** The task and bean requests and the screens they lead to: names, keys and options, once each. */
-import type { RequestOptions } from '../../Common/Host/HostTypes';
+import { hostScreen, ORDER_LIST_SCREEN, WEB_VIEW_SCREEN } from '../../Common/Navigation/HostScreens';
 
 export const MY_TASK_LIST_ENDPOINT = 'member/myTaskList';
 export const MY_TASK_UPDATE_ENDPOINT = 'member/myTaskUpdate';
@@ -10,21 +10,17 @@ export const BEAN_LIST_ENDPOINT = 'member/beanList';
 export const MY_TASK_LIST_KEY = '1008611';
 export const MY_TASK_UPDATE_KEY = '1008612';
 
-export const TaskRequestOptions: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
-
 /** Every task and bean request names this channel. */
 export const TASK_CHANNEL = 'cv';
 
 /** The history comes in pages of this many entries. */
 export const BEAN_PAGE_SIZE = 20;
 
-const prefix = 'com.corvane.activity.';
-
 export const TaskScreens = {
-  webView: `${prefix}common.CVInteractionWebViewController`,
-  followAccount: `${prefix}member.CVFocusWeChat`,
-  orderList: `${prefix}order.CVMyOrderList`,
-  taskList: `${prefix}member.CVTaskList`,
+  webView: WEB_VIEW_SCREEN,
+  followAccount: hostScreen('member.CVFocusWeChat'),
+  orderList: ORDER_LIST_SCREEN,
+  taskList: hostScreen('member.CVTaskList'),
 } as const;
 
 /** Web paths after the mobile web host. */

@@ -3,7 +3,7 @@
  * sections, sizes in sections, and trees of any other id. Lists that are not
  * lists read as empty, missing texts as "".
  */
-import { ownField, recordOf, textField, textOf } from '../../../Common/Records';
+import { entriesOf, ownField, recordsOf, textField, textOf } from '../../../Common/Records';
 
 /** Three texts: enabled, has children, ticked ("1" each). A list of another length reads as three "0". */
 export type FlagList = string[];
@@ -44,19 +44,8 @@ export const SIZE_GROUP_ID = 'taglia';
 // Deeper trees than this are no filter anyone could tap through.
 const MAX_TREE_DEPTH = 32;
 
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function recordsOf(value: unknown): Record<string, unknown>[] {
-  return listOf(value).flatMap((entry) => {
-    const record = recordOf(entry);
-    return record === undefined ? [] : [record];
-  });
-}
-
 function flagListOf(value: unknown): FlagList {
-  return listOf(value).map(textOf);
+  return entriesOf(value).map(textOf);
 }
 
 function sectionsOf<T>(value: unknown, item: (record: Record<string, unknown>) => T): Section<T>[] {

@@ -4,7 +4,7 @@
  * that is not one reads as empty, a missing text as "".
  */
 import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
-import { copyFields, ownField, recordOf, textField, textOf } from '../../../Common/Records';
+import { copyFields, entriesOf, ownField, recordOf, textField, textOf } from '../../../Common/Records';
 
 /** A hot word: the text shown and the whole record the jump takes. */
 export interface HotWord {
@@ -30,13 +30,9 @@ export function keywordOf(text: string): string {
   return text.trim();
 }
 
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
 /** The hot-word records of a list, each kept whole (the server may add fields the jump needs). */
 export function hotWordsOf(list: unknown): HotWord[] {
-  return listOf(list).flatMap((entry) => {
+  return entriesOf(list).flatMap((entry) => {
     const source = recordOf(entry);
     if (source === undefined) return [];
     const record = { ...copyFields(source), refAction: textField(source, 'refAction') } as JumpRecord;
@@ -68,7 +64,7 @@ export function splitHotWords(words: HotWord[]): HotWordSplit | undefined {
 
 /** The history as the host keeps it: texts only, in its order. */
 export function historyOf(value: unknown): string[] {
-  return listOf(value).flatMap((entry) => {
+  return entriesOf(value).flatMap((entry) => {
     const text = textOf(entry);
     return text === '' ? [] : [text];
   });
@@ -76,7 +72,7 @@ export function historyOf(value: unknown): string[] {
 
 /** The suggestion rows of an answer's content; a row without a word has nothing to search for. */
 export function suggestionsOf(content: unknown): SuggestionRow[] {
-  return listOf(ownField(content, 'suggestion')).flatMap((entry) => {
+  return entriesOf(ownField(content, 'suggestion')).flatMap((entry) => {
     const keyWord = textField(entry, 'keyWord');
     return keyWord === '' ? [] : [{ keyWord, count: textField(entry, 'count') }];
   });

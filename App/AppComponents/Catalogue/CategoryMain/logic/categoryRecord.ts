@@ -1,8 +1,9 @@
 /**
  * The category tree of "NewCategoryList", read from `unknown`: absent names
- * read as empty, absent lists as empty.
+ * read as empty, absent lists as empty. An entry that is no record stays, as
+ * an empty cell, group or brand, so it is read with `entriesOf`, not `listOf`.
  */
-import { ownField, textField } from '../../../Common/Records';
+import { entriesOf, ownField, textField } from '../../../Common/Records';
 
 export interface HotBrand {
   nameEN: string;
@@ -39,10 +40,6 @@ export interface Level1Category {
   children: CategoryGroup[];
 }
 
-function listOf<T>(value: unknown, read: (item: unknown) => T): T[] {
-  return Array.isArray(value) ? value.map(read) : [];
-}
-
 const jumpFields = (value: unknown) => ({
   refTitle: textField(value, 'refTitle'),
   refAction: textField(value, 'refAction'),
@@ -59,7 +56,7 @@ function parseGroup(value: unknown): CategoryGroup {
   return {
     ...jumpFields(value),
     type: textField(value, 'type'),
-    children: listOf(ownField(value, 'children'), parseCell),
+    children: entriesOf(ownField(value, 'children')).map(parseCell),
   };
 }
 
@@ -77,14 +74,14 @@ export function parseLevel1(value: unknown): Level1Category {
   return {
     name: textField(value, 'name'),
     id: textField(value, 'id'),
-    brandlist: listOf(ownField(value, 'brandlist'), parseHotBrand),
-    children: listOf(ownField(value, 'children'), parseGroup),
+    brandlist: entriesOf(ownField(value, 'brandlist')).map(parseHotBrand),
+    children: entriesOf(ownField(value, 'children')).map(parseGroup),
   };
 }
 
 /** The level-1 list of an answer's `content`; none when the content has no list. */
 export function categoriesOfContent(content: unknown): Level1Category[] {
-  return listOf(ownField(content, 'list'), parseLevel1);
+  return entriesOf(ownField(content, 'list')).map(parseLevel1);
 }
 
 /** Whether a group shows "查看全部 >": a type that is not empty, "21" or "22". */

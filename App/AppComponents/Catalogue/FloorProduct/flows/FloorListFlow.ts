@@ -5,9 +5,10 @@
  */
 import type { RandomKeySlot, RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
 import { nextPageIndex } from '../../../Common/Paging/pageRules';
-import { FLOOR_LIST_ENDPOINT, FLOOR_LIST_PATH, FloorListRequestOptions } from '../FloorEndpoints';
+import { FLOOR_LIST_ENDPOINT, FLOOR_LIST_PATH } from '../FloorEndpoints';
 import { afterListAnswer, floorListParams, shouldPage, type FloorRow } from '../logic/floorRows';
 import { parseFloorPage, type TopicFloor } from '../logic/topicRecords';
+import { DEFAULT_API_OPTIONS } from '../../../Common/Net/RequestOptions';
 
 export interface FloorListHost {
   send: (spec: RequestSpec) => Promise<SendResult>;
@@ -67,7 +68,7 @@ export class FloorListFlow {
     this.host.showLoading();
     this.isLoading = true;
     const result = await this.host.send({
-      options: FloorListRequestOptions,
+      options: DEFAULT_API_OPTIONS,
       path: FLOOR_LIST_PATH,
       endpoint: FLOOR_LIST_ENDPOINT,
       params: floorListParams(this.pageIndex, floor),

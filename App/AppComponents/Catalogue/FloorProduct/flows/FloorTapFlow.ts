@@ -4,18 +4,14 @@
  * with its own key; nothing is resumed after it, the user taps again.
  */
 import { CVRNUtils } from '../../../Common/CVRNUtils';
-import { textField } from '../../../Common/Facades/LocalData';
+import { textField } from '../../../Common/Records';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import type { RandomKeySlot, RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
-import {
-  BIND_COUPON_ENDPOINT,
-  BindCouponRequestOptions,
-  CART_SCREEN,
-  FloorLoginFrom,
-  SHARE_SOURCE_TAG,
-} from '../FloorEndpoints';
+import { BIND_COUPON_ENDPOINT, FloorLoginFrom, SHARE_SOURCE_TAG } from '../FloorEndpoints';
 import { claimTip } from '../logic/claimTip';
 import type { ShareRecord, TopicCoupon } from '../logic/topicRecords';
+import { CART_SCREEN } from '../../../Common/Navigation/HostScreens';
+import { API_V1_OPTIONS } from '../../../Common/Net/RequestOptions';
 
 export interface FloorTapHost {
   send: (spec: RequestSpec) => Promise<SendResult>;
@@ -43,7 +39,7 @@ export class FloorTapFlow {
     const { record } = this.host.user();
     this.host.showLoading();
     const result = await this.host.send({
-      options: BindCouponRequestOptions,
+      options: API_V1_OPTIONS,
       endpoint: BIND_COUPON_ENDPOINT,
       params: {
         userid: textField(record, 'userId'),

@@ -4,7 +4,7 @@
  * list or field counts as empty.
  */
 import { parseListProducts, type ListProduct } from '../../../Common/ListProduct';
-import { ownField, recordOf, textField } from '../../../Common/Records';
+import { listOf, ownField, recordOf, textField, textFields } from '../../../Common/Records';
 
 export interface ShareRecord {
   desc: string;
@@ -44,28 +44,14 @@ export interface FloorPage {
   isSpecialAct: boolean;
 }
 
-function textsOf<K extends string>(source: unknown, keys: readonly K[]): Record<K, string> {
-  const out = {} as Record<K, string>;
-  for (const key of keys) out[key] = textField(source, key);
-  return out;
-}
-
-function recordsOf<T>(value: unknown, read: (entry: Record<string, unknown>) => T): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry) => {
-    const record = recordOf(entry);
-    return record === undefined ? [] : [read(record)];
-  });
-}
-
 export function parseTopicAnswer(content: unknown): TopicAnswer {
   const head = ownField(content, 'head');
   const share = recordOf(ownField(head, 'share'));
   return {
-    head: textsOf(head, ['name', 'logo', 'width', 'height', 'pageView']),
-    share: share === undefined ? undefined : textsOf(share, ['desc', 'title', 'url', 'pic']),
-    coupon: recordsOf(ownField(content, 'coupon'), (entry) => textsOf(entry, ['pic', 'code'])),
-    groupInfoList: recordsOf(ownField(content, 'groupInfoList'), (entry) => textsOf(entry, ['name', 'groupNo'])),
+    head: textFields(head, ['name', 'logo', 'width', 'height', 'pageView']),
+    share: share === undefined ? undefined : textFields(share, ['desc', 'title', 'url', 'pic']),
+    coupon: listOf(ownField(content, 'coupon'), (entry) => textFields(entry, ['pic', 'code'])),
+    groupInfoList: listOf(ownField(content, 'groupInfoList'), (entry) => textFields(entry, ['name', 'groupNo'])),
   };
 }
 

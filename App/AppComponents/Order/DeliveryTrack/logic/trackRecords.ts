@@ -3,7 +3,7 @@
  * how it is drawn. Lists that are absent or not lists read as absent, so the
  * blocks they feed are left out rather than crashing the page.
  */
-import { ownField, recordOf, textOf } from '../../../Common/Records';
+import { listOf, recordOf, textField as text } from '../../../Common/Records';
 
 export interface TrackStep {
   address: string;
@@ -35,17 +35,10 @@ export interface OrderLogisticsRecord {
   operatorLog: TrackLogEntry[] | undefined;
 }
 
-function listOf<T>(value: unknown, read: (entry: Record<string, unknown>) => T): T[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  const out: T[] = [];
-  for (const entry of value) {
-    const record = recordOf(entry);
-    if (record !== undefined) out.push(read(record));
-  }
-  return out;
+// A block whose list is not one is left out, so it reads as absent rather than as empty.
+function shownListOf<T>(value: unknown, read: (entry: Record<string, unknown>) => T): T[] | undefined {
+  return Array.isArray(value) ? listOf(value, read) : undefined;
 }
-
-const text = (source: Record<string, unknown>, key: string): string => textOf(ownField(source, key));
 
 const stepOf = (s: Record<string, unknown>): TrackStep => ({
   address: text(s, 'address'),
@@ -56,7 +49,7 @@ const stepOf = (s: Record<string, unknown>): TrackStep => ({
 const parcelOf = (p: Record<string, unknown>): TrackParcel => ({
   icon: text(p, 'icon'),
   ticketno: text(p, 'ticketno'),
-  logistics: listOf(p.logistics, stepOf) ?? [],
+  logistics: listOf(p.logistics, stepOf),
 });
 
 /** The answer's content, or undefined when it is not a record. */
@@ -65,12 +58,12 @@ export function parseOrderLogistics(content: unknown): OrderLogisticsRecord | un
   if (source === undefined) return undefined;
   return {
     orderId: text(source, 'orderId'),
-    products: listOf(source.products, (p) => ({ pic: text(p, 'pic') })) ?? [],
+    products: listOf(source.products, (p) => ({ pic: text(p, 'pic') })),
     date: text(source, 'date'),
     noticeTitle: text(source, 'noticeTitle'),
     noticeContent: text(source, 'noticeContent'),
-    logisticsRespDtos: listOf(source.logisticsRespDtos, parcelOf),
-    operatorLog: listOf(source.operatorLog, (e) => ({
+    logisticsRespDtos: shownListOf(source.logisticsRespDtos, parcelOf),
+    operatorLog: shownListOf(source.operatorLog, (e) => ({
       icon: text(e, 'icon'),
       desc: text(e, 'desc'),
       date: text(e, 'date'),

@@ -9,14 +9,11 @@ import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import { isDropped, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
 import {
   CANCEL_ORDER_ENDPOINT,
-  CancelOrderRequestOptions,
-  CHECKOUT_SCREEN,
   CommentScreens,
   DELIVERY_TRACK_SCREEN,
   FINISH_ORDER_ENDPOINT,
   freshKeySlot,
   ORDER_HIDE_ENDPOINT,
-  OrderRequestOptions,
   PAY_ORDER_ENDPOINT,
 } from '../../OrderEndpoints';
 import { recordOf } from '../../../Common/Records';
@@ -24,6 +21,8 @@ import { postCommentRecord, type MainOrder, type SubOrder } from '../../OrderRec
 import { OrderTexts } from '../../OrderTexts';
 import { eventName, type ActionMoment, type OrderColumn } from '../logic/orderAnalytics';
 import { payFullDecision } from '../logic/payFull';
+import { CHECKOUT_SCREEN } from '../../../Common/Navigation/HostScreens';
+import { API_V1_OPTIONS, API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 
 export interface OrderUser {
   userId: string;
@@ -87,7 +86,7 @@ export class OrderActionFlow {
   }
 
   private async runOnce(endpoint: string, params: HostRecord, texts: ActionTexts): Promise<Outcome> {
-    const options = endpoint === CANCEL_ORDER_ENDPOINT ? CancelOrderRequestOptions : OrderRequestOptions;
+    const options = endpoint === CANCEL_ORDER_ENDPOINT ? API_V1_OPTIONS : API_V2_OPTIONS;
     this.host.showLoading();
     const result = await this.host.send({ options, endpoint, params, key: freshKeySlot() });
     if (result.kind === 'superseded') return 'dropped';
@@ -186,7 +185,7 @@ export class OrderActionFlow {
   private async payOnce(order: MainOrder, sub: SubOrder, subId: string): Promise<void> {
     this.host.showLoading();
     const result = await this.host.send({
-      options: OrderRequestOptions,
+      options: API_V2_OPTIONS,
       endpoint: PAY_ORDER_ENDPOINT,
       params: { mainOrderId: order.mainOrderId, subId, orderType: sub.orderType },
       key: freshKeySlot(),

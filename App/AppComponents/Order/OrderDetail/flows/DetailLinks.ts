@@ -9,15 +9,14 @@ import {
   ADD_SHARING_INFO_ENDPOINT,
   AFTER_SALE_SCREENS,
   freshKeySlot,
-  OrderRequestOptions,
   PDF_VIEWER_SCREEN,
-  PRODUCT_SCREEN,
   SHARE_SOURCE_TAG,
-  WEB_VIEW_SCREEN,
 } from '../../OrderEndpoints';
 import type { MainOrder, OrderLine, SubOrder } from '../../OrderRecords';
 import { OrderTexts } from '../../OrderTexts';
 import type { OrderUser } from '../../OrderActions/flows/OrderActionFlow';
+import { PRODUCT_SCREEN, WEB_VIEW_SCREEN } from '../../../Common/Navigation/HostScreens';
+import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 
 export interface DetailLinksHost {
   send(spec: RequestSpec): Promise<SendResult>;
@@ -81,7 +80,7 @@ export class DetailLinks {
     if (user === undefined) return;
     this.host.showLoading();
     const result = await this.host.send({
-      options: OrderRequestOptions,
+      options: API_V2_OPTIONS,
       endpoint: ADD_SHARING_INFO_ENDPOINT,
       params: { orderNo: sub.orderId, userId: user.userId },
       key: freshKeySlot(),

@@ -1,5 +1,5 @@
 /** The detail answer's own fields, read from `unknown` beside the main order they belong to. */
-import { ownField, recordOf, textField, textOf } from '../../../Common/Records';
+import { listOf, ownField, recordOf, textField, textOf } from '../../../Common/Records';
 import { parseMainOrder, type MainOrder } from '../../OrderRecords';
 
 export interface PriceLine {
@@ -38,16 +38,12 @@ export interface OrderDetail {
 }
 
 function priceLines(value: unknown): PriceLine[] {
-  if (!Array.isArray(value)) return [];
-  return value
-    .map((entry) => recordOf(entry))
-    .filter((entry): entry is Record<string, unknown> => entry !== undefined)
-    .map((entry) => ({
-      type: textField(entry, 'type'),
-      title: textField(entry, 'title'),
-      amount: textField(entry, 'amount'),
-      symbol: textField(entry, 'symbol'),
-    }));
+  return listOf(value, (entry) => ({
+    type: textField(entry, 'type'),
+    title: textField(entry, 'title'),
+    amount: textField(entry, 'amount'),
+    symbol: textField(entry, 'symbol'),
+  }));
 }
 
 function stageOf(value: unknown): PresaleStage | undefined {

@@ -3,7 +3,8 @@
  * action taken up again once it has finished. The selection is taken when the
  * login opens, because the reload after it redraws the page.
  */
-import { isLoginOf, textField, userCenterData } from '../../../Common/Facades/LocalData';
+import { isLoginOf, userCenterData } from '../../../Common/Facades/LocalData';
+import { textField } from '../../../Common/Records';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import { LOGIN_REQUEST_CODE } from '../../../Common/Navigation/PushUtil';
 import { resolveSelection, type SelectionIndex } from '../../ProductSelection';

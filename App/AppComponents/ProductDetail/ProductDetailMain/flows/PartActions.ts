@@ -3,12 +3,13 @@ import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
 import { CVRNBigPicScanUtil } from '../../../Common/Facades/CVRNBigPicScanUtil';
 import { CVRNJumpCenter } from '../../../Common/Facades/CVRNJumpCenter';
-import { textField, userIdOf } from '../../../Common/Facades/LocalData';
+import { userIdOf } from '../../../Common/Facades/LocalData';
+import { textField } from '../../../Common/Records';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import type { Navigation } from '../../../Common/Navigation/PushUtil';
-import { PRODUCT_SCREEN } from '../../ProductDetailEndpoints';
 import type { BrandProduct, ListProduct, ProductRecord } from '../../ProductRecord';
 import { promotionJumpRecord, recommendLink } from '../logic/ProductLinks';
+import { PRODUCT_SCREEN } from '../../../Common/Navigation/HostScreens';
 
 function event(name: string, fields: Record<string, string> = {}): void {
   BuriedPoint.UserStatistics(analyticsEvent(name, fields));

@@ -8,10 +8,11 @@
  */
 import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
-import { textField, userIdOf } from '../../../Common/Facades/LocalData';
+import { userIdOf } from '../../../Common/Facades/LocalData';
+import { textField } from '../../../Common/Records';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import type { ProductDetailSession } from '../../ProductDetailDataManger';
-import { CART_SCREEN, CHECKOUT_SCREEN, GENERAL_PURPOSE_SCREEN, OPEN_MEMBER_SCREEN } from '../../ProductDetailEndpoints';
+import { GENERAL_PURPOSE_SCREEN } from '../../ProductDetailEndpoints';
 import type { UserInfoNew, VipBuy } from '../../ProductRecord';
 import {
   buyNowEntry,
@@ -33,6 +34,7 @@ import {
   type Target,
 } from '../logic/PurchaseView';
 import { LoginResume, type LoginHost } from './LoginResume';
+import { CART_SCREEN, CHECKOUT_SCREEN, OPEN_MEMBER_SCREEN } from '../../../Common/Navigation/HostScreens';
 
 export { purchaseViewOf, type LoginKey, type PurchaseView } from '../logic/PurchaseView';
 

@@ -5,7 +5,8 @@
  */
 import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
-import { textField, userCenterData } from '../../../Common/Facades/LocalData';
+import { userCenterData } from '../../../Common/Facades/LocalData';
+import { textField } from '../../../Common/Records';
 import { isAndroid } from '../../../Common/Measures';
 import type { RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
 import { PosterFlow } from '../../../Common/Poster/PosterFlow';

@@ -5,11 +5,11 @@
  */
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
 import type { ScreenRoute } from '../../../Common/Host/HostTypes';
-import { WEB_VIEW_SCREEN } from '../../ProductDetailEndpoints';
 import { qualityTipRecord, tipSheetEventName, type TipSheetRecord } from '../logic/sections';
 import { closing, hasClosed, OPENING, type SheetAnimationState } from '../logic/SheetAnimation';
 import { sizeChartRoute, type PickerMode } from '../logic/SizeChoice';
 import type { PageLink } from './PageLink';
+import { WEB_VIEW_SCREEN } from '../../../Common/Navigation/HostScreens';
 
 /** How far the picker slides down as it closes. */
 export const PICKER_CLOSING_LIFT = 348;

@@ -4,7 +4,8 @@
  * and the user who signed in on the way to a purchase.
  */
 import { CVRNUtils } from '../../../Common/CVRNUtils';
-import { isLoginOf, LocalData, textField, userIdOf } from '../../../Common/Facades/LocalData';
+import { isLoginOf, LocalData, userIdOf } from '../../../Common/Facades/LocalData';
+import { textField } from '../../../Common/Records';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import type { ProductDetailSession } from '../../ProductDetailDataManger';
 import type { UserBuyInfo } from '../../ProductRecord';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import vipIcon from '../../../../Resources/Images/ProductDetail/product_detail_vip_icon.png';
-import { textField } from '../../../Common/Facades/LocalData';
+import { textField } from '../../../Common/Records';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import { isAndroid, windowHeight, windowWidth } from '../../../Common/Measures';
 import { FloatPicture, type FloatFrame } from '../../../Common/Views/FloatPicture';

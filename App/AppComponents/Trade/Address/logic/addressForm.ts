@@ -1,7 +1,8 @@
 /** The address form's fields, its checks in their order and what a save sends. */
 import { Constants } from '../../../Common/Constants';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import { text, type JsonRecord } from '../../recordReaders';
+import { textField } from '../../../Common/Records';
+import type { JsonRecord } from '../../JsonRecord';
 import type { RegionChoice } from './regionPicker';
 
 export interface AddressFields {
@@ -24,22 +25,22 @@ export interface AddressForm {
 export function formOf(pushed: JsonRecord): AddressForm {
   return {
     fields: {
-      name: text(pushed, 'revicer2'),
-      phone: text(pushed, 'phone2'),
-      idNumber: text(pushed, 'cardNum2'),
-      street: text(pushed, 'detailAddress2'),
-      postCode: text(pushed, 'emailCode2'),
+      name: textField(pushed, 'revicer2'),
+      phone: textField(pushed, 'phone2'),
+      idNumber: textField(pushed, 'cardNum2'),
+      street: textField(pushed, 'detailAddress2'),
+      postCode: textField(pushed, 'emailCode2'),
     },
-    regionText: text(pushed, 'area2'),
+    regionText: textField(pushed, 'area2'),
     region: {
-      province: text(pushed, 'province'),
-      city: text(pushed, 'city'),
-      area: text(pushed, 'area'),
-      town: text(pushed, 'town'),
+      province: textField(pushed, 'province'),
+      city: textField(pushed, 'city'),
+      area: textField(pushed, 'area'),
+      town: textField(pushed, 'town'),
     },
     // Editing follows the pushed region; the title follows `isEdit`.
-    isEditing: text(pushed, 'province') !== '',
-    addressId: text(pushed, 'addressId'),
+    isEditing: textField(pushed, 'province') !== '',
+    addressId: textField(pushed, 'addressId'),
   };
 }
 

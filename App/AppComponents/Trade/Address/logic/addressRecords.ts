@@ -1,11 +1,11 @@
 /** The address rows of the list answer and what the list shows and hands on of them. */
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import { readAddress, type AddressRecord } from '../../SubmitOrder/SettlementRecord';
-import { asRecord, records } from '../../recordReaders';
+import { ownField, recordOf, recordsOf } from '../../../Common/Records';
 
 /** The rows of a list answer's content, in its order; fields absent or not text are empty. */
 export function addressRowsOf(content: unknown): AddressRecord[] {
-  return records(asRecord(content), 'list').flatMap((r) => readAddress(r) ?? []);
+  return recordsOf(ownField(recordOf(content), 'list')).flatMap((r) => readAddress(r) ?? []);
 }
 
 /** The phone as its first 3 and last 4 characters around "****". */

@@ -6,7 +6,7 @@
  * rows, so the way back needs no request.
  */
 import { Constants } from '../../../Common/Constants';
-import { asRecord, records, text } from '../../recordReaders';
+import { ownField, recordOf, recordsOf, textField } from '../../../Common/Records';
 
 export interface RegionRow {
   id: string;
@@ -52,8 +52,8 @@ export function rowsOf(walk: PickerWalk): RegionRow[] {
 }
 
 export function regionRowsOf(content: unknown): RegionRow[] {
-  return records(asRecord(content), 'list')
-    .map((r) => ({ id: text(r, 'id'), name: text(r, 'name'), parentid: text(r, 'parentid') }))
+  return recordsOf(ownField(recordOf(content), 'list'))
+    .map((r) => ({ id: textField(r, 'id'), name: textField(r, 'name'), parentid: textField(r, 'parentid') }))
     .filter((r) => r.id !== '');
 }
 

@@ -4,11 +4,12 @@
  */
 import { Constants } from '../../../Common/Constants';
 import { isDropped, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
-import { CART_OPTIONS, CartRequest, type CartRequestKind } from '../cartEndpoints';
+import { CartRequest, type CartRequestKind } from '../cartEndpoints';
 import { parseCartBag, type CartBag } from '../logic/cartRecord';
 import { countSelection, productRow, type CartRow } from '../logic/cartRows';
 import { patchOfBag, type CartPageState } from '../logic/cartState';
 import { CartSync } from './CartSync';
+import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 
 /** What the flow needs of its page. */
 export interface CartLoadPage {
@@ -55,7 +56,7 @@ export class CartLoad {
     const { endpoint, key } = CartRequest[kind];
     const params = { userId: this.userId, isChecked, cartGroupId: this.groupId, ...extra };
     const ticket = this.sync.begin(lineId);
-    const result = await this.page.send({ options: CART_OPTIONS, endpoint, params, key });
+    const result = await this.page.send({ options: API_V2_OPTIONS, endpoint, params, key });
     const isNewest = this.sync.end(ticket);
     if (result.kind === 'closed') return;
     const bag = result.kind === 'ok' || result.kind === 'server' ? parseCartBag(result.content) : undefined;

@@ -3,7 +3,7 @@
  * "deleteCartV2" all carry the whole bag), read from `unknown` into records
  * under the server's own keys. Values stay text, as the server sends them.
  */
-import { ownField, recordOf, textField } from '../../../Common/Records';
+import { ownField, recordOf, recordsOf, textField, textFields } from '../../../Common/Records';
 
 export interface PromptText {
   /** "1" draws the text emphasised. */
@@ -74,17 +74,8 @@ type Fields = Record<string, unknown>;
 
 const text = textField;
 
-function records(value: unknown): Fields[] {
-  return Array.isArray(value)
-    ? value.flatMap((v: unknown) => {
-        const r = recordOf(v);
-        return r === undefined ? [] : [r];
-      })
-    : [];
-}
-
 function prompts(value: unknown): PromptText[] {
-  return records(value)
+  return recordsOf(value)
     .map((p) => ({ type: text(p, 'type'), value: text(p, 'value') }))
     .filter((p) => p.value !== '');
 }
@@ -115,9 +106,8 @@ const LINE_TEXTS = [
 ] as const satisfies readonly (keyof GoodsLine)[];
 
 export function parseGoodsLine(record: Fields): GoodsLine {
-  const line = {} as Record<(typeof LINE_TEXTS)[number], string>;
-  for (const key of LINE_TEXTS) line[key] = text(record, key);
-  const attribute = records(ownField(record, 'attribute')).map((a) => ({
+  const line = textFields(record, LINE_TEXTS);
+  const attribute = recordsOf(ownField(record, 'attribute')).map((a) => ({
     name: text(a, 'name'),
     value: text(a, 'value'),
   }));
@@ -134,7 +124,7 @@ function parseGroup(record: Fields): BagGroup {
     promoId: text(record, 'promoId'),
     click: text(record, 'click'),
     // A line without an id could be neither selected nor changed nor deleted.
-    productList: records(ownField(record, 'productList'))
+    productList: recordsOf(ownField(record, 'productList'))
       .map(parseGoodsLine)
       .filter((line) => line.cartDetailId !== ''),
   };
@@ -146,7 +136,7 @@ export function parseCartBag(content: unknown): CartBag | undefined {
   if (!Array.isArray(cartList)) return undefined;
   const buyPrime = recordOf(ownField(content, 'buyPrime')) ?? {};
   return {
-    cartList: records(cartList).map(parseGroup),
+    cartList: recordsOf(cartList).map(parseGroup),
     totalAmount: text(content, 'totalAmount'),
     maxQuantity: text(content, 'maxQuantity'),
     buyPrime: {

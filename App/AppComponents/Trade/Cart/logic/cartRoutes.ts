@@ -1,11 +1,11 @@
 /** What the bag hands on: the checkout and product routes, the jumps and the line events' fields. */
 import type { AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
 import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
-import { textField } from '../../../Common/Facades/LocalData';
+import { textField } from '../../../Common/Records';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import { productIdLink } from '../../../Common/Navigation/ProductLink';
-import { CHECKOUT_SCREEN, PRODUCT_SCREEN } from '../cartEndpoints';
 import type { ProductRow } from './cartRows';
+import { CHECKOUT_SCREEN, PRODUCT_SCREEN } from '../../../Common/Navigation/HostScreens';
 
 /** The selection as the checkout takes it: ids joined by ",". */
 export function buyIdsOf(selection: string): string {

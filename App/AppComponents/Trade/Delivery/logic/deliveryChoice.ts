@@ -1,5 +1,6 @@
 /** The delivery choice per package: which way is described, and what a tap changes in the record. */
-import { deepCopy, list, records, type JsonRecord } from '../../recordReaders';
+import { entriesOf, ownField, recordsOf } from '../../../Common/Records';
+import { deepCopy, type JsonRecord } from '../../JsonRecord';
 import type { DeliveryPackage } from '../../SubmitOrder/SettlementRecord';
 
 /** The way whose description shows: the last one flagged "1", or none (-1). */
@@ -17,9 +18,9 @@ export function currentWayIndex(pack: DeliveryPackage): number {
  */
 export function chooseWay(record: JsonRecord, packageIndex: number, wayIndex: number): JsonRecord {
   const copy = deepCopy(record);
-  const pack = records(copy, 'list')[packageIndex];
+  const pack = recordsOf(ownField(copy, 'list'))[packageIndex];
   if (pack === undefined) return copy;
-  const ways = list(pack, 'deliveryType');
+  const ways = entriesOf(ownField(pack, 'deliveryType'));
   ways.forEach((way, index) => {
     if (way !== null && typeof way === 'object' && !Array.isArray(way)) {
       (way as JsonRecord).isSelected = index === wayIndex ? '1' : '0';

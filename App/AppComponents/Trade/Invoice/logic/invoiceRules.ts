@@ -1,6 +1,7 @@
 /** The invoice form's record, its checks in order, and the record it hands back. */
 import { Constants } from '../../../Common/Constants';
-import { texts, text, type JsonRecord } from '../../recordReaders';
+import { ownField, textField, textsOf } from '../../../Common/Records';
+import type { JsonRecord } from '../../JsonRecord';
 
 export interface InvoiceDraft {
   invoiceType: string;
@@ -15,14 +16,14 @@ export interface InvoiceDraft {
 
 export function readInvoiceDraft(record: JsonRecord | undefined): InvoiceDraft {
   return {
-    invoiceType: text(record, 'invoiceType'),
-    invoiceTitle: text(record, 'invoiceTitle'),
-    taxPayerNo: text(record, 'taxPayerNo'),
-    invoiceContent: text(record, 'invoiceContent'),
-    contentList: texts(record, 'contentList'),
-    invoiceTel: text(record, 'invoiceTel'),
-    invoiceEmail: text(record, 'invoiceEmail'),
-    invoiceDesc: text(record, 'invoiceDesc'),
+    invoiceType: textField(record, 'invoiceType'),
+    invoiceTitle: textField(record, 'invoiceTitle'),
+    taxPayerNo: textField(record, 'taxPayerNo'),
+    invoiceContent: textField(record, 'invoiceContent'),
+    contentList: textsOf(ownField(record, 'contentList')),
+    invoiceTel: textField(record, 'invoiceTel'),
+    invoiceEmail: textField(record, 'invoiceEmail'),
+    invoiceDesc: textField(record, 'invoiceDesc'),
   };
 }
 

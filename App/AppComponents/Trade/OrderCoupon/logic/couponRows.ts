@@ -1,6 +1,7 @@
 /** The coupon choice's rows: usable ones first, then the others under one heading, each with its rule shown. */
 import { parseCouponRecord, type CouponRecord } from '../../../Common/CouponRecord';
-import { asRecord, records, type JsonRecord } from '../../recordReaders';
+import { ownField, recordOf, recordsOf } from '../../../Common/Records';
+import type { JsonRecord } from '../../JsonRecord';
 import { TradeTexts } from '../../TradeTexts';
 
 /** The coupon fields the choice draws and picks by, read as the coupon list reads them. */
@@ -31,9 +32,9 @@ function readRow(r: JsonRecord, isUsable: boolean, hasHeading: boolean): CouponR
 }
 
 export function couponRowsOf(content: unknown): CouponRow[] {
-  const r = asRecord(content);
-  const usable = records(r, 'list').map((c) => readRow(c, true, false));
-  const invalid = records(r, 'invalidList').map((c, i) => readRow(c, false, i === 0));
+  const r = recordOf(content);
+  const usable = recordsOf(ownField(r, 'list')).map((c) => readRow(c, true, false));
+  const invalid = recordsOf(ownField(r, 'invalidList')).map((c, i) => readRow(c, false, i === 0));
   return [...usable, ...invalid];
 }
 

@@ -5,15 +5,14 @@
  */
 import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
-import type { HostRecord, RequestOptions, ScreenRoute } from '../../../Common/Host/HostTypes';
+import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import { isDropped, NetUtil, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
 import { ownField, recordOf, textField } from '../../../Common/Records';
 import * as rules from '../logic/paySucceed';
 import type { PaySucceedState } from '../logic/paySucceedState';
 import * as T from '../paySucceedTexts';
 import { pictureSize } from './pictureSize';
-
-const OPTIONS: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
+import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 
 /** What the flow needs of its page. */
 export interface PaySucceedPage {
@@ -41,7 +40,7 @@ export class PaySucceedFlow {
   }
 
   private send(request: { endpoint: string; key: string }, params: Record<string, string>): Promise<SendResult> {
-    return this.page.request({ options: OPTIONS, endpoint: request.endpoint, key: request.key, params });
+    return this.page.request({ options: API_V2_OPTIONS, endpoint: request.endpoint, key: request.key, params });
   }
 
   async giveCoupons(userId: string): Promise<void> {

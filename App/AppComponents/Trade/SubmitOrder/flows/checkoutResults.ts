@@ -1,6 +1,6 @@
 /** What an answer of a screen the checkout opened changes; answers lacking the field read change nothing. */
 import type { ActivityResult } from '../../../Common/Host/HostTypes';
-import { asRecord, optText } from '../../recordReaders';
+import { optTextField, recordOf } from '../../../Common/Records';
 import { ChangeArea, RequestCodes } from '../../TradeEndpoints';
 import { emptyAddress } from '../logic/checkoutRoutes';
 import type { SubmitOrderCheckout } from '../SubmitOrderDataManger';
@@ -8,11 +8,11 @@ import { parseSettlement, readInvoiceRecord } from '../SettlementRecord';
 
 /** Hands one result to the checkout; true when it was one of the checkout's. */
 export function applyCheckoutResult(checkout: SubmitOrderCheckout, result: ActivityResult): boolean {
-  const data = asRecord(result.data);
-  const content = asRecord(data?.content);
+  const data = recordOf(result.data);
+  const content = recordOf(data?.content);
   switch (result.requestCode) {
     case RequestCodes.address: {
-      const receivedId = optText(content, 'receivedId');
+      const receivedId = optTextField(content, 'receivedId');
       if (receivedId === undefined) return false;
       checkout.refreshWithChange(ChangeArea.address, (draft) => {
         const received = draft.received ?? { isLoad: '1', valid: '1', prompt: '', isCanSelectAddr: '1' };
@@ -23,7 +23,7 @@ export function applyCheckoutResult(checkout: SubmitOrderCheckout, result: Activ
     }
     case RequestCodes.coupon:
     case RequestCodes.freightCoupon: {
-      const couponNo = optText(data, 'couponNo');
+      const couponNo = optTextField(data, 'couponNo');
       if (couponNo === undefined) return false;
       const isFreight = result.requestCode === RequestCodes.freightCoupon;
       checkout.refreshWithChange(isFreight ? ChangeArea.freightCoupon : ChangeArea.coupon, (draft) => {

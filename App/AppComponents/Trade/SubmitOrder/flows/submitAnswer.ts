@@ -3,10 +3,9 @@ import { Constants } from '../../../Common/Constants';
 import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
 import { CVDialogAlert } from '../../../Common/Facades/CVDialogAlert';
-import { textField } from '../../../Common/Facades/LocalData';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import type { NetResult } from '../../../Common/Net/ServerAnswer';
-import { asRecord, text } from '../../recordReaders';
+import { recordOf, textField } from '../../../Common/Records';
 import { submitFailureTip } from '../logic/checkoutAnswers';
 import { payStepOf } from './submitRules';
 
@@ -24,12 +23,13 @@ const noop = (): void => undefined;
 
 export function takeSubmitAnswer(result: NetResult, hooks: SubmitAnswerHooks): void {
   if (result.kind === 'ok' || result.kind === 'server') {
-    const content = asRecord(result.content);
-    const fields = content === undefined ? {} : { [BuriedPoint.CVCustomEventRefcont]: text(content, 'mainOrderNo') };
+    const content = recordOf(result.content);
+    const fields =
+      content === undefined ? {} : { [BuriedPoint.CVCustomEventRefcont]: textField(content, 'mainOrderNo') };
     BuriedPoint.UserStatistics(analyticsEvent('Submit_Order', fields));
   }
   if (result.kind === 'ok') {
-    const content = asRecord(result.content);
+    const content = recordOf(result.content);
     const step = payStepOf(content);
     // An answer that names no way to pay leads nowhere: the button stays live for another try.
     if (step.kind === 'none') hooks.tip(Constants.submitFaild);

@@ -3,7 +3,8 @@ import { Constants } from '../../../Common/Constants';
 import { WECHAT_CODES } from '../../Payment/PaymentRecord';
 
 export { weChatInstalled } from '../../Payment/flows/weChatGate';
-import { text, type JsonRecord } from '../../recordReaders';
+import { textField } from '../../../Common/Records';
+import type { JsonRecord } from '../../JsonRecord';
 import { GIFT_CARD_PAY_SCREEN, PAY_SUCCEED_SCREEN } from '../../TradeEndpoints';
 import type { SettlementRecord } from '../SettlementRecord';
 import type { SettlementRequestModel } from '../logic/requestModel';
@@ -44,9 +45,9 @@ export type PayStep = { kind: 'push'; screen: string } | { kind: 'startPay' } | 
 
 /** Where a successful submission leads, by the pay record it answered. */
 export function payStepOf(content: JsonRecord | undefined): PayStep {
-  const giftCard = text(content, 'isUseGiftcardPay');
+  const giftCard = textField(content, 'isUseGiftcardPay');
   if (giftCard === '1') return { kind: 'push', screen: GIFT_CARD_PAY_SCREEN };
   if (giftCard !== '0') return { kind: 'none' };
-  if (isNothingToPay(text(content, 'onlineAmount'))) return { kind: 'push', screen: PAY_SUCCEED_SCREEN };
+  if (isNothingToPay(textField(content, 'onlineAmount'))) return { kind: 'push', screen: PAY_SUCCEED_SCREEN };
   return { kind: 'startPay' };
 }

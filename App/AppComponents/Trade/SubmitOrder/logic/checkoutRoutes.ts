@@ -1,10 +1,11 @@
 /** The screens the checkout opens, with the records they receive (copies that share nothing with the page's). */
 import { Constants } from '../../../Common/Constants';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
-import { deepCopy } from '../../recordReaders';
+import { deepCopy } from '../../JsonRecord';
 import * as Api from '../../TradeEndpoints';
 import type { AddressRecord, CheckoutEntry, SettlementRecord } from '../SettlementRecord';
 import type { SettlementRequestModel } from './requestModel';
+import { WEB_VIEW_SCREEN } from '../../../Common/Navigation/HostScreens';
 
 const asHostRecord = (value: object): HostRecord => deepCopy(value) as HostRecord;
 
@@ -74,7 +75,7 @@ export function goodsRoute(record: SettlementRecord): ScreenRoute {
 /** The host's web view for a notice; none for an absent or empty address. */
 export function webRoute(address: string | undefined): ScreenRoute | undefined {
   if (address === undefined || address === '') return undefined;
-  return { component: Api.WEB_VIEW_SCREEN, passProps: { wapRequestUrl: address, titleStr: Constants.SweetTip } };
+  return { component: WEB_VIEW_SCREEN, passProps: { wapRequestUrl: address, titleStr: Constants.SweetTip } };
 }
 
 export function emptyAddress(id: string): AddressRecord {

@@ -15,11 +15,12 @@ import { fixedRowLayout } from '../../../Common/Views/Facilities/listLayouts';
 import { initialPaging, type PagingState } from '../../../Common/Paging/listPaging';
 import { RecordPaging } from '../../../Common/Paging/RecordPaging';
 import { PagedRecordBody } from '../../Shared/PagedRecordBody';
-import { COIN_DETAIL_ENDPOINT, COIN_PAGE_SIZE, CoinRequestOptions, type CoinRecordType } from '../CoinEndpoints';
+import { COIN_DETAIL_ENDPOINT, COIN_PAGE_SIZE, type CoinRecordType } from '../CoinEndpoints';
 import { parseCoinList, type CoinRecord } from '../CoinRecord';
 import { CoinTexts as T } from '../coinTexts';
 import { COIN_ROW_HEIGHT, CoinRecordRow } from './parts/CoinRecordRow';
 import emptyPicture from '../../../../Resources/Images/UserCenter/GiftCard/ic_empty_giftcard.png';
+import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 
 export interface CoinRecordListProps {
   type: CoinRecordType;
@@ -68,7 +69,7 @@ export class CoinRecordList extends BaseView<CoinRecordListProps, State> {
   private send(pageIndex: number, pageSize: number) {
     return this.requestKeep(
       {
-        options: CoinRequestOptions,
+        options: API_V2_OPTIONS,
         endpoint: COIN_DETAIL_ENDPOINT,
         params: {
           userId: textField(this.user, 'userId'),

@@ -20,13 +20,12 @@ import {
   GIFT_CARD_ELECTRONIC_RECHARGE_ENDPOINT,
   GiftCardKeys,
   GiftCardScreens,
-  GiftCardV1Options,
-  GiftCardV2Options,
 } from '../../GiftCard/GiftCardEndpoints';
 import { GiftCardTexts as T } from '../../GiftCard/GiftCardTexts';
 import { encipherQuery } from '../giftCardCiphers';
 import { inputTip, PATTERN_NUMBER_AND_PASSWORD, rechargeMoneyOf, rechargeQuery } from '../logic/rechargeRules';
 import { RechargeButton } from '../parts/RechargeButton';
+import { API_V1_OPTIONS, API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 
 interface State {
   patternType: string;
@@ -82,7 +81,7 @@ export class UserGiftCardRechargeInputPage extends BasePage<object, State> {
     const ciphered = await encipherQuery(rechargeQuery(user, number, password));
     if (!this.pageIsMounted) return;
     await this.send({
-      options: GiftCardV1Options,
+      options: API_V1_OPTIONS,
       endpoint: `${CARD_RECHARGE_ENDPOINT}${ciphered}`,
       params: {},
       key: GiftCardKeys.typedRecharge,
@@ -91,7 +90,7 @@ export class UserGiftCardRechargeInputPage extends BasePage<object, State> {
 
   private rechargeByPsw(password: string): Promise<void> {
     return this.send({
-      options: GiftCardV2Options,
+      options: API_V2_OPTIONS,
       endpoint: GIFT_CARD_ELECTRONIC_RECHARGE_ENDPOINT,
       params: { userId: textField(this.state.user, 'userId'), cardPasswd: password, orderId: '' },
       key: GiftCardKeys.typedRecharge,

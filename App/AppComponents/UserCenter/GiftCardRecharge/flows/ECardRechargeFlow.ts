@@ -10,9 +10,9 @@ import { textField } from '../../../Common/Records';
 import {
   GIFT_CARD_ELECTRONIC_RECHARGE_ENDPOINT,
   GIFT_CARD_RECHARGE_PASSWD_ENDPOINT,
-  GiftCardV2Options,
 } from '../../GiftCard/GiftCardEndpoints';
 import { rechargeMoneyOf } from '../logic/rechargeRules';
+import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 
 export interface BoughtCard {
   orderId: string;
@@ -68,7 +68,7 @@ export class ECardRechargeFlow {
     const userId = textField(page.user(), 'userId');
     page.showLoading();
     const first = await page.send({
-      options: GiftCardV2Options,
+      options: API_V2_OPTIONS,
       endpoint: GIFT_CARD_RECHARGE_PASSWD_ENDPOINT,
       params: { userId, orderId: card.orderId, cardId: card.giftCardId },
       key: this.keys.passwd,
@@ -85,7 +85,7 @@ export class ECardRechargeFlow {
     page.keepPassword(password, rechargeOrderId);
     if (this.keys.overlayOnRecharge) page.showLoading();
     const sending = page.send({
-      options: GiftCardV2Options,
+      options: API_V2_OPTIONS,
       endpoint: GIFT_CARD_ELECTRONIC_RECHARGE_ENDPOINT,
       params: { userId, cardPasswd: password, orderId: rechargeOrderId },
       key: this.keys.recharge,

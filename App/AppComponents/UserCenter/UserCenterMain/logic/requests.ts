@@ -1,14 +1,13 @@
 /** The four requests of an appearance, built from the host's record. */
 import type { RequestSpec } from '../../../Common/Net/NetUtil';
 import {
-  ApiV2RequestOptions,
   CART_GOODS_COUNT_ENDPOINT,
   USER_BUY_INFO_ENDPOINT,
   USER_INFO_NEW_ENDPOINT,
-  UserBuyInfoRequestOptions,
   VIP_COUPONS_ENDPOINT,
 } from '../../UserCenterEndpoints';
 import type { UserCenterRecord } from './userCenterState';
+import { API_V2_OPTIONS, DEFAULT_API_OPTIONS } from '../../../Common/Net/RequestOptions';
 
 export type UserCenterRequestKind = 'buyInfo' | 'profile' | 'cartCount' | 'vipCoupons';
 
@@ -20,7 +19,7 @@ export function appearanceRequests(record: UserCenterRecord, isIOS: boolean): [U
     [
       'buyInfo',
       {
-        options: UserBuyInfoRequestOptions,
+        options: DEFAULT_API_OPTIONS,
         endpoint: USER_BUY_INFO_ENDPOINT,
         params: { userid: record.userId, shoptype: '1' },
       },
@@ -28,7 +27,7 @@ export function appearanceRequests(record: UserCenterRecord, isIOS: boolean): [U
     [
       'profile',
       {
-        options: ApiV2RequestOptions,
+        options: API_V2_OPTIONS,
         endpoint: USER_INFO_NEW_ENDPOINT,
         params: { userId: record.userId, requestFrom: isIOS ? 'IOS' : 'android', versionNo: record.versionNo },
       },
@@ -36,7 +35,7 @@ export function appearanceRequests(record: UserCenterRecord, isIOS: boolean): [U
     [
       'cartCount',
       {
-        options: ApiV2RequestOptions,
+        options: API_V2_OPTIONS,
         endpoint: CART_GOODS_COUNT_ENDPOINT,
         params: { userid: record.userId, shoptype: '1' },
       },
@@ -44,7 +43,7 @@ export function appearanceRequests(record: UserCenterRecord, isIOS: boolean): [U
     [
       'vipCoupons',
       {
-        options: ApiV2RequestOptions,
+        options: API_V2_OPTIONS,
         endpoint: VIP_COUPONS_ENDPOINT,
         params: { userId: record.userId, userLevel: record.levelType },
       },

@@ -3,7 +3,7 @@
  * change it. Pure: the page hands in what arrived and sets what comes back.
  */
 import { isLoginOf } from '../../../Common/Facades/LocalData';
-import { ownField, textField } from '../../../Common/Records';
+import { ownField, textFields } from '../../../Common/Records';
 import {
   emptyUserBuyInfo,
   parseAdverts,
@@ -58,8 +58,7 @@ export interface UserCenterState {
 }
 
 export function parseUserCenterRecord(raw: unknown): UserCenterRecord {
-  const out = {} as UserCenterRecord;
-  for (const key of RECORD_TEXT_KEYS) out[key] = textField(raw, key);
+  const out = textFields(raw, RECORD_TEXT_KEYS) as UserCenterRecord;
   out.listAdvert = parseAdverts(ownField(raw, 'listAdvert'));
   return out;
 }

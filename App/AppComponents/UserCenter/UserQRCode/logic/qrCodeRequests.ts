@@ -2,7 +2,6 @@
 import type { ScreenRoute } from '../../../Common/Host/HostTypes';
 import type { RequestSpec } from '../../../Common/Net/NetUtil';
 import {
-  MemberCardRequestOptions,
   MemberCardScreens as S,
   QR_CODE_ENDPOINT,
   QR_CODE_PAGE,
@@ -10,6 +9,7 @@ import {
   USER_INFO_NEW_ENDPOINT,
   UserCenterScreens,
 } from '../../MemberCardEndpoints';
+import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 
 export type RequestBody = Omit<RequestSpec, 'key'>;
 
@@ -20,14 +20,14 @@ export interface QRCodeUser {
 
 export function profileRequest(user: QRCodeUser, isIOS: boolean): RequestBody {
   return {
-    options: MemberCardRequestOptions,
+    options: API_V2_OPTIONS,
     endpoint: USER_INFO_NEW_ENDPOINT,
     params: { userId: user.userId, requestFrom: requestFrom(isIOS), versionNo: user.versionNo },
   };
 }
 
 export function qrCodeRequest(user: QRCodeUser): RequestBody {
-  return { options: MemberCardRequestOptions, endpoint: QR_CODE_ENDPOINT, params: { userId: user.userId } };
+  return { options: API_V2_OPTIONS, endpoint: QR_CODE_ENDPOINT, params: { userId: user.userId } };
 }
 
 export const vipCardRoute = (): ScreenRoute => ({ component: S.vipCard, passProps: { FromPage: QR_CODE_PAGE } });

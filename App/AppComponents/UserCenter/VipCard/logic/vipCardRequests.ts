@@ -3,10 +3,10 @@ import type { RequestSpec } from '../../../Common/Net/NetUtil';
 import {
   ACTIVATE_CARD_ENDPOINT,
   CHECK_CARD_ENDPOINT,
-  MemberCardRequestOptions,
   requestFrom,
   SEND_VERIFY_CODE_ENDPOINT,
 } from '../../MemberCardEndpoints';
+import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 
 export type RequestBody = Omit<RequestSpec, 'key'>;
 
@@ -19,7 +19,7 @@ export interface VipCardUser {
 
 export function checkCardRequest(cardNumber: string, user: VipCardUser, isIOS: boolean): RequestBody {
   return {
-    options: MemberCardRequestOptions,
+    options: API_V2_OPTIONS,
     endpoint: CHECK_CARD_ENDPOINT,
     params: { cardNumber, requestFrom: requestFrom(isIOS), versionNo: user.versionNo },
   };
@@ -27,7 +27,7 @@ export function checkCardRequest(cardNumber: string, user: VipCardUser, isIOS: b
 
 export function sendVerifyCodeRequest(mobile: string, user: VipCardUser, isIOS: boolean): RequestBody {
   return {
-    options: MemberCardRequestOptions,
+    options: API_V2_OPTIONS,
     endpoint: SEND_VERIFY_CODE_ENDPOINT,
     params: {
       deviceNumber: mobile,
@@ -45,7 +45,7 @@ export function activateRequest(
   user: VipCardUser,
 ): RequestBody {
   return {
-    options: MemberCardRequestOptions,
+    options: API_V2_OPTIONS,
     endpoint: ACTIVATE_CARD_ENDPOINT,
     params: {
       userId: user.userId,

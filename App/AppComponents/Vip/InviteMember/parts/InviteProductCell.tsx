@@ -5,11 +5,11 @@ import { PushUtil } from '../../../Common/Navigation/PushUtil';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { formatPrice } from '../../../Common/formatPrice';
-import { PRODUCT_SCREEN } from '../inviteEndpoints';
 import { isNewUserProduct, type InviteProduct } from '../InviteRecords';
 import { InviteTexts } from '../inviteTexts';
 import { productIdLink } from '../../../Common/Navigation/ProductLink';
 import { ROW_HEIGHTS } from '../logic/inviteRows';
+import { PRODUCT_SCREEN } from '../../../Common/Navigation/HostScreens';
 
 export interface InviteProductCellProps {
   itemData: InviteProduct;

@@ -11,7 +11,6 @@ import {
   MEMBER_PAGE_SIZE,
   MEMBER_PATH,
   MEMBER_PRODUCTS_ENDPOINT,
-  MemberRequestOptions,
 } from '../logic/memberEndpoints';
 import {
   parseComponents,
@@ -21,6 +20,7 @@ import {
   type MemberRow,
   type MemberUser,
 } from '../logic/memberRecords';
+import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 
 export interface MemberLoadHooks {
   user(): MemberUser;
@@ -74,7 +74,7 @@ export class MemberLoad {
     hooks.showLoading();
     const user = hooks.user();
     const result = await hooks.request({
-      options: MemberRequestOptions,
+      options: API_V2_OPTIONS,
       path: MEMBER_PATH,
       endpoint: MEMBER_INDEX_ENDPOINT,
       params: { userId: user.userId, levelNo: user.levelNo },
@@ -120,7 +120,7 @@ export class MemberLoad {
     if (category === undefined) return;
     hooks.showLoading();
     const result = await hooks.request({
-      options: MemberRequestOptions,
+      options: API_V2_OPTIONS,
       path: MEMBER_PATH,
       endpoint: MEMBER_PRODUCTS_ENDPOINT,
       params: { actionStr: category, ...pageParams(this.pageNo, { pageSize: MEMBER_PAGE_SIZE }) },

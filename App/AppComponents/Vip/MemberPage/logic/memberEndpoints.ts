@@ -1,24 +1,20 @@
 /** The member home's requests, screens, texts and events: names once each. */
-import type { RequestOptions } from '../../../Common/Host/HostTypes';
+import * as HostScreens from '../../../Common/Navigation/HostScreens';
 
 export const MEMBER_PATH = 'member';
 export const MEMBER_INDEX_ENDPOINT = 'memberIndex';
 export const MEMBER_PRODUCTS_ENDPOINT = 'selectMemberProductList';
 export const MEMBER_PAGE_SIZE = 20;
 
-export const MemberRequestOptions: RequestOptions = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
-
-const prefix = 'com.corvane.activity.';
-
 export const MemberScreens = {
-  fashionPoint: `${prefix}member.CVMyFashionPoint`,
-  coinDetails: `${prefix}account.CVRNUserBonusDetailPage`,
-  coupons: `${prefix}cardcoupons.CVRNUserCouponPage`,
-  openMember: `${prefix}member.OpenMemberPage`,
-  invite: `${prefix}member.CVInviteMember`,
-  fans: `${prefix}member.CVMyFans`,
-  webView: `${prefix}common.CVInteractionWebViewController`,
-  productDetail: `${prefix}product.CVProductDeatil`,
+  fashionPoint: HostScreens.FASHION_POINT_SCREEN,
+  coinDetails: HostScreens.COIN_DETAIL_SCREEN,
+  coupons: HostScreens.COUPON_LIST_SCREEN,
+  openMember: HostScreens.OPEN_MEMBER_SCREEN,
+  invite: HostScreens.INVITE_MEMBER_SCREEN,
+  fans: HostScreens.hostScreen('member.CVMyFans'),
+  webView: HostScreens.WEB_VIEW_SCREEN,
+  productDetail: HostScreens.PRODUCT_SCREEN,
 } as const;
 
 export const MemberTexts = {

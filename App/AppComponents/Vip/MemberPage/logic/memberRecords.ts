@@ -5,7 +5,7 @@
  */
 import { isLoginOf } from '../../../Common/Facades/LocalData';
 import { parseListProduct, type ListProduct } from '../../../Common/ListProduct';
-import { recordOf, textField, textOf } from '../../../Common/Records';
+import { listOf, recordOf, textField, textOf } from '../../../Common/Records';
 
 /** A member product: the shared list tile plus the member home's own fields. */
 export interface MemberProduct extends ListProduct {
@@ -84,16 +84,6 @@ export type MemberRow = MemberComponent | MemberProduct;
 
 export const GOLD_LEVEL_CODE = '0005';
 
-function listOf<T>(value: unknown, read: (item: Record<string, unknown>) => T): T[] {
-  if (!Array.isArray(value)) return [];
-  const out: T[] = [];
-  for (const item of value) {
-    const record = recordOf(item);
-    if (record !== undefined) out.push(read(record));
-  }
-  return out;
-}
-
 function buttonOf(value: unknown): MemberButton | undefined {
   const r = recordOf(value);
   return r === undefined ? undefined : { title: textOf(r.title), target: textOf(r.target) };
@@ -149,9 +139,7 @@ export function parseMemberComponent(r: Record<string, unknown>): MemberComponen
             subTitle: textOf(content.subTitle),
             bpId: textOf(content.bpId),
           },
-    products: Array.isArray(r.products)
-      ? r.products.filter((p) => recordOf(p) !== undefined).map(parseMemberProduct)
-      : [],
+    products: listOf(r.products, parseMemberProduct),
     categories: listOf(r.data, (c) => textOf(c.cateId)),
   };
 }
@@ -172,9 +160,7 @@ export function parseComponents(content: unknown): MemberComponent[] | undefined
 
 /** The products of a page answer (the list's own records only). */
 export function parseProductPage(content: unknown): MemberProduct[] {
-  const list = recordOf(content)?.productList;
-  if (!Array.isArray(list)) return [];
-  return list.filter((p) => recordOf(p) !== undefined).map(parseMemberProduct);
+  return listOf(recordOf(content)?.productList, parseMemberProduct);
 }
 
 export const SEGMENT_CMP_ID = '8';

@@ -19,7 +19,8 @@ import {
   type PriceAnswer,
 } from '../logic/memberRecords';
 import { priceIsCurrent, typingStep, type PricedFor } from '../logic/pricing';
-import { MEMBER_OPTIONS, MemberEndpoints, MemberEvents, OpenMemberTexts } from '../openMemberTexts';
+import { MemberEndpoints, MemberEvents, OpenMemberTexts } from '../openMemberTexts';
+import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 
 /** What the flow reads and changes of the page. */
 export interface PurchaseView {
@@ -71,7 +72,7 @@ export class MemberPurchase {
     }
     this.page.showLoading();
     const result = await this.page.request({
-      options: MEMBER_OPTIONS,
+      options: API_V2_OPTIONS,
       endpoint: MemberEndpoints.price,
       params: { ...this.page.userParams(), inviteCode: code, cardType: card.cardType },
       key: this.priceKey,
@@ -160,7 +161,7 @@ export class MemberPurchase {
     this.page.showLoading();
     this.buyType = card.cardType;
     const result = await this.page.request({
-      options: MEMBER_OPTIONS,
+      options: API_V2_OPTIONS,
       path: MemberEndpoints.submitPath,
       endpoint: MemberEndpoints.submit,
       key: this.submitKey,

@@ -1,5 +1,5 @@
 /** The purchase page's records, read from answers that may lack any field. */
-import { recordOf, textField, textOf } from '../../../Common/Records';
+import { listOf, recordOf, textField, textFields, textOf } from '../../../Common/Records';
 
 export interface MemberRight {
   id: string;
@@ -48,22 +48,6 @@ export interface PriceAnswer {
   msg: string;
 }
 
-function fields<K extends string>(source: unknown, keys: readonly K[]): Record<K, string> {
-  const out = {} as Record<K, string>;
-  for (const key of keys) out[key] = textField(source, key);
-  return out;
-}
-
-function listOf<T>(value: unknown, read: (entry: Record<string, unknown>) => T): T[] {
-  if (!Array.isArray(value)) return [];
-  const out: T[] = [];
-  for (const entry of value) {
-    const record = recordOf(entry);
-    if (record !== undefined) out.push(read(record));
-  }
-  return out;
-}
-
 const RIGHT_KEYS = ['id', 'ico', 'title', 'title_desc'] as const;
 const CARD_KEYS = ['cardType', 'title', 'salePrice', 'marketPrice', 'avgPrice', 'cardDesc', 'remark'] as const;
 const PAYMENT_KEYS = ['subId', 'name', 'enable', 'isSelected'] as const;
@@ -73,10 +57,10 @@ export function parseRightsAnswer(content: unknown): RightsAnswer | undefined {
   const source = recordOf(content);
   if (source === undefined) return undefined;
   return {
-    ...fields(source, ['mainTitle', 'invitationCode', 'invitationUser', 'invitationStatus', 'remark', 'tips']),
-    rights: listOf(source.rights, (r) => fields(r, RIGHT_KEYS)),
-    cardTypes: listOf(source.cardTypes, (r) => fields(r, CARD_KEYS)),
-    payments: listOf(recordOf(source.payment)?.payments, (r) => fields(r, PAYMENT_KEYS)),
+    ...textFields(source, ['mainTitle', 'invitationCode', 'invitationUser', 'invitationStatus', 'remark', 'tips']),
+    rights: listOf(source.rights, (r) => textFields(r, RIGHT_KEYS)),
+    cardTypes: listOf(source.cardTypes, (r) => textFields(r, CARD_KEYS)),
+    payments: listOf(recordOf(source.payment)?.payments, (r) => textFields(r, PAYMENT_KEYS)),
   };
 }
 
