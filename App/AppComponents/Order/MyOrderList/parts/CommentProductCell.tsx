@@ -26,24 +26,26 @@ export const CommentProductCell = memo(function CommentProductCell(props: Commen
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.card}>
-        <Pressable onPress={() => props.onOrderDetailAction(product)} testID={`${testID}.product`}>
-          <View style={styles.product}>
-            {product.pic !== '' ? (
-              <Image source={{ uri: product.pic }} style={styles.picture} resizeMode="contain" />
-            ) : (
-              <View style={styles.picture} />
-            )}
-            <View style={styles.info}>
-              <CVText style={styles.name} numberOfLines={2}>
-                {`${brand}${product.productName}`}
-              </CVText>
-              <CVText style={styles.attributes} numberOfLines={1}>
-                {attributeLine(product)}
-              </CVText>
-              {product.price !== '' ? (
-                <CVText style={styles.price}>{`${Constants.fullWidthRMB}${product.price}`}</CVText>
-              ) : null}
-            </View>
+        <Pressable
+          style={styles.product}
+          onPress={() => props.onOrderDetailAction(product)}
+          testID={`${testID}.product`}
+        >
+          {product.pic !== '' ? (
+            <Image source={{ uri: product.pic }} style={styles.picture} resizeMode="contain" />
+          ) : (
+            <View style={styles.picture} />
+          )}
+          <View style={styles.info}>
+            <CVText style={styles.name} numberOfLines={2}>
+              {`${brand}${product.productName}`}
+            </CVText>
+            <CVText style={styles.attributes} numberOfLines={1}>
+              {attributeLine(product)}
+            </CVText>
+            {product.price !== '' ? (
+              <CVText style={styles.price}>{`${Constants.fullWidthRMB}${product.price}`}</CVText>
+            ) : null}
           </View>
         </Pressable>
         {commentButtonTitle !== '' ? (

@@ -120,26 +120,24 @@ export class OrderListCell extends PureComponent<OrderListCellProps, OrderListCe
         onPress={() => this.props.onOrderDetailAction?.(order, sub)}
         testID={`${id}.detail`}
       >
-        <View>
-          <View style={styles.header}>
-            <CVText style={styles.orderId}>{`${OrderTexts.orderPrefix}${sub.orderId}`}</CVText>
-            <TouchableOpacity style={styles.copyBox} onPress={() => this.copy(sub)} testID={`${id}.copy`}>
-              <CVText style={styles.copyText}>{OrderTexts.copy}</CVText>
-            </TouchableOpacity>
-            <CVText style={styles.status}>{sub.statusName}</CVText>
-          </View>
-          {sub.detail.map((line, lineIndex) => (
-            <OrderGoodsRow key={`${line.id}-${lineIndex}`} line={line} testID={`${id}.line_${lineIndex}`} />
-          ))}
-          <View style={styles.footer}>
-            <CVText style={styles.amountDesc}>
-              {sub.orderAmountDesc}
-              <CVText style={styles.amount}>{`${Constants.RMB}${sub.orderAmount}`}</CVText>
-            </CVText>
-            {!split && order.freightDesc !== '' ? <CVText style={styles.freight}>{order.freightDesc}</CVText> : null}
-          </View>
-          <OrderButtonRow buttons={buttons} onPress={(action) => this.press(order, sub, action)} testID={id} />
+        <View style={styles.header}>
+          <CVText style={styles.orderId}>{`${OrderTexts.orderPrefix}${sub.orderId}`}</CVText>
+          <TouchableOpacity style={styles.copyBox} onPress={() => this.copy(sub)} testID={`${id}.copy`}>
+            <CVText style={styles.copyText}>{OrderTexts.copy}</CVText>
+          </TouchableOpacity>
+          <CVText style={styles.status}>{sub.statusName}</CVText>
         </View>
+        {sub.detail.map((line, lineIndex) => (
+          <OrderGoodsRow key={`${line.id}-${lineIndex}`} line={line} testID={`${id}.line_${lineIndex}`} />
+        ))}
+        <View style={styles.footer}>
+          <CVText style={styles.amountDesc}>
+            {sub.orderAmountDesc}
+            <CVText style={styles.amount}>{`${Constants.RMB}${sub.orderAmount}`}</CVText>
+          </CVText>
+          {!split && order.freightDesc !== '' ? <CVText style={styles.freight}>{order.freightDesc}</CVText> : null}
+        </View>
+        <OrderButtonRow buttons={buttons} onPress={(action) => this.press(order, sub, action)} testID={id} />
       </Pressable>
     );
   }

@@ -10,7 +10,7 @@ const ID = 'product_detail.main';
 /** "已选" and the chosen colour and size; a tap opens the picker. */
 export const SelectedSizeRow = memo(function SelectedSizeRow(props: { text: string; onPress: () => void }) {
   return (
-    <View>
+    <>
       <View style={styles.gap} />
       <TouchableOpacity
         style={[styles.row, { borderBottomWidth: AppDef.lineWidth }]}
@@ -23,7 +23,7 @@ export const SelectedSizeRow = memo(function SelectedSizeRow(props: { text: stri
         </CVText>
         <Image source={arrow} style={styles.arrow} />
       </TouchableOpacity>
-    </View>
+    </>
   );
 });
 

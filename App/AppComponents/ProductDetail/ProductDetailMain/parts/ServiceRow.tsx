@@ -21,7 +21,7 @@ export class ServiceRow extends PureComponent<ServiceRowProps> {
     const { serverInfo } = this.props;
     if (serverInfo.length === 0) return null;
     return (
-      <View>
+      <>
         <TouchableOpacity style={styles.row} onPress={this.press} testID="product_detail.main.service_row">
           <CVText style={styles.label}>服务</CVText>
           {shownServices(serverInfo).map((service, i) => (
@@ -36,7 +36,7 @@ export class ServiceRow extends PureComponent<ServiceRowProps> {
           <RowArrow />
         </TouchableOpacity>
         <ThinLine />
-      </View>
+      </>
     );
   }
 }

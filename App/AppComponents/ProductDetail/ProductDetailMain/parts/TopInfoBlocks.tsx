@@ -10,7 +10,7 @@ const ID = 'product_detail.main';
 /** The pre-sale bar and its timeline, in the top information block. */
 export function PreSaleBlock({ info, onPress }: { info: DepositExpansionInfo; onPress: () => void }) {
   return (
-    <View>
+    <>
       <Pressable style={styles.presaleBar} onPress={onPress} testID={`${ID}.presale_bar`}>
         <View style={styles.flex}>
           <CVText style={styles.presaleTag} numberOfLines={1}>
@@ -34,7 +34,7 @@ export function PreSaleBlock({ info, onPress }: { info: DepositExpansionInfo; on
           ))}
         </ScrollView>
       ) : null}
-    </View>
+    </>
   );
 }
 

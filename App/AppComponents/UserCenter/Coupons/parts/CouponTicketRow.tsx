@@ -58,14 +58,18 @@ export const CouponTicketRow = memo(function CouponTicketRow(p: CouponTicketRowP
           <CVText style={styles.expiry}>{coupon.expiryDate}</CVText>
           <View style={styles.buttons}>
             {look.canGive ? (
-              <Pressable onPress={() => p.onGive(coupon)} testID={`${rowId}.give`}>
-                <CVText style={styles.button}>{CouponTexts.give}</CVText>
-              </Pressable>
+              <CVText style={styles.button} onPress={() => p.onGive(coupon)} testID={`${rowId}.give`}>
+                {CouponTexts.give}
+              </CVText>
             ) : null}
             {look.showUse ? (
-              <Pressable onPress={look.spent ? undefined : () => p.onUse(coupon)} testID={`${rowId}.use`}>
-                <CVText style={look.spent ? styles.buttonSpent : styles.button}>{CouponTexts.use}</CVText>
-              </Pressable>
+              <CVText
+                style={look.spent ? styles.buttonSpent : styles.button}
+                onPress={look.spent ? undefined : () => p.onUse(coupon)}
+                testID={`${rowId}.use`}
+              >
+                {CouponTexts.use}
+              </CVText>
             ) : null}
           </View>
           <DashedLine width={p.detailWidth} color={Colors.border} />
@@ -117,8 +121,9 @@ const styles = StyleSheet.create({
   name: { marginTop: Spacing.s, marginRight: 45, fontSize: FontSizes.body, color: Colors.text },
   expiry: { marginTop: 2, fontSize: FontSizes.tiny, color: Colors.textMuted },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', height: 22, paddingRight: Spacing.s },
-  button: { marginLeft: Spacing.s, fontSize: FontSizes.small, color: Colors.price },
-  buttonSpent: { marginLeft: Spacing.s, fontSize: FontSizes.small, color: Colors.textMuted },
+  // The texts are their own press targets: the gap is padding so it stays part of the target.
+  button: { paddingLeft: Spacing.s, fontSize: FontSizes.small, color: Colors.price },
+  buttonSpent: { paddingLeft: Spacing.s, fontSize: FontSizes.small, color: Colors.textMuted },
   fold: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 22, paddingRight: 8 },
   foldText: { fontSize: FontSizes.tiny, color: Colors.textMuted },
   arrow: { width: 12, height: 12 },

@@ -18,6 +18,8 @@ const s = (v: number): number => ScaleTranslate.translate(v);
 interface StableImageProps {
   uri: string;
   size: number;
+  /** The gap above, on the picture itself so the row needs no view around it. */
+  marginTop?: number;
   testID?: string;
 }
 
@@ -30,7 +32,9 @@ export class StableImageView extends Component<StableImageProps, { isShown: bool
   override state = { isShown: true };
 
   override shouldComponentUpdate(next: StableImageProps, nextState: { isShown: boolean }): boolean {
-    return next.uri !== this.props.uri || nextState.isShown !== this.state.isShown;
+    return (
+      next.uri !== this.props.uri || next.marginTop !== this.props.marginTop || nextState.isShown !== this.state.isShown
+    );
   }
 
   override componentDidUpdate(previous: StableImageProps): void {
@@ -42,7 +46,12 @@ export class StableImageView extends Component<StableImageProps, { isShown: bool
   };
 
   override render() {
-    const frame = { width: this.props.size, height: this.props.size, opacity: this.state.isShown ? 1 : 0 };
+    const frame = {
+      marginTop: this.props.marginTop,
+      width: this.props.size,
+      height: this.props.size,
+      opacity: this.state.isShown ? 1 : 0,
+    };
     return (
       <Image
         source={pictureOf(this.props.uri)}
@@ -89,17 +98,15 @@ export class ShareProductCell extends PureComponent<Props> {
     const prices = { top: s(102), left: side + 10, height: s(50) };
     const slogan = { marginTop: s(14) };
     const vip = { width: s(42), height: s(14) };
-    const picTop = { marginTop: top };
     return (
       <View style={[styles.row, { height: this.props.height }]}>
         <TouchableOpacity style={styles.area} onPress={this.open} testID={`vip.member.share_product_${p.productId}`}>
-          <View style={picTop}>
-            <StableImageView
-              uri={CVPicTranslateUtil.translateWithUrlString(p.pic, s(340), s(340))}
-              size={side}
-              testID={`vip.member.share_pic_${p.productId}`}
-            />
-          </View>
+          <StableImageView
+            uri={CVPicTranslateUtil.translateWithUrlString(p.pic, s(340), s(340))}
+            size={side}
+            marginTop={top}
+            testID={`vip.member.share_pic_${p.productId}`}
+          />
           <View style={[styles.texts, texts]}>
             <CVText style={styles.brand} numberOfLines={1}>
               {shareBrandLine(p)}
