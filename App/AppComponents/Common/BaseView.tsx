@@ -41,6 +41,9 @@ export class BaseView<P = object, S = object> extends Component<P & BasePageProp
   private readonly loadingRef = createRef<LoadingView>();
   private readonly tipRef = createRef<TipView>();
   private pageNavigator: Navigation | undefined;
+  /** Whether the drawing under way placed the overlay or the tip itself. */
+  protected drewLoading = false;
+  protected drewTip = false;
 
   // ---- measures
 
@@ -263,6 +266,7 @@ export class BaseView<P = object, S = object> extends Component<P & BasePageProp
   }
 
   renderLoading(style?: StyleProp<ViewStyle>): ReactNode {
+    this.drewLoading = true;
     return <LoadingView ref={this.loadingRef} style={style} />;
   }
 
@@ -275,6 +279,7 @@ export class BaseView<P = object, S = object> extends Component<P & BasePageProp
   }
 
   renderTip(style?: StyleProp<ViewStyle>): ReactNode {
+    this.drewTip = true;
     return <TipView ref={this.tipRef} style={style} />;
   }
 
