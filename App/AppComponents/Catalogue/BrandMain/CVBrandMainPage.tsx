@@ -107,8 +107,6 @@ export class CVBrandMainPage extends BasePage<object, State> {
       <View style={styles.page}>
         {this.renderNavBar(Constants.mainPageBrandTitle, this.searchShopCartBtn(this.state.shopCartCount), null, true)}
         {this.renderBody()}
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }

@@ -250,8 +250,6 @@ export class CVFilterFunctionPage extends BasePage<{ requestParamJsonStr?: unkno
           onClear={this._bottomClearClickAction}
           onConfirm={this._bottomFilterClickAction}
         />
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }

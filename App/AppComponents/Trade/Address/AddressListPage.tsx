@@ -183,8 +183,6 @@ export class AddressList extends BasePage<object, AddressListState> {
           loaded ? this.textBtn(Constants.newAddress, 'trade.address_list.new_address') : undefined,
         )}
         {body}
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }

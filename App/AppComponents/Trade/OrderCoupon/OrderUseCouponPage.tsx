@@ -127,8 +127,6 @@ export class OrderUseCouponPage extends BasePage<object, CouponChoiceState> {
           this.textBtn(Constants.useCcuponActiveTitle, 'trade.order_coupon.exchange'),
         )}
         {body}
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }

@@ -132,8 +132,6 @@ export class TaskList extends BasePage<object, TaskListState> {
       <View style={styles.page}>
         {this.renderNavBar(TaskTexts.taskListTitle)}
         {this.renderBody()}
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }
