@@ -580,3 +580,32 @@ describe('the tip and the overlay a page leaves out', () => {
     );
   });
 });
+
+describe('settling the overlay of a request', () => {
+  class SettlingPage extends ForgetfulPage {
+    settle(result: SendResult) {
+      return this.settleLoading(result);
+    }
+  }
+
+  it.each<[SendResult, boolean, boolean]>([
+    [
+      { kind: 'ok', content: { a: '1' }, envelope: { code: '0' }, data: '', requestKey: 'k' } as SendResult,
+      true,
+      false,
+    ],
+    [{ kind: 'notJson', tip: '网络不给力' }, true, false],
+    [{ kind: 'cancelled' }, false, false],
+    [{ kind: 'superseded' }, false, true],
+  ])('%o: answer given %s, overlay still up %s', (result, given, stillUp) => {
+    const ref = createRef<SettlingPage>();
+    const tree = render(<SettlingPage ref={ref} content={{ label: 'settling' }} />);
+    act(() => ref.current?.showLoading());
+    let read: unknown;
+    act(() => {
+      read = ref.current?.settle(result);
+    });
+    expect(read).toBe(given ? result : undefined);
+    expect(tree.queryAllByTestId('common.loading_overlay')).toHaveLength(stillUp ? 1 : 0);
+  });
+});
