@@ -499,3 +499,113 @@ describe('sending without a cancel', () => {
     expect(got).toEqual(['cancelled']);
   });
 });
+
+/** A page whose drawing never places the tip or the overlay. */
+class ForgetfulPage extends ProbePage {
+  override render() {
+    return <View testID="probe.body">{this.props.content?.sealed === true ? null : <View testID="probe.row" />}</View>;
+  }
+}
+
+/** A page that places the tip inside a panel, before a sheet that must stay above it. */
+class PlacingPage extends ProbePage {
+  override render() {
+    return (
+      <View testID="probe.body">
+        <View testID="probe.panel">{this.renderTip()}</View>
+        <View testID="probe.sheet" />
+        {this.renderLoading()}
+      </View>
+    );
+  }
+}
+
+/** A page whose root is not a view: the base adds what it left out beside it. */
+class BareRootPage extends ProbePage {
+  override render() {
+    return <></>;
+  }
+}
+
+describe('the tip and the overlay a page leaves out', () => {
+  const drawn = (tree: ReturnType<typeof render>, id: string) =>
+    tree.container.querySelectorAll(`[data-testid="${id}"]`);
+
+  it.each([
+    ['a root view, drawn last inside it', ForgetfulPage, 'probe.body'],
+    ['no root view, drawn beside it', BareRootPage, undefined],
+  ])('a page that never places them still shows its tip and overlay: %s', (_name, Page, rootId) => {
+    const ref = createRef<ProbePage>();
+    const tree = render(<Page ref={ref} content={{ label: 'forgetful' }} />);
+    act(() => {
+      ref.current?.showTip('已保存');
+      ref.current?.showLoading();
+    });
+    const tips = drawn(tree, 'common.tip');
+    expect(tips).toHaveLength(1);
+    expect(tips[0].textContent).toBe('已保存');
+    expect(drawn(tree, 'common.loading_overlay')).toHaveLength(1);
+    if (rootId !== undefined) {
+      const root = drawn(tree, rootId)[0];
+      // Above the page's own rows: the overlay and the tip are its last children.
+      expect(root.lastElementChild?.contains(tips[0])).toBe(true);
+      expect(root.contains(drawn(tree, 'common.loading_overlay')[0])).toBe(true);
+      expect(root.firstElementChild).toBe(drawn(tree, 'probe.row')[0]);
+    }
+    act(() => ref.current?.dismissLoading());
+    expect(drawn(tree, 'common.loading_overlay')).toHaveLength(0);
+  });
+
+  it('keeps the tip shown across a redraw', () => {
+    const ref = createRef<ProbePage>();
+    const tree = render(<ForgetfulPage ref={ref} content={{ label: 'redraw' }} />);
+    act(() => ref.current?.showTip('网络不给力'));
+    tree.rerender(<ForgetfulPage ref={ref} content={{ label: 'redraw', sealed: true }} />);
+    expect(drawn(tree, 'probe.row')).toHaveLength(0);
+    expect(drawn(tree, 'common.tip')[0]?.textContent).toBe('网络不给力');
+  });
+
+  it('a page that places them keeps its own place and order, and gets no second copy', () => {
+    const ref = createRef<ProbePage>();
+    const tree = render(<PlacingPage ref={ref} content={{ label: 'placing' }} />);
+    act(() => {
+      ref.current?.showTip('请选择');
+      ref.current?.showLoading();
+    });
+    expect(drawn(tree, 'common.tip')).toHaveLength(1);
+    expect(drawn(tree, 'probe.panel')[0].contains(drawn(tree, 'common.tip')[0])).toBe(true);
+    expect(drawn(tree, 'common.loading_overlay')).toHaveLength(1);
+    expect(drawn(tree, 'probe.body')[0].lastElementChild?.contains(drawn(tree, 'common.loading_overlay')[0])).toBe(
+      true,
+    );
+  });
+});
+
+describe('settling the overlay of a request', () => {
+  class SettlingPage extends ForgetfulPage {
+    settle(result: SendResult) {
+      return this.settleLoading(result);
+    }
+  }
+
+  it.each<[SendResult, boolean, boolean]>([
+    [
+      { kind: 'ok', content: { a: '1' }, envelope: { code: '0' }, data: '', requestKey: 'k' } as SendResult,
+      true,
+      false,
+    ],
+    [{ kind: 'notJson', tip: '网络不给力' }, true, false],
+    [{ kind: 'cancelled' }, false, false],
+    [{ kind: 'superseded' }, false, true],
+  ])('%o: answer given %s, overlay still up %s', (result, given, stillUp) => {
+    const ref = createRef<SettlingPage>();
+    const tree = render(<SettlingPage ref={ref} content={{ label: 'settling' }} />);
+    act(() => ref.current?.showLoading());
+    let read: unknown;
+    act(() => {
+      read = ref.current?.settle(result);
+    });
+    expect(read).toBe(given ? result : undefined);
+    expect(tree.queryAllByTestId('common.loading_overlay')).toHaveLength(stillUp ? 1 : 0);
+  });
+});

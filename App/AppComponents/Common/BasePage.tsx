@@ -4,6 +4,8 @@
  * its first drawing. Views inside a page extend `BaseView`, so that each page
  * holds one set of host listeners and reports its start once.
  */
+import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { getHost } from './Host/HostBridge';
 import type { ActivityResult, HostEventName } from './Host/HostTypes';
 import { BaseView, takeActivityResult } from './BaseView';
@@ -23,6 +25,38 @@ const HOST_EVENTS: readonly HostEventName[] = [
 export class BasePage<P = object, S = object> extends BaseView<P, S> {
   /** False for a page that hears none of the host's events (it still reports its start). */
   protected readonly hearsHostEvents: boolean = true;
+
+  constructor(props: ConstructorParameters<typeof BaseView<P, S>>[0]) {
+    super(props);
+    // The page's own drawing stays on the prototype; this one adds what it left out.
+    const drawPage = Object.getPrototypeOf(this).render as () => ReactNode;
+    this.render = () => {
+      this.drewLoading = false;
+      this.drewTip = false;
+      return this.withOverlays(drawPage.call(this));
+    };
+  }
+
+  /**
+   * The overlay and the tip the page did not place itself, drawn last inside its
+   * root view so they lie above it; a page that places them keeps its own order.
+   */
+  private withOverlays(page: ReactNode): ReactNode {
+    if (this.drewLoading && this.drewTip) return page;
+    const loading = this.drewLoading ? null : this.renderLoading();
+    const tip = this.drewTip ? null : this.renderTip();
+    if (isValidElement(page) && page.type === View) {
+      const root = page as ReactElement<{ children?: ReactNode }>;
+      return cloneElement(root, undefined, root.props.children, loading, tip);
+    }
+    return (
+      <>
+        {page}
+        {loading}
+        {tip}
+      </>
+    );
+  }
 
   /** The mount step: subscribes to the host's events, unless the page says it hears none. */
   protected override pageWillMount(): void {

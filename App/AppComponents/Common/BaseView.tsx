@@ -12,7 +12,8 @@ import type { HostRecord, PopOptions, ScreenRoute, Subscription } from './Host/H
 import * as Measures from './Measures';
 import { awaitResultFor, forgetAwaitedResults, takeActivityResult } from './Navigation/AwaitedResults';
 import { loginRoute, PushUtil, type Navigation } from './Navigation/PushUtil';
-import type { RequestSpec, SendResult } from './Net/NetUtil';
+import { isDropped, type RequestSpec, type SendResult } from './Net/NetUtil';
+import type { NetResult } from './Net/ServerAnswer';
 import { PageRequests, type KeepTake } from './Net/PageRequests';
 import { TipView } from './Views/CVTips';
 import { LoadingView } from './Views/LoadingOverlay';
@@ -41,6 +42,9 @@ export class BaseView<P = object, S = object> extends Component<P & BasePageProp
   private readonly loadingRef = createRef<LoadingView>();
   private readonly tipRef = createRef<TipView>();
   private pageNavigator: Navigation | undefined;
+  /** Whether the drawing under way placed the overlay or the tip itself. */
+  protected drewLoading = false;
+  protected drewTip = false;
 
   // ---- measures
 
@@ -263,6 +267,7 @@ export class BaseView<P = object, S = object> extends Component<P & BasePageProp
   }
 
   renderLoading(style?: StyleProp<ViewStyle>): ReactNode {
+    this.drewLoading = true;
     return <LoadingView ref={this.loadingRef} style={style} />;
   }
 
@@ -275,7 +280,19 @@ export class BaseView<P = object, S = object> extends Component<P & BasePageProp
   }
 
   renderTip(style?: StyleProp<ViewStyle>): ReactNode {
+    this.drewTip = true;
     return <TipView ref={this.tipRef} style={style} />;
+  }
+
+  /**
+   * Settles the overlay shown for a request: it stays up while this page's newer
+   * request will settle in its place, and after unmount nothing is touched.
+   * Gives the answer to read, or undefined when it is dropped.
+   */
+  protected settleLoading(result: SendResult): NetResult | undefined {
+    if (result.kind === 'superseded' || result.kind === 'closed') return undefined;
+    this.dismissLoading();
+    return isDropped(result) ? undefined : result;
   }
 
   showTip(text: string): void {

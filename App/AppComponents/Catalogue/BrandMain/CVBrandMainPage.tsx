@@ -10,7 +10,7 @@ import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
 import { LocalData } from '../../Common/Facades/LocalData';
 import type { ActivityResult } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
-import { isDropped, type RandomKeySlot } from '../../Common/Net/NetUtil';
+import type { RandomKeySlot } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { BrandIndexList } from '../BrandIndex/BrandIndexList';
@@ -65,11 +65,9 @@ export class CVBrandMainPage extends BasePage<object, State> {
       params: { userId: this.state.userId },
       key: this.requestBrandKey,
     };
-    void this.request(spec).then((result) => {
-      // A newer load settles in its place, with the overlay still up.
-      if (result.kind === 'superseded' || result.kind === 'closed') return;
-      this.dismissLoading();
-      if (isDropped(result)) return;
+    void this.request(spec).then((settled) => {
+      const result = this.settleLoading(settled);
+      if (result === undefined) return;
       const answer = brandAnswerOf(result);
       if (answer.brandData !== undefined) this.setState({ type: 0, brandJsonData: answer.brandData });
       else this.setState({ type: 1 });
@@ -107,8 +105,6 @@ export class CVBrandMainPage extends BasePage<object, State> {
       <View style={styles.page}>
         {this.renderNavBar(Constants.mainPageBrandTitle, this.searchShopCartBtn(this.state.shopCartCount), null, true)}
         {this.renderBody()}
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }

@@ -9,7 +9,7 @@ import { CVRNUtils } from '../../Common/CVRNUtils';
 import { CVKeyboard } from '../../Common/Facades/CVSystem';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { windowHeight, windowWidth } from '../../Common/Measures';
-import { isDropped, type RandomKeySlot } from '../../Common/Net/NetUtil';
+import type { RandomKeySlot } from '../../Common/Net/NetUtil';
 import { copyFields, ownField, recordOf, setField, textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { HorizontalPager } from '../../Common/Views/Facilities/HorizontalPager';
@@ -89,17 +89,16 @@ export class CVFilterFunctionPage extends BasePage<{ requestParamJsonStr?: unkno
     this.showLoading();
     setField(this.requestParamDic, 'list', memory.selection);
     setField(this.requestParamDic, 'isShowList', memory.expandedIds);
-    const result = await this.request({
-      options: API_V1_OPTIONS,
-      path: Api.FILTER_PATH,
-      endpoint: Api.FILTER_ENDPOINT,
-      params: { req: JSON.stringify(this.requestParamDic) },
-      key: this.requestFilterKey,
-    });
-    // A newer request settles in this one's place, with the overlay still up.
-    if (result.kind === 'superseded' || result.kind === 'closed') return;
-    this.dismissLoading();
-    if (isDropped(result)) return;
+    const result = this.settleLoading(
+      await this.request({
+        options: API_V1_OPTIONS,
+        path: Api.FILTER_PATH,
+        endpoint: Api.FILTER_ENDPOINT,
+        params: { req: JSON.stringify(this.requestParamDic) },
+        key: this.requestFilterKey,
+      }),
+    );
+    if (result === undefined) return;
     const groups = result.kind === 'ok' ? filterGroupsOf(result.content) : undefined;
     if (result.kind === 'ok' && groups !== undefined) {
       const count = textField(result.content, 'count');
@@ -250,8 +249,6 @@ export class CVFilterFunctionPage extends BasePage<{ requestParamJsonStr?: unkno
           onClear={this._bottomClearClickAction}
           onConfirm={this._bottomFilterClickAction}
         />
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }

@@ -282,8 +282,6 @@ export class CVFloorProductPage extends BasePage<{ subjectNo?: unknown }, FloorP
         ) : (
           this.renderList()
         )}
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }

@@ -129,8 +129,6 @@ export class CVSubCategoryList extends BasePage<object, State> {
     return (
       <View style={styles.body}>
         {type === 1 ? <NetFailedView onRetry={this.onRetry} testID="catalogue.sub_category.failed" /> : null}
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }

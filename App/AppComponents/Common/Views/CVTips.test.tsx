@@ -3,7 +3,7 @@ import { Component, createRef } from 'react';
 import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { useFakeClock } from '../../../../test-support';
-import { BasePage } from '../BasePage';
+import { BasePage, BaseView } from '../BasePage';
 import { CVTips } from './CVTips';
 
 class TipPage extends BasePage {
@@ -101,8 +101,8 @@ describe('tip timing', () => {
     expect([shownTip(view), calls]).toEqual([null, 1]);
   });
 
-  it('showTip on a page that drew no tip does nothing', () => {
-    class Bare extends BasePage {
+  it('showTip on a view that drew no tip does nothing', () => {
+    class Bare extends BaseView {
       override render() {
         return <View />;
       }

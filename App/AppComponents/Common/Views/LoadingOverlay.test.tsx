@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { useHost } from '../../../../test-support';
-import { BasePage } from '../BasePage';
+import { BasePage, BaseView } from '../BasePage';
 import { LoadingOverlay } from './LoadingOverlay';
 
 const area = (view: ReturnType<typeof render>) => {
@@ -43,7 +43,13 @@ describe('the loading view of a page', () => {
     }
   }
 
-  it('shows and hides through the base; a page that drew none is left alone', () => {
+  class BareView extends BaseView {
+    override render() {
+      return <View />;
+    }
+  }
+
+  it('shows and hides through the base; the base draws it for a page that left it out, never for a view', () => {
     const page = createRef<LoadingPage>();
     const view = render(<LoadingPage ref={page} drawsLoading />);
     expect(view.queryByTestId('common.loading_overlay')).toBeNull();
@@ -54,6 +60,12 @@ describe('the loading view of a page', () => {
 
     view.rerender(<LoadingPage ref={page} drawsLoading={false} />);
     act(() => page.current?.showLoading());
-    expect(view.queryByTestId('common.loading_overlay')).toBeNull();
+    expect(view.queryAllByTestId('common.loading_overlay')).toHaveLength(1);
+
+    view.unmount();
+    const inner = createRef<BareView>();
+    const bare = render(<BareView ref={inner} />);
+    act(() => inner.current?.showLoading());
+    expect(bare.queryByTestId('common.loading_overlay')).toBeNull();
   });
 });

@@ -276,8 +276,6 @@ export class OrderDetailPage extends BasePage<object, OrderDetailState> {
           <DetailRedBag bottom={this.bottomSafeAreaHeight()} onPress={this.onRedPacketAction} />
         ) : null}
         <OrderAlerts alert={this.state.alert} onPress={this.onAlertButton} testID="order.order_detail" />
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }

@@ -206,8 +206,6 @@ export class AddAddress extends BasePage<object, AddAddressState> {
           onClose={this.closePicker}
           onRetry={this.retryRegions}
         />
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }

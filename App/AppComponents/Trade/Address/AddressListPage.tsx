@@ -68,7 +68,7 @@ export class AddressList extends BasePage<object, AddressListState> {
     const user = await userCenterData();
     if (!this.pageIsMounted) return;
     this.showLoading();
-    const result = await this.requestKeep(
+    const settled = await this.requestKeep(
       {
         options: API_V2_OPTIONS,
         endpoint: Api.ADDRESS_LIST_ENDPOINT,
@@ -83,9 +83,8 @@ export class AddressList extends BasePage<object, AddressListState> {
       },
       'newest',
     );
-    if (result.kind === 'superseded' || result.kind === 'closed') return;
-    this.dismissLoading();
-    if (result.kind === 'cancelled') return;
+    const result = this.settleLoading(settled);
+    if (result === undefined) return;
     if (result.kind !== 'ok') {
       if (result.kind === 'rejected') this.showTip(result.tip);
       this.setState({ view: 'failed', loaded: false, rows: [] });
@@ -183,8 +182,6 @@ export class AddressList extends BasePage<object, AddressListState> {
           loaded ? this.textBtn(Constants.newAddress, 'trade.address_list.new_address') : undefined,
         )}
         {body}
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }

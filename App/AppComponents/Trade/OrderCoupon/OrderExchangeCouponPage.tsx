@@ -81,8 +81,6 @@ export class OrderExchangeCouponPage extends BasePage<object, ExchangeState> {
         <Pressable style={styles.button} onPress={() => void this.search()} testID="trade.order_coupon_exchange.submit">
           <CVText style={styles.buttonText}>{Constants.useCouponActiveButtonText}</CVText>
         </Pressable>
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }

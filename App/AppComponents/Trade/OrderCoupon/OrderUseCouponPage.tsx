@@ -7,7 +7,6 @@ import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
 import { userCenterData } from '../../Common/Facades/LocalData';
 import { registerPage } from '../../Common/Host/PageRegistry';
-import { isDropped } from '../../Common/Net/NetUtil';
 import { recordOf, textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
@@ -69,7 +68,7 @@ export class OrderUseCouponPage extends BasePage<object, CouponChoiceState> {
       pageSize: '20',
     };
     // Loads share a fixed key: only the newest answer draws the rows.
-    const result = await this.requestKeep(
+    const settled = await this.requestKeep(
       {
         options: API_V2_OPTIONS,
         endpoint: Api.CAN_USE_COUPONS_ENDPOINT,
@@ -78,9 +77,8 @@ export class OrderUseCouponPage extends BasePage<object, CouponChoiceState> {
       },
       'newest',
     );
-    if (result.kind === 'superseded' || result.kind === 'closed') return;
-    this.dismissLoading();
-    if (isDropped(result)) return;
+    const result = this.settleLoading(settled);
+    if (result === undefined) return;
     if (result.kind !== 'ok') {
       this.showTip(result.tip);
       this.setState({ view: 'failed' });
@@ -127,8 +125,6 @@ export class OrderUseCouponPage extends BasePage<object, CouponChoiceState> {
           this.textBtn(Constants.useCcuponActiveTitle, 'trade.order_coupon.exchange'),
         )}
         {body}
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }

@@ -230,8 +230,6 @@ export class SubmitOrderPage extends BasePage<object, SubmitOrderState> {
           onClose={() => this.setState({ cardIDAlertShow: false })}
           onSave={this.cardIDSavePress}
         />
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }

@@ -216,8 +216,6 @@ export class UserCenterCouponListPage extends BasePage<CouponListProps, State> {
           onScan={this.onScan}
           onRedeem={this.onRedeem}
         />
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }

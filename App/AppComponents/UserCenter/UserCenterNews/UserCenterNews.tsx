@@ -67,8 +67,6 @@ export class UserCenterNews extends BasePage<object, State> {
           getItemLayout={(_data, index) => ({ length: MESSAGE_ROW_HEIGHT, offset: MESSAGE_ROW_HEIGHT * index, index })}
           testID="user_center.news.list"
         />
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }

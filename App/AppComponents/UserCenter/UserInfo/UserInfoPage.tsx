@@ -189,8 +189,6 @@ export class UserInfoPage extends BasePage<object, State> {
         </ScrollView>
         {this.renderPickers()}
         <AvatarActionSheet visible={this.state.sheetVisible} onChoose={this.onSheetChoice} onCancel={this.closeSheet} />
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }

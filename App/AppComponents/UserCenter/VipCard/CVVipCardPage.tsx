@@ -220,8 +220,6 @@ export class CVVipCardPage extends BasePage<VipCardProps, VipCardState> {
           <View style={styles.spacer} />
           <VipCardNotes serviceNumber={appSettings().customerServiceNumber} />
         </ScrollView>
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }

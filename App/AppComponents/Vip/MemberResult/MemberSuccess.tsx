@@ -142,8 +142,6 @@ export class MemberSuccess extends BasePage<object, MemberSuccessState> {
             ) : null}
           </ScrollView>
         )}
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }

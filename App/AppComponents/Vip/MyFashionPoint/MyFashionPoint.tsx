@@ -94,7 +94,7 @@ export class MyFashionPoint extends BasePage<object, MyFashionPointState> {
     this.showLoading();
     this.history.startLoad();
     this.topLoads += 1;
-    const result = await this.requestKeep(
+    const settled = await this.requestKeep(
       {
         options: API_V2_OPTIONS,
         endpoint: MY_FASHION_BEANS_ENDPOINT,
@@ -104,10 +104,8 @@ export class MyFashionPoint extends BasePage<object, MyFashionPointState> {
       'newest',
     );
     this.topLoads -= 1;
-    // A newer load is out and settles in this one's place.
-    if (result.kind === 'superseded' || result.kind === 'closed') return;
-    this.dismissLoading();
-    if (result.kind === 'cancelled') return;
+    const result = this.settleLoading(settled);
+    if (result === undefined) return;
     if (result.kind === 'rejected') {
       this.showTip(result.tip);
       this.setState({ requestCodeTop: 1 });

@@ -268,8 +268,6 @@ export class OpenMember extends BasePage<object, OpenMemberState> {
         {s.requestCode === 0 && s.cardTypes.length > 0 ? (
           <BuyBar price={s.buyPrice} onBuy={this.purchase.onCheckInviteCode} />
         ) : null}
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }

@@ -64,7 +64,7 @@ export class TaskList extends BasePage<object, TaskListState> {
 
   private async load(): Promise<void> {
     this.showLoading();
-    const result = await this.requestKeep(
+    const settled = await this.requestKeep(
       {
         options: API_V2_OPTIONS,
         endpoint: MY_TASK_LIST_ENDPOINT,
@@ -78,10 +78,8 @@ export class TaskList extends BasePage<object, TaskListState> {
       },
       'newest',
     );
-    // A newer load is out and settles in this one's place.
-    if (result.kind === 'superseded' || result.kind === 'closed') return;
-    this.dismissLoading();
-    if (result.kind === 'cancelled') return;
+    const result = this.settleLoading(settled);
+    if (result === undefined) return;
     if (result.kind === 'ok') {
       this.setState({ content: parseTaskListContent(result.content), requestCode: 0 });
       return;
@@ -132,8 +130,6 @@ export class TaskList extends BasePage<object, TaskListState> {
       <View style={styles.page}>
         {this.renderNavBar(TaskTexts.taskListTitle)}
         {this.renderBody()}
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }

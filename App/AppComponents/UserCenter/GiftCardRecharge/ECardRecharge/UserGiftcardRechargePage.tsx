@@ -96,8 +96,6 @@ export class UserGiftcardRechargePage extends BasePage<object, State> {
             testID="user_center.ecard_recharge.recharge_button"
           />
         </View>
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }

@@ -77,8 +77,6 @@ export class UserGDRechargeFailedPage extends BasePage<object, State> {
           style={styles.button}
           testID="user_center.recharge_failed.retry"
         />
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }

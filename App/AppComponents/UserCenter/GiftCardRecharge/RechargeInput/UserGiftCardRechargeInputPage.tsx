@@ -146,8 +146,6 @@ export class UserGiftCardRechargeInputPage extends BasePage<object, State> {
           style={[styles.button, width]}
           testID={`${ID}.confirm`}
         />
-        {this.renderLoading()}
-        {this.renderTip()}
       </View>
     );
   }
