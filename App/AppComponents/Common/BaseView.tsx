@@ -15,6 +15,7 @@ import { loginRoute, PushUtil, type Navigation } from './Navigation/PushUtil';
 import { isDropped, type RequestSpec, type SendResult } from './Net/NetUtil';
 import type { NetResult } from './Net/ServerAnswer';
 import { PageRequests, type KeepTake } from './Net/PageRequests';
+import { PageTimers, type PageInterval, type PageTimer } from './PageTimers';
 import { TipView } from './Views/CVTips';
 import { LoadingView } from './Views/LoadingOverlay';
 import { BackButton, NavigationBar, SearchShopCartButtons, TextButton } from './Views/NavigationBar';
@@ -34,9 +35,7 @@ export class BaseView<P = object, S = object> extends Component<P & BasePageProp
   protected deviceEventListeners: Subscription[] = [];
   /** Host-event subscriptions, released at unmount (only pages take any). */
   protected hostSubscriptions: Subscription[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private intervals = new Set<ReturnType<typeof setInterval>>();
-  private paintFrames = new Set<number>();
+  private readonly timers = new PageTimers();
   private isPageMounted = false;
   private readonly requests = new PageRequests(() => this.isPageMounted);
   private readonly loadingRef = createRef<LoadingView>();
@@ -95,12 +94,7 @@ export class BaseView<P = object, S = object> extends Component<P & BasePageProp
     for (const sub of [...this.hostSubscriptions, ...this.deviceEventListeners]) sub.remove();
     this.hostSubscriptions = [];
     this.deviceEventListeners = [];
-    this.timers.forEach((t) => clearTimeout(t));
-    this.intervals.forEach((t) => clearInterval(t));
-    this.paintFrames.forEach((f) => cancelAnimationFrame(f));
-    this.timers.clear();
-    this.intervals.clear();
-    this.paintFrames.clear();
+    this.timers.clearAll();
     this.requests.releaseAll();
     forgetAwaitedResults(this);
   }
@@ -196,44 +190,25 @@ export class BaseView<P = object, S = object> extends Component<P & BasePageProp
     return this.requests.track(spec, 'keep', take);
   }
 
-  protected setPageTimeout(run: () => void, ms: number): ReturnType<typeof setTimeout> {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-    return timer;
+  protected setPageTimeout(run: () => void, ms: number): PageTimer {
+    return this.timers.setTimeout(run, ms);
   }
 
-  protected clearPageTimeout(timer: ReturnType<typeof setTimeout> | undefined): void {
-    if (timer === undefined) return;
-    clearTimeout(timer);
-    this.timers.delete(timer);
+  protected clearPageTimeout(timer: PageTimer | undefined): void {
+    this.timers.clearTimeout(timer);
   }
 
-  /**
-   * Runs `run` once the frame drawn next has been painted: a frame's callback
-   * runs just before its paint, and a timer set there runs after it. Pages draw
-   * their first screen, then what lies below it from here.
-   */
+  /** Runs `run` once the frame drawn next has been painted: pages draw their first screen, then what lies below it from here. */
   protected afterPaint(run: () => void): void {
-    const frame = requestAnimationFrame(() => {
-      this.paintFrames.delete(frame);
-      this.setPageTimeout(run, 0);
-    });
-    this.paintFrames.add(frame);
+    this.timers.afterPaint(run);
   }
 
-  protected setPageInterval(run: () => void, ms: number): ReturnType<typeof setInterval> {
-    const timer = setInterval(run, ms);
-    this.intervals.add(timer);
-    return timer;
+  protected setPageInterval(run: () => void, ms: number): PageInterval {
+    return this.timers.setInterval(run, ms);
   }
 
-  protected clearPageInterval(timer: ReturnType<typeof setInterval> | undefined): void {
-    if (timer === undefined) return;
-    clearInterval(timer);
-    this.intervals.delete(timer);
+  protected clearPageInterval(timer: PageInterval | undefined): void {
+    this.timers.clearInterval(timer);
   }
 
   // ---- drawing operations
