@@ -270,6 +270,17 @@ export class BaseView<P = object, S = object> extends Component<P & BasePageProp
     return isDropped(result) ? undefined : result;
   }
 
+  /**
+   * Merges a partial state, for flows that hand back only the keys they change; React's own
+   * type asks for a `Pick` no flow can name, so the one cast lives here.
+   */
+  protected readonly patchState = (
+    patch: Partial<S> | ((state: Readonly<S>) => Partial<S>),
+    then?: () => void,
+  ): void => {
+    this.setState(patch as Pick<S, keyof S> | ((state: Readonly<S>) => Pick<S, keyof S>), then);
+  };
+
   showTip(text: string): void {
     this.tipRef.current?.show(text);
   }

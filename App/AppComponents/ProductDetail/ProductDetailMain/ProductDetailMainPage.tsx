@@ -46,7 +46,7 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
 
   private readonly flows = new ProductPageFlows({
     state: () => this.state,
-    setState: (patch, then) => this.setState(patch as ProductDetailState, then),
+    setState: this.patchState,
     isMounted: () => this.pageIsMounted,
     windowWidth: this.W,
     windowHeight: this.H,

@@ -42,7 +42,7 @@ export class CartPage extends BasePage<CartPageProps, CartPageState> {
   private readonly loader = new CartLoad({
     rows: () => this.state.rows,
     openLine: () => this.state.openLine,
-    update: (patch) => this.setState(patch as CartPageState),
+    update: this.patchState,
     tip: (text) => this.showTip(text),
     loadEnded: () => this.refreshControl.current?.lodingDone(),
     send: (spec) => this.requestKeep(spec, 'every'),

@@ -35,7 +35,7 @@ export class CVPaySucceedPage extends BasePage<object, PaySucceedState> {
 
   private readonly flow = new PaySucceedFlow(this.record, {
     state: () => this.state,
-    update: (patch) => this.setState(patch as PaySucceedState),
+    update: this.patchState,
     request: (spec) => this.request(spec),
     isMounted: () => this.pageIsMounted,
     showLoading: () => this.showLoading(),

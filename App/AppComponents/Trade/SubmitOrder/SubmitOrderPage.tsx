@@ -112,7 +112,7 @@ export class SubmitOrderPage extends BasePage<object, SubmitOrderState> {
     const section = record?.[key];
     const { isOn, tip, area } = SWITCHES[key];
     if (section?.valid === '0') {
-      this.setState({ [isOn]: false } as Pick<Switches, typeof isOn>);
+      this.patchState({ [isOn]: false });
       this.showTip(tip);
       return;
     }

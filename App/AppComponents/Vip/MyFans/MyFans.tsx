@@ -52,7 +52,7 @@ export class MyFans extends BasePage<object, FansState> {
       if (!this.pageIsMounted) return;
       this.user = record;
       void this.send('1').then((result) => {
-        if (!isDropped(result)) this.setState(afterFirstPage(result) as FansState);
+        if (!isDropped(result)) this.patchState(afterFirstPage(result));
         if (result.kind === 'rejected' && (result.message ?? '') !== '') this.showTip(result.message ?? '');
       });
     });
@@ -75,10 +75,10 @@ export class MyFans extends BasePage<object, FansState> {
     if (change === undefined) return;
     const asked = this.firstLoads;
     const pageIndex = change.pageIndex ?? this.state.pageIndex;
-    this.setState(change as FansState);
+    this.patchState(change);
     void this.send(String(pageIndex)).then((result) => {
       if (isDropped(result)) return;
-      this.setState((state) => afterLaterPage(state, result, asked === this.firstLoads) as FansState);
+      this.patchState((state) => afterLaterPage(state, result, asked === this.firstLoads));
     });
   };
 

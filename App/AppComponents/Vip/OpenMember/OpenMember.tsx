@@ -85,7 +85,7 @@ export class OpenMember extends BasePage<object, OpenMemberState> {
 
   readonly purchase = new MemberPurchase({
     view: () => this.state,
-    update: (patch) => this.setState(patch as OpenMemberState),
+    update: this.patchState,
     request: (spec) => this.request(spec),
     userParams: () => this.userParams(),
     showLoading: () => this.showLoading(),
