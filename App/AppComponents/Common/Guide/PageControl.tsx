@@ -36,7 +36,6 @@ function dotFrame(size: IndicatorSize): ViewStyle {
   return { width: size.width, height: size.height, borderRadius: size.height / 2 };
 }
 
-// A row of page dots; one is selected.
 export class PageControl extends PureComponent<PageControlProps, PageControlState> {
   override state: PageControlState = { currentPage: this.props.currentPage ?? 0 };
 

@@ -17,7 +17,6 @@ export function guidePictureName(index: number, window: GuideWindow): string {
   return `${isTallIOS(window) ? 'guide_iPhoneX_' : 'guide_'}${index}`;
 }
 
-// How far the page dots stand above the bottom edge.
 export function pageControlBottom(window: GuideWindow): number {
   return isTallIOS(window) ? 44 : 10;
 }

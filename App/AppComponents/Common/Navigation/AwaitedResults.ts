@@ -28,7 +28,6 @@ export function takeActivityResult(page: object, payload: unknown): ActivityResu
   return { requestCode: code, data };
 }
 
-// Remembers that `page` waits for a result with this request code.
 export function awaitResultFor(page: object, requestCode: number): void {
   awaitedResults = [
     ...awaitedResults.filter((a) => a.page !== page || a.requestCode !== requestCode),

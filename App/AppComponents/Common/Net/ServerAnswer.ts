@@ -14,7 +14,6 @@ export type NetFailure =
   | { kind: 'notJson'; tip: string }
   // The server answered a `code` other than "0".
   | { kind: 'server'; code: string; msg: string; content: unknown; tip: string }
-  // The host rejected the request.
   | { kind: 'rejected'; message: string | undefined; tip: string };
 
 export type NetResult =
@@ -43,7 +42,6 @@ export function parseEnvelope(data: unknown): ServerEnvelope | undefined {
   return { code: text(record.code), msg: text(record.msg), content: record.content };
 }
 
-// Turns what the host resolved with into a result.
 export function readAnswer(response: unknown, requestKey: string): NetResult {
   const data = response !== null && typeof response === 'object' ? (response as { data?: unknown }).data : undefined;
   const envelope = parseEnvelope(data);
@@ -64,7 +62,6 @@ export function readAnswer(response: unknown, requestKey: string): NetResult {
   };
 }
 
-// Turns what the host rejected with into a result.
 export function readRejection(error: unknown): NetFailure {
   const message =
     error !== null && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string'

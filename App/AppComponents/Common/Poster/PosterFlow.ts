@@ -16,10 +16,8 @@ export interface PosterHost {
   isMounted(): boolean;
   showTip(text: string): void;
   setLoading(visible: boolean): void;
-  // Shows the preview of the composed picture.
   showPoster(file: string): void;
   closePoster(): void;
-  // The picture the preview shows.
   posterFile(): string;
 }
 

@@ -9,12 +9,10 @@ export const PRESSED_OPACITY = 0.2;
 
 const styles = StyleSheet.create({ dimmed: { opacity: PRESSED_OPACITY } });
 
-// The style, dimmed while pressed.
 export function dimWhenPressed(style: StyleProp<ViewStyle>) {
   return ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => (pressed ? [style, styles.dimmed] : style);
 }
 
-// The style, on this colour while pressed.
 export function underlayWhenPressed(style: StyleProp<ViewStyle>, underlayColor: string) {
   return ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> =>
     pressed ? [style, { backgroundColor: underlayColor }] : style;

@@ -1,7 +1,6 @@
 // Saving a share poster to the phone's album, read the same way by every holder of the poster preview.
 import { CVRNUtils } from '../CVRNUtils';
 
-// The tip a holder shows once the host has saved the poster.
 export const POSTER_SAVED_TIP = '已保存到相册';
 
 // The host's `downloadPicToAlbum` calls back when it is done. A call without an
