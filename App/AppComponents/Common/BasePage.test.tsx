@@ -21,7 +21,7 @@ const ALL_EVENTS: HostEventName[] = [
   'onActivityResult',
 ];
 
-/** What each probe heard, by its label. */
+// What each probe heard, by its label.
 let heard: string[] = [];
 let results: { label: string; result: ActivityResult }[] = [];
 const mounted = new Map<string, ProbePage>();
@@ -84,14 +84,13 @@ class ProbePage extends BasePage {
   }
 }
 
-/** A view inside a page: it runs chores, yet the page hears the host for it. */
+// A view inside a page: it runs chores, yet the page hears the host for it.
 class InnerView extends BaseView {
   override render() {
     return <View testID="probe.inner" />;
   }
 }
 
-/** A page that holds views of its own. */
 class HolderPage extends ProbePage {
   override render() {
     return (
@@ -103,12 +102,12 @@ class HolderPage extends ProbePage {
   }
 }
 
-/** A page that says it hears no host events. */
+// A page that says it hears no host events.
 class QuietPage extends ProbePage {
   protected override readonly hearsHostEvents = false;
 }
 
-/** A page that replaces the mount step without the base. */
+// A page that replaces the mount step without the base.
 class DeafPage extends ProbePage {
   protected override pageWillMount(): void {}
 }
@@ -407,7 +406,7 @@ describe('sending without a cancel', () => {
   });
   const labelOf = (r: SendResult): string => (r.kind === 'ok' ? textField(r.content, 'label') : r.kind);
 
-  /** A transport that answers only when told, by the request's label. */
+  // A transport that answers only when told, by the request's label.
   function heldTransport(host: ReturnType<typeof currentHost>): (label: string) => void {
     const answers = new Map<string, () => void>();
     host.setTransport(
@@ -500,14 +499,14 @@ describe('sending without a cancel', () => {
   });
 });
 
-/** A page whose drawing never places the tip or the overlay. */
+// A page whose drawing never places the tip or the overlay.
 class ForgetfulPage extends ProbePage {
   override render() {
     return <View testID="probe.body">{this.props.content?.sealed === true ? null : <View testID="probe.row" />}</View>;
   }
 }
 
-/** A page that places the tip inside a panel, before a sheet that must stay above it. */
+// A page that places the tip inside a panel, before a sheet that must stay above it.
 class PlacingPage extends ProbePage {
   override render() {
     return (
@@ -520,7 +519,7 @@ class PlacingPage extends ProbePage {
   }
 }
 
-/** A page whose root is not a view: the base adds what it left out beside it. */
+// A page whose root is not a view: the base adds what it left out beside it.
 class BareRootPage extends ProbePage {
   override render() {
     return <></>;

@@ -37,10 +37,8 @@ export class BasePage<P = object, S = object> extends BaseView<P, S> {
     };
   }
 
-  /**
-   * The overlay and the tip the page did not place itself, drawn last inside its
-   * root view so they lie above it; a page that places them keeps its own order.
-   */
+  // The overlay and the tip the page did not place itself, drawn last inside its
+  // root view so they lie above it; a page that places them keeps its own order.
   private withOverlays(page: ReactNode): ReactNode {
     if (this.drewLoading && this.drewTip) return page;
     const loading = this.drewLoading ? null : this.renderLoading();

@@ -33,7 +33,7 @@ export type { KeepTake };
 export class BaseView<P = object, S = object> extends Component<P & BasePageProps, S> {
   protected enableClick = true;
   protected deviceEventListeners: Subscription[] = [];
-  /** Host-event subscriptions, released at unmount (only pages take any). */
+  // Host-event subscriptions, released at unmount (only pages take any).
   protected hostSubscriptions: Subscription[] = [];
   private readonly timers = new PageTimers();
   private isPageMounted = false;
@@ -41,7 +41,7 @@ export class BaseView<P = object, S = object> extends Component<P & BasePageProp
   private readonly loadingRef = createRef<LoadingView>();
   private readonly tipRef = createRef<TipView>();
   private pageNavigator: Navigation | undefined;
-  /** Whether the drawing under way placed the overlay or the tip itself. */
+  // Whether the drawing under way placed the overlay or the tip itself.
   protected drewLoading = false;
   protected drewTip = false;
 

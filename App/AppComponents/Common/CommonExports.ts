@@ -1,4 +1,4 @@
-/** The other shared entry point to the foundation: text, tips, the network, texts and user data. */
+// The other shared entry point to the foundation: text, tips, the network, texts and user data.
 export { Constants } from './Constants';
 export { CVInstantMessaging } from './Facades/CVInstantMessaging';
 export { CVAppLink, CVClipboard, CVImagePicker, CVKeyboard, CVViewSnapshot, SQUARE_CROP } from './Facades/CVSystem';

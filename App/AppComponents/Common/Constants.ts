@@ -15,7 +15,7 @@ export const Constants = {
   RequestFailed: '请求数据失败',
   requestSuccessCode: '0',
   RMB: '¥',
-  /** The full-width sign, for the pages that draw their prices with it. */
+  // For the pages that draw their prices with the full-width sign.
   fullWidthRMB: '￥',
   noNetworkTip: '暂无网络连接',
   pullToRefresh: '下拉刷新',

@@ -1,10 +1,8 @@
-/**
- * A coupon as the server sends it, for the user's coupon list and the
- * checkout's coupon choice. Every text reads as "" when absent.
- */
+// A coupon as the server sends it, for the user's coupon list and the
+// checkout's coupon choice. Every text reads as "" when absent.
 import { ownField, recordOf, textField, textFields } from './Records';
 
-/** Where a coupon is used; `type` "0" means it has no use button. */
+// Where a coupon is used; `type` "0" means it has no use button.
 export interface CouponBiz {
   type: string;
   name: string;
@@ -12,7 +10,7 @@ export interface CouponBiz {
 }
 
 export interface CouponRecord {
-  /** "0" coupon, "1" cash, "2" discount, any other free freight. */
+  // "0" coupon, "1" cash, "2" discount, any other free freight.
   type: string;
   symbol: string;
   amount: string;
@@ -24,9 +22,9 @@ export interface CouponRecord {
   isUsed: string;
   isExpriy: string;
   isCanShare: string;
-  /** Handed unchanged to the host's sharing; absent when the coupon has none. */
+  // Handed unchanged to the host's sharing; absent when the coupon has none.
   share: Record<string, unknown> | undefined;
-  /** Absent when the coupon names no place of use. */
+  // Absent when the coupon names no place of use.
   biz: CouponBiz | undefined;
   couponNo: string;
   isSelected: string;
@@ -48,7 +46,7 @@ const TEXT_KEYS = [
   'isSelected',
 ] as const;
 
-/** A coupon of the list; undefined for an entry that is not a record. */
+// A coupon of the list; undefined for an entry that is not a record.
 export function parseCouponRecord(value: unknown): CouponRecord | undefined {
   const source = recordOf(value);
   if (source === undefined) return undefined;
@@ -62,7 +60,7 @@ export function parseCouponRecord(value: unknown): CouponRecord | undefined {
   return out;
 }
 
-/** The coupons of an answer's `list`; none when it has no list. */
+// The coupons of an answer's `list`; none when it has no list.
 export function parseCouponList(content: unknown): CouponRecord[] {
   const list = ownField(content, 'list');
   if (!Array.isArray(list)) return [];
@@ -74,7 +72,7 @@ export function parseCouponList(content: unknown): CouponRecord[] {
   return out;
 }
 
-/** Used or expired: drawn grey, its actions do nothing. */
+// Used or expired: drawn grey, its actions do nothing.
 export function isSpent(coupon: CouponRecord): boolean {
   return coupon.isUsed === '1' || coupon.isExpriy === '1';
 }

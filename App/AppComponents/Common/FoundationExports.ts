@@ -1,7 +1,5 @@
-/**
- * One of the two shared entry points to the foundation: the order pages take
- * these facades and views from here. The texts table is imported on its own.
- */
+// One of the two shared entry points to the foundation: the order pages take
+// these facades and views from here. The texts table is imported on its own.
 export { CVRNUtils } from './CVRNUtils';
 export { BuriedPoint } from './Facades/BuriedPoint';
 export { AppDef } from './Measures';

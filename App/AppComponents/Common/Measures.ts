@@ -1,7 +1,5 @@
-/**
- * Screen measures, taken from the window the host reports when the page layer
- * loads; they do not follow later changes of the window.
- */
+// Screen measures, taken from the window the host reports when the page layer
+// loads; they do not follow later changes of the window.
 import { getHost, hostGeneration } from './Host/HostBridge';
 
 interface MeasureSet {
@@ -63,12 +61,11 @@ export function windowHeight(): number {
   return measures().height;
 }
 
-/** The design's zoom for this window: its width over the 375 points the pictures are drawn for. */
+// The design's zoom for this window: its width over the 375 points the pictures are drawn for.
 export function screenZoom(): number {
   return measures().width / 375;
 }
 
-/** Screen and style constants. */
 export const AppDef = {
   get ScreenW(): number {
     return measures().width;

@@ -1,7 +1,5 @@
-/**
- * The timers, intervals and paint frames one page has started: each one that
- * runs forgets itself, and whatever is left when the page unmounts is cleared.
- */
+// The timers, intervals and paint frames one page has started: each one that
+// runs forgets itself, and whatever is left when the page unmounts is cleared.
 export type PageTimer = ReturnType<typeof setTimeout>;
 export type PageInterval = ReturnType<typeof setInterval>;
 

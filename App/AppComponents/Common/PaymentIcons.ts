@@ -1,4 +1,4 @@
-/** The payment methods' pictures (the checkout's) by method code (`subId`), for every page that shows a chosen method. */
+// The payment methods' pictures (the checkout's) by method code (`subId`), for every page that shows a chosen method.
 import type { ImageSourcePropType } from 'react-native';
 import alipay from '../../Resources/Images/SubmitOrder/SubmitOrderPayment/zhifubao_icon.png';
 import unionpay from '../../Resources/Images/SubmitOrder/SubmitOrderPayment/upcash_icon.png';
@@ -38,7 +38,6 @@ const ICON_BY_SUB_ID: Record<string, PaymentIcon> = {
   '150': 'huabei',
 };
 
-/** The icon of a method code; none for a code without one. */
 export function paymentIconOf(subId: string): PaymentIcon | undefined {
   return Object.hasOwn(ICON_BY_SUB_ID, subId) ? ICON_BY_SUB_ID[subId] : undefined;
 }

@@ -1,3 +1,3 @@
-/** The purchase counters ("userbuyinfo"), asked for by the product page, the order list and the user centre. */
+// The purchase counters ("userbuyinfo"), asked for by the product page, the order list and the user centre.
 
 export const USER_BUY_INFO_ENDPOINT = 'userbuyinfo';

@@ -1,11 +1,9 @@
-/**
- * The server's two records of the signed-in member that several subsystems
- * read: the purchase counters ("userbuyinfo") and the member profile
- * ("getUserInfoNew"). Both arrive as `unknown` and are read field by field.
- */
+// The server's two records of the signed-in member that several subsystems
+// read: the purchase counters ("userbuyinfo") and the member profile
+// ("getUserInfoNew"). Both arrive as `unknown` and are read field by field.
 import { ownField, recordOf, textFields, textOf } from './Records';
 
-/** The purchase counters; every value is text, "" when the server sent none. */
+// The purchase counters; every value is text, "" when the server sent none.
 export interface UserBuyInfo {
   unusedticketcount: string;
   giftCardBalance: string;
@@ -19,7 +17,7 @@ export interface UserBuyInfo {
   commentgoodscount: string;
 }
 
-/** One advert banner of the profile: picture, pixel size as text, jump target. */
+// One advert banner of the profile: picture, pixel size as text, jump target.
 export interface UserAdvert {
   pic: string;
   width: string;
@@ -29,7 +27,7 @@ export interface UserAdvert {
   refContent: string;
 }
 
-/** The member profile; texts are "" when absent. */
+// The member profile; texts are "" when absent.
 export interface UserInfoNew {
   icon: string;
   nickName: string;
@@ -96,10 +94,9 @@ const ADVERT_KEYS = ['pic', 'width', 'height', 'refAction', 'refTitle', 'refCont
 
 type Source = Record<string, unknown>;
 
-/** A value as text: text as it is, finite numbers spelled out, anything else "". */
 export const recordText = textOf;
 
-/** The adverts of a list; anything that is not a list gives none, entries that are not records are left out. */
+// The adverts of a list; anything that is not a list gives none, entries that are not records are left out.
 export function parseAdverts(value: unknown): UserAdvert[] {
   if (!Array.isArray(value)) return [];
   return value
@@ -115,12 +112,12 @@ export function parseUserInfoNew(content: unknown): UserInfoNew {
   return { ...textFields(content, PROFILE_TEXT_KEYS), listAdvert: parseAdverts(ownField(content, 'listAdvert')) };
 }
 
-/** The counters before any answer: no coupons and no gift-card balance. */
+// The counters before any answer: no coupons and no gift-card balance.
 export function emptyUserBuyInfo(): UserBuyInfo {
   return { ...parseUserBuyInfo({}), unusedticketcount: '0', giftCardBalance: '0' };
 }
 
-/** The count a counter text reads as: a whole number, else 0 ("abc", "", "1.5" give 0). */
+// The count a counter text reads as: a whole number, else 0 ("abc", "", "1.5" give 0).
 export function countOf(text: string): number {
   return /^\s*\d+\s*$/.test(text) ? Number(text) : 0;
 }

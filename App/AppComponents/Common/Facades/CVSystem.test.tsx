@@ -10,7 +10,7 @@ import { CVAppLink, CVClipboard, CVImagePicker, CVKeyboard, CVViewSnapshot } fro
 
 const heard: string[] = [];
 
-/** A page with two fields that hears the keyboard through the facade. */
+// A page with two fields that hears the keyboard through the facade.
 class KeyboardProbePage extends Component {
   private readonly subscriptions: Subscription[] = [];
 

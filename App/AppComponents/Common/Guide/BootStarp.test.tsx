@@ -36,7 +36,7 @@ type Guide = ReturnType<typeof openGuide>;
 const scrollEvent = (x: number) =>
   ({ nativeEvent: { contentOffset: { x, y: 0 } } }) as NativeSyntheticEvent<NativeScrollEvent>;
 
-/** The pages scrolled to x, as the scroll view reports it (one event per frame). */
+// The pages scrolled to x, as the scroll view reports it (one event per frame).
 async function scrollTo(g: Guide, clock: FakeClock, x: number) {
   g.pages.scrollLeft = x;
   fireEvent.scroll(g.pages);
@@ -45,10 +45,8 @@ async function scrollTo(g: Guide, clock: FakeClock, x: number) {
 
 const pointer = (x: number, y = 400) => ({ button: 0, buttons: 1, clientX: x, clientY: y, pageX: x, pageY: y });
 
-/**
- * A finger pressed at `from` and moved through `points`, a frame apart (the
- * gesture reads the travel between moves by their times); lifted unless told not to.
- */
+// A finger pressed at `from` and moved through `points`, a frame apart (the
+// gesture reads the travel between moves by their times); lifted unless told not to.
 async function drag(
   g: Guide,
   clock: FakeClock,

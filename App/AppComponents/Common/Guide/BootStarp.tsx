@@ -1,8 +1,6 @@
-/**
- * The first-launch guide: four of the host's pictures to swipe through, with
- * page dots. Tapping the last picture, or pulling on past it, asks the host to
- * dismiss the guide. It hears no host events.
- */
+// The first-launch guide: four of the host's pictures to swipe through, with
+// page dots. Tapping the last picture, or pulling on past it, asks the host to
+// dismiss the guide. It hears no host events.
 import { createRef } from 'react';
 import {
   Image,
@@ -29,9 +27,9 @@ type Direction = 'left' | 'right';
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 interface BootStarpState {
-  /** False once Android reaches the last page: the guide then follows the finger itself. */
+  // False once Android reaches the last page: the guide then follows the finger itself.
   scrollEnabled: boolean;
-  /** How far the content stands left of its place while pulled past the last page. */
+  // How far the content stands left of its place while pulled past the last page.
   ds: number;
 }
 
@@ -62,7 +60,7 @@ export class BootStarp extends BasePage<object, BootStarpState> {
   private readonly scrollView = createRef<ScrollView>();
   private readonly pageControl = createRef<PageControl>();
   private direction: Direction | undefined;
-  /** iOS: the last offset seen; Android: the last shift of a pull. */
+  // iOS: the last offset seen; Android: the last shift of a pull.
   private lastPosition = 0;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -86,18 +84,17 @@ export class BootStarp extends BasePage<object, BootStarpState> {
   // The guide stands before any page: it hears no host events, yet reports the start.
   protected override readonly hearsHostEvents = false;
 
-  /** Asks the host to dismiss the guide. */
   hideBoot(): void {
     CVRNUtils.dissmissBoot();
   }
 
-  /** A dot was tapped: turn to its page. */
+  // A dot was tapped: turn to its page.
   onItemTap(index: number): void {
     this.scrollView.current?.scrollTo({ x: index * this.width, animated: true });
     this.pageControl.current?.pageSelected(index);
   }
 
-  /** The pages came to rest: select the dot of the page shown. */
+  // The pages came to rest: select the dot of the page shown.
   readonly scrollEnd = (event: ScrollEvent): void => {
     this.settleAt(event.nativeEvent.contentOffset.x);
   };
@@ -124,7 +121,7 @@ export class BootStarp extends BasePage<object, BootStarpState> {
     }
   };
 
-  /** iOS: a drag that ends pulled on past the last page closes the guide. */
+  // iOS: a drag that ends pulled on past the last page closes the guide.
   readonly onScrollEndDrag = (event: ScrollEvent): void => {
     if (!this.isIOS()) return;
     if (event.nativeEvent.contentOffset.x >= LAST_PAGE * this.width && this.direction === 'left') this.hideBoot();

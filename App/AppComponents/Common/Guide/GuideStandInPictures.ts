@@ -1,8 +1,6 @@
-/**
- * Our drawings of the host's guide pictures, for hosts that hold none (the
- * preview and the tests hand them to `provideHostPictures`). The page layer's
- * entry never loads this module, so a device build carries none of them.
- */
+// Our drawings of the host's guide pictures, for hosts that hold none (the
+// preview and the tests hand them to `provideHostPictures`). The page layer's
+// entry never loads this module, so a device build carries none of them.
 import type { ImageSourcePropType } from 'react-native';
 import guide0 from '../../../Resources/Images/Guide/guide_0.png';
 import guide1 from '../../../Resources/Images/Guide/guide_1.png';

@@ -7,23 +7,22 @@ export interface IndicatorSize {
 }
 
 export interface PageControlProps {
-  /** Number of dots. */
   numberOfPages?: number;
-  /** The dot selected when the row is created; later changes are not taken. */
+  // The dot selected when the row is created; later changes are not taken.
   currentPage?: number;
-  /** Draws nothing when there is at most one page. */
+  // Draws nothing when there is at most one page.
   hidesForSinglePage?: boolean;
   pageIndicatorTintColor?: ColorValue;
   currentPageIndicatorTintColor?: ColorValue;
   indicatorSize?: IndicatorSize;
-  /** Merged over each dot's style. */
+  // Merged over each dot's style.
   indicatorStyle?: StyleProp<ViewStyle>;
-  /** Merged over the selected dot's style. */
+  // Merged over the selected dot's style.
   currentIndicatorStyle?: StyleProp<ViewStyle>;
-  /** A dot was tapped; the holder decides whether to select it. */
+  // A dot was tapped; the holder decides whether to select it.
   onPageIndicatorPress?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
-  /** Prefix of the dots' test ids: `<testID>.dot_<index>`. */
+  // Prefix of the dots' test ids: `<testID>.dot_<index>`.
   testID?: string;
 }
 
@@ -37,11 +36,9 @@ function dotFrame(size: IndicatorSize): ViewStyle {
   return { width: size.width, height: size.height, borderRadius: size.height / 2 };
 }
 
-/** A row of page dots; one is selected. */
 export class PageControl extends PureComponent<PageControlProps, PageControlState> {
   override state: PageControlState = { currentPage: this.props.currentPage ?? 0 };
 
-  /** Selects the dot of this index. */
   pageSelected(index: number): void {
     this.setState({ currentPage: index });
   }

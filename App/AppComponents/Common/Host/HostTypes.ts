@@ -1,12 +1,9 @@
-/**
- * The shapes of everything the native host offers the page layer. Pages never
- * see these directly: they go through the facades, which go through HostBridge.
- */
+// The shapes of everything the native host offers the page layer. Pages never
+// see these directly: they go through the facades, which go through HostBridge.
 import type { ComponentType } from 'react';
 
 export type Platform = 'ios' | 'android';
 
-/** A plain record that crosses to or from the host. */
 export type HostRecord = Record<string, unknown>;
 
 export type Callback<T = unknown> = (value: T) => void;
@@ -155,7 +152,6 @@ export interface HostEvents {
   addListener(name: HostEventName, handler: (payload: unknown) => void): Subscription;
 }
 
-/** The over-the-air update service of the page layer. */
 export interface UpdateService {
   notifyAppReady(): void;
   sync(options: { installMode: 'immediate' | 'onNextRestart' | 'onNextResume'; ignoreFailedUpdates: boolean }): void;
@@ -178,7 +174,6 @@ export interface WindowSize {
   height: number;
 }
 
-/** The system clipboard. */
 export interface ClipboardService {
   setString(text: string): void;
 }
@@ -231,7 +226,7 @@ export interface KeyboardService {
   dismiss(): void;
 }
 
-/** The phone's own services beside the host app's modules. */
+// The phone's own services beside the host app's modules.
 export interface SystemServices {
   clipboard: ClipboardService;
   apps: AppLinkService;
@@ -249,7 +244,6 @@ export interface HostEnvironment {
   store: KeyValueStore;
   platform: Platform;
   window: WindowSize;
-  /** The thinnest line the screen draws. */
   hairlineWidth: number;
   /** Shows the platform's own simple alert with one message. */
   simpleAlert(message: string): void;

@@ -1,9 +1,7 @@
-/**
- * The phone's services that come from community libraries: the clipboard, the
- * view snapshot and the cropping picker. Each library asks for its native
- * module when it loads, so it is loaded at its first use: a host that has not
- * linked one starts, and fails at that call.
- */
+// The phone's services that come from community libraries: the clipboard, the
+// view snapshot and the cropping picker. Each library asks for its native
+// module when it loads, so it is loaded at its first use: a host that has not
+// linked one starts, and fails at that call.
 import type { ClipboardService, ImagePickerService, PickedImage, ViewSnapshotService } from './HostTypes';
 
 const loadClipboard = () => import('@react-native-clipboard/clipboard').then((m) => m.default);

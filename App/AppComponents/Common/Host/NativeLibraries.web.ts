@@ -1,7 +1,5 @@
-/**
- * The browser build links none of the phone's libraries: the preview and the
- * tests install a host that serves these, so reaching here is a set-up fault.
- */
+// The browser build links none of the phone's libraries: the preview and the
+// tests install a host that serves these, so reaching here is a set-up fault.
 import type { ClipboardService, ImagePickerService, ViewSnapshotService } from './HostTypes';
 
 const absent = (what: string) => new Error(`${what} is served by the installed host in the browser`);

@@ -1,7 +1,5 @@
-/**
- * The phone's own services on a device: links and the keyboard from React
- * Native's core, the rest from the libraries the device build links.
- */
+// The phone's own services on a device: links and the keyboard from React
+// Native's core, the rest from the libraries the device build links.
 import { Dimensions, Keyboard, Linking } from 'react-native';
 import type { KeyboardEventName, SystemServices } from './HostTypes';
 import { nativeClipboard, nativeImagePicker, nativeSnapshot } from './NativeLibraries';

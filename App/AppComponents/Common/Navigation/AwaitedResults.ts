@@ -1,24 +1,20 @@
-/**
- * Screens opened for a result, by every page, oldest first. The host closes
- * the top screen first, so an answer belongs to the latest push of its request
- * code that still waits: a page under the one that pushed the same code takes
- * nothing of it.
- */
+// Screens opened for a result, by every page, oldest first. The host closes
+// the top screen first, so an answer belongs to the latest push of its request
+// code that still waits: a page under the one that pushed the same code takes
+// nothing of it.
 import type { ActivityResult } from '../Host/HostTypes';
 
 interface AwaitedResult {
   page: object;
   requestCode: number;
-  /** The broadcast that answered it; it stays until a later one, so every page of that broadcast agrees. */
+  // The broadcast that answered it; it stays until a later one, so every page of that broadcast agrees.
   answer?: object;
 }
 
 let awaitedResults: AwaitedResult[] = [];
 
-/**
- * Hands a result broadcast to `page` when it is the one waiting for it; the
- * route the result takes in is `BasePage`'s subscription.
- */
+// Hands a result broadcast to `page` when it is the one waiting for it; the
+// route the result takes in is `BasePage`'s subscription.
 export function takeActivityResult(page: object, payload: unknown): ActivityResult | undefined {
   if (payload === null || typeof payload !== 'object') return undefined;
   const result = payload as ActivityResult;
@@ -32,7 +28,6 @@ export function takeActivityResult(page: object, payload: unknown): ActivityResu
   return { requestCode: code, data };
 }
 
-/** Remembers that `page` waits for a result with this request code. */
 export function awaitResultFor(page: object, requestCode: number): void {
   awaitedResults = [
     ...awaitedResults.filter((a) => a.page !== page || a.requestCode !== requestCode),
@@ -40,7 +35,7 @@ export function awaitResultFor(page: object, requestCode: number): void {
   ];
 }
 
-/** Drops everything `page` still waits for (it unmounted). */
+// Drops everything `page` still waits for (it unmounted).
 export function forgetAwaitedResults(page: object): void {
   awaitedResults = awaitedResults.filter((a) => a.page !== page);
 }

@@ -1,7 +1,6 @@
-/** Every host screen's name starts so. */
 export const SCREEN_PREFIX = 'com.corvane.activity.';
 
-/** A host screen's full name from its area and class (`product.CVProductDeatil`). */
+// A host screen's full name from its area and class (`product.CVProductDeatil`).
 export function hostScreen(name: string): string {
   return `${SCREEN_PREFIX}${name}`;
 }

@@ -58,7 +58,7 @@ class OpenerPage extends BasePage {
   }
 }
 
-/** Sets a default answer when shown, and the user's choice later. */
+// Sets a default answer when shown, and the user's choice later.
 class ChooserPage extends BasePage {
   protected override pageDidMount(): void {
     super.pageDidMount();

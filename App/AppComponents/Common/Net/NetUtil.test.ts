@@ -13,11 +13,9 @@ const spec = (key: RequestSpec['key'], endpoint = 'getUserInfoNew'): RequestSpec
   key,
 });
 
-/**
- * A host network that the test steers: it answers every request it was sent,
- * cancelled or not, when the test says so, and answers a cancel either inside
- * the call or later.
- */
+// A host network that the test steers: it answers every request it was sent,
+// cancelled or not, when the test says so, and answers a cancel either inside
+// the call or later.
 function steeredNetwork(cancelAnswer: 'at once' | 'later') {
   const calls: string[] = [];
   const inFlight: { key: string; seq: number; resolve: (r: NetResponse) => void }[] = [];
@@ -43,7 +41,7 @@ function steeredNetwork(cancelAnswer: 'at once' | 'later') {
   return {
     calls,
     answerCancels: () => cancelCallbacks.splice(0).forEach((run) => run()),
-    /** Answers everything still out, oldest first; each answer names the send it answers. */
+    // Answers everything still out, oldest first; each answer names the send it answers.
     answerAll: () =>
       inFlight
         .splice(0)
@@ -56,7 +54,7 @@ function steeredNetwork(cancelAnswer: 'at once' | 'later') {
   };
 }
 
-/** True when no two requests of the key were ever out without a cancel between them. */
+// True when no two requests of the key were ever out without a cancel between them.
 function atMostOneInFlight(calls: string[], key: string): boolean {
   let sinceCancel = 0;
   for (const call of calls) {

@@ -124,7 +124,7 @@ export class NetUtilFacade {
     });
   }
 
-  /** Sends under the key and hands the parsed answer, or the rejection, to `finish`. */
+  // Sends under the key and hands the parsed answer, or the rejection, to `finish`.
   private answerTo(spec: RequestSpec, key: string, finish: (result: SendResult) => void): void {
     let call: Promise<NetResponse>;
     try {

@@ -1,10 +1,8 @@
-/**
- * The requests one page still has out: every send settles exactly once, and
- * whatever is pending when the page unmounts settles as `closed`.
- */
+// The requests one page still has out: every send settles exactly once, and
+// whatever is pending when the page unmounts settles as `closed`.
 import { isDropped, NetUtil, type RequestSpec, type SendResult } from './NetUtil';
 
-/** Which answers of a kind sent without a cancel the page takes. */
+// Which answers of a kind sent without a cancel the page takes.
 export type KeepTake = 'newest' | 'every';
 
 export type SendForm = 'cancel' | 'keep';
@@ -51,7 +49,7 @@ export class PageRequests {
     });
   }
 
-  /** Cancels the page's own kinds and settles everything still out as `closed`. */
+  // Cancels the page's own kinds and settles everything still out as `closed`.
   releaseAll(): void {
     const pendingRequests = [...this.pendingRequests];
     this.pendingRequests.clear();

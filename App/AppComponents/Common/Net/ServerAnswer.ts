@@ -1,7 +1,5 @@
-/**
- * The one parser of server answers. An answer is `unknown` until it passes
- * here; pages switch on the kind and never trust a field because a type says so.
- */
+// The one parser of server answers. An answer is `unknown` until it passes
+// here; pages switch on the kind and never trust a field because a type says so.
 import { Constants } from '../Constants';
 import { textOf as text } from '../Records';
 
@@ -12,27 +10,24 @@ export interface ServerEnvelope {
 }
 
 export type NetFailure =
-  /** `data` was not JSON text of an envelope. */
+  // `data` was not JSON text of an envelope.
   | { kind: 'notJson'; tip: string }
-  /** The server answered a `code` other than "0". */
+  // The server answered a `code` other than "0".
   | { kind: 'server'; code: string; msg: string; content: unknown; tip: string }
-  /** The host rejected the request. */
   | { kind: 'rejected'; message: string | undefined; tip: string };
 
 export type NetResult =
   | { kind: 'ok'; content: unknown; envelope: ServerEnvelope; data: string; requestKey: string }
   | NetFailure;
 
-/**
- * A request whose answer will not come or must not be used any more. It still
- * settles, so a caller that set a busy flag or an overlay can clear it.
- * - cancelled: nothing follows it (cancelled, or taken over by another page's send under a shared key);
- * - superseded: a newer send of the same caller under the key is out and will settle in its place;
- * - closed: the page that sent it has unmounted.
- */
+// A request whose answer will not come or must not be used any more. It still
+// settles, so a caller that set a busy flag or an overlay can clear it.
+// - cancelled: nothing follows it (cancelled, or taken over by another page's send under a shared key);
+// - superseded: a newer send of the same caller under the key is out and will settle in its place;
+// - closed: the page that sent it has unmounted.
 export type DroppedResult = { kind: 'cancelled' } | { kind: 'superseded' } | { kind: 'closed' };
 
-/** Reads the JSON text of an envelope; anything that is not a JSON object is not one. An absent `code` is not "0". */
+// Reads the JSON text of an envelope; anything that is not a JSON object is not one. An absent `code` is not "0".
 export function parseEnvelope(data: unknown): ServerEnvelope | undefined {
   let parsed: unknown = data;
   if (typeof data === 'string') {
@@ -47,7 +42,6 @@ export function parseEnvelope(data: unknown): ServerEnvelope | undefined {
   return { code: text(record.code), msg: text(record.msg), content: record.content };
 }
 
-/** Turns what the host resolved with into a result. */
 export function readAnswer(response: unknown, requestKey: string): NetResult {
   const data = response !== null && typeof response === 'object' ? (response as { data?: unknown }).data : undefined;
   const envelope = parseEnvelope(data);
@@ -68,7 +62,6 @@ export function readAnswer(response: unknown, requestKey: string): NetResult {
   };
 }
 
-/** Turns what the host rejected with into a result. */
 export function readRejection(error: unknown): NetFailure {
   const message =
     error !== null && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string'

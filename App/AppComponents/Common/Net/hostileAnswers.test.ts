@@ -6,7 +6,7 @@ import { readAnswer, readRejection } from './ServerAnswer';
 
 const envelope = { code: '0', msg: '成功', content: { list: ['a'], count: '1' } };
 
-/** What the host may resolve with: the envelope as JSON text, as an object, or anything else. */
+// What the host may resolve with: the envelope as JSON text, as an object, or anything else.
 const hostAnswer = fc.oneof(
   shapedLike(envelope).map((value) => ({ data: JSON.stringify(value) ?? '', requestKey: '123456' })),
   shapedLike(envelope).map((data) => ({ data, requestKey: '123456' })),

@@ -1,8 +1,6 @@
-/**
- * The requests of a paged record list (gift cards, coupons, coins): the first
- * page, whose rows replace the list, and the next page when the end comes into
- * reach. The pure paging steps drop a next page of an older first-page load.
- */
+// The requests of a paged record list (gift cards, coupons, coins): the first
+// page, whose rows replace the list, and the next page when the end comes into
+// reach. The pure paging steps drop a next page of an older first-page load.
 import { isDropped, type SendResult } from '../Net/NetUtil';
 import type { NetFailure } from '../Net/ServerAnswer';
 import {
@@ -18,22 +16,22 @@ import {
 import type { PageRule } from './pageRules';
 
 export interface RecordPagingHost<T> {
-  /** The size the list sends and judges a full page by. */
+  // The size the list sends and judges a full page by.
   rule: PageRule;
-  /** Sends the request for the page, without a cancel. */
+  // Sends the request for the page, without a cancel.
   send(pageIndex: number, pageSize: number): Promise<SendResult>;
   parse(content: unknown): PageAnswer<T>;
-  /** Draws the paging state; `previous` is the one it replaces. */
+  // Draws the paging state; `previous` is the one it replaces.
   commit(paging: PagingState<T>, previous: PagingState<T>): void;
   dismissLoading(): void;
-  /** A first page the host rejected. */
+  // A first page the host rejected.
   rejected(failure: Extract<NetFailure, { kind: 'rejected' }>): void;
-  /** Whether the first page's give-away address is kept. */
+  // Whether the first page's give-away address is kept.
   keepsUrl?: boolean;
 }
 
 export class RecordPaging<T> {
-  /** The newest state at once, not the last drawn one. */
+  // The newest state at once, not the last drawn one.
   paging: PagingState<T> = initialPaging;
   private generation = 0;
 

@@ -1,22 +1,20 @@
-/**
- * The paging of one record list as pure steps, judged by the page size the
- * list sends. Every first-page load starts a new generation; a next page that
- * answers for an older generation only clears its in-flight flag, so the rows
- * stay pages 1 to n, each once.
- */
+// The paging of one record list as pure steps, judged by the page size the
+// list sends. Every first-page load starts a new generation; a next page that
+// answers for an older generation only clears its in-flight flag, so the rows
+// stay pages 1 to n, each once.
 import { hasMoreAfter, laterPageStep, nextPageIndex, type PageRule } from './pageRules';
 
-/** 0 the list, 1 the empty view, 2 the failed view. */
+// 0 the list, 1 the empty view, 2 the failed view.
 export type ListView = 0 | 1 | 2;
 
 export interface PagingState<T> {
   rows: T[];
-  /** The last page asked for. */
+  // The last page asked for.
   pageIndex: number;
   hasMore: boolean;
-  /** A next page is in flight. */
+  // A next page is in flight.
   isLoading: boolean;
-  /** 0 nothing, 2 the spinner row. */
+  // 0 nothing, 2 the spinner row.
   foot: 0 | 2;
   type: ListView;
   url: string;
@@ -34,7 +32,7 @@ export const initialPaging: PagingState<never> = {
   generation: 0,
 };
 
-/** A page's rows and, on the bought gift cards' first page, the give-away address. */
+// A page's rows and, on the bought gift cards' first page, the give-away address.
 export interface PageAnswer<T> {
   list: T[];
   url?: string;
@@ -42,12 +40,12 @@ export interface PageAnswer<T> {
 
 export type PageOutcome<T> = { kind: 'rows'; answer: PageAnswer<T> } | { kind: 'failed' };
 
-/** A first-page load of the given generation (each load takes a newer one). */
+// A first-page load of the given generation (each load takes a newer one).
 export function beginFirstPage<T>(state: PagingState<T>, generation: number): PagingState<T> {
   return { ...state, generation };
 }
 
-/** The first page's answer; one of an older load changes nothing. */
+// The first page's answer; one of an older load changes nothing.
 export function firstPageAnswered<T>(
   state: PagingState<T>,
   generation: number,
@@ -69,7 +67,7 @@ export function firstPageAnswered<T>(
   };
 }
 
-/** The next page to ask for, or undefined while one is in flight or nothing more is there. */
+// The next page to ask for, or undefined while one is in flight or nothing more is there.
 export function beginNextPage<T>(state: PagingState<T>): PagingState<T> | undefined {
   if (state.isLoading || !state.hasMore || state.type !== 0) return undefined;
   return { ...state, pageIndex: nextPageIndex(state.pageIndex), isLoading: true, foot: 2 };

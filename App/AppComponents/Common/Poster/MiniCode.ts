@@ -1,4 +1,4 @@
-/** The mini-program code picture that every share poster carries. */
+// The mini-program code picture that every share poster carries.
 import type { RandomKeySlot, RequestSpec } from '../Net/NetUtil';
 import type { NetResult } from '../Net/ServerAnswer';
 import { API_V2_OPTIONS } from '../Net/RequestOptions';
@@ -14,7 +14,7 @@ export function miniCodeRequest(scene: string, key: RandomKeySlot): RequestSpec 
   };
 }
 
-/** The code picture for the composition: the answer's content whatever its code, "" when there is none. */
+// The code picture for the composition: the answer's content whatever its code, "" when there is none.
 export function miniCodeContent(result: NetResult): unknown {
   if (result.kind === 'ok' || result.kind === 'server') return result.content ?? '';
   return '';

@@ -3,7 +3,7 @@ import { currentHost, useFakeClock } from '../../../../test-support';
 import type { SendResult } from '../Net/NetUtil';
 import { PosterFlow, type PosterHost } from './PosterFlow';
 
-/** A holder whose request answers when the test says, and whose composition the test finishes. */
+// A holder whose request answers when the test says, and whose composition the test finishes.
 function holder() {
   let answer: (result: SendResult) => void = () => undefined;
   let finishCompose: (file: unknown) => void = () => undefined;

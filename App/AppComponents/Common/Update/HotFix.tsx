@@ -1,8 +1,6 @@
-/**
- * The update screen: an empty screen that reports a good start and asks the
- * update service to bring the page layer up to date. The service checks only
- * when asked, never on its own.
- */
+// The update screen: an empty screen that reports a good start and asks the
+// update service to bring the page layer up to date. The service checks only
+// when asked, never on its own.
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getHost } from '../Host/HostBridge';

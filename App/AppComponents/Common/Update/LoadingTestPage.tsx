@@ -1,4 +1,4 @@
-/** A test screen for the loading overlay, the tip and the platform's simple alert. */
+// A test screen for the loading overlay, the tip and the platform's simple alert.
 import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Constants } from '../Constants';

@@ -12,7 +12,7 @@ class TipPage extends BasePage {
   }
 }
 
-/** A page that draws its own tip and redraws every second while it shows. */
+// A page that draws its own tip and redraws every second while it shows.
 class TickingPage extends Component<object, { tipsText: string; tick: number }> {
   override state = { tipsText: '', tick: 0 };
   private timer: ReturnType<typeof setInterval> | undefined;

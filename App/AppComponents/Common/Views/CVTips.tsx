@@ -16,11 +16,11 @@ export interface CVTipsProps {
 
 interface CVTipsState {
   shown: string;
-  /** The properties last taken, so the tip's own clearing is not read as a new text. */
+  // The properties last taken, so the tip's own clearing is not read as a new text.
   seenProps?: CVTipsProps;
 }
 
-/** The shared toast: a text shown for a while; a new text gets its own full time. */
+// The shared toast: a text shown for a while; a new text gets its own full time.
 export class CVTips extends Component<CVTipsProps, CVTipsState> {
   private readonly top = this.props.top ?? (windowHeight() - 70) / 2 - 100;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -74,7 +74,7 @@ export class CVTips extends Component<CVTipsProps, CVTipsState> {
   }
 }
 
-/** The tip a page draws through its base. */
+// The tip a page draws through its base.
 export class TipView extends Component<{ style?: StyleProp<ViewStyle> }, { text: string }> {
   override state = { text: '' };
 

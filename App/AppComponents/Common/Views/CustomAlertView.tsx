@@ -14,7 +14,6 @@ import { AppDef, windowWidth } from '../Measures';
 import { Colors, FontSizes } from '../Theme';
 
 export interface CustomAlertViewProps {
-  /** The alert is shown. */
   alertVisible?: boolean;
   /** The title line; drawn only when non-empty. */
   title?: string;
@@ -41,11 +40,9 @@ function colorStyle(color: ColorValue | undefined): TextStyle | undefined {
   return color === undefined ? undefined : { color };
 }
 
-/**
- * A modal alert with a title, a message and a row of buttons. It is drawn
- * afresh only when it is shown or hidden: what it shows stays as it was when
- * it appeared, while taps always reach the latest `onPress`.
- */
+// A modal alert with a title, a message and a row of buttons. It is drawn
+// afresh only when it is shown or hidden: what it shows stays as it was when
+// it appeared, while taps always reach the latest `onPress`.
 export class CustomAlertView extends Component<CustomAlertViewProps> {
   override shouldComponentUpdate(next: CustomAlertViewProps): boolean {
     return next.alertVisible !== this.props.alertVisible;

@@ -1,4 +1,4 @@
-/** The host's floating picture, drawn over a page (the product page, the bag) and tapped to jump. */
+// The host's floating picture, drawn over a page (the product page, the bag) and tapped to jump.
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import type { HostRecord } from '../Host/HostTypes';
@@ -10,7 +10,7 @@ export interface FloatFrame {
   left: number;
 }
 
-/** Half the host's size, flush with the right edge; without a whole size, 20 × 20 at the left edge. */
+// Half the host's size, flush with the right edge; without a whole size, 20 × 20 at the left edge.
 export function floatFrame(record: HostRecord | undefined, windowWidth: number): FloatFrame {
   const width = Number(textField(record, 'floatPicWidth'));
   const height = Number(textField(record, 'floatPicHeight'));

@@ -12,7 +12,6 @@ export interface HorizontalStripProps<T> {
   data: readonly T[];
   /** Every cell's width (the cell drawn takes it): the strip pages and reserves room without measuring. */
   itemWidth: number;
-  /** The strip's visible width. */
   viewWidth: number;
   renderItem: (item: T, index: number) => ReactElement;
   keyOf: (item: T, index: number) => string;
@@ -31,12 +30,10 @@ interface HorizontalStripState {
   data: readonly unknown[];
 }
 
-/**
- * A row of cells of one width, scrolled sideways: banners and product strips of
- * tens of cells. It draws the cells in view and a few ahead, and more as the
- * user scrolls towards them; the row keeps its whole width from the start, so
- * paging and the scroll's extent never jump. Long lists use a `FlatList`.
- */
+// A row of cells of one width, scrolled sideways: banners and product strips of
+// tens of cells. It draws the cells in view and a few ahead, and more as the
+// user scrolls towards them; the row keeps its whole width from the start, so
+// paging and the scroll's extent never jump. Long lists use a `FlatList`.
 export class HorizontalStrip<T> extends Component<HorizontalStripProps<T>, HorizontalStripState> {
   private readonly scroll = createRef<ScrollView>();
 
@@ -52,7 +49,7 @@ export class HorizontalStrip<T> extends Component<HorizontalStripProps<T>, Horiz
     return props.data === state.data ? null : { data: props.data, drawn: firstCount(props) };
   }
 
-  /** Back to the first cell, at once. */
+  // Back to the first cell, at once.
   scrollToStart(): void {
     this.scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
   }

@@ -4,7 +4,7 @@ import { Constants } from '../Constants';
 import { windowWidth } from '../Measures';
 import { Colors, FontSizes } from '../Theme';
 
-/** The load states a holder sets as its pages load. */
+// The load states a holder sets as its pages load.
 export const FooterLoadType = {
   loading: 0,
   reload: 1,
@@ -41,7 +41,7 @@ export function footerText(footerLoadType: number): string | undefined {
   }
 }
 
-/** The footer of a paged list; it draws whatever state its holder last gave it. */
+// The footer of a paged list; it draws whatever state its holder last gave it.
 export class LoadMoreFooter extends Component<LoadMoreFooterProps, LoadMoreFooterState> {
   override state: LoadMoreFooterState = { footerLoadType: this.props.footerLoadType ?? FooterLoadType.loading };
 

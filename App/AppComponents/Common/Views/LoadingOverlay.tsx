@@ -11,7 +11,7 @@ export interface LoadingOverlayProps {
   cStyle?: StyleProp<ViewStyle>;
 }
 
-/** The full-page loading overlay; while shown it takes the taps on its area. */
+// The full-page loading overlay; while shown it takes the taps on its area.
 export class LoadingOverlay extends Component<LoadingOverlayProps> {
   // Taken once, when the overlay is created; zero or absent takes the default.
   private readonly frame = {
@@ -37,7 +37,7 @@ interface LoadingViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The loading view a page draws through its base; shown and hidden by the page. */
+// The loading view a page draws through its base; shown and hidden by the page.
 export class LoadingView extends Component<LoadingViewProps, { visible: boolean }> {
   override state = { visible: false };
 

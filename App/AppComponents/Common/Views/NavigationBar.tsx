@@ -15,7 +15,7 @@ export interface NavigationBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The bar across the top of a page: a centred title between a left and a right slot. */
+// The bar across the top of a page: a centred title between a left and a right slot.
 export function NavigationBar({ title, left, right, style }: NavigationBarProps) {
   const top = statusbarHeight();
   return (
@@ -51,7 +51,7 @@ export interface SearchShopCartButtonsProps {
   onShopCart: () => void;
 }
 
-/** Search and bag buttons; the bag shows its count when it is a whole number above 0. */
+// Search and bag buttons; the bag shows its count when it is a whole number above 0.
 export function SearchShopCartButtons({ count, onSearch, onShopCart }: SearchShopCartButtonsProps) {
   const shown = count !== undefined && parseInt(count, 10) > 0;
   return (
@@ -80,7 +80,7 @@ interface TextButtonProps {
   testID?: string;
 }
 
-/** A text button whose width is fixed by the text it was created with. */
+// A text button whose width is fixed by the text it was created with.
 export class TextButton extends PureComponent<TextButtonProps> {
   private readonly width = this.props.text.length > 2 ? 75 : 50;
 

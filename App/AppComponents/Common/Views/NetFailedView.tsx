@@ -12,7 +12,7 @@ export interface NetFailedViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A first load that failed: the no-network picture over the text; the whole view is one tap target. */
+// A first load that failed: the no-network picture over the text; the whole view is one tap target.
 export function NetFailedView({ onRetry, testID, style }: NetFailedViewProps) {
   return (
     <Pressable style={[styles.container, style]} onPress={onRetry} testID={testID}>

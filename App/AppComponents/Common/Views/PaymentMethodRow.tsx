@@ -1,4 +1,4 @@
-/** One payment method: icon, name, an optional note and the selection mark; a method not usable is dimmed and inert. */
+// One payment method: icon, name, an optional note and the selection mark; a method not usable is dimmed and inert.
 import { memo } from 'react';
 import {
   Image,

@@ -37,7 +37,7 @@ const DEFAULT_HEIGHT = 216;
 // A scroll that has been quiet this long has come to rest (the web sends no end of momentum).
 const SETTLE_MS = 120;
 
-/** The index a scroll offset rests on, within the list. */
+// The index a scroll offset rests on, within the list.
 export function wheelIndexAt(offsetY: number, count: number): number {
   if (count <= 0) return 0;
   return Math.min(count - 1, Math.max(0, Math.round(offsetY / WHEEL_ITEM_HEIGHT)));
@@ -55,14 +55,12 @@ function sameStyle(a: StyleProp<object>, b: StyleProp<object>): boolean {
   return keys.length === Object.keys(fb).length && keys.every((k) => fa[k] === fb[k]);
 }
 
-/**
- * A wheel of labels that snaps to one label in its middle band; it turns by
- * touch, by the mouse wheel (both scroll it) and by a tap on a label. Turning
- * it redraws nothing until it comes to rest; choosing another label then
- * redraws only the two labels whose mark changed. The mark moves when the
- * owner draws it with another `selectedValue` or other labels, or says so
- * (`changeSelected`, for owners that keep no selection of their own).
- */
+// A wheel of labels that snaps to one label in its middle band; it turns by
+// touch, by the mouse wheel (both scroll it) and by a tap on a label. Turning
+// it redraws nothing until it comes to rest; choosing another label then
+// redraws only the two labels whose mark changed. The mark moves when the
+// owner draws it with another `selectedValue` or other labels, or says so
+// (`changeSelected`, for owners that keep no selection of their own).
 export class PickerWheel extends Component<PickerWheelProps, PickerWheelState> {
   override state: PickerWheelState = {
     components: this.props.components,
@@ -109,7 +107,7 @@ export class PickerWheel extends Component<PickerWheelProps, PickerWheelState> {
     this.settleTimer = undefined;
   }
 
-  /** Marks the label at the index as chosen; a non-empty list replaces the labels first. */
+  // Marks the label at the index as chosen; a non-empty list replaces the labels first.
   changeSelected(index: number, list?: readonly string[]): void {
     this.reportedIndex = undefined;
     const components = list !== undefined && list.length > 0 ? list : this.state.components;
@@ -207,7 +205,7 @@ interface WheelItemProps {
   testID: string;
 }
 
-/** One label of the wheel; it redraws only when its own label or mark changes. */
+// One label of the wheel; it redraws only when its own label or mark changes.
 export class WheelItem extends PureComponent<WheelItemProps> {
   private readonly pick = (): void => this.props.onPick(this.props.index);
 

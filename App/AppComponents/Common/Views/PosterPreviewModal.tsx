@@ -28,15 +28,15 @@ const ITEM_WIDTH = 80;
 export interface PosterLayout {
   posterWidth: number;
   posterHeight: number;
-  /** Spacing above the poster, so it stands centred in the space above the bar. */
+  // Spacing above the poster, so it stands centred in the space above the bar.
   posterTop: number;
-  /** Margin on each side of the middle action. */
+  // Margin on each side of the middle action.
   middleMargin: number;
-  /** The bar is raised by the bottom safe area, which a white strip covers. */
+  // The bar is raised by the bottom safe area, which a white strip covers.
   barBottom: number;
 }
 
-/** The poster keeps its 330 : 475 proportion, 30 in from each side of the window. */
+// The poster keeps its 330 : 475 proportion, 30 in from each side of the window.
 export function posterLayout(width: number, height: number, bottomSafeArea: number): PosterLayout {
   const posterWidth = width - 60;
   const posterHeight = (475 * posterWidth) / 330;
@@ -49,7 +49,7 @@ export function posterLayout(width: number, height: number, bottomSafeArea: numb
   };
 }
 
-/** A bare path from the host is a local file; anything with a scheme is used as it is. */
+// A bare path from the host is a local file; anything with a scheme is used as it is.
 export function posterSource(picUri: string): ImageSourcePropType | undefined {
   if (picUri === '') return undefined;
   if (/^[a-z][a-z0-9+.-]*:/i.test(picUri)) return { uri: picUri };
@@ -58,7 +58,7 @@ export function posterSource(picUri: string): ImageSourcePropType | undefined {
 
 function ignoreTap(): void {}
 
-/** The share poster over the page, with send, share and save under it. It draws and reports taps only. */
+// The share poster over the page, with send, share and save under it. It draws and reports taps only.
 export class PosterPreviewModal extends BaseView<PosterPreviewModalProps> {
   override render() {
     if (!this.props.inviteMemberModalShow) return <View />;

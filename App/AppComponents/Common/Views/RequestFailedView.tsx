@@ -22,7 +22,7 @@ export interface RequestFailedViewProps {
   testID?: string;
 }
 
-/** A failed load: the whole view is one retry tap. */
+// A failed load: the whole view is one retry tap.
 export function RequestFailedView({
   style,
   failImageStyle,

@@ -26,7 +26,7 @@ export interface RequestNoResultViewProps {
   testID?: string;
 }
 
-/** An empty result: a picture over a text, centred; takes no taps. */
+// An empty result: a picture over a text, centred; takes no taps.
 export function RequestNoResultView({
   style,
   noResultImage,

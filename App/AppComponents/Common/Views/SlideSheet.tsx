@@ -3,7 +3,7 @@ import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { windowHeight, windowWidth } from '../Measures';
 import { Colors } from '../Theme';
 
-/** A slide from one downward shift to another, as a sheet closes. */
+// A slide from one downward shift to another, as a sheet closes.
 export interface SlideDown {
   from: number;
   to: number;
@@ -37,11 +37,9 @@ export interface SlideSheetProps extends SheetAnimationState {
   children: ReactNode;
 }
 
-/**
- * A see-through modal: a dimmed backdrop that fades and a white sheet at the
- * bottom that slides, both over the same time, driven by the animation
- * states the holder keeps.
- */
+// A see-through modal: a dimmed backdrop that fades and a white sheet at the
+// bottom that slides, both over the same time, driven by the animation
+// states the holder keeps.
 export class SlideSheet extends Component<SlideSheetProps> {
   private readonly opacity = new Animated.Value(0);
   private readonly shift = new Animated.Value(this.startShift());
@@ -71,10 +69,8 @@ export class SlideSheet extends Component<SlideSheetProps> {
     return this.props.height ?? windowHeight();
   }
 
-  /**
-   * The holder hears of the end once the animation's time has run, on a
-   * timer, so an animation driver that ends early cannot tell it too soon.
-   */
+  // The holder hears of the end once the animation's time has run, on a
+  // timer, so an animation driver that ends early cannot tell it too soon.
   private run(): void {
     clearTimeout(this.endTimer);
     this.running?.stop();

@@ -34,11 +34,9 @@ const TOOLBAR_HEIGHT = 44;
 const clamp = (index: number | undefined, count: number): number =>
   Math.max(0, Math.min(count - 1, Math.trunc(Number.isFinite(index) ? (index as number) : 0)));
 
-/**
- * Wheels of texts under a toolbar with "取消", a title and "确定", over a
- * dimmed layer. The picker keeps the indexes the wheels rest on until the
- * owner confirms or cancels; each coming-up starts from `selectedIndexes`.
- */
+// Wheels of texts under a toolbar with "取消", a title and "确定", over a
+// dimmed layer. The picker keeps the indexes the wheels rest on until the
+// owner confirms or cancels; each coming-up starts from `selectedIndexes`.
 export class WheelPicker extends Component<WheelPickerProps, State> {
   override state: State = { indexes: this.startIndexes() };
   private wheels: RefObject<PickerWheel | null>[] = [];

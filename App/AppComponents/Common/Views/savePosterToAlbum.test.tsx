@@ -23,7 +23,7 @@ describe('readAlbumAnswer', () => {
   });
 });
 
-/** The least a holder does: the poster file, the flag that shows the preview, and a tip. */
+// The least a holder does: the poster file, the flag that shows the preview, and a tip.
 class PosterHolder extends BasePage<object, { show: boolean; failure: string }> {
   override state = { show: true, failure: '' };
 

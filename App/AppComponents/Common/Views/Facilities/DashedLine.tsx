@@ -12,22 +12,20 @@ export interface DashedLineProps {
   testID?: string;
 }
 
-/** iOS, Android and the web all draw a dashed border in dashes and gaps of three thicknesses. */
+// iOS, Android and the web all draw a dashed border in dashes and gaps of three thicknesses.
 export const DASH_PER_THICKNESS = 3;
 
-/** The length of the longest run of whole dashes (dash, gap, …, dash) that fits in `width`. */
+// The length of the longest run of whole dashes (dash, gap, …, dash) that fits in `width`.
 export function wholeDashLength(width: number, thickness: number): number {
   const dash = DASH_PER_THICKNESS * thickness;
   const dashes = Math.floor((width + dash) / (2 * dash));
   return Math.max(0, dashes * 2 * dash - dash);
 }
 
-/**
- * A horizontal dashed line as one view: its dashed top border. The view is
- * twice the thickness high (iOS strokes the whole outline and clips it to the
- * border, and a box no higher than its border would trace the line back over
- * its own gaps) and gives the second thickness back, so it takes up one.
- */
+// A horizontal dashed line as one view: its dashed top border. The view is
+// twice the thickness high (iOS strokes the whole outline and clips it to the
+// border, and a box no higher than its border would trace the line back over
+// its own gaps) and gives the second thickness back, so it takes up one.
 export class DashedLine extends PureComponent<DashedLineProps> {
   override render() {
     const { width, thickness = 1, color = Colors.line, testID } = this.props;

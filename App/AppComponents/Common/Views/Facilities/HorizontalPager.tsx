@@ -13,7 +13,7 @@ export interface HorizontalPagerProps {
   testID?: string;
 }
 
-/** Pages side by side that the user cannot swipe: only the owner moves them, by `pageIndex`. */
+// Pages side by side that the user cannot swipe: only the owner moves them, by `pageIndex`.
 export class HorizontalPager extends Component<HorizontalPagerProps> {
   private readonly scroll = createRef<ScrollView>();
 

@@ -11,7 +11,7 @@ export interface QRCodeViewProps {
   testID: string;
 }
 
-/** The text as UTF-8 bytes, one character per byte, as the encoder reads it. */
+// The text as UTF-8 bytes, one character per byte, as the encoder reads it.
 function utf8Binary(text: string): string {
   return encodeURIComponent(text).replace(/%([0-9A-F]{2})/g, (_m, hex: string) =>
     String.fromCharCode(Number.parseInt(hex, 16)),
@@ -23,10 +23,8 @@ export interface QRRuns {
   runs: [number, number, number][];
 }
 
-/**
- * The dark modules of the code for the text, as runs along each row: [row,
- * first column, length]; undefined when the text is longer than a code holds.
- */
+// The dark modules of the code for the text, as runs along each row: [row,
+// first column, length]; undefined when the text is longer than a code holds.
 export function qrRuns(value: string): QRRuns | undefined {
   const code = qrcode(0, 'M');
   code.addData(utf8Binary(value), 'Byte');
@@ -60,16 +58,14 @@ function runsFor(value: string): QRRuns | undefined {
   return lastEncoded.runs;
 }
 
-/** Whether the text fits in a QR code; an empty text draws no code. */
+// Whether the text fits in a QR code; an empty text draws no code.
 export function canDrawQRCode(value: string): boolean {
   return value !== '' && runsFor(value) !== undefined;
 }
 
-/**
- * A QR code drawn from text with plain views: one view for each run of dark
- * modules in a row. An empty text, or one too long for a code, draws the
- * empty square; owners ask `canDrawQRCode` to show something else instead.
- */
+// A QR code drawn from text with plain views: one view for each run of dark
+// modules in a row. An empty text, or one too long for a code, draws the
+// empty square; owners ask `canDrawQRCode` to show something else instead.
 export class QRCodeView extends PureComponent<QRCodeViewProps> {
   override render() {
     const { value, size, testID } = this.props;

@@ -39,7 +39,7 @@ function lastRefreshText(stored: string): string {
   return stored === '' ? NEVER_REFRESHED : `上次更新：${stored}`;
 }
 
-/** The Android header: what releasing does, when the last refresh was, and the arrow or the loading picture. */
+// The Android header: what releasing does, when the last refresh was, and the arrow or the loading picture.
 export class AndroidRefreshHeader extends RefreshHeaderBase {
   override state: RefreshHeaderState = { pullState: PullRefreshState.Refresh_Done };
 
@@ -56,7 +56,7 @@ export class AndroidRefreshHeader extends RefreshHeaderBase {
     this.noteLoadingDrawn();
   }
 
-  /** Reads the time of the last refresh first, and shows the new state once the store has answered. */
+  // Reads the time of the last refresh first, and shows the new state once the store has answered.
   protected override leaveActiveState(next: PullRefreshStateValue): void {
     RefreshTimeStore.getData(
       REFRESH_TIME_KEY,

@@ -15,7 +15,7 @@ const LINES = {
   [PullRefreshState.Refresh_Loading]: '正在刷新',
 } as const;
 
-/** The iOS header: one line and the arrow or the loading picture; it shows no time. */
+// The iOS header: one line and the arrow or the loading picture; it shows no time.
 export class IOSRefreshHeader extends RefreshHeaderBase {
   override state: RefreshHeaderState = { pullState: PullRefreshState.Refresh_Done };
 

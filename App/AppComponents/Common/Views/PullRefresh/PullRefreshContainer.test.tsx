@@ -7,7 +7,7 @@ import { PullRefreshContainer } from './PullRefreshContainer';
 
 interface HolderProps {
   onRefreshing: () => void;
-  /** A new key mounts a new list in place of the old one. */
+  // A new key mounts a new list in place of the old one.
   listKey?: string;
   flat?: boolean;
 }
@@ -17,7 +17,7 @@ interface HolderState {
   topInset: number;
 }
 
-/** Holds the container as the bag and the member page do. */
+// Holds the container as the bag and the member page do.
 class Holder extends Component<HolderProps, HolderState> {
   override state: HolderState = { scrollEnabled: false, topInset: 0 };
   readonly refreshControl = createRef<PullRefreshContainer>();
@@ -82,7 +82,7 @@ const contentView = (): HTMLElement => screen.getByTestId('test.list').parentEle
 const headerTop = (): number => parseFloat(headerFrame().style.top);
 const headerText = (): string => screen.getByTestId('common.pull_refresh.header').textContent ?? '';
 
-/** A finger on the list: the gesture counts from the first move, which the container claims. */
+// A finger on the list: the gesture counts from the first move, which the container claims.
 async function drag(clock: FakeClock, travels: number[], release = true): Promise<void> {
   const list = screen.getByTestId('test.list');
   const at = (y: number) => ({ clientX: 100, clientY: y, pageX: 100, pageY: y, button: 0, buttons: 1 });

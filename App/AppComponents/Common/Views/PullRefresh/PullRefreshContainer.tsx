@@ -40,11 +40,9 @@ export interface PullRefreshContainerProps {
   children?: ReactNode;
 }
 
-/**
- * Pull-to-refresh over a list its holder owns. On Android it takes the finger
- * while the list stands at its top and moves header and list by hand; on iOS
- * the list over-scrolls by itself and the container follows its offset.
- */
+// Pull-to-refresh over a list its holder owns. On Android it takes the finger
+// while the list stands at its top and moves header and list by hand; on iOS
+// the list over-scrolls by itself and the container follows its offset.
 export class PullRefreshContainer extends Component<PullRefreshContainerProps> {
   _pullRefreshStatus: PullRefreshStateValue = PullRefreshState.Refresh_Done;
   tarCurrentDistance = 0;
@@ -55,7 +53,7 @@ export class PullRefreshContainer extends Component<PullRefreshContainerProps> {
   private readonly ios = isIOS();
   private readonly pullDS = PullRefreshConstants.REFRESHING_PULL_DS;
   private readonly headerRef = createRef<PullRefreshHeader>();
-  /** Where header and content stand: moved directly, so a pull draws nothing of the tree again. */
+  // Where header and content stand: moved directly, so a pull draws nothing of the tree again.
   private readonly distance = new Animated.Value(0);
   private readonly headerTop = Animated.subtract(this.distance, this.pullDS);
   private readonly panResponder: PanResponderInstance | undefined = this.ios ? undefined : this.createPanResponder();
@@ -76,7 +74,7 @@ export class PullRefreshContainer extends Component<PullRefreshContainerProps> {
 
   // ---- what the holder calls
 
-  /** The holder hands over its list after its own mount. */
+  // The holder hands over its list after its own mount.
   scroll(list: unknown): void {
     this.list.hand(list);
   }
@@ -107,7 +105,7 @@ export class PullRefreshContainer extends Component<PullRefreshContainerProps> {
     }
   }
 
-  /** The end of a load, good or bad; outside a refresh it changes nothing. */
+  // The end of a load, good or bad; outside a refresh it changes nothing.
   lodingDone(): void {
     if (this._pullRefreshStatus === PullRefreshState.Refresh_Done) return;
     this._pullRefreshStatus = PullRefreshState.Refresh_Done;
@@ -220,7 +218,7 @@ export class PullRefreshContainer extends Component<PullRefreshContainerProps> {
     this.headerRef.current?.updatePullState(PullRefreshState.Refresh_Done);
   }
 
-  /** The next move of header and list runs as a linear 150 ms animation (Android). */
+  // The next move of header and list runs as a linear 150 ms animation (Android).
   private addAnimation(): void {
     if (!this.ios) this.animateNext = true;
   }

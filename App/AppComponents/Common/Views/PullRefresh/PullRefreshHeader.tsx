@@ -4,7 +4,7 @@ import { AndroidRefreshHeader } from './AndroidRefreshHeader';
 import { IOSRefreshHeader } from './IOSRefreshHeader';
 import type { PullRefreshStateValue } from './PullRefreshConstants';
 
-/** The platform's header; the container tells it each new pull state. */
+// The platform's header; the container tells it each new pull state.
 export class PullRefreshHeader extends Component {
   private readonly ios = isIOS();
   private readonly androidRef = createRef<AndroidRefreshHeader>();

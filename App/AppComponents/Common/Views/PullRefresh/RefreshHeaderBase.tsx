@@ -8,10 +8,8 @@ function isResting(state: PullRefreshStateValue): boolean {
   return state === PullRefreshState.Refresh_Done || state === PullRefreshState.Refresh_Down_LessDistance;
 }
 
-/**
- * Whether a header showing `shown` shows `next`: the two resting states count
- * as one; any other change is shown.
- */
+// Whether a header showing `shown` shows `next`: the two resting states count
+// as one; any other change is shown.
 export function changesShownState(shown: PullRefreshStateValue, next: PullRefreshStateValue): boolean {
   if (isResting(shown)) return !isResting(next);
   return next !== shown;
@@ -21,17 +19,17 @@ export interface RefreshHeaderState {
   pullState: PullRefreshStateValue;
 }
 
-/** What both headers share: the rule for a new state and the two arrow turns. */
+// What both headers share: the rule for a new state and the two arrow turns.
 export abstract class RefreshHeaderBase<S extends RefreshHeaderState = RefreshHeaderState> extends PureComponent<
   object,
   S
 > {
-  /** The state on screen; later changes are compared with it, even while a new one waits to be shown. */
+  // The state on screen; later changes are compared with it, even while a new one waits to be shown.
   protected shown: PullRefreshStateValue = PullRefreshState.Refresh_Done;
   protected isHeaderMounted = false;
-  /** 0° to −180°: the arrow of a pull past the trigger distance. */
+  // 0° to −180°: the arrow of a pull past the trigger distance.
   protected readonly turnUp = new Animated.Value(0);
-  /** −180° back to 0°: the arrow of a resting or short pull. */
+  // −180° back to 0°: the arrow of a resting or short pull.
   protected readonly turnBack = new Animated.Value(0);
   protected readonly upRotation = this.turnUp.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] });
   protected readonly backRotation = this.turnBack.interpolate({
@@ -56,7 +54,7 @@ export abstract class RefreshHeaderBase<S extends RefreshHeaderState = RefreshHe
     else this.leaveActiveState(next);
   }
 
-  /** Leaving the pulled-past or loading state; a header may do its own work first. */
+  // Leaving the pulled-past or loading state; a header may do its own work first.
   protected leaveActiveState(next: PullRefreshStateValue): void {
     this.show(next);
   }

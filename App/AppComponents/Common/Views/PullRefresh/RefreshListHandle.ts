@@ -1,12 +1,12 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode, type Ref } from 'react';
 
-/** A list the container can scroll: a scroll view's `scrollTo` or a flat list's `scrollToOffset`. */
+// A list the container can scroll: a scroll view's `scrollTo` or a flat list's `scrollToOffset`.
 export interface ScrollableList {
   scrollTo?: (options: { x?: number; y?: number; animated?: boolean }) => void;
   scrollToOffset?: (options: { offset: number; animated?: boolean }) => void;
 }
 
-/** The list's vertical offset in a scroll event; undefined when the event carries none. */
+// The list's vertical offset in a scroll event; undefined when the event carries none.
 export function verticalOffset(event: unknown): number | undefined {
   if (event === null || typeof event !== 'object') return undefined;
   const offset = (event as { nativeEvent?: { contentOffset?: { y?: unknown } } }).nativeEvent?.contentOffset?.y;
@@ -24,10 +24,8 @@ function passRef(ref: Ref<unknown> | undefined, value: unknown): void {
   else if (ref !== null && ref !== undefined) (ref as { current: unknown }).current = value;
 }
 
-/**
- * The list a refresh container holds: the one its holder handed over, and the
- * one mounted now, which a re-render may have replaced since.
- */
+// The list a refresh container holds: the one its holder handed over, and the
+// one mounted now, which a re-render may have replaced since.
 export class RefreshListHandle {
   private handedList: unknown;
   private mountedList: unknown;
@@ -37,7 +35,7 @@ export class RefreshListHandle {
     this.handedList = list;
   }
 
-  /** Scrolls the list mounted now, else the one handed over. */
+  // Scrolls the list mounted now, else the one handed over.
   scrollTo(offset: number): void {
     const list = [this.mountedList, this.handedList].find(canScroll);
     if (list === undefined) return;
@@ -45,7 +43,7 @@ export class RefreshListHandle {
     else list.scrollToOffset?.({ offset, animated: true });
   }
 
-  /** The only child, with a ref that follows it while passing it on to the holder's own ref. */
+  // The only child, with a ref that follows it while passing it on to the holder's own ref.
   wrap(children: ReactNode): ReactNode {
     if (Children.count(children) !== 1 || !isValidElement(children)) return children;
     const list = children as ReactElement<{ ref?: Ref<unknown> }>;

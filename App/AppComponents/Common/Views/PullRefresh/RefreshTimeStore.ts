@@ -1,7 +1,5 @@
-/**
- * The last pull-to-refresh time: the host's small store with a one-day expiry
- * on every entry and an in-memory cache in front of it.
- */
+// The last pull-to-refresh time: the host's small store with a one-day expiry
+// on every entry and an in-memory cache in front of it.
 import { getHost, hostGeneration } from '../../Host/HostBridge';
 
 export const REFRESH_TIME_EXPIRES = 86_400_000;
@@ -26,13 +24,13 @@ function parseEntry(text: string | null): Entry | undefined {
 }
 
 export interface RefreshTimeStoreShape {
-  /** Reads a key; a missing, expired or unreadable entry is a failure. Answers asynchronously. */
+  // Reads a key; a missing, expired or unreadable entry is a failure. Answers asynchronously.
   getData(key: string, onValue: (value: string) => void, onFailure?: () => void): void;
-  /** Writes a key with the one-day expiry. */
+  // Writes a key with the one-day expiry.
   saveData(key: string, value: string): void;
 }
 
-/** A fresh store; the cache belongs to the host it was filled from. */
+// A fresh store; the cache belongs to the host it was filled from.
 export function createRefreshTimeStore(): RefreshTimeStoreShape {
   let cache = new Map<string, Entry>();
   let cacheGeneration = -1;
@@ -86,14 +84,14 @@ export function createRefreshTimeStore(): RefreshTimeStoreShape {
   };
 }
 
-/** The store every pull-to-refresh header shares. */
+// The store every pull-to-refresh header shares.
 export const RefreshTimeStore: RefreshTimeStoreShape = createRefreshTimeStore();
 
 function twoDigits(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
 
-/** Local time as "YYYY-MM-DD HH:mm:ss". */
+// Local time as "YYYY-MM-DD HH:mm:ss".
 export function getNowFormatDate(date: Date = new Date()): string {
   const day = [date.getFullYear(), twoDigits(date.getMonth() + 1), twoDigits(date.getDate())].join('-');
   const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map(twoDigits).join(':');
