@@ -12,10 +12,10 @@ import { registerPage } from '../../Common/Host/PageRegistry';
 import { textOf } from '../../Common/Records';
 import { Colors, FontSizes, Spacing } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
-import { WECHAT_ADDRESS } from '../Tasks/taskEndpoints';
 import { taskSettings } from '../Tasks/taskSettings';
 import { TaskEvents, TaskTexts } from '../Tasks/taskTexts';
 import { TaskColors } from '../Tasks/taskTheme';
+import { WECHAT_ADDRESS } from '../VipApi';
 
 /** The picture is pushed as a property of its own, not inside `content`. */
 interface FocusWeChatProps {

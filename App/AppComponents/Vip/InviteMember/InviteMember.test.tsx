@@ -5,10 +5,10 @@ import { makeInviteContent, makeInviteProduct } from '../../../../test-support/v
 import { eventNames, eventsAndCalls, paramsTo, reachEnd, tapId } from '../../../../test-support/vipPage';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { appSettings } from '../../Common/Settings';
-import { INVITE_NEW_ENDPOINT } from './inviteEndpoints';
 import './InviteMember';
 import { productIdLink } from '../../Common/Navigation/ProductLink';
 import { PRODUCT_SCREEN } from '../../Common/Navigation/HostScreens';
+import { INVITE_NEW_ENDPOINT } from '../VipApi';
 
 const id = (element: string): string => `vip.invite_member.${element}`;
 const LIST = id('list');

@@ -15,7 +15,7 @@ import { screenWindow } from '../../Common/Views/Facilities/listLayouts';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
 import { VipPosterFlow } from '../Poster/VipPosterFlow';
-import { INVITE_NEW_ENDPOINT, INVITE_PAGE_SIZE, InviteEvents } from './inviteEndpoints';
+import { InviteEvents } from './inviteEndpoints';
 import { parseInviteAnswer, type InviteProduct } from './InviteRecords';
 import { InviteTexts } from './inviteTexts';
 import {
@@ -31,6 +31,7 @@ import {
 import { InviteProductCell } from './parts/InviteProductCell';
 import { InviteCodeRow, InviteHeaderRow } from './parts/InviteTopRows';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
+import { INVITE_NEW_ENDPOINT, INVITE_PAGE_SIZE } from '../VipApi';
 
 interface InviteMemberState {
   /** 0: the list; 1: the failed view. */

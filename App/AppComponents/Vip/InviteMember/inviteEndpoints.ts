@@ -1,7 +1,4 @@
-/** The invitation page's request and screens, once each. */
-
-export const INVITE_NEW_ENDPOINT = 'member/inviteNew';
-export const INVITE_PAGE_SIZE = 20;
+/** The invitation page's analytics events, once each. */
 
 export const InviteEvents = {
   copy: 'Click_CopyButton',

@@ -17,7 +17,6 @@ import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
 import { PullRefreshContainer } from '../../Common/Views/PullRefresh/PullRefreshContainer';
 import { taskTipsOf, taskUpdateParams } from '../Tasks/TaskActions';
-import { MY_TASK_UPDATE_ENDPOINT, MY_TASK_UPDATE_KEY } from '../Tasks/taskEndpoints';
 import { TaskType } from '../Tasks/TaskRecord';
 import { MemberLoad } from './flows/MemberLoad';
 import { MemberPoster } from './flows/MemberPoster';
@@ -27,6 +26,7 @@ import { memberUserOf, userChanged, type MemberProduct, type MemberRow, type Mem
 import { dispatchTap, loginEventOf, needsLogin, type MemberTap, type TapEvent } from './logic/memberTaps';
 import { MemberRowView } from './parts/MemberRowView';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
+import { MY_TASK_UPDATE_ENDPOINT, MY_TASK_UPDATE_KEY } from '../VipApi';
 
 export interface MemberPageState {
   dataProvider: MemberRow[];

@@ -5,9 +5,9 @@ import { mobileSitePage } from '../../Common/Settings';
 import { currentHost, currentShop, showPage } from '../../../../test-support';
 import { pushes, requestsTo } from '../../../../test-support/productDetailPage';
 import type { Fault } from '../../../../fake-shop/types';
-import { MemberScreens } from '../OpenMember/openMemberTexts';
 import { boughtCardType, itemAction } from './successRecords';
 import '../index';
+import { PurchaseScreens } from '../VipApi';
 
 const ID = 'vip.member_success';
 const byId = (id: string) => screen.getByTestId(`${ID}.${id}`);
@@ -41,7 +41,7 @@ describe('the membership success page', () => {
 
   it.each([
     ['1', { kind: 'web', path: '/subject/product/list?topicId=90329655' }],
-    ['2', { kind: 'screen', component: MemberScreens.inviteMember }],
+    ['2', { kind: 'screen', component: PurchaseScreens.inviteMember }],
     ['3', { kind: 'memberTab', tab: 'mainTabMember' }],
     ['4', { kind: 'memberTab', tab: 'mainTabMember' }],
     ['5', { kind: 'web', path: '/minsheng/myvip/index' }],
@@ -60,10 +60,10 @@ describe('the membership success page', () => {
       'invite',
       mobileSitePage('/minsheng/myvip/index'),
     ]);
-    expect(pushes(host, MemberScreens.inviteMember)).toEqual([{}]);
+    expect(pushes(host, PurchaseScreens.inviteMember)).toEqual([{}]);
     expect(memberTab()).toEqual(['mainTabMember', 'mainTabMember']);
     tap('more');
-    expect(pushes(host, MemberScreens.taskList)).toEqual([{}]);
+    expect(pushes(host, PurchaseScreens.taskList)).toEqual([{}]);
     tap('back_to_member');
     expect(memberTab()).toHaveLength(3);
   });

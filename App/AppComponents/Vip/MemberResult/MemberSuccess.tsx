@@ -12,10 +12,11 @@ import { Colors, FontSizes, Spacing } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import successPicture from '../imgs/member-vip.png';
-import { MEMBER_TAB, MemberEndpoints, MemberResultTexts, MemberScreens } from '../OpenMember/openMemberTexts';
+import { MemberResultTexts } from '../OpenMember/openMemberTexts';
 import { VipColors } from '../OpenMember/parts/vipTheme';
 import { boughtCardType, itemAction, parseSuccessAnswer, type SuccessAnswer, type SuccessItem } from './successRecords';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
+import { MEMBER_TAB, MemberEndpoints, PurchaseScreens } from '../VipApi';
 
 const ID = 'vip.member_success';
 
@@ -84,7 +85,7 @@ export class MemberSuccess extends BasePage<object, MemberSuccessState> {
     const action = itemAction(item.buttonType);
     if (action.kind === 'web') {
       this.navigator.push({
-        component: MemberScreens.webView,
+        component: PurchaseScreens.webView,
         passProps: { wapRequestUrl: mobileSitePage(action.path), titleStr: '' },
       });
     } else if (action.kind === 'screen') {
@@ -94,7 +95,7 @@ export class MemberSuccess extends BasePage<object, MemberSuccessState> {
     }
   };
 
-  readonly onMoreAction = (): void => this.navigator.push({ component: MemberScreens.taskList, passProps: {} });
+  readonly onMoreAction = (): void => this.navigator.push({ component: PurchaseScreens.taskList, passProps: {} });
   readonly onClickBack = (): void => CVRNUtils.toMainTabMember(MEMBER_TAB);
   private readonly retry = (): void => void this.requestData();
 

@@ -1,6 +1,6 @@
 /** What the new member's card brings, read from an answer that may lack any field. */
 import { recordOf, textField } from '../../Common/Records';
-import { MEMBER_TAB, MemberScreens, MemberSitePaths } from '../OpenMember/openMemberTexts';
+import { MEMBER_TAB, MemberSitePaths, PurchaseScreens } from '../VipApi';
 
 export interface SuccessItem {
   itemDesc: string;
@@ -47,7 +47,7 @@ export function itemAction(buttonType: string): ItemAction {
     case '1':
       return { kind: 'web', path: MemberSitePaths.successProducts };
     case '2':
-      return { kind: 'screen', component: MemberScreens.inviteMember };
+      return { kind: 'screen', component: PurchaseScreens.inviteMember };
     case '3':
     case '4':
       return { kind: 'memberTab', tab: MEMBER_TAB };

@@ -11,12 +11,13 @@ import { LoadingOverlay } from '../../Common/Views/LoadingOverlay';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { RequestNoResultView } from '../../Common/Views/RequestNoResultView';
 import emptyPicture from '../../../Resources/Images/UserCenter/GiftCard/ic_empty_giftcard.png';
-import { FANS_ENDPOINT, FANS_PAGE_SIZE, FANS_REQUEST_KEY, FansTexts } from './fansEndpoints';
+import { FansTexts } from './fansEndpoints';
 import type { FanRecord } from './FansRecords';
 import { afterFirstPage, afterLaterPage, initialFansState, nextPage, type FansState } from './logic/fansPaging';
 import { FAN_ROW_HEIGHT, FanRow } from './parts/FanRow';
 import { FANS_HEADER_HEIGHT, FansHeader } from './parts/FansHeader';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
+import { FANS_ENDPOINT, FANS_PAGE_SIZE, FANS_REQUEST_KEY } from '../VipApi';
 
 const id = (element: string): string => `vip.my_fans.${element}`;
 const listLayout = fixedRowLayout(FAN_ROW_HEIGHT, FANS_HEADER_HEIGHT);

@@ -1,9 +1,4 @@
-/** The fans page's request and texts, once each. */
-
-export const FANS_ENDPOINT = 'member/getFans';
-/** Shared with the gift-card records: sent without a cancel, so neither drops the other. */
-export const FANS_REQUEST_KEY = '80000';
-export const FANS_PAGE_SIZE = 20;
+/** The fans page's texts, once each. */
 
 export const FansTexts = {
   title: '我的粉丝',

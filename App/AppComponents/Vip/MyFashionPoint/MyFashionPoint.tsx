@@ -14,7 +14,6 @@ import { Colors } from '../../Common/Theme';
 import { screenWindow } from '../../Common/Views/Facilities/listLayouts';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { requestFrom, TaskActions, type TaskUser } from '../Tasks/TaskActions';
-import { MY_FASHION_BEANS_ENDPOINT, TASK_CHANNEL, TaskScreens } from '../Tasks/taskEndpoints';
 import { TaskRow } from '../Tasks/TaskRow';
 import { taskSettings } from '../Tasks/taskSettings';
 import { BEAN_PAGE_BHV_FROM, TaskEvents, TaskTexts } from '../Tasks/taskTexts';
@@ -23,6 +22,7 @@ import { beanRowLayout, parseBeanTop, ROW_HEIGHTS, topRows, withTab, type BeanRo
 import { BeanHeader } from './parts/BeanHeader';
 import { BeanTabs, BeanTaskTitle, BonusItem, EmptyHistory, FailedHistory } from './parts/BeanRowsParts';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
+import { MY_FASHION_BEANS_ENDPOINT, TASK_CHANNEL, TaskScreens } from '../VipApi';
 
 interface MyFashionPointState {
   /** 0 the list, 1 the failed view. */

@@ -29,13 +29,14 @@ import {
   type RightsAnswer,
 } from './logic/memberRecords';
 import { MemberPurchase } from './flows/MemberPurchase';
-import { MemberEndpoints, MemberEvents, MemberScreens, MemberSitePaths, OpenMemberTexts } from './openMemberTexts';
+import { MemberEvents, OpenMemberTexts } from './openMemberTexts';
 import { InviteBlock } from './parts/InviteBlock';
 import { MemberPaymentMethodCell } from './parts/MemberPaymentMethodCell';
 import { AgreementLine, BuyBar, UserRow } from './parts/PurchaseParts';
 import { CardStrip, RightsStrip } from './parts/RightsAndCards';
 import { VipColors } from './parts/vipTheme';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
+import { MemberEndpoints, MemberSitePaths, PurchaseScreens } from '../VipApi';
 
 const ID = 'vip.open_member';
 const BOX_MARGIN = Spacing.m;
@@ -192,7 +193,7 @@ export class OpenMember extends BasePage<object, OpenMemberState> {
 
   private openWeb(path: string): void {
     this.navigator.push({
-      component: MemberScreens.webView,
+      component: PurchaseScreens.webView,
       passProps: { wapRequestUrl: mobileSitePage(path), titleStr: '' },
     });
   }

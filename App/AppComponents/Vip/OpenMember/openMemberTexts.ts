@@ -1,31 +1,4 @@
-/** The membership purchase's requests, screens and texts, once each. */
-import { hostScreen, INVITE_MEMBER_SCREEN, WEB_VIEW_SCREEN } from '../../Common/Navigation/HostScreens';
-
-export const MemberEndpoints = {
-  rights: 'member/getVipRightsAndCardType',
-  price: 'member/getCardBuyPrice',
-  successItems: 'member/getBuySuccessItems',
-  /** Sent under the path below. */
-  submit: 'submitVipOrder',
-  submitPath: 'member',
-} as const;
-
-export const MemberScreens = {
-  webView: WEB_VIEW_SCREEN,
-  inviteMember: INVITE_MEMBER_SCREEN,
-  taskList: hostScreen('member.CVTaskList'),
-} as const;
-
-/** Pages of the shop's mobile web site the purchase and its results open. */
-export const MemberSitePaths = {
-  right: '/minsheng/vipquanyi/index?cardNo=',
-  agreement: '/meet/index?id=03434&type=1',
-  successProducts: '/subject/product/list?topicId=90329655',
-  myVip: '/minsheng/myvip/index',
-} as const;
-
-/** The host's member tab of its main screen. */
-export const MEMBER_TAB = 'mainTabMember';
+/** The membership purchase's texts and events, once each. */
 
 export const OpenMemberTexts = {
   title: '购买金牌会员',

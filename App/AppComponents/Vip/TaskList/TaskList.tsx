@@ -13,7 +13,6 @@ import { fixedRowLayout } from '../../Common/Views/Facilities/listLayouts';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { Colors } from '../../Common/Theme';
 import { requestFrom, TaskActions, type TaskUser } from '../Tasks/TaskActions';
-import { MY_TASK_LIST_ENDPOINT, MY_TASK_LIST_KEY, TASK_CHANNEL, TaskScreens } from '../Tasks/taskEndpoints';
 import type { TaskRecord } from '../Tasks/TaskRecord';
 import { TASK_ROW_HEIGHT, TaskRow } from '../Tasks/TaskRow';
 import { taskSettings } from '../Tasks/taskSettings';
@@ -21,6 +20,7 @@ import { TaskEvents, TaskTexts } from '../Tasks/taskTexts';
 import { parseTaskListContent, type TaskListContent } from './logic/taskListContent';
 import { TASK_LIST_HEADER_HEIGHT, TaskListHeader } from './parts/TaskListHeader';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
+import { MY_TASK_LIST_ENDPOINT, MY_TASK_LIST_KEY, TASK_CHANNEL, TaskScreens } from '../VipApi';
 
 interface TaskListState {
   /** The last good answer; none before the first and after a failure. */

@@ -5,8 +5,8 @@ import { PushUtil } from '../../Common/Navigation/PushUtil';
 import { NetUtil } from '../../Common/Net/NetUtil';
 import { TaskActions, type TaskActionVariant, type TaskPageHooks } from './TaskActions';
 import { parseTaskRecord, type TaskRecord } from './TaskRecord';
-import { TaskScreens } from './taskEndpoints';
 import { taskSettings } from './taskSettings';
+import { TaskScreens } from '../VipApi';
 
 const task = (overrides: Record<string, unknown>): TaskRecord => {
   const parsed = parseTaskRecord({ taskTitle: '任务', buttonTitle: '去做', taskStatus: 1, ...overrides });

@@ -3,7 +3,7 @@
  * the official account's QR picture shown when the server names none.
  */
 import { appSettings, mobileSitePage } from '../../Common/Settings';
-import { FASHION_BEANS_PATH, MEMBER_RIGHTS_PATH } from './taskEndpoints';
+import { FASHION_BEANS_PATH, MEMBER_RIGHTS_PATH } from '../VipApi';
 
 export interface TaskSettingValues {
   /** The member rights page, opened by the browsing task. */

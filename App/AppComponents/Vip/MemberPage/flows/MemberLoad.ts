@@ -7,12 +7,6 @@
 import { isDropped, NetUtil, type RandomKeySlot, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
 import { hasMoreAfter, nextPageIndex, pageParams } from '../../../Common/Paging/pageRules';
 import {
-  MEMBER_INDEX_ENDPOINT,
-  MEMBER_PAGE_SIZE,
-  MEMBER_PATH,
-  MEMBER_PRODUCTS_ENDPOINT,
-} from '../logic/memberEndpoints';
-import {
   parseComponents,
   parseProductPage,
   splitSegment,
@@ -21,6 +15,7 @@ import {
   type MemberUser,
 } from '../logic/memberRecords';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
+import { MEMBER_INDEX_ENDPOINT, MEMBER_PAGE_SIZE, MEMBER_PATH, MEMBER_PRODUCTS_ENDPOINT } from '../../VipApi';
 
 export interface MemberLoadHooks {
   user(): MemberUser;

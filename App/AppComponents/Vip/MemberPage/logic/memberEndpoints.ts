@@ -1,21 +1,4 @@
-/** The member home's requests, screens, texts and events: names once each. */
-import * as HostScreens from '../../../Common/Navigation/HostScreens';
-
-export const MEMBER_PATH = 'member';
-export const MEMBER_INDEX_ENDPOINT = 'memberIndex';
-export const MEMBER_PRODUCTS_ENDPOINT = 'selectMemberProductList';
-export const MEMBER_PAGE_SIZE = 20;
-
-export const MemberScreens = {
-  fashionPoint: HostScreens.FASHION_POINT_SCREEN,
-  coinDetails: HostScreens.COIN_DETAIL_SCREEN,
-  coupons: HostScreens.COUPON_LIST_SCREEN,
-  openMember: HostScreens.OPEN_MEMBER_SCREEN,
-  invite: HostScreens.INVITE_MEMBER_SCREEN,
-  fans: HostScreens.hostScreen('member.CVMyFans'),
-  webView: HostScreens.WEB_VIEW_SCREEN,
-  productDetail: HostScreens.PRODUCT_SCREEN,
-} as const;
+/** The member home's texts and events, once each. */
 
 export const MemberTexts = {
   copy: '复制',

@@ -5,8 +5,8 @@
  */
 import type { NetResult } from '../../../Common/Net/ServerAnswer';
 import { hasMoreAfter, laterPageStep, nextPageIndex, type PageRule } from '../../../Common/Paging/pageRules';
-import { FANS_PAGE_SIZE } from '../fansEndpoints';
 import { parseFansAnswer, type FanRecord, type FansAnswer } from '../FansRecords';
+import { FANS_PAGE_SIZE } from '../../VipApi';
 
 export interface FansState {
   /** 0 the list, 1 the empty view, 2 the failed view. */

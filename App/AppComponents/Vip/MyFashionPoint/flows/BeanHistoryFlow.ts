@@ -13,9 +13,9 @@ import {
   type PageRule,
 } from '../../../Common/Paging/pageRules';
 import { requestFrom, type TaskUser } from '../../Tasks/TaskActions';
-import { BEAN_LIST_ENDPOINT, BEAN_PAGE_SIZE } from '../../Tasks/taskEndpoints';
 import { entryRows, parseBeanEntries, TAB_CONFIGS, type BeanRow } from '../logic/beanRows';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
+import { BEAN_LIST_ENDPOINT, BEAN_PAGE_SIZE } from '../../VipApi';
 
 /** -1 while the first page loads, 0 after a good answer, 1 after a failed one. */
 export type ListCode = -1 | 0 | 1;

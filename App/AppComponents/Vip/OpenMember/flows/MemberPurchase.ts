@@ -19,8 +19,9 @@ import {
   type PriceAnswer,
 } from '../logic/memberRecords';
 import { priceIsCurrent, typingStep, type PricedFor } from '../logic/pricing';
-import { MemberEndpoints, MemberEvents, OpenMemberTexts } from '../openMemberTexts';
+import { MemberEvents, OpenMemberTexts } from '../openMemberTexts';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
+import { MemberEndpoints } from '../../VipApi';
 
 /** What the flow reads and changes of the page. */
 export interface PurchaseView {
