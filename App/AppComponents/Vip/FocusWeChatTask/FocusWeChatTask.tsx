@@ -12,9 +12,9 @@ import { registerPage } from '../../Common/Host/PageRegistry';
 import { textOf } from '../../Common/Records';
 import { Colors, FontSizes, Spacing } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
-import { taskSettings } from '../Tasks/taskSettings';
-import { TaskEvents, TaskTexts } from '../Tasks/taskTexts';
-import { TaskColors } from '../Tasks/taskTheme';
+import { taskSettings } from '../Shared/taskSettings';
+import { TaskEvents, TaskTexts } from '../VipTexts';
+import { TaskColors } from '../Shared/logic/taskTheme';
 import { WECHAT_ADDRESS } from '../VipApi';
 
 /** The picture is pushed as a property of its own, not inside `content`. */

@@ -14,10 +14,10 @@ import { Colors } from '../../Common/Theme';
 import { screenWindow } from '../../Common/Views/Facilities/listLayouts';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
-import { VipPosterFlow } from '../Poster/VipPosterFlow';
-import { InviteEvents } from './inviteEndpoints';
+import { VipPosterFlow } from '../Shared/flows/VipPosterFlow';
+import { InviteEvents } from './logic/inviteEvents';
 import { parseInviteAnswer, type InviteProduct } from './InviteRecords';
-import { InviteTexts } from './inviteTexts';
+import { InviteTexts } from './logic/inviteTexts';
 import {
   asksNextPage,
   firstPageRows,

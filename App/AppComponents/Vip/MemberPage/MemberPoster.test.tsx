@@ -5,7 +5,7 @@ import { eventNames, tapId } from '../../../../test-support/userCenterPage';
 import { newUserRecord } from '../../../../standin-host/sampleUser';
 import { appSettings } from '../../Common/Settings';
 import { memberPosterProduct } from './flows/MemberPoster';
-import { parseMemberProduct } from './logic/memberRecords';
+import { parseMemberProduct } from './memberRecords';
 import { StableImageView } from './parts/ShareProductCell';
 import './MemberPage';
 

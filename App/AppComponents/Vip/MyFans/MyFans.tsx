@@ -11,7 +11,7 @@ import { LoadingOverlay } from '../../Common/Views/LoadingOverlay';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { RequestNoResultView } from '../../Common/Views/RequestNoResultView';
 import emptyPicture from '../../../Resources/Images/UserCenter/GiftCard/ic_empty_giftcard.png';
-import { FansTexts } from './fansEndpoints';
+import { FansTexts } from './logic/fansTexts';
 import type { FanRecord } from './FansRecords';
 import { afterFirstPage, afterLaterPage, initialFansState, nextPage, type FansState } from './logic/fansPaging';
 import { FAN_ROW_HEIGHT, FanRow } from './parts/FanRow';

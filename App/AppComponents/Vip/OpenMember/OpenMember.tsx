@@ -27,14 +27,14 @@ import {
   type MemberPayment,
   type MemberRight,
   type RightsAnswer,
-} from './logic/memberRecords';
+} from './memberRecords';
 import { MemberPurchase } from './flows/MemberPurchase';
-import { MemberEvents, OpenMemberTexts } from './openMemberTexts';
+import { MemberEvents, OpenMemberTexts } from './logic/openMemberTexts';
 import { InviteBlock } from './parts/InviteBlock';
 import { MemberPaymentMethodCell } from './parts/MemberPaymentMethodCell';
 import { AgreementLine, BuyBar, UserRow } from './parts/PurchaseParts';
 import { CardStrip, RightsStrip } from './parts/RightsAndCards';
-import { VipColors } from './parts/vipTheme';
+import { VipColors } from './logic/vipTheme';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 import { MemberEndpoints, MemberSitePaths, PurchaseScreens } from '../VipApi';
 

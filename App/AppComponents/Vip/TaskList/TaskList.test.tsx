@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { currentShop, showPage, useHost } from '../../../../test-support';
 import { eventNames, pushedRoutes, requestsTo, tapId, textOf } from '../../../../test-support/userCenterPage';
-import { taskSettings } from '../Tasks/taskSettings';
+import { taskSettings } from '../Shared/taskSettings';
 import './TaskList';
 import { TaskScreens } from '../VipApi';
 

@@ -1,6 +1,6 @@
 /** The invitation list's rows, its paging rule and the records a row hands on. */
 import type { ItemLayout } from '../../../Common/Views/Facilities/listLayouts';
-import { type PosterProduct } from '../../Poster/posterArguments';
+import { type PosterProduct } from '../../Shared/logic/posterArguments';
 import { isNewUserProduct, type InviteAnswer, type InviteCard, type InviteProduct } from '../InviteRecords';
 import { formatPrice } from '../../../Common/formatPrice';
 import { INVITE_PAGE_SIZE } from '../../VipApi';

@@ -6,7 +6,7 @@ import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { formatPrice } from '../../../Common/formatPrice';
 import { isNewUserProduct, type InviteProduct } from '../InviteRecords';
-import { InviteTexts } from '../inviteTexts';
+import { InviteTexts } from '../logic/inviteTexts';
 import { productIdLink } from '../../../Common/Navigation/ProductLink';
 import { ROW_HEIGHTS } from '../logic/inviteRows';
 import { PRODUCT_SCREEN } from '../../../Common/Navigation/HostScreens';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import type { InviteCard } from '../InviteRecords';
-import { InviteTexts } from '../inviteTexts';
+import { InviteTexts } from '../logic/inviteTexts';
 import { ROW_HEIGHTS } from '../logic/inviteRows';
 import { CARD_AREA_HEIGHT, VipInviteAdsView } from './VipInviteAdsView';
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { screenZoom } from '../../../Common/Measures';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import cardPicture from '../../imgs/invite_bgimage.png';
+import cardPicture from '../../../../Resources/Images/Member/invite_bgimage.png';
 import type { InviteCard } from '../InviteRecords';
 
 export const CARD_AREA_HEIGHT = 179;

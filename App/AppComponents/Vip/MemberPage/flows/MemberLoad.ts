@@ -13,7 +13,7 @@ import {
   type MemberComponent,
   type MemberRow,
   type MemberUser,
-} from '../logic/memberRecords';
+} from '../memberRecords';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 import { MEMBER_INDEX_ENDPOINT, MEMBER_PAGE_SIZE, MEMBER_PATH, MEMBER_PRODUCTS_ENDPOINT } from '../../VipApi';
 

@@ -4,10 +4,10 @@
  * two quick taps compose two posters and the last one shown wins.
  */
 import { analyticsEvent } from '../../../Common/Facades/BuriedPoint';
-import { type PosterProduct } from '../../Poster/posterArguments';
-import { VipPosterFlow, type VipPosterHost } from '../../Poster/VipPosterFlow';
-import { MemberEvents } from '../logic/memberEndpoints';
-import type { MemberProduct } from '../logic/memberRecords';
+import { type PosterProduct } from '../../Shared/logic/posterArguments';
+import { VipPosterFlow, type VipPosterHost } from '../../Shared/flows/VipPosterFlow';
+import { MemberEvents } from '../logic/memberTexts';
+import type { MemberProduct } from '../memberRecords';
 import { formatPrice } from '../../../Common/formatPrice';
 
 export interface MemberPosterHooks extends VipPosterHost {

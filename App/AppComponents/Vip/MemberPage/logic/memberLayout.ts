@@ -4,7 +4,7 @@
  */
 import { windowWidth } from '../../../Common/Measures';
 import { summedLayout } from '../../../Common/Views/Facilities/listLayouts';
-import { isMemberProduct, type MemberComponent, type MemberRow } from './memberRecords';
+import { isMemberProduct, type MemberComponent, type MemberRow } from '../memberRecords';
 
 /** Sizes drawn for a 375-wide window, scaled to this one (whole points). */
 export const ScaleTranslate = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseMemberComponent, parseMemberProduct, type GoldCardRecord } from './memberRecords';
+import { parseMemberComponent, parseMemberProduct, type GoldCardRecord } from '../memberRecords';
 import { dispatchTap, loginEventOf, needsLogin, type MemberTap } from './memberTaps';
 import { MemberScreens } from '../../VipApi';
 

@@ -3,8 +3,8 @@
  * Rows report {comp, target}; target is a text, or a product for a tile.
  */
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import { MemberEvents } from './memberEndpoints';
-import { isMemberProduct, type MemberProduct, type MemberRow } from './memberRecords';
+import { MemberEvents } from './memberTexts';
+import { isMemberProduct, type MemberProduct, type MemberRow } from '../memberRecords';
 import { MemberScreens } from '../../VipApi';
 
 export interface MemberTap {

@@ -1,5 +1,5 @@
 /** The joins the product views draw. */
-import type { MemberProduct } from './memberRecords';
+import type { MemberProduct } from '../memberRecords';
 
 /** A privilege tile's one line: each brand name followed by a space when present, then the name. */
 export function tileNameLine(p: MemberProduct): string {

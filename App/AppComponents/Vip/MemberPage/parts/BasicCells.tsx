@@ -2,10 +2,10 @@
 import { PureComponent } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
-import { MemberTexts } from '../logic/memberEndpoints';
-import type { MemberComponent } from '../logic/memberRecords';
-import { pictureOf, type MemberCellProps } from './cellProps';
-import { MemberColors } from './memberTheme';
+import { MemberTexts } from '../logic/memberTexts';
+import type { MemberComponent } from '../memberRecords';
+import { pictureOf, type MemberCellProps } from '../logic/cellProps';
+import { MemberColors } from '../logic/memberTheme';
 
 type Props = MemberCellProps<MemberComponent>;
 

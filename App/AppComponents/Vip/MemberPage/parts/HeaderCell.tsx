@@ -3,10 +3,10 @@ import { PureComponent } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
 import { MemberHeaderTypes, ScaleTranslate, type MemberHeaderType } from '../logic/memberLayout';
-import { MemberTexts } from '../logic/memberEndpoints';
-import type { CountItem, GoldCardRecord, LoginCountItem, MemberComponent } from '../logic/memberRecords';
-import { pictureOf, type MemberCellProps } from './cellProps';
-import { MemberColors } from './memberTheme';
+import { MemberTexts } from '../logic/memberTexts';
+import type { CountItem, GoldCardRecord, LoginCountItem, MemberComponent } from '../memberRecords';
+import { pictureOf, type MemberCellProps } from '../logic/cellProps';
+import { MemberColors } from '../logic/memberTheme';
 
 interface HeaderProps extends MemberCellProps<MemberComponent> {
   headerType: MemberHeaderType;

@@ -5,11 +5,11 @@ import { CVText } from '../../../Common/Views/CVText';
 import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
 import { isIOS } from '../../../Common/Measures';
 import { ScaleTranslate } from '../logic/memberLayout';
-import { MemberTexts } from '../logic/memberEndpoints';
-import type { MemberProduct } from '../logic/memberRecords';
+import { MemberTexts } from '../logic/memberTexts';
+import type { MemberProduct } from '../memberRecords';
 import { shareBrandLine } from '../logic/productTexts';
-import { pictureOf, type MemberCellProps } from './cellProps';
-import { MemberColors } from './memberTheme';
+import { pictureOf, type MemberCellProps } from '../logic/cellProps';
+import { MemberColors } from '../logic/memberTheme';
 import { Constants } from '../../../Common/Constants';
 
 type Props = MemberCellProps<MemberProduct>;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import vipIcon from '../../imgs/member_fans_vip_icon.png';
+import vipIcon from '../../../../Resources/Images/Member/member_fans_vip_icon.png';
 import { isGoldFan, type FanRecord } from '../FansRecords';
 
 export const FAN_ROW_HEIGHT = 88;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { FansTexts } from '../fansEndpoints';
+import { FansTexts } from '../logic/fansTexts';
 import type { FansAnswer } from '../FansRecords';
 
 export const FANS_HEADER_HEIGHT = 120;

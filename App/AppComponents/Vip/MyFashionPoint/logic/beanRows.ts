@@ -5,8 +5,8 @@
  */
 import { recordOf, textField } from '../../../Common/Records';
 import { summedLayout } from '../../../Common/Views/Facilities/listLayouts';
-import { parseTaskList, type TaskRecord } from '../../Tasks/TaskRecord';
-import { TaskTexts } from '../../Tasks/taskTexts';
+import { parseTaskList, type TaskRecord } from '../../Shared/TaskRecord';
+import { TaskTexts } from '../../VipTexts';
 
 export interface BeanBalance {
   beanTitle: string;

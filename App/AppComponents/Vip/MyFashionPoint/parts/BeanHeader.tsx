@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { TaskTexts } from '../../Tasks/taskTexts';
-import { TaskColors, TaskPictures } from '../../Tasks/taskTheme';
+import { TaskTexts } from '../../VipTexts';
+import { TaskColors, TaskPictures } from '../../Shared/logic/taskTheme';
 import { ROW_HEIGHTS, type BeanBalance } from '../logic/beanRows';
 
 export interface BeanHeaderProps {

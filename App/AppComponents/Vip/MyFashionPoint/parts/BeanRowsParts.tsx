@@ -4,8 +4,8 @@ import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { NetFailedView } from '../../../Common/Views/NetFailedView';
 import { RequestNoResultView } from '../../../Common/Views/RequestNoResultView';
-import { TaskTexts } from '../../Tasks/taskTexts';
-import { TaskPictures } from '../../Tasks/taskTheme';
+import { TaskTexts } from '../../VipTexts';
+import { TaskPictures } from '../../Shared/logic/taskTheme';
 import { ROW_HEIGHTS, TAB_CONFIGS, type BeanEntry } from '../logic/beanRows';
 
 /** "待领取时尚豆" with "更多", which opens the task list. */

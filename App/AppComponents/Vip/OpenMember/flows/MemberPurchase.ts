@@ -11,15 +11,9 @@ import { CVKeyboard } from '../../../Common/Facades/CVSystem';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import { isDropped, type RandomKeySlot, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
 import { textField } from '../../../Common/Records';
-import {
-  chosenPayment,
-  parsePriceAnswer,
-  type CardType,
-  type MemberPayment,
-  type PriceAnswer,
-} from '../logic/memberRecords';
+import { chosenPayment, parsePriceAnswer, type CardType, type MemberPayment, type PriceAnswer } from '../memberRecords';
 import { priceIsCurrent, typingStep, type PricedFor } from '../logic/pricing';
-import { MemberEvents, OpenMemberTexts } from '../openMemberTexts';
+import { MemberEvents, OpenMemberTexts } from '../logic/openMemberTexts';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 import { MemberEndpoints } from '../../VipApi';
 

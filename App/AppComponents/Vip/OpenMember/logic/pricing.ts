@@ -3,7 +3,7 @@
  * and whether the price shown is the one of the current card and code, so a
  * purchase never pays for another choice than the one on screen.
  */
-import { INVITE_CODE_LENGTH } from '../openMemberTexts';
+import { INVITE_CODE_LENGTH } from './openMemberTexts';
 
 /** What the price shown was asked for. */
 export interface PricedFor {

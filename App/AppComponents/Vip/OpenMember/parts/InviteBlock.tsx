@@ -4,9 +4,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CVTextInput } from '../../../Common/Views/CVTextInput';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { INVITE_CODE_MAX, OpenMemberTexts } from '../openMemberTexts';
-import { MemberPictures } from './memberPictures';
-import { VipColors } from './vipTheme';
+import { INVITE_CODE_MAX, OpenMemberTexts } from '../logic/openMemberTexts';
+import { MemberPictures } from '../logic/memberPictures';
+import { VipColors } from '../logic/vipTheme';
 
 const ID = 'vip.open_member';
 

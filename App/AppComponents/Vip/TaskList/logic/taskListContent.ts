@@ -1,6 +1,6 @@
 /** The task list's answer, read from `unknown`. */
 import { recordOf, textField } from '../../../Common/Records';
-import { parseTaskList, type TaskRecord } from '../../Tasks/TaskRecord';
+import { parseTaskList, type TaskRecord } from '../../Shared/TaskRecord';
 
 export interface TaskListContent {
   title: string;

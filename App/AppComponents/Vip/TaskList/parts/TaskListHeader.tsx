@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { TaskTexts } from '../../Tasks/taskTexts';
-import { TaskColors, TaskPictures } from '../../Tasks/taskTheme';
+import { TaskTexts } from '../../VipTexts';
+import { TaskColors, TaskPictures } from '../../Shared/logic/taskTheme';
 
 export const TASK_LIST_BAND_HEIGHT = 94;
 export const TASK_LIST_HEADING_HEIGHT = 44;

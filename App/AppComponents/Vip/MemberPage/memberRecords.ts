@@ -3,9 +3,9 @@
  * the member products, the gold card built from the host's user record.
  * Everything arrives as `unknown` and is read here once.
  */
-import { isLoginOf } from '../../../Common/Facades/LocalData';
-import { parseListProduct, type ListProduct } from '../../../Common/ListProduct';
-import { listOf, recordOf, textField, textOf } from '../../../Common/Records';
+import { isLoginOf } from '../../Common/Facades/LocalData';
+import { parseListProduct, type ListProduct } from '../../Common/ListProduct';
+import { listOf, recordOf, textField, textOf } from '../../Common/Records';
 
 /** A member product: the shared list tile plus the member home's own fields. */
 export interface MemberProduct extends ListProduct {

@@ -1,5 +1,5 @@
 /** The purchase page's records, read from answers that may lack any field. */
-import { listOf, recordOf, textField, textFields, textOf } from '../../../Common/Records';
+import { listOf, recordOf, textField, textFields, textOf } from '../../Common/Records';
 
 export interface MemberRight {
   id: string;

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { currentHost, currentShop, useFakeClock, useHost } from '../../../../test-support';
-import { eventNames, pushedRoutes, requestsTo } from '../../../../test-support/userCenterPage';
-import { PushUtil } from '../../Common/Navigation/PushUtil';
-import { NetUtil } from '../../Common/Net/NetUtil';
+import { currentHost, currentShop, useFakeClock, useHost } from '../../../../../test-support';
+import { eventNames, pushedRoutes, requestsTo } from '../../../../../test-support/userCenterPage';
+import { PushUtil } from '../../../Common/Navigation/PushUtil';
+import { NetUtil } from '../../../Common/Net/NetUtil';
 import { TaskActions, type TaskActionVariant, type TaskPageHooks } from './TaskActions';
-import { parseTaskRecord, type TaskRecord } from './TaskRecord';
-import { taskSettings } from './taskSettings';
-import { TaskScreens } from '../VipApi';
+import { parseTaskRecord, type TaskRecord } from '../TaskRecord';
+import { taskSettings } from '../taskSettings';
+import { TaskScreens } from '../../VipApi';
 
 const task = (overrides: Record<string, unknown>): TaskRecord => {
   const parsed = parseTaskRecord({ taskTitle: '任务', buttonTitle: '去做', taskStatus: 1, ...overrides });

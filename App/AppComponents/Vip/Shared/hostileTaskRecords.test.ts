@@ -1,9 +1,9 @@
 // The task and bean parsers over generated hostile answers.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { faultsIn, prototypesIntact, shapedLike } from '../../../test-support/hostile';
-import { parseBeanEntries, parseBeanTop } from './MyFashionPoint/logic/beanRows';
-import { parseTaskListContent } from './TaskList/logic/taskListContent';
+import { faultsIn, prototypesIntact, shapedLike } from '../../../../test-support/hostile';
+import { parseBeanEntries, parseBeanTop } from '../MyFashionPoint/logic/beanRows';
+import { parseTaskListContent } from '../TaskList/logic/taskListContent';
 
 const taskTemplate = {
   taskTitle: '每日签到',

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { currentHost, currentShop, useFakeClock } from '../../../../test-support';
-import { analyticsEvent } from '../../Common/Facades/BuriedPoint';
-import type { HostRecord } from '../../Common/Host/HostTypes';
-import { NetUtil } from '../../Common/Net/NetUtil';
-import { appSettings } from '../../Common/Settings';
-import { type PosterProduct } from './posterArguments';
-import { orderScene, posterCodeRequest, productScene } from './PosterRequest';
+import { currentHost, currentShop, useFakeClock } from '../../../../../test-support';
+import { analyticsEvent } from '../../../Common/Facades/BuriedPoint';
+import type { HostRecord } from '../../../Common/Host/HostTypes';
+import { NetUtil } from '../../../Common/Net/NetUtil';
+import { appSettings } from '../../../Common/Settings';
+import { type PosterProduct } from '../logic/posterArguments';
+import { orderScene, posterCodeRequest, productScene } from '../logic/PosterRequest';
 import { VipPosterFlow, type VipPosterOptions } from './VipPosterFlow';
-import { formatPrice } from '../../Common/formatPrice';
-import { Constants } from '../../Common/Constants';
+import { formatPrice } from '../../../Common/formatPrice';
+import { Constants } from '../../../Common/Constants';
 
 const member = { inviteCode: 'CV7Q2M', userIcon: '/shop-pics/avatar-10-10.png' };
 const product: PosterProduct = {

@@ -5,9 +5,9 @@ import { Constants } from '../../Common/Constants';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { Colors, FontSizes, Spacing } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
-import failPicture from '../imgs/member-vip-fail.png';
-import { MemberResultTexts } from '../OpenMember/openMemberTexts';
-import { VipColors } from '../OpenMember/parts/vipTheme';
+import failPicture from '../../../Resources/Images/Member/member-vip-fail.png';
+import { MemberResultTexts } from './logic/openMemberTexts';
+import { VipColors } from './logic/vipTheme';
 
 const ID = 'vip.member_fail';
 

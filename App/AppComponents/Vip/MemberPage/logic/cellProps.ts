@@ -1,5 +1,5 @@
 /** What every member home row view is handed by the page. */
-import type { MemberTap } from '../logic/memberTaps';
+import type { MemberTap } from './memberTaps';
 
 export interface MemberCellProps<T> {
   data: T;

@@ -5,14 +5,14 @@
  * actions and the save. Each page brings its own events, scenes and prices;
  * the code, composition and preview steps are the shared poster flow's.
  */
-import { CVRNUtils } from '../../Common/CVRNUtils';
-import { analyticsEvent, BuriedPoint, type AnalyticsEvent } from '../../Common/Facades/BuriedPoint';
-import type { RequestSpec, SendResult } from '../../Common/Net/NetUtil';
-import { PosterFlow, type PosterHost } from '../../Common/Poster/PosterFlow';
-import { appSettings } from '../../Common/Settings';
-import { invitationPosterArguments, productPosterArguments, type PosterProduct } from './posterArguments';
-import { invitationScene, productScene, withMemberPath } from './PosterRequest';
-import { Constants } from '../../Common/Constants';
+import { CVRNUtils } from '../../../Common/CVRNUtils';
+import { analyticsEvent, BuriedPoint, type AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
+import type { RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
+import { PosterFlow, type PosterHost } from '../../../Common/Poster/PosterFlow';
+import { appSettings } from '../../../Common/Settings';
+import { invitationPosterArguments, productPosterArguments, type PosterProduct } from '../logic/posterArguments';
+import { invitationScene, productScene, withMemberPath } from '../logic/PosterRequest';
+import { Constants } from '../../../Common/Constants';
 
 /** The shared poster host, with the page's send without a cancel in place of its request. */
 export interface VipPosterHost extends Omit<PosterHost, 'request'> {

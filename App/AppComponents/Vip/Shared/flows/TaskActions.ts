@@ -4,18 +4,18 @@
  * these; each page hands in what it owns (navigator, overlay, tip, its send
  * without a cancel, its reload).
  */
-import { CVRNUtils } from '../../Common/CVRNUtils';
-import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
-import type { HostRecord } from '../../Common/Host/HostTypes';
-import { isIOS } from '../../Common/Measures';
-import type { Navigation } from '../../Common/Navigation/PushUtil';
-import { isDropped, type RequestSpec, type SendResult } from '../../Common/Net/NetUtil';
-import { recordOf, textOf } from '../../Common/Records';
-import { isTaskToDo, TaskType, type TaskRecord } from './TaskRecord';
-import { taskSettings } from './taskSettings';
-import { TaskEvents } from './taskTexts';
-import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
-import { MY_TASK_UPDATE_ENDPOINT, MY_TASK_UPDATE_KEY, TASK_CHANNEL, TaskScreens } from '../VipApi';
+import { CVRNUtils } from '../../../Common/CVRNUtils';
+import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
+import type { HostRecord } from '../../../Common/Host/HostTypes';
+import { isIOS } from '../../../Common/Measures';
+import type { Navigation } from '../../../Common/Navigation/PushUtil';
+import { isDropped, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
+import { recordOf, textOf } from '../../../Common/Records';
+import { isTaskToDo, TaskType, type TaskRecord } from '../TaskRecord';
+import { taskSettings } from '../taskSettings';
+import { TaskEvents } from '../../VipTexts';
+import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
+import { MY_TASK_UPDATE_ENDPOINT, MY_TASK_UPDATE_KEY, TASK_CHANNEL, TaskScreens } from '../../VipApi';
 
 /** The fields of the host's user record that the task requests send. */
 export interface TaskUser {

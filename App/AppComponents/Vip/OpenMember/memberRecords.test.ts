@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { faultsIn, prototypesIntact, shapedLike } from '../../../../../test-support/hostile';
+import { faultsIn, prototypesIntact, shapedLike } from '../../../../test-support/hostile';
 import {
   choosePayment,
   chosenPayment,
@@ -11,9 +11,9 @@ import {
   rightsInPairs,
   type MemberRight,
 } from './memberRecords';
-import { paymentIcons } from '../../../Common/PaymentIcons';
-import { memberPaymentIcon } from '../parts/memberPictures';
-import { priceIsCurrent, typingStep } from './pricing';
+import { paymentIcons } from '../../Common/PaymentIcons';
+import { memberPaymentIcon } from './logic/memberPictures';
+import { priceIsCurrent, typingStep } from './logic/pricing';
 
 const right = (id: string): MemberRight => ({ id, ico: '', title: id, title_desc: '' });
 const method = (subId: string, enable: string, isSelected: string) => ({ subId, name: subId, enable, isSelected });

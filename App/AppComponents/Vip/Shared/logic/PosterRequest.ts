@@ -2,8 +2,8 @@
  * The programme's request for a poster's mini-program code, and the forms of
  * its `scene`: what the code opens for the one who scans it.
  */
-import type { RandomKeySlot, RequestSpec } from '../../Common/Net/NetUtil';
-import { miniCodeRequest } from '../../Common/Poster/MiniCode';
+import type { RandomKeySlot, RequestSpec } from '../../../Common/Net/NetUtil';
+import { miniCodeRequest } from '../../../Common/Poster/MiniCode';
 
 /** The parameter record of "member/getMiniCode", all text. */
 export interface PosterRequest {

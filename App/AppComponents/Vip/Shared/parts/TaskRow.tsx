@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Colors, FontSizes, Spacing } from '../../Common/Theme';
-import { CVText } from '../../Common/Views/CVText';
-import { hasTaskButton, isTaskDone, type TaskRecord } from './TaskRecord';
-import { TaskPictures } from './taskTheme';
+import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
+import { CVText } from '../../../Common/Views/CVText';
+import { hasTaskButton, isTaskDone, type TaskRecord } from '../TaskRecord';
+import { TaskPictures } from '../logic/taskTheme';
 
 export const TASK_ROW_HEIGHT = 70;
 

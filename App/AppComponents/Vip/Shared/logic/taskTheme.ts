@@ -1,7 +1,7 @@
 /** The task pages' own fixed colours and pictures, beside the shared tokens. */
-import buttonArrow from '../../../Resources/Images/Member/Task/task_button_arrow.png';
-import moreArrow from '../../../Resources/Images/Member/Task/task_more_arrow.png';
-import emptyHistory from '../../../Resources/Images/Member/Task/ic_empty_giftcard.png';
+import buttonArrow from '../../../../Resources/Images/Member/Task/task_button_arrow.png';
+import moreArrow from '../../../../Resources/Images/Member/Task/task_more_arrow.png';
+import emptyHistory from '../../../../Resources/Images/Member/Task/ic_empty_giftcard.png';
 
 export const TaskColors = {
   /** The follow-account button. */

@@ -1,13 +1,13 @@
 /** The membership purchase's own pictures; the payment icons are the checkout's. */
 import type { ImageSourcePropType } from 'react-native';
 import { paymentIconOf, paymentIcons } from '../../../Common/PaymentIcons';
-import cardChosen from '../../imgs/member_card_s.png';
-import cardOther from '../../imgs/member_card_u.png';
-import tagOnChosen from '../../imgs/member_tip_u.png';
-import tagOnOther from '../../imgs/member_tip_s.png';
-import selected from '../../imgs/member_select.png';
-import notSelected from '../../imgs/notselect.png';
-import smallPrint from '../../imgs/member-tip.png';
+import cardChosen from '../../../../Resources/Images/Member/member_card_s.png';
+import cardOther from '../../../../Resources/Images/Member/member_card_u.png';
+import tagOnChosen from '../../../../Resources/Images/Member/member_tip_u.png';
+import tagOnOther from '../../../../Resources/Images/Member/member_tip_s.png';
+import selected from '../../../../Resources/Images/Member/member_select.png';
+import notSelected from '../../../../Resources/Images/Member/notselect.png';
+import smallPrint from '../../../../Resources/Images/Member/member-tip.png';
 
 export const MemberPictures = { cardChosen, cardOther, tagOnChosen, tagOnOther, selected, notSelected, smallPrint };
 
