@@ -29,6 +29,7 @@ import {
   type InviteRow,
 } from './logic/inviteRows';
 import { InviteProductCell } from './parts/InviteProductCell';
+import { requestFrom } from '../Shared/logic/taskRequests';
 import { InviteCodeRow, InviteHeaderRow } from './parts/InviteTopRows';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 import { INVITE_NEW_ENDPOINT, INVITE_PAGE_SIZE } from '../VipApi';
@@ -122,7 +123,7 @@ export class InviteMember extends BasePage<object, InviteMemberState> {
         params: {
           userId: textField(user, 'userId'),
           sessionId: textField(user, 'sessionId'),
-          requestFrom: this.isIOS() ? 'IOS' : 'android',
+          requestFrom: requestFrom(),
           ver: textField(user, 'versionNo'),
           ...pageParams(this.pageIndex, { pageSize: INVITE_PAGE_SIZE }),
         },

@@ -16,7 +16,7 @@ import { screenWindow } from '../../Common/Views/Facilities/listLayouts';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
 import { PullRefreshContainer } from '../../Common/Views/PullRefresh/PullRefreshContainer';
-import { taskTipsOf, taskUpdateParams } from '../Shared/flows/TaskActions';
+import { taskTipsOf, taskUpdateParams } from '../Shared/logic/taskRequests';
 import { TaskType } from '../Shared/TaskRecord';
 import { MemberLoad } from './flows/MemberLoad';
 import { MemberPoster } from './flows/MemberPoster';

@@ -14,6 +14,7 @@ import { NetFailedView } from '../../Common/Views/NetFailedView';
 import successPicture from '../../../Resources/Images/Member/member-vip.png';
 import { MemberResultTexts } from './logic/openMemberTexts';
 import { VipColors } from './logic/vipTheme';
+import { requestFrom } from '../Shared/logic/taskRequests';
 import { boughtCardType, itemAction, parseSuccessAnswer, type SuccessAnswer, type SuccessItem } from './successRecords';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 import { MEMBER_TAB, MemberEndpoints, PurchaseScreens } from '../VipApi';
@@ -63,7 +64,7 @@ export class MemberSuccess extends BasePage<object, MemberSuccessState> {
       endpoint: MemberEndpoints.successItems,
       params: {
         userId: textField(user, 'userId'),
-        requestFrom: this.isIOS() ? 'IOS' : 'android',
+        requestFrom: requestFrom(),
         versionNo: textField(user, 'versionNo'),
         cardType: this.state.cardType,
       },

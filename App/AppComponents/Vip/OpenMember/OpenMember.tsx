@@ -35,6 +35,7 @@ import { MemberPaymentMethodCell } from './parts/MemberPaymentMethodCell';
 import { AgreementLine, BuyBar, UserRow } from './parts/PurchaseParts';
 import { CardStrip, RightsStrip } from './parts/RightsAndCards';
 import { VipColors } from './logic/vipTheme';
+import { requestFrom } from '../Shared/logic/taskRequests';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 import { MemberEndpoints, MemberSitePaths, PurchaseScreens } from '../VipApi';
 
@@ -55,10 +56,6 @@ interface OpenMemberState {
   userName: string;
   userIcon: string;
   levelType: string;
-}
-
-function requestFrom(ios: boolean): string {
-  return ios ? 'IOS' : 'android';
 }
 
 export class OpenMember extends BasePage<object, OpenMemberState> {
@@ -117,7 +114,7 @@ export class OpenMember extends BasePage<object, OpenMemberState> {
   private userParams(): HostRecord {
     return {
       userId: textField(this.user, 'userId'),
-      requestFrom: requestFrom(this.isIOS()),
+      requestFrom: requestFrom(),
       versionNo: textField(this.user, 'versionNo'),
     };
   }

@@ -12,7 +12,7 @@ import {
   pageParams,
   type PageRule,
 } from '../../../Common/Paging/pageRules';
-import { requestFrom, type TaskUser } from '../../Shared/flows/TaskActions';
+import { requestFrom, type TaskUser } from '../../Shared/logic/taskRequests';
 import { entryRows, parseBeanEntries, TAB_CONFIGS, type BeanRow } from '../logic/beanRows';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 import { BEAN_LIST_ENDPOINT, BEAN_PAGE_SIZE } from '../../VipApi';

@@ -1,6 +1,5 @@
 /** The membership purchase's own pictures; the payment icons are the checkout's. */
-import type { ImageSourcePropType } from 'react-native';
-import { paymentIconOf, paymentIcons } from '../../../Common/PaymentIcons';
+import { paymentIconOf, paymentIcons, type PaymentIcon } from '../../../Common/PaymentIcons';
 import cardChosen from '../../../../Resources/Images/Member/member_card_s.png';
 import cardOther from '../../../../Resources/Images/Member/member_card_u.png';
 import tagOnChosen from '../../../../Resources/Images/Member/member_tip_u.png';
@@ -15,7 +14,7 @@ export const MemberPictures = { cardChosen, cardOther, tagOnChosen, tagOnOther, 
  * The icon of a method code on this page: the checkout's, except that "35" is
  * Huabei here and the checkout's instalment codes are not offered.
  */
-export function memberPaymentIcon(subId: string): ImageSourcePropType | undefined {
+export function memberPaymentIcon(subId: string): (typeof paymentIcons)[PaymentIcon] | undefined {
   if (subId === '35') return paymentIcons.huabei;
   const icon = paymentIconOf(subId);
   return icon === undefined || icon === 'huabei' ? undefined : paymentIcons[icon];

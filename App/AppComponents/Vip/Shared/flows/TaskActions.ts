@@ -6,22 +6,15 @@
  */
 import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
-import type { HostRecord } from '../../../Common/Host/HostTypes';
 import { isIOS } from '../../../Common/Measures';
 import type { Navigation } from '../../../Common/Navigation/PushUtil';
 import { isDropped, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
-import { recordOf, textOf } from '../../../Common/Records';
 import { isTaskToDo, TaskType, type TaskRecord } from '../TaskRecord';
 import { taskSettings } from '../taskSettings';
 import { TaskEvents } from '../../VipTexts';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
-import { MY_TASK_UPDATE_ENDPOINT, MY_TASK_UPDATE_KEY, TASK_CHANNEL, TaskScreens } from '../../VipApi';
-
-/** The fields of the host's user record that the task requests send. */
-export interface TaskUser {
-  userId: string;
-  versionNo: string;
-}
+import { MY_TASK_UPDATE_ENDPOINT, MY_TASK_UPDATE_KEY, TaskScreens } from '../../VipApi';
+import { taskTipsOf, taskUpdateParams, type TaskUser } from '../logic/taskRequests';
 
 export interface TaskPageHooks {
   navigator: Navigation;
@@ -45,38 +38,6 @@ export interface TaskActionVariant {
 
 /** How a completion ended: taken by the server, refused (another code), failed (rejected), or dropped. */
 export type TaskCompletion = 'done' | 'refused' | 'failed' | 'dropped';
-
-/** The platform as the task requests name it. */
-export function requestFrom(): string {
-  return isIOS() ? 'IOS' : 'android';
-}
-
-/** The completion request's parameters, all text. */
-export function taskUpdateParams(
-  user: TaskUser,
-  taskType: string,
-  orderNo: string,
-  skuNo: string,
-  productNo: string,
-): HostRecord {
-  return {
-    userId: user.userId,
-    taskType,
-    taskNo: '',
-    status: '1',
-    orderNo,
-    skuNo,
-    productNo,
-    channelNo: TASK_CHANNEL,
-    requestFrom: requestFrom(),
-    versionNo: user.versionNo,
-  };
-}
-
-/** The server's tip of a completion answer, or "". */
-export function taskTipsOf(content: unknown): string {
-  return textOf(recordOf(content)?.taskTips);
-}
 
 export class TaskActions {
   constructor(
