@@ -7,7 +7,6 @@ import { textField } from '../../Common/Records';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { windowHeight } from '../../Common/Measures';
-import { isDropped } from '../../Common/Net/NetUtil';
 import { nextPageIndex, pageParams } from '../../Common/Paging/pageRules';
 import { appSettings } from '../../Common/Settings';
 import { Colors } from '../../Common/Theme';
@@ -116,7 +115,7 @@ export class InviteMember extends BasePage<object, InviteMemberState> {
   private async loadPage(isLoadMore: boolean): Promise<void> {
     const user = this.state.userCenterData;
     this.showLoading();
-    const result = await this.requestKeep(
+    const settled = await this.requestKeep(
       {
         options: API_V2_OPTIONS,
         endpoint: INVITE_NEW_ENDPOINT,
@@ -131,8 +130,8 @@ export class InviteMember extends BasePage<object, InviteMemberState> {
       },
       'every',
     );
-    if (isDropped(result)) return;
-    this.dismissLoading();
+    const result = this.settleLoading(settled);
+    if (result === undefined) return;
     if (result.kind === 'rejected' && (result.message ?? '') !== '') this.showTip(result.message ?? '');
     // A failure other than a server code carries no content.
     const answer = parseInviteAnswer(result.kind === 'ok' || result.kind === 'server' ? result.content : undefined);

@@ -22,7 +22,7 @@ import { MemberLoad } from './flows/MemberLoad';
 import { MemberPoster } from './flows/MemberPoster';
 import { MemberTexts } from './logic/memberTexts';
 import { memberRowLayout, ViewDefalutHeight } from './logic/memberLayout';
-import { memberUserOf, userChanged, type MemberProduct, type MemberRow, type MemberUser } from './memberRecords';
+import { memberUserOf, userChanged, type MemberRow, type MemberUser } from './memberRecords';
 import { dispatchTap, loginEventOf, needsLogin, type MemberTap, type TapEvent } from './logic/memberTaps';
 import { MemberRowView } from './parts/MemberRowView';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
@@ -169,17 +169,12 @@ export class MemberPage extends BasePage<object, MemberPageState> {
         this.showTip(MemberTexts.copied);
         break;
       case 'poster':
-        this._inviteMember(action.product);
+        this.poster.make(action.product);
         break;
       case 'none':
         break;
     }
     this.sendEvent(event);
-  }
-
-  /** The promote button of a share product: its poster. */
-  _inviteMember(product: MemberProduct): void {
-    this.poster.make(product);
   }
 
   _gotoLoginWithTarget(tap: MemberTap): void {
@@ -192,9 +187,7 @@ export class MemberPage extends BasePage<object, MemberPageState> {
 
   // ---- list
 
-  private readonly onRefreshing = (): void => void this.load._requestMemberHeaderData();
-  private readonly onEndReached = (): void => this.load._onEndReached();
-  private readonly retry = (): void => void this.load._requestMemberHeaderData();
+  private readonly reload = (): void => void this.load._requestMemberHeaderData();
   private readonly onScroll = (e: unknown): void => this.refreshControl.current?.onScroll(e);
   private readonly onScrollBeginDrag = (e: unknown): void => this.refreshControl.current?.onScrollBeginDrag(e);
   private readonly onScrollEndDrag = (e: unknown): void => this.refreshControl.current?.onScrollEndDrag(e);
@@ -221,10 +214,10 @@ export class MemberPage extends BasePage<object, MemberPageState> {
     return (
       <View style={styles.page}>
         {s.viewType === '0' ? (
-          <NetFailedView style={styles.half} onRetry={this.retry} testID="vip.member.failed" />
+          <NetFailedView style={styles.half} onRetry={this.reload} testID="vip.member.failed" />
         ) : null}
         <View style={styles.half}>
-          <PullRefreshContainer ref={this.refreshControl} page={this} onRefreshing={this.onRefreshing}>
+          <PullRefreshContainer ref={this.refreshControl} page={this} onRefreshing={this.reload}>
             <FlatList
               ref={this.list}
               {...screenWindow(ViewDefalutHeight.shareProduct())}
@@ -232,7 +225,7 @@ export class MemberPage extends BasePage<object, MemberPageState> {
               renderItem={this.renderRow}
               keyExtractor={rowKey}
               getItemLayout={this.layout}
-              onEndReached={this.onEndReached}
+              onEndReached={this.load._onEndReached}
               onEndReachedThreshold={END_DISTANCE / Math.max(windowHeight(), 1)}
               scrollEnabled={s.scrollEnabled}
               contentInset={{ top: s.topInset }}

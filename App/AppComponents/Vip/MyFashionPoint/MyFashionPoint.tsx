@@ -146,10 +146,6 @@ export class MyFashionPoint extends BasePage<object, MyFashionPointState> {
     });
   };
 
-  private readonly retryHistory = (): void => this.history.firstPage();
-
-  private readonly endReached = (): void => this.history.endReached();
-
   private readonly renderRow = ({ item }: { item: BeanRow }) => {
     switch (item.kind) {
       case 'Header':
@@ -167,7 +163,7 @@ export class MyFashionPoint extends BasePage<object, MyFashionPointState> {
       case 'EmptyItem':
         return <EmptyHistory />;
       case 'ErrorItem':
-        return <FailedHistory onRetry={this.retryHistory} />;
+        return <FailedHistory onRetry={this.history.firstPage} />;
     }
   };
 
@@ -185,7 +181,7 @@ export class MyFashionPoint extends BasePage<object, MyFashionPointState> {
             renderItem={this.renderRow}
             keyExtractor={rowKey}
             getItemLayout={beanRowLayout}
-            onEndReached={this.endReached}
+            onEndReached={this.history.endReached}
             onEndReachedThreshold={0.5}
             testID="vip.fashion_point.list"
           />

@@ -5,7 +5,7 @@ import { CVRNUtils } from '../../Common/CVRNUtils';
 import { userCenterData } from '../../Common/Facades/LocalData';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
-import { isDropped, type RandomKeySlot } from '../../Common/Net/NetUtil';
+import type { RandomKeySlot } from '../../Common/Net/NetUtil';
 import { textField } from '../../Common/Records';
 import { mobileSitePage } from '../../Common/Settings';
 import { Colors, FontSizes, Spacing } from '../../Common/Theme';
@@ -59,7 +59,7 @@ export class MemberSuccess extends BasePage<object, MemberSuccessState> {
     const user = (await this.userReady) ?? {};
     if (!this.pageIsMounted) return;
     this.showLoading();
-    const result = await this.request({
+    const settled = await this.request({
       options: API_V2_OPTIONS,
       endpoint: MemberEndpoints.successItems,
       params: {
@@ -70,9 +70,8 @@ export class MemberSuccess extends BasePage<object, MemberSuccessState> {
       },
       key: this.key,
     });
-    if (result.kind === 'closed' || result.kind === 'superseded') return;
-    this.dismissLoading();
-    if (isDropped(result)) return;
+    const result = this.settleLoading(settled);
+    if (result === undefined) return;
     const answer = result.kind === 'ok' ? parseSuccessAnswer(result.content) : undefined;
     if (answer === undefined) {
       this.setState({ requestCode: 1 });

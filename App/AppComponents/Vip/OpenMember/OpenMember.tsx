@@ -11,7 +11,7 @@ import { userCenterData } from '../../Common/Facades/LocalData';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { windowWidth } from '../../Common/Measures';
-import { isDropped, type RandomKeySlot } from '../../Common/Net/NetUtil';
+import type { RandomKeySlot } from '../../Common/Net/NetUtil';
 import { textField } from '../../Common/Records';
 import { mobileSitePage } from '../../Common/Settings';
 import { Colors, FontSizes, Spacing } from '../../Common/Theme';
@@ -125,15 +125,14 @@ export class OpenMember extends BasePage<object, OpenMemberState> {
     await this.userReady;
     if (!this.pageIsMounted) return;
     this.showLoading();
-    const result = await this.request({
+    const settled = await this.request({
       options: API_V2_OPTIONS,
       endpoint: MemberEndpoints.rights,
       params: this.userParams(),
       key: this.rightsKey,
     });
-    if (result.kind === 'closed' || result.kind === 'superseded') return;
-    this.dismissLoading();
-    if (isDropped(result)) return;
+    const result = this.settleLoading(settled);
+    if (result === undefined) return;
     const answer = result.kind === 'ok' ? parseRightsAnswer(result.content) : undefined;
     if (answer === undefined) {
       this.setState({ requestCode: 1 });

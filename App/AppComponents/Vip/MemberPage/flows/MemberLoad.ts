@@ -139,10 +139,10 @@ export class MemberLoad {
   }
 
   /** The list's end: asks for the next page once, while more pages may follow. */
-  _onEndReached(): void {
+  readonly _onEndReached = (): void => {
     if (!this.hasMore) return;
     this.pageNo = nextPageIndex(this.pageNo);
     this.hasMore = false;
     void this._requestMemberProducts();
-  }
+  };
 }

@@ -71,24 +71,24 @@ export class BeanHistoryFlow {
     this.firstPage();
   }
 
-  firstPage(): void {
+  readonly firstPage = (): void => {
     this.load += 1;
     this.pageIndex = 1;
     // What another tab or an earlier load had left says nothing of this one.
     this.hasMore = false;
     this.hooks.showHistory(this.rows, -1);
     void this.request();
-  }
+  };
 
   /**
    * The list's end came into view: the next page, when entries are shown,
    * there are more and nothing is out. An empty or failed row is no page.
    */
-  endReached(): void {
+  readonly endReached = (): void => {
     if (this.rows.length === 0 || this.isBusy || !this.hasMore) return;
     this.pageIndex = nextPageIndex(this.pageIndex);
     void this.request();
-  }
+  };
 
   private async request(): Promise<void> {
     const asked: Asked = {
