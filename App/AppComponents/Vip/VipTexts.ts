@@ -1,4 +1,4 @@
-/** The texts of the task pages and the bean account, kept exactly. */
+// The texts of the task pages and the bean account, kept exactly.
 export const TaskTexts = {
   taskListTitle: '我的任务',
   taskListHeading: '任务列表',
@@ -21,7 +21,6 @@ export const TaskTexts = {
   noWeChat: '检查到您手机没有安装微信，请安装后使用该功能',
 } as const;
 
-/** The analytics events of the task pages. */
 export const TaskEvents = {
   doTask: 'Click_DoTask',
   exchangeFromTaskList: 'Click_GotoChangeMoneyPage',
@@ -31,5 +30,5 @@ export const TaskEvents = {
   moreTasks: 'Click_GotoMyTaskPage',
 } as const;
 
-/** Where the bean account's task taps come from, as its events say. */
+// Where the bean account's task taps come from, as its events say.
 export const BEAN_PAGE_BHV_FROM = 'Enter_Category';

@@ -34,7 +34,7 @@ import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 import { INVITE_NEW_ENDPOINT, INVITE_PAGE_SIZE } from '../VipApi';
 
 interface InviteMemberState {
-  /** 0: the list; 1: the failed view. */
+  // 0: the list; 1: the failed view.
   requestCode: 0 | 1;
   isLoadMore: boolean;
   inviteMemberModalShow: boolean;
@@ -50,7 +50,7 @@ interface InviteMemberState {
 const END_THRESHOLD = 3;
 const id = (element: string): string => `vip.invite_member.${element}`;
 
-/** The invite page: the member's code, the invitation card and the invite-new products, with their posters. */
+// The invite page: the member's code, the invitation card and the invite-new products, with their posters.
 export class InviteMember extends BasePage<object, InviteMemberState> {
   // It loads once and follows no host event: returning to it reloads nothing.
   protected override readonly hearsHostEvents = false;

@@ -1,8 +1,5 @@
-/**
- * The member tab: one recycling list of the components the server defines for
- * the user, followed by the share products of the segment's category, paged by
- * 20, with pull to refresh. Signed-in users first report the daily task done.
- */
+// The member tab: one recycling list of the components the server defines for the user, followed by the share products
+// of the segment's category, paged by 20, with pull to refresh. Signed-in users first report the daily task done.
 import { createRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
@@ -32,14 +29,14 @@ export interface MemberPageState {
   dataProvider: MemberRow[];
   inviteMemberModalShow: boolean;
   shareImageFile: string;
-  /** "1" the list, "0" the failed view above it. */
+  // "1" the list, "0" the failed view above it.
   viewType: '0' | '1';
   scrollEnabled: boolean;
   topInset: number;
 }
 
 const loggedOut: MemberUser = memberUserOf(undefined);
-/** The next page is asked this near the end; the list's threshold counts in list heights, at most the window's. */
+// The next page is asked this near the end; the list's threshold counts in list heights, at most the window's.
 const END_DISTANCE = 100;
 
 export class MemberPage extends BasePage<object, MemberPageState> {
@@ -115,7 +112,7 @@ export class MemberPage extends BasePage<object, MemberPageState> {
     });
   }
 
-  /** Any screen result (a login among them): a signed-in user reports the task and reloads. */
+  // Any screen result (a login among them): a signed-in user reports the task and reloads.
   override onActivityResultCallBack(): void {
     LocalData.getTheUserCenterData((record) => {
       if (!this.pageIsMounted) return;
@@ -126,7 +123,7 @@ export class MemberPage extends BasePage<object, MemberPageState> {
     });
   }
 
-  /** The daily task counts as done when the member home is opened; the components load after any answer. */
+  // The daily task counts as done when the member home is opened; the components load after any answer.
   private async completeDailyTask(): Promise<void> {
     const result = await this.requestKeep(
       {

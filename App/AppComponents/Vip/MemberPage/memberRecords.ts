@@ -1,13 +1,10 @@
-/**
- * The member home's records: the components the server defines for the user,
- * the member products, the gold card built from the host's user record.
- * Everything arrives as `unknown` and is read here once.
- */
+// The member home's records: the components the server defines for the user, the member products, the gold card built
+// from the host's user record. Everything arrives as `unknown` and is read here once.
 import { isLoginOf } from '../../Common/Facades/LocalData';
 import { parseListProduct, type ListProduct } from '../../Common/ListProduct';
 import { listOf, recordOf, textField, textOf } from '../../Common/Records';
 
-/** A member product: the shared list tile plus the member home's own fields. */
+// A member product: the shared list tile plus the member home's own fields.
 export interface MemberProduct extends ListProduct {
   cmpId: string;
   brandNameCN: string;
@@ -48,7 +45,7 @@ export interface PrivilegeContentRecord {
   bpId: string;
 }
 
-/** The gold member's card, built by the page from the host's user record. */
+// The gold member's card, built by the page from the host's user record.
 export interface GoldCardRecord {
   dueDate: string;
   inviteCode: string;
@@ -57,12 +54,12 @@ export interface GoldCardRecord {
   membershipTag: string[];
 }
 
-/** One component of the member home; every kind's fields, empty where its kind has none. */
+// One component of the member home; every kind's fields, empty where its kind has none.
 export interface MemberComponent {
   cmpId: string;
   counts: CountItem[];
   loginCounts: LoginCountItem[];
-  /** Set by the page on header components while logged in. */
+  // Set by the page on header components while logged in.
   thumb: GoldCardRecord | undefined;
   cmpImage: string;
   title: string;
@@ -75,11 +72,11 @@ export interface MemberComponent {
   bar: PrivilegeBarRecord | undefined;
   content: PrivilegeContentRecord | undefined;
   products: MemberProduct[];
-  /** The segment's categories, by `cateId`. */
+  // The segment's categories, by `cateId`.
   categories: string[];
 }
 
-/** A row of the list: a component, or a share product after the components. */
+// A row of the list: a component, or a share product after the components.
 export type MemberRow = MemberComponent | MemberProduct;
 
 export const GOLD_LEVEL_CODE = '0005';
@@ -144,7 +141,7 @@ export function parseMemberComponent(r: Record<string, unknown>): MemberComponen
   };
 }
 
-/** The components of an answer's content, or none when its `data` list is absent or empty. */
+// The components of an answer's content, or none when its `data` list is absent or empty.
 export function parseComponents(content: unknown): MemberComponent[] | undefined {
   const data = recordOf(content)?.data;
   if (!Array.isArray(data) || data.length === 0) return undefined;
@@ -158,14 +155,14 @@ export function parseComponents(content: unknown): MemberComponent[] | undefined
   return out;
 }
 
-/** The products of a page answer (the list's own records only). */
+// The products of a page answer (the list's own records only).
 export function parseProductPage(content: unknown): MemberProduct[] {
   return listOf(recordOf(content)?.productList, parseMemberProduct);
 }
 
 export const SEGMENT_CMP_ID = '8';
 
-/** The rows of a load and its segment: the last segment component names the category. */
+// The rows of a load and its segment: the last segment component names the category.
 export function splitSegment(components: readonly MemberComponent[]): {
   rows: MemberComponent[];
   segment: MemberComponent | undefined;
@@ -179,7 +176,7 @@ export function splitSegment(components: readonly MemberComponent[]): {
   return { rows, segment };
 }
 
-/** What the page takes of the host's user record. */
+// What the page takes of the host's user record.
 export interface MemberUser {
   isLogin: boolean;
   userId: string;
@@ -226,7 +223,7 @@ export function memberUserOf(record: unknown): MemberUser {
   };
 }
 
-/** The page's user changed: another signed-in user, or a sign-in or sign-out. */
+// The page's user changed: another signed-in user, or a sign-in or sign-out.
 export function userChanged(page: MemberUser, record: MemberUser): boolean {
   return (page.isLogin && record.userId !== page.userId) || record.isLogin !== page.isLogin;
 }

@@ -23,12 +23,12 @@ const id = (element: string): string => `vip.my_fans.${element}`;
 const listLayout = fixedRowLayout(FAN_ROW_HEIGHT, FANS_HEADER_HEIGHT);
 const bareListLayout = fixedRowLayout(FAN_ROW_HEIGHT);
 
-/** The member's fans with their counts; page 1 again each time the page is shown. */
+// The member's fans with their counts; page 1 again each time the page is shown.
 export class MyFans extends BasePage<object, FansState> {
   override state: FansState = initialFansState();
 
   private user: HostRecord | undefined;
-  /** Counts first-page loads: a later page asked before the latest one began is stale. */
+  // Counts first-page loads: a later page asked before the latest one began is stale.
   private firstLoads = 0;
 
   protected override pageWillMount(): void {

@@ -1,8 +1,5 @@
-/**
- * "我的时尚豆": the two balances, the open tasks and the bean history by tab,
- * in one recycling list. It loads again at each appearance; the selected tab
- * stays. Nothing is sent before the user record has arrived.
- */
+// "我的时尚豆": the two balances, the open tasks and the bean history by tab, in one recycling list. It loads again at each
+// appearance; the selected tab stays. Nothing is sent before the user record has arrived.
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
@@ -26,7 +23,7 @@ import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 import { MY_FASHION_BEANS_ENDPOINT, TASK_CHANNEL, TaskScreens } from '../VipApi';
 
 interface MyFashionPointState {
-  /** 0 the list, 1 the failed view. */
+  // 0 the list, 1 the failed view.
   requestCodeTop: 0 | 1;
   requestCodeList: ListCode;
   navIndex: number;
@@ -36,7 +33,7 @@ interface MyFashionPointState {
 export class MyFashionPoint extends BasePage<object, MyFashionPointState> {
   override state: MyFashionPointState = { requestCodeTop: 0, requestCodeList: -1, navIndex: 0, rows: [] };
 
-  /** Set once the host's user record has arrived. */
+  // Set once the host's user record has arrived.
   private user: TaskUser | undefined;
   private topList: BeanRow[] = [];
   private topLoads = 0;
@@ -77,10 +74,7 @@ export class MyFashionPoint extends BasePage<object, MyFashionPointState> {
     });
   }
 
-  /**
-   * The first appearance comes with the opening, whose load waits for the user
-   * record; every later one loads again.
-   */
+  // The first appearance comes with the opening, whose load waits for the user record; every later one loads again.
   override viewWillAppear(): void {
     if (!this.hasAppeared) {
       this.hasAppeared = true;

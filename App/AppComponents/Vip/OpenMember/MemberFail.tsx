@@ -1,4 +1,4 @@
-/** After a membership payment that failed: says so and leads back to the purchase page. */
+// After a membership payment that failed: says so and leads back to the purchase page.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';

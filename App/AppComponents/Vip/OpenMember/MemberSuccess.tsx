@@ -1,4 +1,4 @@
-/** After a membership payment that went through: what the new card brings, and ways on. */
+// After a membership payment that went through: what the new card brings, and ways on.
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { CVRNUtils } from '../../Common/CVRNUtils';
@@ -23,7 +23,7 @@ const ID = 'vip.member_success';
 
 interface MemberSuccessState {
   cardType: string;
-  /** 0: the content; 1: the failed view. */
+  // 0: the content; 1: the failed view.
   requestCode: 0 | 1;
   contentMode: SuccessAnswer | undefined;
   userCenterData: HostRecord;

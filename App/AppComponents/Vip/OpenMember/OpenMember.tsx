@@ -1,9 +1,6 @@
-/**
- * The gold membership purchase: the user's level, the rights, the card types
- * with their prices, the invite code, the payment methods and the buy bar.
- * The price of the chosen card and code comes from the server; what is paid
- * is always a price the server gave for the card and code on screen.
- */
+// The gold membership purchase: the user's level, the rights, the card types with their prices, the invite code, the
+// payment methods and the buy bar. The price of the chosen card and code comes from the server; what is paid is always
+// a price the server gave for the card and code on screen.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
@@ -43,7 +40,7 @@ const ID = 'vip.open_member';
 const BOX_MARGIN = Spacing.m;
 
 interface OpenMemberState {
-  /** 0: the content; 1: the failed view. */
+  // 0: the content; 1: the failed view.
   requestCode: 0 | 1;
   contentMode: RightsAnswer | undefined;
   rights: MemberRight[][];

@@ -1,4 +1,4 @@
-/** What the new member's card brings, read from an answer that may lack any field. */
+// What the new member's card brings, read from an answer that may lack any field.
 import { recordOf, textField } from '../../Common/Records';
 import { MEMBER_TAB, MemberSitePaths, PurchaseScreens } from '../VipApi';
 
@@ -29,7 +29,7 @@ export function parseSuccessAnswer(content: unknown): SuccessAnswer | undefined 
   };
 }
 
-/** The card type bought: the pushed `content`'s when there is a content, else the top-level one. */
+// The card type bought: the pushed `content`'s when there is a content, else the top-level one.
 export function boughtCardType(props: unknown): string {
   const content = recordOf(recordOf(props)?.content);
   return content !== undefined ? textField(content, 'cardType') : textField(props, 'cardType');
@@ -41,7 +41,6 @@ export type ItemAction =
   | { kind: 'memberTab'; tab: string }
   | { kind: 'none' };
 
-/** What an item's button does, by its `buttonType`. */
 export function itemAction(buttonType: string): ItemAction {
   switch (buttonType) {
     case '1':

@@ -1,26 +1,23 @@
-/**
- * One task of the membership programme, as the task list and the bean account
- * receive it. Status, type and beans arrive as numbers or as text; they are
- * read as text, so 1 and "1" compare alike.
- */
+// One task of the membership programme, as the task list and the bean account receive it. Status, type and beans arrive
+// as numbers or as text; they are read as text, so 1 and "1" compare alike.
 import { recordOf, textField } from '../../Common/Records';
 
 export interface TaskRecord {
   taskTitle: string;
   taskDesc: string;
-  /** The beans the task gives, shown after "+". */
+  // The beans the task gives, shown after "+".
   giveQuantity: string;
-  /** The button's text; no button when empty. */
+  // The button's text; no button when empty.
   buttonTitle: string;
-  /** "1" to do, "8" done, anything else a normal button that does nothing. */
+  // "1" to do, "8" done, anything else a normal button that does nothing.
   taskStatus: string;
-  /** What the button does; sent back as text with the completion. */
+  // What the button does; sent back as text with the completion.
   taskType: string;
 }
 
 export const TaskStatus = { toDo: '1', done: '8' } as const;
 
-/** The task types whose buttons do something. */
+// The task types whose buttons do something.
 export const TaskType = {
   signIn: '1',
   memberRights: '2',
@@ -30,7 +27,7 @@ export const TaskType = {
   mainPage: '6',
 } as const;
 
-/** A task from an answer; anything that is not a record is no task. */
+// A task from an answer; anything that is not a record is no task.
 export function parseTaskRecord(value: unknown): TaskRecord | undefined {
   const record = recordOf(value);
   if (record === undefined) return undefined;
@@ -44,7 +41,7 @@ export function parseTaskRecord(value: unknown): TaskRecord | undefined {
   };
 }
 
-/** The tasks of an answer's `userTaskList`, in the server's order; a list that is not one gives none. */
+// The tasks of an answer's `userTaskList`, in the server's order; a list that is not one gives none.
 export function parseTaskList(content: unknown): TaskRecord[] {
   const list = recordOf(content)?.userTaskList;
   if (!Array.isArray(list)) return [];

@@ -1,16 +1,13 @@
-/**
- * The task pages' view of the app settings: the mobile web pages they open and
- * the official account's QR picture shown when the server names none.
- */
+// The task pages' view of the app settings: the mobile web pages they open and the official account's QR picture shown
+// when the server names none.
 import { appSettings, mobileSitePage } from '../../Common/Settings';
 import { FASHION_BEANS_PATH, MEMBER_RIGHTS_PATH } from '../VipApi';
 
 export interface TaskSettingValues {
-  /** The member rights page, opened by the browsing task. */
+  // The member rights page, opened by the browsing task.
   memberRightsPage: string;
-  /** The bean exchange page. */
   fashionBeansPage: string;
-  /** The official account's QR code on the shop's picture host. */
+  // The official account's QR code on the shop's picture host.
   defaultFollowPic: string;
 }
 

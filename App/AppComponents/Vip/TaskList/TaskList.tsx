@@ -1,8 +1,5 @@
-/**
- * "我的任务": the server's header with the exchange button over the task rows.
- * It keeps what it shows until a completion reloads it; coming back to the
- * screen does not.
- */
+// "我的任务": the server's header with the exchange button over the task rows. It keeps what it shows until a completion
+// reloads it; coming back to the screen does not.
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
@@ -24,9 +21,9 @@ import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 import { MY_TASK_LIST_ENDPOINT, MY_TASK_LIST_KEY, TASK_CHANNEL, TaskScreens } from '../VipApi';
 
 interface TaskListState {
-  /** The last good answer; none before the first and after a failure. */
+  // The last good answer; none before the first and after a failure.
   content: TaskListContent | undefined;
-  /** 0 the list, 1 the failed view. */
+  // 0 the list, 1 the failed view.
   requestCode: 0 | 1;
 }
 

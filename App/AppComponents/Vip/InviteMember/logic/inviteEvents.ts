@@ -1,5 +1,3 @@
-/** The invitation page's analytics events, once each. */
-
 export const InviteEvents = {
   copy: 'Click_CopyButton',
   inviteNow: 'Click_InviteNowButton',

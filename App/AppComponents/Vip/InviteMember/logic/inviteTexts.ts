@@ -1,4 +1,3 @@
-/** The invitation page's own texts, once each. */
 export const InviteTexts = {
   title: '邀请会员',
   codeLabel: '邀请码：',

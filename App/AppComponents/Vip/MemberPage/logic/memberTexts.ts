@@ -1,5 +1,3 @@
-/** The member home's texts and events, once each. */
-
 export const MemberTexts = {
   copy: '复制',
   renew: '续费',

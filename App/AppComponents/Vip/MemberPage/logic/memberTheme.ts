@@ -1,4 +1,3 @@
-/** The member home's own colours, beside the shared theme. */
 import { Colors } from '../../../Common/Theme';
 
 export const MemberColors = {

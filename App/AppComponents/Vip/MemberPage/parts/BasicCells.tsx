@@ -1,4 +1,4 @@
-/** The banner, all-rights, invitation and title rows. */
+// The banner, all-rights, invitation and title rows.
 import { PureComponent } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
@@ -108,7 +108,7 @@ export class ShareTitleCell extends PureComponent<Props> {
   }
 }
 
-/** A component of a kind the page does not draw: it takes no space. */
+// A component of a kind the page does not draw: it takes no space.
 export function EmptyCell() {
   return <View style={styles.empty} />;
 }

@@ -1,4 +1,4 @@
-/** The header row: the gold card for a gold member, then the counters. */
+// The header row: the gold card for a gold member, then the counters.
 import { PureComponent } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
@@ -25,7 +25,7 @@ export class HeaderCell extends PureComponent<HeaderProps> {
   }
 }
 
-/** The card's left inset follows the window's width, like the rest of the rows. */
+// The card's left inset follows the window's width, like the rest of the rows.
 const cardInset = () => ({ paddingLeft: ScaleTranslate.translate(34) });
 
 class GoldMemberCard extends PureComponent<HeaderProps & { thumb: GoldCardRecord }> {

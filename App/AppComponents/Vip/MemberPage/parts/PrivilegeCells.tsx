@@ -1,4 +1,4 @@
-/** The privilege blocks: the bar, the content card and the grid of product tiles. */
+// The privilege blocks: the bar, the content card and the grid of product tiles.
 import { PureComponent } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
@@ -15,7 +15,7 @@ import { Constants } from '../../../Common/Constants';
 type Props = MemberCellProps<MemberComponent>;
 const s = (v: number): number => ScaleTranslate.translate(v);
 
-/** "6" with a content card. */
+// "6" with a content card.
 export class PrivilegeCell extends PureComponent<Props> {
   override render() {
     return (
@@ -28,7 +28,7 @@ export class PrivilegeCell extends PureComponent<Props> {
   }
 }
 
-/** "6" without a content card. */
+// "6" without a content card.
 export class GoldPrivilegeCell extends PureComponent<Props> {
   override render() {
     return (

@@ -1,5 +1,3 @@
-/** The fans page's texts, once each. */
-
 export const FansTexts = {
   title: '我的粉丝',
   all: '全部粉丝',

@@ -13,7 +13,7 @@ export interface FanRowProps {
   testID: string;
 }
 
-/** One fan: the picture, the name with the level badge, the phone number as the server masked it, the date. */
+// One fan: the picture, the name with the level badge, the phone number as the server masked it, the date.
 export const FanRow = memo(function FanRow({ fan, testID }: FanRowProps) {
   const gold = isGoldFan(fan);
   const avatar = fan.avatar === '' ? undefined : { uri: CVPicTranslateUtil.translateWithUrlString(fan.avatar, 44, 44) };

@@ -12,7 +12,7 @@ export interface FansHeaderProps {
   testID: string;
 }
 
-/** All fans = gold members + ordinary members. */
+// All fans = gold members + ordinary members.
 export const FansHeader = memo(function FansHeader({ content, testID }: FansHeaderProps) {
   return (
     <View style={styles.band} testID={testID}>

@@ -1,8 +1,5 @@
-/**
- * The bean account's rows: the top rows (balances, open tasks, tabs) and the
- * history rows under them, each kind with its fixed height, and the answers
- * they are read from.
- */
+// The bean account's rows: the top rows (balances, open tasks, tabs) and the history rows under them, each kind with
+// its fixed height, and the answers they are read from.
 import { recordOf, textField } from '../../../Common/Records';
 import { summedLayout } from '../../../Common/Views/Facilities/listLayouts';
 import { parseTaskList, type TaskRecord } from '../../Shared/TaskRecord';
@@ -21,7 +18,7 @@ export interface BeanEntry {
 }
 
 export interface BeanTop {
-  /** Always two: the column that earns beans and the column that exchanges them. */
+  // Always two: the column that earns beans and the column that exchanges them.
   beans: readonly [BeanBalance, BeanBalance];
   tasks: TaskRecord[];
 }
@@ -47,7 +44,7 @@ export const ROW_HEIGHTS: Readonly<Record<BeanRowKind, number>> = {
   ErrorItem: 400,
 };
 
-/** The history tabs, in order, with the `type` each sends. */
+// The history tabs, in order, with the `type` each sends.
 export const TAB_CONFIGS = [
   { title: TaskTexts.tabObtained, type: '1' },
   { title: TaskTexts.tabUsed, type: '2' },
@@ -66,14 +63,14 @@ function balanceOf(value: unknown): BeanBalance {
   };
 }
 
-/** The balances and open tasks of "member/myFashionBeans"; fewer than two balances leave a column empty. */
+// The balances and open tasks of "member/myFashionBeans"; fewer than two balances leave a column empty.
 export function parseBeanTop(content: unknown): BeanTop {
   const record = recordOf(content);
   const beans = Array.isArray(record?.beans) ? (record.beans as unknown[]) : [];
   return { beans: [balanceOf(beans[0]), balanceOf(beans[1])], tasks: parseTaskList(record) };
 }
 
-/** The entries of a "member/beanList" answer; what is not a record is no entry. */
+// The entries of a "member/beanList" answer; what is not a record is no entry.
 export function parseBeanEntries(content: unknown): BeanEntry[] {
   const list = recordOf(content)?.list;
   if (!Array.isArray(list)) return [];
@@ -90,7 +87,7 @@ export function parseBeanEntries(content: unknown): BeanEntry[] {
   return entries;
 }
 
-/** Header; then, with open tasks, their title and one row each; then the tabs. */
+// Header; then, with open tasks, their title and one row each; then the tabs.
 export function topRows(top: BeanTop, navIndex: number): BeanRow[] {
   const rows: BeanRow[] = [{ kind: 'Header', beans: top.beans }];
   if (top.tasks.length > 0) {
@@ -101,17 +98,17 @@ export function topRows(top: BeanTop, navIndex: number): BeanRow[] {
   return rows;
 }
 
-/** The top rows with a new tabs row at their end. */
+// The top rows with a new tabs row at their end.
 export function withTab(top: readonly BeanRow[], navIndex: number): BeanRow[] {
   const rows: BeanRow[] = top.filter((row) => row.kind !== 'TAB');
   rows.push({ kind: 'TAB', navIndex });
   return rows;
 }
 
-/** History rows, numbered on from `from`. */
+// History rows, numbered on from `from`.
 export function entryRows(entries: readonly BeanEntry[], from = 0): BeanRow[] {
   return entries.map((entry, i) => ({ kind: 'BonusItem', entry, index: from + i }));
 }
 
-/** `getItemLayout` for rows of the kinds above. */
+// `getItemLayout` for rows of the kinds above.
 export const beanRowLayout = summedLayout((row: BeanRow) => ROW_HEIGHTS[row.kind]);

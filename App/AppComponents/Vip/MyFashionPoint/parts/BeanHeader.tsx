@@ -42,7 +42,7 @@ function Column({
   );
 }
 
-/** The two balance columns: the first earns beans, the second exchanges them. */
+// The two balance columns: the first earns beans, the second exchanges them.
 export const BeanHeader = memo(function BeanHeader({ beans, onEarn, onExchange }: BeanHeaderProps) {
   return (
     <View style={styles.band}>

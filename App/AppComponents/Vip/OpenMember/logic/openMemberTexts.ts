@@ -1,5 +1,3 @@
-/** The membership purchase's texts and events, once each. */
-
 export const OpenMemberTexts = {
   title: '购买金牌会员',
   inviteLabel: '邀请码：',
@@ -28,6 +26,6 @@ export const MemberEvents = {
   buyNow: 'Click_BuyNow',
 } as const;
 
-/** The invite code field's length, and the length at which a typed code is priced. */
+// The invite code field's length, and the length at which a typed code is priced.
 export const INVITE_CODE_MAX = 10;
 export const INVITE_CODE_LENGTH = 8;

@@ -1,6 +1,5 @@
-/** The membership pages' own colours, beside the shared theme. */
 export const VipColors = {
-  /** The level label beside the user's name. */
+  // The level label beside the user's name.
   levelGold: '#C9A063',
   chosenAvg: '#D9C8FF',
   grey: '#999999',

@@ -1,4 +1,4 @@
-/** The invite block: the card's remark, the code (fixed text or the field), the inviter and the small print. */
+// The invite block: the card's remark, the code (fixed text or the field), the inviter and the small print.
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { CVTextInput } from '../../../Common/Views/CVTextInput';
@@ -12,7 +12,7 @@ const ID = 'vip.open_member';
 
 export interface InviteBlockProps {
   cardRemark: string;
-  /** The code the user already has: shown as text, not to be typed. */
+  // The code the user already has: shown as text, not to be typed.
   fixedCode: boolean;
   inviteCode: string;
   inviteName: string;

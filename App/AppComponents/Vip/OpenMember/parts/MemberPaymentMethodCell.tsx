@@ -1,4 +1,4 @@
-/** One payment method of the membership purchase, in the page's colours and with no note. */
+// One payment method of the membership purchase, in the page's colours and with no note.
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Colors, Spacing } from '../../../Common/Theme';

@@ -1,4 +1,4 @@
-/** The purchase page's user row, agreement line and buy bar. */
+// The purchase page's user row, agreement line and buy bar.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';

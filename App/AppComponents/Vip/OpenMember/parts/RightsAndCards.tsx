@@ -1,4 +1,4 @@
-/** The rights strip (a pair of rights a column, four columns to the box) and the card strip. */
+// The rights strip (a pair of rights a column, four columns to the box) and the card strip.
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';

@@ -1,9 +1,6 @@
-/**
- * What a tap on a task's button does, by its type, and the completion request
- * with its tip. The task list, the bean account and the member home share
- * these; each page hands in what it owns (navigator, overlay, tip, its send
- * without a cancel, its reload).
- */
+// What a tap on a task's button does, by its type, and the completion request with its tip. The task list, the bean
+// account and the member home share these; each page hands in what it owns (navigator, overlay, tip, its send without a
+// cancel, its reload).
 import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
 import { isIOS } from '../../../Common/Measures';
@@ -19,24 +16,24 @@ import { taskTipsOf, taskUpdateParams, type TaskUser } from '../logic/taskReques
 export interface TaskPageHooks {
   navigator: Navigation;
   user(): TaskUser;
-  /** Sends without cancelling anything: the key is shared with other pages. */
+  // Sends without cancelling anything: the key is shared with other pages.
   send(spec: RequestSpec): Promise<SendResult>;
   showLoading(): void;
   dismissLoading(): void;
   showTip(text: string): void;
-  /** After a completion the server took: the page loads what it shows again. */
+  // After a completion the server took: the page loads what it shows again.
   reload(): void;
 }
 
-/** Where the pages that use the task action differ. */
+// Where the pages that use the task action differ.
 export interface TaskActionVariant {
-  /** The picture handed to the follow-account page. */
+  // The picture handed to the follow-account page.
   followPicUrl(): string;
-  /** `cvcustomeventbhvfrom` of the task event, when the page adds one. */
+  // `cvcustomeventbhvfrom` of the task event, when the page adds one.
   bhvFrom?: string;
 }
 
-/** How a completion ended: taken by the server, refused (another code), failed (rejected), or dropped. */
+// How a completion ended: taken by the server, refused (another code), failed (rejected), or dropped.
 export type TaskCompletion = 'done' | 'refused' | 'failed' | 'dropped';
 
 export class TaskActions {
@@ -45,7 +42,7 @@ export class TaskActions {
     private readonly variant: TaskActionVariant,
   ) {}
 
-  /** The task button's tap: acts only for a task to do, after its event. */
+  // The task button's tap: acts only for a task to do, after its event.
   readonly goToTask = (task: TaskRecord): void => {
     if (!isTaskToDo(task)) return;
     const fields: Record<string, string> = { [BuriedPoint.CVCustomEventRefcont]: task.taskType };
@@ -79,11 +76,8 @@ export class TaskActions {
     }
   };
 
-  /**
-   * Sends the completion of a task type. A loud call shows the server's tip on
-   * the page; a quiet one hands it to the host on Android and drops it on iOS.
-   * Every answer is handled as it comes: a second tap sends a second request.
-   */
+  // Sends the completion of a task type. A loud call shows the server's tip on the page; a quiet one hands it to the
+  // host on Android and drops it on iOS. Every answer is handled as it comes: a second tap sends a second request.
   async updateTaskStatus(
     taskType: string,
     orderNo: string,

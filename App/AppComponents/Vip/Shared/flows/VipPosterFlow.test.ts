@@ -22,7 +22,7 @@ const product: PosterProduct = {
 };
 const previewEvents = { sendToFriend: 'A_Send', shareToMoment: 'A_Share', download: 'A_Save' };
 
-/** A flow on the stand-in host, with what it showed on the screen. */
+// A flow on the stand-in host, with what it showed on the screen.
 function flowOf(options: Partial<VipPosterOptions> = {}) {
   const shown: string[] = [];
   const tips: string[] = [];

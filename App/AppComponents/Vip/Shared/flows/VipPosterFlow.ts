@@ -1,10 +1,7 @@
-/**
- * The programme's poster road, for the invitation page and the member home:
- * the tap's event, the network check, the code under a fresh key (nothing
- * earlier is cancelled), the host's composition, the preview with its three
- * actions and the save. Each page brings its own events, scenes and prices;
- * the code, composition and preview steps are the shared poster flow's.
- */
+// The programme's poster road, for the invitation page and the member home: the tap's event, the network check, the
+// code under a fresh key (nothing earlier is cancelled), the host's composition, the preview with its three actions and
+// the save. Each page brings its own events, scenes and prices; the code, composition and preview steps are the shared
+// poster flow's.
 import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint, type AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
 import type { RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
@@ -14,13 +11,12 @@ import { invitationPosterArguments, productPosterArguments, type PosterProduct }
 import { invitationScene, productScene, withMemberPath } from '../logic/PosterRequest';
 import { Constants } from '../../../Common/Constants';
 
-/** The shared poster host, with the page's send without a cancel in place of its request. */
+// The shared poster host, with the page's send without a cancel in place of its request.
 export interface VipPosterHost extends Omit<PosterHost, 'request'> {
-  /** Settles as closed once the page is gone. */
+  // Settles as closed once the page is gone.
   requestKeep(spec: RequestSpec): Promise<SendResult>;
 }
 
-/** The events of the preview's three actions. */
 export interface PosterPreviewEvents {
   sendToFriend: string;
   shareToMoment: string;
@@ -29,13 +25,13 @@ export interface PosterPreviewEvents {
 
 export interface VipPosterOptions {
   previewEvents: PosterPreviewEvents;
-  /** A busy flag lets one poster be made at a time; without it every tap makes one. */
+  // A busy flag lets one poster be made at a time; without it every tap makes one.
   oneAtATime: boolean;
-  /** Sends the code request under the path "member". */
+  // Sends the code request under the path "member".
   underPath?: boolean;
 }
 
-/** The member the poster is made for, as the page holds them. */
+// The member the poster is made for, as the page holds them.
 export interface PosterMember {
   inviteCode: string;
   userIcon: string;
@@ -61,12 +57,11 @@ export class VipPosterFlow {
     );
   }
 
-  /** A poster is being made. */
   get isMaking(): boolean {
     return this.posters.isMaking;
   }
 
-  /** The invitation poster: the invite code alone, on the invitation background. */
+  // The invitation poster: the invite code alone, on the invitation background.
   makeInvitationPoster(event: AnalyticsEvent, member: PosterMember): void {
     this.make(event, invitationScene(member.inviteCode), (code, done) =>
       CVRNUtils.CompositePic(
@@ -76,7 +71,7 @@ export class VipPosterFlow {
     );
   }
 
-  /** A product poster, on the one background of every product poster. */
+  // A product poster, on the one background of every product poster.
   makeProductPoster(event: AnalyticsEvent, member: PosterMember, product: PosterProduct): void {
     this.make(event, productScene(member.inviteCode, product.id), (code, done) =>
       CVRNUtils.CompositeProductPic(
@@ -98,7 +93,7 @@ export class VipPosterFlow {
     });
   }
 
-  /** Leaving the page gives up a poster still being made. */
+  // Leaving the page gives up a poster still being made.
   giveUp(): void {
     this.posters.giveUp();
   }

@@ -1,11 +1,11 @@
-/** What the host's compositions take, argument by argument, in their order. */
+// What the host's compositions take, argument by argument, in their order.
 
-/** The product side of a product poster, as each page reads it from its own record. */
+// The product side of a product poster, as each page reads it from its own record.
 export interface PosterProduct {
-  /** The product's number or id, for the code's scene. */
+  // The product's number or id, for the code's scene.
   id: string;
   pic: string;
-  /** The badge picture's address, or "" for none. */
+  // The badge picture's address, or "" for none.
   badgePic: string;
   brandName: string;
   productName: string;
@@ -13,7 +13,7 @@ export interface PosterProduct {
   secondPrice: string;
 }
 
-/** `CompositePic`: background, avatar, code picture (the callback follows). */
+// `CompositePic`: background, avatar, code picture (the callback follows).
 export function invitationPosterArguments(
   background: string,
   userIcon: string,
@@ -22,7 +22,7 @@ export function invitationPosterArguments(
   return [background, userIcon, code];
 }
 
-/** `CompositeProductPic`: background, avatar, product picture, badge, brand, name, two prices, code. */
+// `CompositeProductPic`: background, avatar, product picture, badge, brand, name, two prices, code.
 export function productPosterArguments(
   background: string,
   userIcon: string,

@@ -1,21 +1,21 @@
-/** What the programme's requests send of the user and the platform, and what a task completion answers. */
+// What the programme's requests send of the user and the platform, and what a task completion answers.
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import { isIOS } from '../../../Common/Measures';
 import { recordOf, textOf } from '../../../Common/Records';
 import { TASK_CHANNEL } from '../../VipApi';
 
-/** The fields of the host's user record that the task requests send. */
+// The fields of the host's user record that the task requests send.
 export interface TaskUser {
   userId: string;
   versionNo: string;
 }
 
-/** The platform as the programme's requests name it. */
+// The platform as the programme's requests name it.
 export function requestFrom(): string {
   return isIOS() ? 'IOS' : 'android';
 }
 
-/** The completion request's parameters, all text. */
+// The completion request's parameters, all text.
 export function taskUpdateParams(
   user: TaskUser,
   taskType: string,
@@ -37,7 +37,7 @@ export function taskUpdateParams(
   };
 }
 
-/** The server's tip of a completion answer, or "". */
+// The server's tip of a completion answer, or "".
 export function taskTipsOf(content: unknown): string {
   return textOf(recordOf(content)?.taskTips);
 }

@@ -14,7 +14,7 @@ export interface TaskRowProps {
   onPress: (task: TaskRecord) => void;
 }
 
-/** One task: its name and beans over its line, and its button when it has one (grey once done). */
+// One task: its name and beans over its line, and its button when it has one (grey once done).
 export const TaskRow = memo(function TaskRow({ task, testID, onPress }: TaskRowProps) {
   const done = isTaskDone(task);
   return (

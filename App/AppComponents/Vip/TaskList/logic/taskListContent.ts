@@ -1,4 +1,4 @@
-/** The task list's answer, read from `unknown`. */
+// The task list's answer, read from `unknown`.
 import { recordOf, textField } from '../../../Common/Records';
 import { parseTaskList, type TaskRecord } from '../../Shared/TaskRecord';
 
@@ -6,7 +6,7 @@ export interface TaskListContent {
   title: string;
   description: string;
   buttonText: string;
-  /** The official account's QR picture, handed to the follow-account page. */
+  // The official account's QR picture, handed to the follow-account page.
   wechatPubNumPicUrl: string;
   tasks: TaskRecord[];
 }
