@@ -1,6 +1,6 @@
 // The invitation answer in the server's own keys: the invitation card and the invite-new products. Absent or odd fields
 // read as "", never "undefined".
-import { listOf, ownField, recordOf, textField, textFields } from '../../Common/Records';
+import { listOf, ownField, recordOf, textFields } from '../../Common/Records';
 
 // One invite-new product: a product tile with the keys this page reads.
 export interface InviteProduct {
@@ -46,14 +46,10 @@ export function parseInviteProduct(raw: unknown): InviteProduct {
   return textFields(raw, PRODUCT_KEYS);
 }
 
+const CARD_KEYS = ['inviteTitle', 'inviteDesc', 'inviteSubDesc', 'btnInvites'] as const;
+
 export function parseInviteCard(raw: unknown): InviteCard | undefined {
-  if (recordOf(raw) === undefined) return undefined;
-  return {
-    inviteTitle: textField(raw, 'inviteTitle'),
-    inviteDesc: textField(raw, 'inviteDesc'),
-    inviteSubDesc: textField(raw, 'inviteSubDesc'),
-    btnInvites: textField(raw, 'btnInvites'),
-  };
+  return recordOf(raw) === undefined ? undefined : textFields(raw, CARD_KEYS);
 }
 
 // The answer's `content`; anything but a record gives no card and no products.

@@ -2,7 +2,7 @@
 // from the host's user record. Everything arrives as `unknown` and is read here once.
 import { isLoginOf } from '../../Common/Facades/LocalData';
 import { parseListProduct, type ListProduct } from '../../Common/ListProduct';
-import { listOf, recordOf, textField, textOf } from '../../Common/Records';
+import { entriesOf, listOf, ownField, recordOf, recordsOf, textField, textOf } from '../../Common/Records';
 
 // A member product: the shared list tile plus the member home's own fields.
 export interface MemberProduct extends ListProduct {
@@ -143,16 +143,12 @@ export function parseMemberComponent(r: Record<string, unknown>): MemberComponen
 
 // The components of an answer's content, or none when its `data` list is absent or empty.
 export function parseComponents(content: unknown): MemberComponent[] | undefined {
-  const data = recordOf(content)?.data;
-  if (!Array.isArray(data) || data.length === 0) return undefined;
-  const out: MemberComponent[] = [];
-  for (const item of data) {
-    const r = recordOf(item);
-    // A component that names no kind is dropped.
-    if (r === undefined || textOf(r.cmpId) === '') continue;
-    out.push(parseMemberComponent(r));
-  }
-  return out;
+  const data = entriesOf(ownField(content, 'data'));
+  if (data.length === 0) return undefined;
+  // A component that names no kind is dropped.
+  return recordsOf(data)
+    .filter((r) => textField(r, 'cmpId') !== '')
+    .map(parseMemberComponent);
 }
 
 // The products of a page answer (the list's own records only).

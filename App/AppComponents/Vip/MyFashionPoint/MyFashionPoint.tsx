@@ -4,14 +4,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
 import { LocalData } from '../../Common/Facades/LocalData';
-import { textField } from '../../Common/Records';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import type { RandomKeySlot } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
 import { screenWindow } from '../../Common/Views/Facilities/listLayouts';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { TaskActions } from '../Shared/flows/TaskActions';
-import { requestFrom, type TaskUser } from '../Shared/logic/taskRequests';
+import { taskUserOf, userParams, type TaskUser } from '../Shared/logic/taskRequests';
 import { TaskRow } from '../Shared/parts/TaskRow';
 import { taskSettings } from '../Shared/taskSettings';
 import { BEAN_PAGE_BHV_FROM, TaskEvents, TaskTexts } from '../VipTexts';
@@ -69,7 +68,7 @@ export class MyFashionPoint extends BasePage<object, MyFashionPointState> {
     super.pageDidMount();
     LocalData.getTheUserCenterData((record) => {
       if (!this.pageIsMounted) return;
-      this.user = { userId: textField(record, 'userId'), versionNo: textField(record, 'versionNo') };
+      this.user = taskUserOf(record);
       void this.loadTop();
     });
   }
@@ -93,7 +92,7 @@ export class MyFashionPoint extends BasePage<object, MyFashionPointState> {
       {
         options: API_V2_OPTIONS,
         endpoint: MY_FASHION_BEANS_ENDPOINT,
-        params: { userId: user.userId, requestFrom: requestFrom(), versionNo: user.versionNo, channelNo: TASK_CHANNEL },
+        params: { ...userParams(user), channelNo: TASK_CHANNEL },
         key: this.topKey,
       },
       'newest',

@@ -6,7 +6,6 @@ import { userCenterData } from '../../Common/Facades/LocalData';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import type { RandomKeySlot } from '../../Common/Net/NetUtil';
-import { textField } from '../../Common/Records';
 import { mobileSitePage } from '../../Common/Settings';
 import { Colors, FontSizes, Spacing } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
@@ -14,7 +13,7 @@ import { NetFailedView } from '../../Common/Views/NetFailedView';
 import successPicture from '../../../Resources/Images/Member/member-vip.png';
 import { MemberResultTexts } from './logic/openMemberTexts';
 import { VipColors } from './logic/vipTheme';
-import { requestFrom } from '../Shared/logic/taskRequests';
+import { taskUserOf, userParams } from '../Shared/logic/taskRequests';
 import { boughtCardType, itemAction, parseSuccessAnswer, type SuccessAnswer, type SuccessItem } from './successRecords';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 import { MEMBER_TAB, MemberEndpoints, PurchaseScreens } from '../VipApi';
@@ -62,12 +61,7 @@ export class MemberSuccess extends BasePage<object, MemberSuccessState> {
     const settled = await this.request({
       options: API_V2_OPTIONS,
       endpoint: MemberEndpoints.successItems,
-      params: {
-        userId: textField(user, 'userId'),
-        requestFrom: requestFrom(),
-        versionNo: textField(user, 'versionNo'),
-        cardType: this.state.cardType,
-      },
+      params: { ...userParams(taskUserOf(user)), cardType: this.state.cardType },
       key: this.key,
     });
     const result = this.settleLoading(settled);

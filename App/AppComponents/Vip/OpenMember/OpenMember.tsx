@@ -32,7 +32,7 @@ import { MemberPaymentMethodCell } from './parts/MemberPaymentMethodCell';
 import { AgreementLine, BuyBar, UserRow } from './parts/PurchaseParts';
 import { CardStrip, RightsStrip } from './parts/RightsAndCards';
 import { VipColors } from './logic/vipTheme';
-import { requestFrom } from '../Shared/logic/taskRequests';
+import { taskUserOf, userParams } from '../Shared/logic/taskRequests';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 import { MemberEndpoints, MemberSitePaths, PurchaseScreens } from '../VipApi';
 
@@ -109,11 +109,7 @@ export class OpenMember extends BasePage<object, OpenMemberState> {
   }
 
   private userParams(): HostRecord {
-    return {
-      userId: textField(this.user, 'userId'),
-      requestFrom: requestFrom(),
-      versionNo: textField(this.user, 'versionNo'),
-    };
+    return userParams(taskUserOf(this.user));
   }
 
   // ---- the rights, the cards and the methods

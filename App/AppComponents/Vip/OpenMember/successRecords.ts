@@ -1,5 +1,5 @@
 // What the new member's card brings, read from an answer that may lack any field.
-import { recordOf, textField } from '../../Common/Records';
+import { listOf, ownField, recordOf, textField, textFields } from '../../Common/Records';
 import { MEMBER_TAB, MemberSitePaths, PurchaseScreens } from '../VipApi';
 
 export interface SuccessItem {
@@ -13,19 +13,14 @@ export interface SuccessAnswer {
   rights: SuccessItem[];
 }
 
+const ITEM_KEYS = ['itemDesc', 'buttonName', 'buttonType'] as const;
+
 export function parseSuccessAnswer(content: unknown): SuccessAnswer | undefined {
   const source = recordOf(content);
   if (source === undefined) return undefined;
-  const rights = Array.isArray(source.rights) ? source.rights : [];
   return {
     mainTitle: textField(source, 'mainTitle'),
-    rights: rights
-      .filter((entry) => recordOf(entry) !== undefined)
-      .map((entry) => ({
-        itemDesc: textField(entry, 'itemDesc'),
-        buttonName: textField(entry, 'buttonName'),
-        buttonType: textField(entry, 'buttonType'),
-      })),
+    rights: listOf(ownField(source, 'rights'), (entry) => textFields(entry, ITEM_KEYS)),
   };
 }
 

@@ -1,6 +1,6 @@
 // One task of the membership programme, as the task list and the bean account receive it. Status, type and beans arrive
 // as numbers or as text; they are read as text, so 1 and "1" compare alike.
-import { recordOf, textField } from '../../Common/Records';
+import { listOf, ownField, recordOf, textFields } from '../../Common/Records';
 
 export interface TaskRecord {
   taskTitle: string;
@@ -30,27 +30,19 @@ export const TaskType = {
 // A task from an answer; anything that is not a record is no task.
 export function parseTaskRecord(value: unknown): TaskRecord | undefined {
   const record = recordOf(value);
-  if (record === undefined) return undefined;
-  return {
-    taskTitle: textField(record, 'taskTitle'),
-    taskDesc: textField(record, 'taskDesc'),
-    giveQuantity: textField(record, 'giveQuantity'),
-    buttonTitle: textField(record, 'buttonTitle'),
-    taskStatus: textField(record, 'taskStatus').trim(),
-    taskType: textField(record, 'taskType').trim(),
-  };
+  return record === undefined ? undefined : readTask(record);
+}
+
+const TASK_KEYS = ['taskTitle', 'taskDesc', 'giveQuantity', 'buttonTitle', 'taskStatus', 'taskType'] as const;
+
+function readTask(record: Record<string, unknown>): TaskRecord {
+  const task = textFields(record, TASK_KEYS);
+  return { ...task, taskStatus: task.taskStatus.trim(), taskType: task.taskType.trim() };
 }
 
 // The tasks of an answer's `userTaskList`, in the server's order; a list that is not one gives none.
 export function parseTaskList(content: unknown): TaskRecord[] {
-  const list = recordOf(content)?.userTaskList;
-  if (!Array.isArray(list)) return [];
-  const tasks: TaskRecord[] = [];
-  for (const item of list) {
-    const task = parseTaskRecord(item);
-    if (task !== undefined) tasks.push(task);
-  }
-  return tasks;
+  return listOf(ownField(content, 'userTaskList'), readTask);
 }
 
 export function isTaskToDo(task: TaskRecord): boolean {

@@ -4,13 +4,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
 import { LocalData } from '../../Common/Facades/LocalData';
-import { textField } from '../../Common/Records';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { fixedRowLayout } from '../../Common/Views/Facilities/listLayouts';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { Colors } from '../../Common/Theme';
 import { TaskActions } from '../Shared/flows/TaskActions';
-import { requestFrom, type TaskUser } from '../Shared/logic/taskRequests';
+import { taskUserOf, userParams, type TaskUser } from '../Shared/logic/taskRequests';
 import type { TaskRecord } from '../Shared/TaskRecord';
 import { TASK_ROW_HEIGHT, TaskRow } from '../Shared/parts/TaskRow';
 import { taskSettings } from '../Shared/taskSettings';
@@ -51,7 +50,7 @@ export class TaskList extends BasePage<object, TaskListState> {
     super.pageDidMount();
     LocalData.getTheUserCenterData((record) => {
       if (!this.pageIsMounted) return;
-      this.user = { userId: textField(record, 'userId'), versionNo: textField(record, 'versionNo') };
+      this.user = taskUserOf(record);
       void this.load();
     });
   }
@@ -66,12 +65,7 @@ export class TaskList extends BasePage<object, TaskListState> {
       {
         options: API_V2_OPTIONS,
         endpoint: MY_TASK_LIST_ENDPOINT,
-        params: {
-          userId: this.user.userId,
-          channelNo: TASK_CHANNEL,
-          requestFrom: requestFrom(),
-          versionNo: this.user.versionNo,
-        },
+        params: { ...userParams(this.user), channelNo: TASK_CHANNEL },
         key: MY_TASK_LIST_KEY,
       },
       'newest',

@@ -9,7 +9,7 @@ import {
   pageParams,
   type PageRule,
 } from '../../../Common/Paging/pageRules';
-import { requestFrom, type TaskUser } from '../../Shared/logic/taskRequests';
+import { userParams, type TaskUser } from '../../Shared/logic/taskRequests';
 import { entryRows, parseBeanEntries, TAB_CONFIGS, type BeanRow } from '../logic/beanRows';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 import { BEAN_LIST_ENDPOINT, BEAN_PAGE_SIZE } from '../../VipApi';
@@ -93,17 +93,10 @@ export class BeanHistoryFlow {
     };
     this.latest = asked;
     this.hooks.showLoading();
-    const user = this.hooks.user();
     const result = await this.hooks.send({
       options: API_V2_OPTIONS,
       endpoint: BEAN_LIST_ENDPOINT,
-      params: {
-        userId: user.userId,
-        requestFrom: requestFrom(),
-        versionNo: user.versionNo,
-        type: asked.type,
-        ...pageParams(asked.page, rule),
-      },
+      params: { ...userParams(this.hooks.user()), type: asked.type, ...pageParams(asked.page, rule) },
       key: this.key,
     });
     if (result.kind === 'closed' || asked !== this.latest) return;

@@ -1,6 +1,6 @@
 // The bean account's rows: the top rows (balances, open tasks, tabs) and the history rows under them, each kind with
 // its fixed height, and the answers they are read from.
-import { recordOf, textField } from '../../../Common/Records';
+import { entriesOf, listOf, ownField, textFields } from '../../../Common/Records';
 import { summedLayout } from '../../../Common/Views/Facilities/listLayouts';
 import { parseTaskList, type TaskRecord } from '../../Shared/TaskRecord';
 import { TaskTexts } from '../../VipTexts';
@@ -51,40 +51,21 @@ export const TAB_CONFIGS = [
   { title: TaskTexts.tabReturned, type: '3' },
 ] as const;
 
-const emptyBalance: BeanBalance = { beanTitle: '', total: '', text: '' };
+const BALANCE_KEYS = ['beanTitle', 'total', 'text'] as const;
+const ENTRY_KEYS = ['desc', 'date', 'amount'] as const;
 
-function balanceOf(value: unknown): BeanBalance {
-  const record = recordOf(value);
-  if (record === undefined) return emptyBalance;
-  return {
-    beanTitle: textField(record, 'beanTitle'),
-    total: textField(record, 'total'),
-    text: textField(record, 'text'),
-  };
-}
+// A balance that is not a record reads as an empty column.
+const balanceOf = (value: unknown): BeanBalance => textFields(value, BALANCE_KEYS);
 
 // The balances and open tasks of "member/myFashionBeans"; fewer than two balances leave a column empty.
 export function parseBeanTop(content: unknown): BeanTop {
-  const record = recordOf(content);
-  const beans = Array.isArray(record?.beans) ? (record.beans as unknown[]) : [];
-  return { beans: [balanceOf(beans[0]), balanceOf(beans[1])], tasks: parseTaskList(record) };
+  const beans = entriesOf(ownField(content, 'beans'));
+  return { beans: [balanceOf(beans[0]), balanceOf(beans[1])], tasks: parseTaskList(content) };
 }
 
 // The entries of a "member/beanList" answer; what is not a record is no entry.
 export function parseBeanEntries(content: unknown): BeanEntry[] {
-  const list = recordOf(content)?.list;
-  if (!Array.isArray(list)) return [];
-  const entries: BeanEntry[] = [];
-  for (const item of list) {
-    const record = recordOf(item);
-    if (record !== undefined)
-      entries.push({
-        desc: textField(record, 'desc'),
-        date: textField(record, 'date'),
-        amount: textField(record, 'amount'),
-      });
-  }
-  return entries;
+  return listOf(ownField(content, 'list'), (record) => textFields(record, ENTRY_KEYS));
 }
 
 // Header; then, with open tasks, their title and one row each; then the tabs.

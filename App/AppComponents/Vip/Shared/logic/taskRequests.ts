@@ -1,13 +1,23 @@
 // What the programme's requests send of the user and the platform, and what a task completion answers.
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import { isIOS } from '../../../Common/Measures';
-import { recordOf, textOf } from '../../../Common/Records';
+import { recordOf, textField, textOf } from '../../../Common/Records';
 import { TASK_CHANNEL } from '../../VipApi';
 
 // The fields of the host's user record that the task requests send.
 export interface TaskUser {
   userId: string;
   versionNo: string;
+}
+
+// The user as the host's user record gives it; absent fields read as "".
+export function taskUserOf(record: unknown): TaskUser {
+  return { userId: textField(record, 'userId'), versionNo: textField(record, 'versionNo') };
+}
+
+// The user and platform fields most of the programme's requests start with.
+export function userParams(user: TaskUser): HostRecord {
+  return { userId: user.userId, requestFrom: requestFrom(), versionNo: user.versionNo };
 }
 
 // The platform as the programme's requests name it.

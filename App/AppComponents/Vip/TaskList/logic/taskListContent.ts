@@ -1,5 +1,5 @@
 // The task list's answer, read from `unknown`.
-import { recordOf, textField } from '../../../Common/Records';
+import { textFields } from '../../../Common/Records';
 import { parseTaskList, type TaskRecord } from '../../Shared/TaskRecord';
 
 export interface TaskListContent {
@@ -11,13 +11,8 @@ export interface TaskListContent {
   tasks: TaskRecord[];
 }
 
+const CONTENT_KEYS = ['title', 'description', 'buttonText', 'wechatPubNumPicUrl'] as const;
+
 export function parseTaskListContent(content: unknown): TaskListContent {
-  const record = recordOf(content);
-  return {
-    title: textField(record, 'title'),
-    description: textField(record, 'description'),
-    buttonText: textField(record, 'buttonText'),
-    wechatPubNumPicUrl: textField(record, 'wechatPubNumPicUrl'),
-    tasks: parseTaskList(record),
-  };
+  return { ...textFields(content, CONTENT_KEYS), tasks: parseTaskList(content) };
 }
