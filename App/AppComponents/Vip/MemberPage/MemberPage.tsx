@@ -166,7 +166,7 @@ export class MemberPage extends BasePage<object, MemberPageState> {
         this.showTip(MemberTexts.copied);
         break;
       case 'poster':
-        this.poster.make(action.product);
+        this.poster._inviteMember(action.product);
         break;
       case 'none':
         break;

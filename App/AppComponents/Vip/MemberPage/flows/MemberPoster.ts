@@ -40,8 +40,8 @@ export class MemberPoster {
     });
   }
 
-  // `_inviteMember`: the scene is the invite code the page holds ("" when none), "," and the product.
-  make(product: MemberProduct): void {
+  // The scene is the invite code the page holds ("" when none), "," and the product.
+  _inviteMember(product: MemberProduct): void {
     this.flow.makeProductPoster(
       analyticsEvent(MemberEvents.promote),
       { inviteCode: this.hooks.inviteCode(), userIcon: this.hooks.userIcon() },
