@@ -66,9 +66,13 @@ export const PurchaseScreens = {
   taskList: TASK_LIST_SCREEN,
 } as const;
 
+// Web paths after the mobile web host.
+export const MEMBER_RIGHTS_PATH = '/minsheng/vipquanyi/index';
+export const FASHION_BEANS_PATH = '/minsheng/fashionBeans/index';
+
 // Pages of the shop's mobile web site the purchase and its results open.
 export const MemberSitePaths = {
-  right: '/minsheng/vipquanyi/index?cardNo=',
+  right: `${MEMBER_RIGHTS_PATH}?cardNo=`,
   agreement: '/meet/index?id=03434&type=1',
   successProducts: '/subject/product/list?topicId=90329655',
   myVip: '/minsheng/myvip/index',
@@ -96,10 +100,6 @@ export const TaskScreens = {
   orderList: ORDER_LIST_SCREEN,
   taskList: TASK_LIST_SCREEN,
 } as const;
-
-// Web paths after the mobile web host.
-export const MEMBER_RIGHTS_PATH = '/minsheng/vipquanyi/index';
-export const FASHION_BEANS_PATH = '/minsheng/fashionBeans/index';
 
 // The address that starts WeChat, asked about before it is opened.
 export const WECHAT_ADDRESS = 'weixin://';
