@@ -1,7 +1,7 @@
 // The membership purchase and its result pages (drawn at 2x for their places).
 import { canvas, png } from '../picture-kit.mjs';
 
-const dir = 'App/AppComponents/Vip/imgs';
+const dir = 'App/Resources/Images/Member';
 const gold = [201, 160, 99];
 const violet = [72, 40, 140];
 const paper = [250, 246, 238];

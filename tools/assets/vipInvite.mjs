@@ -1,7 +1,7 @@
 // The invitation card's background and the fans' gold badge icon (drawn at 2x).
 import { canvas, png } from '../picture-kit.mjs';
 
-const dir = 'App/AppComponents/Vip/imgs';
+const dir = 'App/Resources/Images/Member';
 const gold = [180, 135, 60];
 const cream = [250, 240, 222];
 

@@ -1,8 +1,8 @@
 import './InviteMember/InviteMember';
 import './MyFans/MyFans';
 import './OpenMember/OpenMember';
-import './MemberResult/MemberSuccess';
-import './MemberResult/MemberFail';
+import './OpenMember/MemberSuccess';
+import './OpenMember/MemberFail';
 import './TaskList/TaskList';
 import './FocusWeChatTask/FocusWeChatTask';
 import './MyFashionPoint/MyFashionPoint';

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { readPicturePath } from '../../../../fake-shop/pictures';
 import { currentHost, openScreen, renderStack, useFakeClock } from '../../../../test-support';
 import { eventNames, tapId } from '../../../../test-support/userCenterPage';
-import { TaskScreens } from '../Tasks/taskEndpoints';
-import { taskSettings } from '../Tasks/taskSettings';
+import { taskSettings } from '../Shared/taskSettings';
 import './FocusWeChatTask';
+import { TaskScreens } from '../VipApi';
 
 async function openFollow(record: Record<string, unknown>) {
   const clock = useFakeClock();

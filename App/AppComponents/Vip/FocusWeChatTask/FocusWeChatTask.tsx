@@ -1,7 +1,5 @@
-/**
- * "关注公众号": the official account's QR picture and how to follow it; the
- * button saves the picture to the album and then opens WeChat.
- */
+// "关注公众号": the official account's QR picture and how to follow it; the button saves the picture to the album and then
+// opens WeChat.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
@@ -12,17 +10,17 @@ import { registerPage } from '../../Common/Host/PageRegistry';
 import { textOf } from '../../Common/Records';
 import { Colors, FontSizes, Spacing } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
-import { WECHAT_ADDRESS } from '../Tasks/taskEndpoints';
-import { taskSettings } from '../Tasks/taskSettings';
-import { TaskEvents, TaskTexts } from '../Tasks/taskTexts';
-import { TaskColors } from '../Tasks/taskTheme';
+import { taskSettings } from '../Shared/taskSettings';
+import { TaskEvents, TaskTexts } from '../VipTexts';
+import { TaskColors } from '../Shared/logic/taskTheme';
+import { WECHAT_ADDRESS } from '../VipApi';
 
-/** The picture is pushed as a property of its own, not inside `content`. */
+// The picture is pushed as a property of its own, not inside `content`.
 interface FocusWeChatProps {
   picUrl?: unknown;
 }
 
-/** The pushed picture, or the account's own when none was pushed. */
+// The pushed picture, or the account's own when none was pushed.
 export function followPicture(picUrl: unknown): string {
   const pushed = textOf(picUrl);
   return pushed !== '' ? pushed : taskSettings().defaultFollowPic;

@@ -1,14 +1,15 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { currentHost, currentShop, makeUser, showPage, useHost } from '../../../../test-support';
 import { makeInviteContent, makeInviteProduct } from '../../../../test-support/vipFixtures';
 import { eventNames, eventsAndCalls, paramsTo, reachEnd, tapId } from '../../../../test-support/vipPage';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { appSettings } from '../../Common/Settings';
-import { INVITE_NEW_ENDPOINT } from './inviteEndpoints';
 import './InviteMember';
 import { productIdLink } from '../../Common/Navigation/ProductLink';
 import { PRODUCT_SCREEN } from '../../Common/Navigation/HostScreens';
+import { NetUtil } from '../../Common/Net/NetUtil';
+import { INVITE_NEW_ENDPOINT } from '../VipApi';
 
 const id = (element: string): string => `vip.invite_member.${element}`;
 const LIST = id('list');
@@ -136,6 +137,18 @@ describe('invite page: rows and paging', () => {
     view.back();
     await clock.advance(1000);
     expect(screen.queryByTestId(LIST)).toBeNull();
+  });
+
+  it('a request cancelled under its key takes the overlay down and changes no rows', async () => {
+    currentShop().setFault(INVITE_NEW_ENDPOINT, { kind: 'delay', ms: 1000 });
+    const { clock, host } = await openInvite();
+    expect(screen.getByTestId('common.loading_overlay')).toBeTruthy();
+    const [request] = host.requests.filter((r) => r.endpoint === INVITE_NEW_ENDPOINT);
+    act(() => NetUtil.cancleWithKey(request.requestKey));
+    await clock.advance(1000);
+    expect(screen.queryByTestId('common.loading_overlay')).toBeNull();
+    expect(screen.queryByTestId(id('failed'))).toBeNull();
+    expect(screen.queryByTestId(id('row_2'))).toBeNull();
   });
 });
 

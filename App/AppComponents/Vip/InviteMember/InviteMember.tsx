@@ -7,17 +7,16 @@ import { textField } from '../../Common/Records';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { windowHeight } from '../../Common/Measures';
-import { isDropped } from '../../Common/Net/NetUtil';
 import { nextPageIndex, pageParams } from '../../Common/Paging/pageRules';
 import { appSettings } from '../../Common/Settings';
 import { Colors } from '../../Common/Theme';
 import { screenWindow } from '../../Common/Views/Facilities/listLayouts';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
-import { VipPosterFlow } from '../Poster/VipPosterFlow';
-import { INVITE_NEW_ENDPOINT, INVITE_PAGE_SIZE, InviteEvents } from './inviteEndpoints';
+import { VipPosterFlow } from '../Shared/flows/VipPosterFlow';
+import { InviteEvents } from './logic/inviteEvents';
 import { parseInviteAnswer, type InviteProduct } from './InviteRecords';
-import { InviteTexts } from './inviteTexts';
+import { InviteTexts } from './logic/inviteTexts';
 import {
   asksNextPage,
   firstPageRows,
@@ -29,11 +28,13 @@ import {
   type InviteRow,
 } from './logic/inviteRows';
 import { InviteProductCell } from './parts/InviteProductCell';
+import { requestFrom } from '../Shared/logic/taskRequests';
 import { InviteCodeRow, InviteHeaderRow } from './parts/InviteTopRows';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
+import { INVITE_NEW_ENDPOINT, INVITE_PAGE_SIZE } from '../VipApi';
 
 interface InviteMemberState {
-  /** 0: the list; 1: the failed view. */
+  // 0: the list; 1: the failed view.
   requestCode: 0 | 1;
   isLoadMore: boolean;
   inviteMemberModalShow: boolean;
@@ -49,7 +50,7 @@ interface InviteMemberState {
 const END_THRESHOLD = 3;
 const id = (element: string): string => `vip.invite_member.${element}`;
 
-/** The invite page: the member's code, the invitation card and the invite-new products, with their posters. */
+// The invite page: the member's code, the invitation card and the invite-new products, with their posters.
 export class InviteMember extends BasePage<object, InviteMemberState> {
   // It loads once and follows no host event: returning to it reloads nothing.
   protected override readonly hearsHostEvents = false;
@@ -114,14 +115,14 @@ export class InviteMember extends BasePage<object, InviteMemberState> {
   private async loadPage(isLoadMore: boolean): Promise<void> {
     const user = this.state.userCenterData;
     this.showLoading();
-    const result = await this.requestKeep(
+    const settled = await this.requestKeep(
       {
         options: API_V2_OPTIONS,
         endpoint: INVITE_NEW_ENDPOINT,
         params: {
           userId: textField(user, 'userId'),
           sessionId: textField(user, 'sessionId'),
-          requestFrom: this.isIOS() ? 'IOS' : 'android',
+          requestFrom: requestFrom(),
           ver: textField(user, 'versionNo'),
           ...pageParams(this.pageIndex, { pageSize: INVITE_PAGE_SIZE }),
         },
@@ -129,8 +130,8 @@ export class InviteMember extends BasePage<object, InviteMemberState> {
       },
       'every',
     );
-    if (isDropped(result)) return;
-    this.dismissLoading();
+    const result = this.settleLoading(settled);
+    if (result === undefined) return;
     if (result.kind === 'rejected' && (result.message ?? '') !== '') this.showTip(result.message ?? '');
     // A failure other than a server code carries no content.
     const answer = parseInviteAnswer(result.kind === 'ok' || result.kind === 'server' ? result.content : undefined);

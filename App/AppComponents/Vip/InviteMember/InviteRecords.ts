@@ -1,10 +1,8 @@
-/**
- * The invitation answer in the server's own keys: the invitation card and the
- * invite-new products. Absent or odd fields read as "", never "undefined".
- */
-import { listOf, ownField, recordOf, textField, textFields } from '../../Common/Records';
+// The invitation answer in the server's own keys: the invitation card and the invite-new products. Absent or odd fields
+// read as "", never "undefined".
+import { listOf, ownField, recordOf, textFields } from '../../Common/Records';
 
-/** One invite-new product: a product tile with the keys this page reads. */
+// One invite-new product: a product tile with the keys this page reads.
 export interface InviteProduct {
   productNo: string;
   pic: string;
@@ -12,13 +10,13 @@ export interface InviteProduct {
   brandCnName: string;
   productName: string;
   productSlogan: string;
-  /** "2": a product a new user may buy once. */
+  // "2": a product a new user may buy once.
   subjectType: string;
   discountPrice: string;
   taxStandardPrice: string;
 }
 
-/** The invitation card (`inviteNewTips`). */
+// The invitation card (`inviteNewTips`).
 export interface InviteCard {
   inviteTitle: string;
   inviteDesc: string;
@@ -27,7 +25,7 @@ export interface InviteCard {
 }
 
 export interface InviteAnswer {
-  /** Absent when the answer has no card. */
+  // Absent when the answer has no card.
   inviteNewTips: InviteCard | undefined;
   productList: InviteProduct[];
 }
@@ -48,17 +46,13 @@ export function parseInviteProduct(raw: unknown): InviteProduct {
   return textFields(raw, PRODUCT_KEYS);
 }
 
+const CARD_KEYS = ['inviteTitle', 'inviteDesc', 'inviteSubDesc', 'btnInvites'] as const;
+
 export function parseInviteCard(raw: unknown): InviteCard | undefined {
-  if (recordOf(raw) === undefined) return undefined;
-  return {
-    inviteTitle: textField(raw, 'inviteTitle'),
-    inviteDesc: textField(raw, 'inviteDesc'),
-    inviteSubDesc: textField(raw, 'inviteSubDesc'),
-    btnInvites: textField(raw, 'btnInvites'),
-  };
+  return recordOf(raw) === undefined ? undefined : textFields(raw, CARD_KEYS);
 }
 
-/** The answer's `content`; anything but a record gives no card and no products. */
+// The answer's `content`; anything but a record gives no card and no products.
 export function parseInviteAnswer(content: unknown): InviteAnswer {
   const list = ownField(content, 'productList');
   return {

@@ -12,7 +12,7 @@ import {
 } from '../../../../test-support';
 import { eventNames, pushedRoutes, tapId } from '../../../../test-support/userCenterPage';
 import { newUserRecord } from '../../../../standin-host/sampleUser';
-import type { MemberRow } from './logic/memberRecords';
+import type { MemberRow } from './memberRecords';
 import './MemberPage';
 
 type Host = ReturnType<typeof currentHost>;

@@ -1,8 +1,5 @@
-/**
- * The member tab: one recycling list of the components the server defines for
- * the user, followed by the share products of the segment's category, paged by
- * 20, with pull to refresh. Signed-in users first report the daily task done.
- */
+// The member tab: one recycling list of the components the server defines for the user, followed by the share products
+// of the segment's category, paged by 20, with pull to refresh. Signed-in users first report the daily task done.
 import { createRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
@@ -16,30 +13,30 @@ import { screenWindow } from '../../Common/Views/Facilities/listLayouts';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
 import { PullRefreshContainer } from '../../Common/Views/PullRefresh/PullRefreshContainer';
-import { taskTipsOf, taskUpdateParams } from '../Tasks/TaskActions';
-import { MY_TASK_UPDATE_ENDPOINT, MY_TASK_UPDATE_KEY } from '../Tasks/taskEndpoints';
-import { TaskType } from '../Tasks/TaskRecord';
+import { taskTipsOf, taskUpdateParams } from '../Shared/logic/taskRequests';
+import { TaskType } from '../Shared/TaskRecord';
 import { MemberLoad } from './flows/MemberLoad';
 import { MemberPoster } from './flows/MemberPoster';
-import { MemberTexts } from './logic/memberEndpoints';
+import { MemberTexts } from './logic/memberTexts';
 import { memberRowLayout, ViewDefalutHeight } from './logic/memberLayout';
-import { memberUserOf, userChanged, type MemberProduct, type MemberRow, type MemberUser } from './logic/memberRecords';
+import { memberUserOf, userChanged, type MemberRow, type MemberUser } from './memberRecords';
 import { dispatchTap, loginEventOf, needsLogin, type MemberTap, type TapEvent } from './logic/memberTaps';
 import { MemberRowView } from './parts/MemberRowView';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
+import { MY_TASK_UPDATE_ENDPOINT, MY_TASK_UPDATE_KEY } from '../VipApi';
 
 export interface MemberPageState {
   dataProvider: MemberRow[];
   inviteMemberModalShow: boolean;
   shareImageFile: string;
-  /** "1" the list, "0" the failed view above it. */
+  // "1" the list, "0" the failed view above it.
   viewType: '0' | '1';
   scrollEnabled: boolean;
   topInset: number;
 }
 
 const loggedOut: MemberUser = memberUserOf(undefined);
-/** The next page is asked this near the end; the list's threshold counts in list heights, at most the window's. */
+// The next page is asked this near the end; the list's threshold counts in list heights, at most the window's.
 const END_DISTANCE = 100;
 
 export class MemberPage extends BasePage<object, MemberPageState> {
@@ -115,7 +112,7 @@ export class MemberPage extends BasePage<object, MemberPageState> {
     });
   }
 
-  /** Any screen result (a login among them): a signed-in user reports the task and reloads. */
+  // Any screen result (a login among them): a signed-in user reports the task and reloads.
   override onActivityResultCallBack(): void {
     LocalData.getTheUserCenterData((record) => {
       if (!this.pageIsMounted) return;
@@ -126,7 +123,7 @@ export class MemberPage extends BasePage<object, MemberPageState> {
     });
   }
 
-  /** The daily task counts as done when the member home is opened; the components load after any answer. */
+  // The daily task counts as done when the member home is opened; the components load after any answer.
   private async completeDailyTask(): Promise<void> {
     const result = await this.requestKeep(
       {
@@ -169,17 +166,12 @@ export class MemberPage extends BasePage<object, MemberPageState> {
         this.showTip(MemberTexts.copied);
         break;
       case 'poster':
-        this._inviteMember(action.product);
+        this.poster._inviteMember(action.product);
         break;
       case 'none':
         break;
     }
     this.sendEvent(event);
-  }
-
-  /** The promote button of a share product: its poster. */
-  _inviteMember(product: MemberProduct): void {
-    this.poster.make(product);
   }
 
   _gotoLoginWithTarget(tap: MemberTap): void {
@@ -192,9 +184,7 @@ export class MemberPage extends BasePage<object, MemberPageState> {
 
   // ---- list
 
-  private readonly onRefreshing = (): void => void this.load._requestMemberHeaderData();
-  private readonly onEndReached = (): void => this.load._onEndReached();
-  private readonly retry = (): void => void this.load._requestMemberHeaderData();
+  private readonly reload = (): void => void this.load._requestMemberHeaderData();
   private readonly onScroll = (e: unknown): void => this.refreshControl.current?.onScroll(e);
   private readonly onScrollBeginDrag = (e: unknown): void => this.refreshControl.current?.onScrollBeginDrag(e);
   private readonly onScrollEndDrag = (e: unknown): void => this.refreshControl.current?.onScrollEndDrag(e);
@@ -221,10 +211,10 @@ export class MemberPage extends BasePage<object, MemberPageState> {
     return (
       <View style={styles.page}>
         {s.viewType === '0' ? (
-          <NetFailedView style={styles.half} onRetry={this.retry} testID="vip.member.failed" />
+          <NetFailedView style={styles.half} onRetry={this.reload} testID="vip.member.failed" />
         ) : null}
         <View style={styles.half}>
-          <PullRefreshContainer ref={this.refreshControl} page={this} onRefreshing={this.onRefreshing}>
+          <PullRefreshContainer ref={this.refreshControl} page={this} onRefreshing={this.reload}>
             <FlatList
               ref={this.list}
               {...screenWindow(ViewDefalutHeight.shareProduct())}
@@ -232,7 +222,7 @@ export class MemberPage extends BasePage<object, MemberPageState> {
               renderItem={this.renderRow}
               keyExtractor={rowKey}
               getItemLayout={this.layout}
-              onEndReached={this.onEndReached}
+              onEndReached={this.load._onEndReached}
               onEndReachedThreshold={END_DISTANCE / Math.max(windowHeight(), 1)}
               scrollEnabled={s.scrollEnabled}
               contentInset={{ top: s.topInset }}

@@ -5,7 +5,7 @@ import { eventNames, tapId } from '../../../../test-support/userCenterPage';
 import { newUserRecord } from '../../../../standin-host/sampleUser';
 import { appSettings } from '../../Common/Settings';
 import { memberPosterProduct } from './flows/MemberPoster';
-import { parseMemberProduct } from './logic/memberRecords';
+import { parseMemberProduct } from './memberRecords';
 import { StableImageView } from './parts/ShareProductCell';
 import './MemberPage';
 
@@ -13,7 +13,7 @@ type Host = Awaited<ReturnType<typeof showPage>>['host'];
 const codeRequests = (host: Host) => host.requests.filter((r) => r.endpoint === 'getMiniCode');
 const compositions = (host: Host) => host.callsOf('CVRNUtils', 'CompositeProductPic').map((c) => c.rawArgs);
 
-/** The member tab with share products first, so the first rows drawn are products. */
+// The member tab with share products first, so the first rows drawn are products.
 function productsFirst(): void {
   currentShop().setAnswer('member/memberIndex', { data: [{ cmpId: '8', data: [{ cateId: '45' }] }] });
 }

@@ -4,7 +4,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { badWordIn, faultsIn, prototypesIntact, shapedLike } from '../../../../test-support/hostile';
 import { rowSizeOf } from './logic/memberLayout';
-import { parseComponents, parseProductPage, type MemberRow } from './logic/memberRecords';
+import { parseComponents, parseProductPage, type MemberRow } from './memberRecords';
 import { MemberRowView } from './parts/MemberRowView';
 
 const product = {

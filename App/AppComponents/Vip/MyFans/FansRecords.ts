@@ -1,13 +1,13 @@
-/** The fans answer in the server's own keys. Absent or odd fields read as "". */
+// The fans answer in the server's own keys. Absent or odd fields read as "".
 import { listOf, ownField, textField, textFields } from '../../Common/Records';
 
 export interface FanRecord {
   avatar: string;
   nickName: string;
-  /** "1": a gold member; anything else an ordinary one. */
+  // "1": a gold member; anything else an ordinary one.
   isGoldMemer: string;
   memberIcon: string;
-  /** As the server gives it (masked). */
+  // As the server gives it (masked).
   mobile: string;
   registrationTime: string;
 }

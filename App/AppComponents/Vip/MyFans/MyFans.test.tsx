@@ -14,9 +14,9 @@ import { makeFan, makeFansContent } from '../../../../test-support/vipFixtures';
 import { listData, paramsTo, reachEnd, tapId } from '../../../../test-support/vipPage';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { NetUtil } from '../../Common/Net/NetUtil';
-import { FANS_ENDPOINT } from './fansEndpoints';
 import './MyFans';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
+import { FANS_ENDPOINT } from '../VipApi';
 
 const id = (element: string): string => `vip.my_fans.${element}`;
 const LIST = id('list');

@@ -11,23 +11,24 @@ import { LoadingOverlay } from '../../Common/Views/LoadingOverlay';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { RequestNoResultView } from '../../Common/Views/RequestNoResultView';
 import emptyPicture from '../../../Resources/Images/UserCenter/GiftCard/ic_empty_giftcard.png';
-import { FANS_ENDPOINT, FANS_PAGE_SIZE, FANS_REQUEST_KEY, FansTexts } from './fansEndpoints';
+import { FansTexts } from './logic/fansTexts';
 import type { FanRecord } from './FansRecords';
 import { afterFirstPage, afterLaterPage, initialFansState, nextPage, type FansState } from './logic/fansPaging';
 import { FAN_ROW_HEIGHT, FanRow } from './parts/FanRow';
 import { FANS_HEADER_HEIGHT, FansHeader } from './parts/FansHeader';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
+import { FANS_ENDPOINT, FANS_PAGE_SIZE, FANS_REQUEST_KEY } from '../VipApi';
 
 const id = (element: string): string => `vip.my_fans.${element}`;
 const listLayout = fixedRowLayout(FAN_ROW_HEIGHT, FANS_HEADER_HEIGHT);
 const bareListLayout = fixedRowLayout(FAN_ROW_HEIGHT);
 
-/** The member's fans with their counts; page 1 again each time the page is shown. */
+// The member's fans with their counts; page 1 again each time the page is shown.
 export class MyFans extends BasePage<object, FansState> {
   override state: FansState = initialFansState();
 
   private user: HostRecord | undefined;
-  /** Counts first-page loads: a later page asked before the latest one began is stale. */
+  // Counts first-page loads: a later page asked before the latest one began is stale.
   private firstLoads = 0;
 
   protected override pageWillMount(): void {

@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { callHandler, currentHost, currentShop, propOf, showPage, useHost } from '../../../../test-support';
 import { eventNames, pushedRoutes, requestsTo, tapId, textOf } from '../../../../test-support/userCenterPage';
 import type { HostRecord } from '../../Common/Host/HostTypes';
-import { TaskScreens } from '../Tasks/taskEndpoints';
-import { taskSettings } from '../Tasks/taskSettings';
+import { taskSettings } from '../Shared/taskSettings';
 import type { BeanRow } from './logic/beanRows';
 import './MyFashionPoint';
+import { TaskScreens } from '../VipApi';
 
 const id = (element: string) => `vip.fashion_point.${element}`;
 type Host = ReturnType<typeof currentHost>;

@@ -1,31 +1,28 @@
-/**
- * "我的时尚豆": the two balances, the open tasks and the bean history by tab,
- * in one recycling list. It loads again at each appearance; the selected tab
- * stays. Nothing is sent before the user record has arrived.
- */
+// "我的时尚豆": the two balances, the open tasks and the bean history by tab, in one recycling list. It loads again at each
+// appearance; the selected tab stays. Nothing is sent before the user record has arrived.
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
 import { LocalData } from '../../Common/Facades/LocalData';
-import { textField } from '../../Common/Records';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import type { RandomKeySlot } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
 import { screenWindow } from '../../Common/Views/Facilities/listLayouts';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
-import { requestFrom, TaskActions, type TaskUser } from '../Tasks/TaskActions';
-import { MY_FASHION_BEANS_ENDPOINT, TASK_CHANNEL, TaskScreens } from '../Tasks/taskEndpoints';
-import { TaskRow } from '../Tasks/TaskRow';
-import { taskSettings } from '../Tasks/taskSettings';
-import { BEAN_PAGE_BHV_FROM, TaskEvents, TaskTexts } from '../Tasks/taskTexts';
+import { TaskActions } from '../Shared/flows/TaskActions';
+import { taskUserOf, userParams, type TaskUser } from '../Shared/logic/taskRequests';
+import { TaskRow } from '../Shared/parts/TaskRow';
+import { taskSettings } from '../Shared/taskSettings';
+import { BEAN_PAGE_BHV_FROM, TaskEvents, TaskTexts } from '../VipTexts';
 import { BeanHistoryFlow, type ListCode } from './flows/BeanHistoryFlow';
 import { beanRowLayout, parseBeanTop, ROW_HEIGHTS, topRows, withTab, type BeanRow } from './logic/beanRows';
 import { BeanHeader } from './parts/BeanHeader';
 import { BeanTabs, BeanTaskTitle, BonusItem, EmptyHistory, FailedHistory } from './parts/BeanRowsParts';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
+import { MY_FASHION_BEANS_ENDPOINT, TASK_CHANNEL, TaskScreens } from '../VipApi';
 
 interface MyFashionPointState {
-  /** 0 the list, 1 the failed view. */
+  // 0 the list, 1 the failed view.
   requestCodeTop: 0 | 1;
   requestCodeList: ListCode;
   navIndex: number;
@@ -35,7 +32,7 @@ interface MyFashionPointState {
 export class MyFashionPoint extends BasePage<object, MyFashionPointState> {
   override state: MyFashionPointState = { requestCodeTop: 0, requestCodeList: -1, navIndex: 0, rows: [] };
 
-  /** Set once the host's user record has arrived. */
+  // Set once the host's user record has arrived.
   private user: TaskUser | undefined;
   private topList: BeanRow[] = [];
   private topLoads = 0;
@@ -71,15 +68,12 @@ export class MyFashionPoint extends BasePage<object, MyFashionPointState> {
     super.pageDidMount();
     LocalData.getTheUserCenterData((record) => {
       if (!this.pageIsMounted) return;
-      this.user = { userId: textField(record, 'userId'), versionNo: textField(record, 'versionNo') };
+      this.user = taskUserOf(record);
       void this.loadTop();
     });
   }
 
-  /**
-   * The first appearance comes with the opening, whose load waits for the user
-   * record; every later one loads again.
-   */
+  // The first appearance comes with the opening, whose load waits for the user record; every later one loads again.
   override viewWillAppear(): void {
     if (!this.hasAppeared) {
       this.hasAppeared = true;
@@ -98,7 +92,7 @@ export class MyFashionPoint extends BasePage<object, MyFashionPointState> {
       {
         options: API_V2_OPTIONS,
         endpoint: MY_FASHION_BEANS_ENDPOINT,
-        params: { userId: user.userId, requestFrom: requestFrom(), versionNo: user.versionNo, channelNo: TASK_CHANNEL },
+        params: { ...userParams(user), channelNo: TASK_CHANNEL },
         key: this.topKey,
       },
       'newest',
@@ -145,10 +139,6 @@ export class MyFashionPoint extends BasePage<object, MyFashionPointState> {
     });
   };
 
-  private readonly retryHistory = (): void => this.history.firstPage();
-
-  private readonly endReached = (): void => this.history.endReached();
-
   private readonly renderRow = ({ item }: { item: BeanRow }) => {
     switch (item.kind) {
       case 'Header':
@@ -166,7 +156,7 @@ export class MyFashionPoint extends BasePage<object, MyFashionPointState> {
       case 'EmptyItem':
         return <EmptyHistory />;
       case 'ErrorItem':
-        return <FailedHistory onRetry={this.retryHistory} />;
+        return <FailedHistory onRetry={this.history.firstPage} />;
     }
   };
 
@@ -184,7 +174,7 @@ export class MyFashionPoint extends BasePage<object, MyFashionPointState> {
             renderItem={this.renderRow}
             keyExtractor={rowKey}
             getItemLayout={beanRowLayout}
-            onEndReached={this.endReached}
+            onEndReached={this.history.endReached}
             onEndReachedThreshold={0.5}
             testID="vip.fashion_point.list"
           />

@@ -9,8 +9,8 @@ import type { StandInHost } from '../../../../standin-host';
 import { newUserRecord, userRecordFor } from '../../../../standin-host/sampleUser';
 import type { Fault } from '../../../../fake-shop/types';
 import { goldPlusUserId, supremeUserId } from '../../../../fake-shop/userCenterUsers';
-import { MemberScreens } from './openMemberTexts';
 import '../index';
+import { PurchaseScreens } from '../VipApi';
 
 const SCREEN = 'com.corvane.activity.member.OpenMemberPage';
 const ID = 'vip.open_member';
@@ -184,7 +184,7 @@ describe('the membership purchase page: the invite code and the cards', () => {
     const { host } = await openPurchase();
     tap('right_4');
     tap('agreement');
-    expect(pushes(host, MemberScreens.webView)).toEqual([
+    expect(pushes(host, PurchaseScreens.webView)).toEqual([
       { wapRequestUrl: mobileSitePage('/minsheng/vipquanyi/index?cardNo=R%2005%26x'), titleStr: '' },
       { wapRequestUrl: mobileSitePage('/meet/index?id=03434&type=1'), titleStr: '' },
     ]);

@@ -1,9 +1,6 @@
-/**
- * The gold membership purchase: the user's level, the rights, the card types
- * with their prices, the invite code, the payment methods and the buy bar.
- * The price of the chosen card and code comes from the server; what is paid
- * is always a price the server gave for the card and code on screen.
- */
+// The gold membership purchase: the user's level, the rights, the card types with their prices, the invite code, the
+// payment methods and the buy bar. The price of the chosen card and code comes from the server; what is paid is always
+// a price the server gave for the card and code on screen.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
@@ -11,7 +8,7 @@ import { userCenterData } from '../../Common/Facades/LocalData';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { windowWidth } from '../../Common/Measures';
-import { isDropped, type RandomKeySlot } from '../../Common/Net/NetUtil';
+import type { RandomKeySlot } from '../../Common/Net/NetUtil';
 import { textField } from '../../Common/Records';
 import { mobileSitePage } from '../../Common/Settings';
 import { Colors, FontSizes, Spacing } from '../../Common/Theme';
@@ -27,21 +24,23 @@ import {
   type MemberPayment,
   type MemberRight,
   type RightsAnswer,
-} from './logic/memberRecords';
+} from './memberRecords';
 import { MemberPurchase } from './flows/MemberPurchase';
-import { MemberEndpoints, MemberEvents, MemberScreens, MemberSitePaths, OpenMemberTexts } from './openMemberTexts';
+import { MemberEvents, OpenMemberTexts } from './logic/openMemberTexts';
 import { InviteBlock } from './parts/InviteBlock';
 import { MemberPaymentMethodCell } from './parts/MemberPaymentMethodCell';
 import { AgreementLine, BuyBar, UserRow } from './parts/PurchaseParts';
 import { CardStrip, RightsStrip } from './parts/RightsAndCards';
-import { VipColors } from './parts/vipTheme';
+import { VipColors } from './logic/vipTheme';
+import { taskUserOf, userParams } from '../Shared/logic/taskRequests';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
+import { MemberEndpoints, MemberSitePaths, PurchaseScreens } from '../VipApi';
 
 const ID = 'vip.open_member';
 const BOX_MARGIN = Spacing.m;
 
 interface OpenMemberState {
-  /** 0: the content; 1: the failed view. */
+  // 0: the content; 1: the failed view.
   requestCode: 0 | 1;
   contentMode: RightsAnswer | undefined;
   rights: MemberRight[][];
@@ -54,10 +53,6 @@ interface OpenMemberState {
   userName: string;
   userIcon: string;
   levelType: string;
-}
-
-function requestFrom(ios: boolean): string {
-  return ios ? 'IOS' : 'android';
 }
 
 export class OpenMember extends BasePage<object, OpenMemberState> {
@@ -114,11 +109,7 @@ export class OpenMember extends BasePage<object, OpenMemberState> {
   }
 
   private userParams(): HostRecord {
-    return {
-      userId: textField(this.user, 'userId'),
-      requestFrom: requestFrom(this.isIOS()),
-      versionNo: textField(this.user, 'versionNo'),
-    };
+    return userParams(taskUserOf(this.user));
   }
 
   // ---- the rights, the cards and the methods
@@ -127,15 +118,14 @@ export class OpenMember extends BasePage<object, OpenMemberState> {
     await this.userReady;
     if (!this.pageIsMounted) return;
     this.showLoading();
-    const result = await this.request({
+    const settled = await this.request({
       options: API_V2_OPTIONS,
       endpoint: MemberEndpoints.rights,
       params: this.userParams(),
       key: this.rightsKey,
     });
-    if (result.kind === 'closed' || result.kind === 'superseded') return;
-    this.dismissLoading();
-    if (isDropped(result)) return;
+    const result = this.settleLoading(settled);
+    if (result === undefined) return;
     const answer = result.kind === 'ok' ? parseRightsAnswer(result.content) : undefined;
     if (answer === undefined) {
       this.setState({ requestCode: 1 });
@@ -192,7 +182,7 @@ export class OpenMember extends BasePage<object, OpenMemberState> {
 
   private openWeb(path: string): void {
     this.navigator.push({
-      component: MemberScreens.webView,
+      component: PurchaseScreens.webView,
       passProps: { wapRequestUrl: mobileSitePage(path), titleStr: '' },
     });
   }

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { currentShop, showPage, useHost } from '../../../../test-support';
 import { eventNames, pushedRoutes, requestsTo, tapId, textOf } from '../../../../test-support/userCenterPage';
-import { TaskScreens } from '../Tasks/taskEndpoints';
-import { taskSettings } from '../Tasks/taskSettings';
+import { taskSettings } from '../Shared/taskSettings';
 import './TaskList';
+import { TaskScreens } from '../VipApi';
 
 const task = (i: number) => `vip.task_list.task_${i}`;
 const lists = (host: { requests: readonly { endpoint: string }[] }) =>

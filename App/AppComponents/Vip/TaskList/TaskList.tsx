@@ -1,31 +1,28 @@
-/**
- * "我的任务": the server's header with the exchange button over the task rows.
- * It keeps what it shows until a completion reloads it; coming back to the
- * screen does not.
- */
+// "我的任务": the server's header with the exchange button over the task rows. It keeps what it shows until a completion
+// reloads it; coming back to the screen does not.
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
 import { LocalData } from '../../Common/Facades/LocalData';
-import { textField } from '../../Common/Records';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { fixedRowLayout } from '../../Common/Views/Facilities/listLayouts';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { Colors } from '../../Common/Theme';
-import { requestFrom, TaskActions, type TaskUser } from '../Tasks/TaskActions';
-import { MY_TASK_LIST_ENDPOINT, MY_TASK_LIST_KEY, TASK_CHANNEL, TaskScreens } from '../Tasks/taskEndpoints';
-import type { TaskRecord } from '../Tasks/TaskRecord';
-import { TASK_ROW_HEIGHT, TaskRow } from '../Tasks/TaskRow';
-import { taskSettings } from '../Tasks/taskSettings';
-import { TaskEvents, TaskTexts } from '../Tasks/taskTexts';
+import { TaskActions } from '../Shared/flows/TaskActions';
+import { taskUserOf, userParams, type TaskUser } from '../Shared/logic/taskRequests';
+import type { TaskRecord } from '../Shared/TaskRecord';
+import { TASK_ROW_HEIGHT, TaskRow } from '../Shared/parts/TaskRow';
+import { taskSettings } from '../Shared/taskSettings';
+import { TaskEvents, TaskTexts } from '../VipTexts';
 import { parseTaskListContent, type TaskListContent } from './logic/taskListContent';
 import { TASK_LIST_HEADER_HEIGHT, TaskListHeader } from './parts/TaskListHeader';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
+import { MY_TASK_LIST_ENDPOINT, MY_TASK_LIST_KEY, TASK_CHANNEL, TaskScreens } from '../VipApi';
 
 interface TaskListState {
-  /** The last good answer; none before the first and after a failure. */
+  // The last good answer; none before the first and after a failure.
   content: TaskListContent | undefined;
-  /** 0 the list, 1 the failed view. */
+  // 0 the list, 1 the failed view.
   requestCode: 0 | 1;
 }
 
@@ -53,7 +50,7 @@ export class TaskList extends BasePage<object, TaskListState> {
     super.pageDidMount();
     LocalData.getTheUserCenterData((record) => {
       if (!this.pageIsMounted) return;
-      this.user = { userId: textField(record, 'userId'), versionNo: textField(record, 'versionNo') };
+      this.user = taskUserOf(record);
       void this.load();
     });
   }
@@ -68,12 +65,7 @@ export class TaskList extends BasePage<object, TaskListState> {
       {
         options: API_V2_OPTIONS,
         endpoint: MY_TASK_LIST_ENDPOINT,
-        params: {
-          userId: this.user.userId,
-          channelNo: TASK_CHANNEL,
-          requestFrom: requestFrom(),
-          versionNo: this.user.versionNo,
-        },
+        params: { ...userParams(this.user), channelNo: TASK_CHANNEL },
         key: MY_TASK_LIST_KEY,
       },
       'newest',

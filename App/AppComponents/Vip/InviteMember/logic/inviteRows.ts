@@ -1,9 +1,9 @@
-/** The invitation list's rows, its paging rule and the records a row hands on. */
+// The invitation list's rows, its paging rule and the records a row hands on.
 import type { ItemLayout } from '../../../Common/Views/Facilities/listLayouts';
-import { type PosterProduct } from '../../Poster/posterArguments';
-import { INVITE_PAGE_SIZE } from '../inviteEndpoints';
+import { type PosterProduct } from '../../Shared/logic/posterArguments';
 import { isNewUserProduct, type InviteAnswer, type InviteCard, type InviteProduct } from '../InviteRecords';
 import { formatPrice } from '../../../Common/formatPrice';
+import { INVITE_PAGE_SIZE } from '../../VipApi';
 
 export type InviteRow =
   | { kind: 'INVITEMEMBERCODE'; inviteCode: string }
@@ -12,13 +12,12 @@ export type InviteRow =
 
 export const ROW_HEIGHTS: Record<InviteRow['kind'], number> = { INVITEMEMBERCODE: 50, HEADER: 235, ITEM: 206 };
 
-/** The user's fields the rows are built from. */
 export interface InviteUser {
   inviteCode: string;
   levelNo: string;
 }
 
-/** A first page rebuilds the rows from nothing: the code row, the header row, then the products. */
+// A first page rebuilds the rows from nothing: the code row, the header row, then the products.
 export function firstPageRows(user: InviteUser, answer: InviteAnswer): InviteRow[] {
   const rows: InviteRow[] = [];
   if (user.inviteCode !== '') rows.push({ kind: 'INVITEMEMBERCODE', inviteCode: user.inviteCode });
@@ -30,12 +29,12 @@ export function productRows(products: readonly InviteProduct[]): InviteRow[] {
   return products.map((product) => ({ kind: 'ITEM', product }));
 }
 
-/** The end of the list asks for the next page only when the rows (top rows too) fill every page asked so far. */
+// The end of the list asks for the next page only when the rows (top rows too) fill every page asked so far.
 export function asksNextPage(rowCount: number, pageIndex: number): boolean {
   return rowCount >= INVITE_PAGE_SIZE * pageIndex;
 }
 
-/** Rows have fixed heights by kind; only the first two rows can be top rows. */
+// Rows have fixed heights by kind; only the first two rows can be top rows.
 export function inviteRowLayout(rows: ArrayLike<InviteRow> | null | undefined, index: number): ItemLayout {
   let offset = 0;
   let tops = 0;
@@ -55,7 +54,7 @@ export function rowKey(row: InviteRow, index: number): string {
   return row.kind === 'ITEM' ? `${row.product.productNo}-${index}` : row.kind;
 }
 
-/** The product poster of a row: the new-user badge on new-user products, both prices after "¥". */
+// The product poster of a row: the new-user badge on new-user products, both prices after "¥".
 export function posterProductOf(product: InviteProduct, newUserBadgePic: string): PosterProduct {
   return {
     id: product.productNo,

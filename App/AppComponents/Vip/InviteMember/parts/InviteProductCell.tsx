@@ -6,19 +6,19 @@ import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { formatPrice } from '../../../Common/formatPrice';
 import { isNewUserProduct, type InviteProduct } from '../InviteRecords';
-import { InviteTexts } from '../inviteTexts';
+import { InviteTexts } from '../logic/inviteTexts';
 import { productIdLink } from '../../../Common/Navigation/ProductLink';
 import { ROW_HEIGHTS } from '../logic/inviteRows';
 import { PRODUCT_SCREEN } from '../../../Common/Navigation/HostScreens';
 
 export interface InviteProductCellProps {
   itemData: InviteProduct;
-  /** "邀新" was tapped: the poster of this product. */
+  // "邀新" was tapped: the poster of this product.
   inviteNewAction: (product: InviteProduct) => void;
   testID: string;
 }
 
-/** One invite-new product; a tap on the row opens the product page itself. */
+// One invite-new product; a tap on the row opens the product page itself.
 export class InviteProductCell extends PureComponent<InviteProductCellProps> {
   private readonly openProduct = (): void => {
     PushUtil.push({ component: PRODUCT_SCREEN, passProps: productIdLink(this.props.itemData.productNo) });

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import type { InviteCard } from '../InviteRecords';
-import { InviteTexts } from '../inviteTexts';
+import { InviteTexts } from '../logic/inviteTexts';
 import { ROW_HEIGHTS } from '../logic/inviteRows';
 import { CARD_AREA_HEIGHT, VipInviteAdsView } from './VipInviteAdsView';
 
@@ -13,7 +13,7 @@ export interface InviteCodeRowProps {
   testID: string;
 }
 
-/** The member's invite code on a grey band, with the copy button. */
+// The member's invite code on a grey band, with the copy button.
 export const InviteCodeRow = memo(function InviteCodeRow({ inviteCode, onCopy, testID }: InviteCodeRowProps) {
   return (
     <View style={styles.codeRow} testID={testID}>
@@ -34,7 +34,7 @@ export interface InviteHeaderRowProps {
   testID: string;
 }
 
-/** The card area with the invitation card, and the title band of the invite-new products. */
+// The card area with the invitation card, and the title band of the invite-new products.
 export const InviteHeaderRow = memo(function InviteHeaderRow({
   inviteNewTips,
   onInviteNow,

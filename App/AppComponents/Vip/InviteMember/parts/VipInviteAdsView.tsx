@@ -2,27 +2,27 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { screenZoom } from '../../../Common/Measures';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import cardPicture from '../../imgs/invite_bgimage.png';
+import cardPicture from '../../../../Resources/Images/Member/invite_bgimage.png';
 import type { InviteCard } from '../InviteRecords';
 
 export const CARD_AREA_HEIGHT = 179;
 const CARD_WIDTH = 359;
 const CARD_HEIGHT = 147;
 
-/** The card's size on this window: the design's zoom, never taller than the card area. */
+// The card's size on this window: the design's zoom, never taller than the card area.
 export function cardSize(zoom: number): { width: number; height: number } {
   const scale = Math.min(zoom, CARD_AREA_HEIGHT / CARD_HEIGHT);
   return { width: CARD_WIDTH * scale, height: CARD_HEIGHT * scale };
 }
 
 export interface VipInviteAdsViewProps {
-  /** The card model; nothing is drawn without one. */
+  // The card model; nothing is drawn without one.
   componentModal: InviteCard | undefined;
   inviteGoldenVipAction: () => void;
   testID: string;
 }
 
-/** The invitation card: its three lines over the card picture and the button that makes the poster. */
+// The invitation card: its three lines over the card picture and the button that makes the poster.
 export function VipInviteAdsView({ componentModal, inviteGoldenVipAction, testID }: VipInviteAdsViewProps) {
   if (componentModal === undefined) return null;
   return (

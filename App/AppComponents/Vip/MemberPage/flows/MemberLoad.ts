@@ -1,17 +1,8 @@
-/**
- * The member home's loads: the components, then the products of the segment's
- * category page by page. Each kind has its key slot and cancels its pending
- * request; a components load also cancels the pending products request, so
- * no page of an earlier load lands in the new list.
- */
+// The member home's loads: the components, then the products of the segment's category page by page. Each kind has its
+// key slot and cancels its pending request; a components load also cancels the pending products request, so no page of
+// an earlier load lands in the new list.
 import { isDropped, NetUtil, type RandomKeySlot, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
 import { hasMoreAfter, nextPageIndex, pageParams } from '../../../Common/Paging/pageRules';
-import {
-  MEMBER_INDEX_ENDPOINT,
-  MEMBER_PAGE_SIZE,
-  MEMBER_PATH,
-  MEMBER_PRODUCTS_ENDPOINT,
-} from '../logic/memberEndpoints';
 import {
   parseComponents,
   parseProductPage,
@@ -19,16 +10,17 @@ import {
   type MemberComponent,
   type MemberRow,
   type MemberUser,
-} from '../logic/memberRecords';
+} from '../memberRecords';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
+import { MEMBER_INDEX_ENDPOINT, MEMBER_PAGE_SIZE, MEMBER_PATH, MEMBER_PRODUCTS_ENDPOINT } from '../../VipApi';
 
 export interface MemberLoadHooks {
   user(): MemberUser;
-  /** The page's send that cancels the kind's pending request first. */
+  // The page's send that cancels the kind's pending request first.
   request(spec: RequestSpec): Promise<SendResult>;
   showLoading(): void;
   dismissLoading(): void;
-  /** Ends the pull-to-refresh display. */
+  // Ends the pull-to-refresh display.
   lodingDone(): void;
   showRows(rows: MemberRow[]): void;
   showFailed(): void;
@@ -37,7 +29,7 @@ export interface MemberLoadHooks {
 export class MemberLoad {
   readonly headerRequestKey: RandomKeySlot = { current: '' };
   readonly productRequestKey: RandomKeySlot = { current: '' };
-  /** The components of the last load followed by every product received since. */
+  // The components of the last load followed by every product received since.
   private building: MemberRow[] = [];
   private segment: MemberComponent | undefined;
   private pageNo = 1;
@@ -53,7 +45,7 @@ export class MemberLoad {
     return this.hasMore;
   }
 
-  /** Drops both kinds' pending requests and the rows being built (a user change). */
+  // Drops both kinds' pending requests and the rows being built (a user change).
   restart(): void {
     this.cancel(this.headerRequestKey);
     this.cancel(this.productRequestKey);
@@ -109,7 +101,7 @@ export class MemberLoad {
     hooks.showRows([...this.building]);
   }
 
-  /** The first category of the segment; none when there is no segment or it names none. */
+  // The first category of the segment; none when there is no segment or it names none.
   private category(): string | undefined {
     return this.segment?.categories[0];
   }
@@ -143,11 +135,11 @@ export class MemberLoad {
     hooks.showRows([...this.building]);
   }
 
-  /** The list's end: asks for the next page once, while more pages may follow. */
-  _onEndReached(): void {
+  // The list's end: asks for the next page once, while more pages may follow.
+  readonly _onEndReached = (): void => {
     if (!this.hasMore) return;
     this.pageNo = nextPageIndex(this.pageNo);
     this.hasMore = false;
     void this._requestMemberProducts();
-  }
+  };
 }

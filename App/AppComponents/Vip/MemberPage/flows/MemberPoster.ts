@@ -1,13 +1,10 @@
-/**
- * The member home's product posters through the programme's poster road:
- * its own events, the code under the path "member", and no busy guard, so
- * two quick taps compose two posters and the last one shown wins.
- */
+// The member home's product posters through the programme's poster road: its own events, the code under the path
+// "member", and no busy guard, so two quick taps compose two posters and the last one shown wins.
 import { analyticsEvent } from '../../../Common/Facades/BuriedPoint';
-import { type PosterProduct } from '../../Poster/posterArguments';
-import { VipPosterFlow, type VipPosterHost } from '../../Poster/VipPosterFlow';
-import { MemberEvents } from '../logic/memberEndpoints';
-import type { MemberProduct } from '../logic/memberRecords';
+import { type PosterProduct } from '../../Shared/logic/posterArguments';
+import { VipPosterFlow, type VipPosterHost } from '../../Shared/flows/VipPosterFlow';
+import { MemberEvents } from '../logic/memberTexts';
+import type { MemberProduct } from '../memberRecords';
 import { formatPrice } from '../../../Common/formatPrice';
 
 export interface MemberPosterHooks extends VipPosterHost {
@@ -15,7 +12,7 @@ export interface MemberPosterHooks extends VipPosterHost {
   userIcon(): string;
 }
 
-/** What the host draws of a share product: no badge, the sale price, the description as sent. */
+// What the host draws of a share product: no badge, the sale price, the description as sent.
 export function memberPosterProduct(product: MemberProduct): PosterProduct {
   return {
     id: product.productId,
@@ -43,8 +40,8 @@ export class MemberPoster {
     });
   }
 
-  /** `_inviteMember`: the scene is the invite code the page holds ("" when none), "," and the product. */
-  make(product: MemberProduct): void {
+  // The scene is the invite code the page holds ("" when none), "," and the product.
+  _inviteMember(product: MemberProduct): void {
     this.flow.makeProductPoster(
       analyticsEvent(MemberEvents.promote),
       { inviteCode: this.hooks.inviteCode(), userIcon: this.hooks.userIcon() },
@@ -58,6 +55,6 @@ export class MemberPoster {
 
   readonly shareToFriend = (): void => this.flow.sendToFriend();
   readonly shareToMoments = (): void => this.flow.shareToMoment();
-  /** `downloadPicToAlbum`: a failed save keeps the preview open and is never reported as saved. */
+  // `downloadPicToAlbum`: a failed save keeps the preview open and is never reported as saved.
   readonly downloadPicToAlbum = (): void => this.flow.download();
 }

@@ -1,12 +1,9 @@
-/**
- * Row kinds and heights of the member home, from each row's record alone, so
- * the recycling list never measures.
- */
+// Row kinds and heights of the member home, from each row's record alone, so the recycling list never measures.
 import { windowWidth } from '../../../Common/Measures';
 import { summedLayout } from '../../../Common/Views/Facilities/listLayouts';
-import { isMemberProduct, type MemberComponent, type MemberRow } from './memberRecords';
+import { isMemberProduct, type MemberComponent, type MemberRow } from '../memberRecords';
 
-/** Sizes drawn for a 375-wide window, scaled to this one (whole points). */
+// Sizes drawn for a 375-wide window, scaled to this one (whole points).
 export const ScaleTranslate = {
   translate(v: number): number {
     return Math.trunc((v * windowWidth()) / 375);
@@ -47,7 +44,7 @@ const kindByCmpId: Record<string, ViewType | undefined> = {
   '9': ViewTypes.ShareProductCell,
 };
 
-/** The row's kind, or none for a kind the page does not draw. */
+// The row's kind, or none for a kind the page does not draw.
 export function rowKindOf(row: MemberRow): ViewType | undefined {
   if (!isMemberProduct(row) && row.cmpId === '6') {
     return row.content === undefined ? ViewTypes.GoldPrivilegeCell : ViewTypes.PrivilegeCell;
@@ -62,7 +59,7 @@ function privilegeLines(row: MemberRow): number {
   return isMemberProduct(row) ? 0 : Math.ceil(row.products.length / 3);
 }
 
-/** The height of each row kind on this window. */
+// The height of each row kind on this window.
 export const ViewDefalutHeight = {
   header: (type: MemberHeaderType): number => (type === MemberHeaderTypes.Gold ? 220 : 120),
   openBar: (): number => s(42),
@@ -108,7 +105,7 @@ export function rowSizeOf(row: MemberRow): RowSize {
   }
 }
 
-/** `getItemLayout` of the list: offsets summed once per list of rows. */
+// `getItemLayout` of the list: offsets summed once per list of rows.
 export function memberRowLayout() {
   return summedLayout((row: MemberRow) => rowSizeOf(row).height);
 }

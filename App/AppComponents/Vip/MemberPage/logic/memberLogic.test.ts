@@ -9,7 +9,7 @@ import {
   parseProductPage,
   splitSegment,
   userChanged,
-} from './memberRecords';
+} from '../memberRecords';
 import { shareBrandLine, tileNameLine } from './productTexts';
 
 const comp = (fields: Record<string, unknown>) => parseMemberComponent(fields);

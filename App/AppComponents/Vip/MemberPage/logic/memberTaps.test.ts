@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { parseMemberComponent, parseMemberProduct, type GoldCardRecord } from './memberRecords';
-import { MemberScreens } from './memberEndpoints';
+import { parseMemberComponent, parseMemberProduct, type GoldCardRecord } from '../memberRecords';
 import { dispatchTap, loginEventOf, needsLogin, type MemberTap } from './memberTaps';
+import { MemberScreens } from '../../VipApi';
 
 const comp = (fields: Record<string, unknown>) => parseMemberComponent(fields);
 const product = parseMemberProduct({ productId: '1003', cmpId: '9', salePrice: '99' });

@@ -1,10 +1,9 @@
-/**
- * What a tap on a member home row does: pure, so the page only carries it out.
- * Rows report {comp, target}; target is a text, or a product for a tile.
- */
+// What a tap on a member home row does: pure, so the page only carries it out. Rows report {comp, target}; target is a
+// text, or a product for a tile.
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import { MemberEvents, MemberScreens } from './memberEndpoints';
-import { isMemberProduct, type MemberProduct, type MemberRow } from './memberRecords';
+import { MemberEvents } from './memberTexts';
+import { isMemberProduct, type MemberProduct, type MemberRow } from '../memberRecords';
+import { MemberScreens } from '../../VipApi';
 
 export interface MemberTap {
   comp: MemberRow;
@@ -31,7 +30,7 @@ const none: TapAction = { kind: 'none' };
 const push = (screen: string, record: HostRecord = {}): TapAction => ({ kind: 'push', screen, record });
 const ev = (name: string): TapEvent => ({ name });
 
-/** Header, banner and invitation taps ask for a login first. */
+// Header, banner and invitation taps ask for a login first.
 const GATED = new Set(['1', '2', '4']);
 
 export function needsLogin(tap: MemberTap, isLogin: boolean): boolean {

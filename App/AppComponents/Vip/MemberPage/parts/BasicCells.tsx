@@ -1,11 +1,11 @@
-/** The banner, all-rights, invitation and title rows. */
+// The banner, all-rights, invitation and title rows.
 import { PureComponent } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
-import { MemberTexts } from '../logic/memberEndpoints';
-import type { MemberComponent } from '../logic/memberRecords';
-import { pictureOf, type MemberCellProps } from './cellProps';
-import { MemberColors } from './memberTheme';
+import { MemberTexts } from '../logic/memberTexts';
+import type { MemberComponent } from '../memberRecords';
+import { pictureOf, type MemberCellProps } from '../logic/cellProps';
+import { MemberColors } from '../logic/memberTheme';
 
 type Props = MemberCellProps<MemberComponent>;
 
@@ -108,7 +108,7 @@ export class ShareTitleCell extends PureComponent<Props> {
   }
 }
 
-/** A component of a kind the page does not draw: it takes no space. */
+// A component of a kind the page does not draw: it takes no space.
 export function EmptyCell() {
   return <View style={styles.empty} />;
 }

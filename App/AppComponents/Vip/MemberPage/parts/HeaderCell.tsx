@@ -1,12 +1,12 @@
-/** The header row: the gold card for a gold member, then the counters. */
+// The header row: the gold card for a gold member, then the counters.
 import { PureComponent } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
 import { MemberHeaderTypes, ScaleTranslate, type MemberHeaderType } from '../logic/memberLayout';
-import { MemberTexts } from '../logic/memberEndpoints';
-import type { CountItem, GoldCardRecord, LoginCountItem, MemberComponent } from '../logic/memberRecords';
-import { pictureOf, type MemberCellProps } from './cellProps';
-import { MemberColors } from './memberTheme';
+import { MemberTexts } from '../logic/memberTexts';
+import type { CountItem, GoldCardRecord, LoginCountItem, MemberComponent } from '../memberRecords';
+import { pictureOf, type MemberCellProps } from '../logic/cellProps';
+import { MemberColors } from '../logic/memberTheme';
 
 interface HeaderProps extends MemberCellProps<MemberComponent> {
   headerType: MemberHeaderType;
@@ -25,7 +25,7 @@ export class HeaderCell extends PureComponent<HeaderProps> {
   }
 }
 
-/** The card's left inset follows the window's width, like the rest of the rows. */
+// The card's left inset follows the window's width, like the rest of the rows.
 const cardInset = () => ({ paddingLeft: ScaleTranslate.translate(34) });
 
 class GoldMemberCard extends PureComponent<HeaderProps & { thumb: GoldCardRecord }> {

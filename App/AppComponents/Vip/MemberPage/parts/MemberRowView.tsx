@@ -1,7 +1,7 @@
-/** Draws a row by its kind, at exactly the height the list was told. */
+// Draws a row by its kind, at exactly the height the list was told.
 import { PureComponent } from 'react';
 import { headerTypeOf, rowKindOf, rowSizeOf, ViewTypes } from '../logic/memberLayout';
-import { isMemberProduct, type MemberComponent, type MemberRow } from '../logic/memberRecords';
+import { isMemberProduct, type MemberComponent, type MemberRow } from '../memberRecords';
 import type { MemberTap } from '../logic/memberTaps';
 import {
   EmptyCell,

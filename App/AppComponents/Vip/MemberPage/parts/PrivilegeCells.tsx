@@ -1,21 +1,21 @@
-/** The privilege blocks: the bar, the content card and the grid of product tiles. */
+// The privilege blocks: the bar, the content card and the grid of product tiles.
 import { PureComponent } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
 import privateBack from '../../../../Resources/Images/Member/private_back.png';
 import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
 import { ScaleTranslate } from '../logic/memberLayout';
-import { MemberTexts } from '../logic/memberEndpoints';
-import type { MemberComponent, MemberProduct } from '../logic/memberRecords';
+import { MemberTexts } from '../logic/memberTexts';
+import type { MemberComponent, MemberProduct } from '../memberRecords';
 import { tileNameLine } from '../logic/productTexts';
-import { pictureOf, type MemberCellProps } from './cellProps';
-import { MemberColors } from './memberTheme';
+import { pictureOf, type MemberCellProps } from '../logic/cellProps';
+import { MemberColors } from '../logic/memberTheme';
 import { Constants } from '../../../Common/Constants';
 
 type Props = MemberCellProps<MemberComponent>;
 const s = (v: number): number => ScaleTranslate.translate(v);
 
-/** "6" with a content card. */
+// "6" with a content card.
 export class PrivilegeCell extends PureComponent<Props> {
   override render() {
     return (
@@ -28,7 +28,7 @@ export class PrivilegeCell extends PureComponent<Props> {
   }
 }
 
-/** "6" without a content card. */
+// "6" without a content card.
 export class GoldPrivilegeCell extends PureComponent<Props> {
   override render() {
     return (

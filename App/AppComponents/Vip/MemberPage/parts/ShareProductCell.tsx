@@ -1,15 +1,15 @@
-/** A share-product row: picture and texts open the product, "推广" makes its poster. */
+// A share-product row: picture and texts open the product, "推广" makes its poster.
 import { Component, PureComponent } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
 import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
 import { isIOS } from '../../../Common/Measures';
 import { ScaleTranslate } from '../logic/memberLayout';
-import { MemberTexts } from '../logic/memberEndpoints';
-import type { MemberProduct } from '../logic/memberRecords';
+import { MemberTexts } from '../logic/memberTexts';
+import type { MemberProduct } from '../memberRecords';
 import { shareBrandLine } from '../logic/productTexts';
-import { pictureOf, type MemberCellProps } from './cellProps';
-import { MemberColors } from './memberTheme';
+import { pictureOf, type MemberCellProps } from '../logic/cellProps';
+import { MemberColors } from '../logic/memberTheme';
 import { Constants } from '../../../Common/Constants';
 
 type Props = MemberCellProps<MemberProduct>;
@@ -18,16 +18,13 @@ const s = (v: number): number => ScaleTranslate.translate(v);
 interface StableImageProps {
   uri: string;
   size: number;
-  /** The gap above, on the picture itself so the row needs no view around it. */
+  // The gap above, on the picture itself so the row needs no view around it.
   marginTop?: number;
   testID?: string;
 }
 
-/**
- * The largest picture of the list: drawn again only when its address changes.
- * On iOS it stays hidden until the new picture has loaded, so nothing of the
- * recycled row's old picture shows meanwhile.
- */
+// The largest picture of the list: drawn again only when its address changes. On iOS it stays hidden until the new
+// picture has loaded, so nothing of the recycled row's old picture shows meanwhile.
 export class StableImageView extends Component<StableImageProps, { isShown: boolean }> {
   override state = { isShown: true };
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useHost } from '../../../../../test-support';
-import { parseMemberComponent, parseMemberProduct, type MemberRow } from '../logic/memberRecords';
+import { parseMemberComponent, parseMemberProduct, type MemberRow } from '../memberRecords';
 import type { MemberTap } from '../logic/memberTaps';
 import { MemberRowView } from './MemberRowView';
 import { propOf } from '../../../../../test-support/fiberProps';

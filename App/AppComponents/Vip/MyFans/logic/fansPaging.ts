@@ -1,22 +1,19 @@
-/**
- * What each answer of the fans list does to the page's state. A first page
- * with fans replaces the list; a later page appends, or steps the counter back
- * when it brought nothing or failed, so the same page is asked again.
- */
+// What each answer of the fans list does to the page's state. A first page with fans replaces the list; a later page
+// appends, or steps the counter back when it brought nothing or failed, so the same page is asked again.
 import type { NetResult } from '../../../Common/Net/ServerAnswer';
 import { hasMoreAfter, laterPageStep, nextPageIndex, type PageRule } from '../../../Common/Paging/pageRules';
-import { FANS_PAGE_SIZE } from '../fansEndpoints';
 import { parseFansAnswer, type FanRecord, type FansAnswer } from '../FansRecords';
+import { FANS_PAGE_SIZE } from '../../VipApi';
 
 export interface FansState {
-  /** 0 the list, 1 the empty view, 2 the failed view. */
+  // 0 the list, 1 the empty view, 2 the failed view.
   viewType: 0 | 1 | 2;
   loadingVisible: boolean;
   hasMore: boolean;
-  /** 0 no footer, 2 the loading-more footer. */
+  // 0 no footer, 2 the loading-more footer.
   foot: 0 | 2;
   isLoading: boolean;
-  /** The last first page that brought fans: the header's counts. */
+  // The last first page that brought fans: the header's counts.
   content: FansAnswer | undefined;
   fans: FanRecord[];
   pageIndex: number;
@@ -53,13 +50,13 @@ export function afterFirstPage(result: NetResult): Change {
   };
 }
 
-/** The end of the list: the next page, when one may exist and none is out. */
+// The end of the list: the next page, when one may exist and none is out.
 export function nextPage(state: FansState): Change | undefined {
   if (state.isLoading || !state.hasMore) return undefined;
   return { pageIndex: nextPageIndex(state.pageIndex), foot: 2, isLoading: true };
 }
 
-/** `current`: no first-page load began since this page was asked; else it only clears the footer. */
+// `current`: no first-page load began since this page was asked; else it only clears the footer.
 export function afterLaterPage(state: FansState, result: NetResult, current: boolean): Change {
   const done: Change = { isLoading: false, foot: 0 };
   if (!current) return done;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import vipIcon from '../../imgs/member_fans_vip_icon.png';
+import vipIcon from '../../../../Resources/Images/Member/member_fans_vip_icon.png';
 import { isGoldFan, type FanRecord } from '../FansRecords';
 
 export const FAN_ROW_HEIGHT = 88;
@@ -13,7 +13,7 @@ export interface FanRowProps {
   testID: string;
 }
 
-/** One fan: the picture, the name with the level badge, the phone number as the server masked it, the date. */
+// One fan: the picture, the name with the level badge, the phone number as the server masked it, the date.
 export const FanRow = memo(function FanRow({ fan, testID }: FanRowProps) {
   const gold = isGoldFan(fan);
   const avatar = fan.avatar === '' ? undefined : { uri: CVPicTranslateUtil.translateWithUrlString(fan.avatar, 44, 44) };

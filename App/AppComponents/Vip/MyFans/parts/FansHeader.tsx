@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { FansTexts } from '../fansEndpoints';
+import { FansTexts } from '../logic/fansTexts';
 import type { FansAnswer } from '../FansRecords';
 
 export const FANS_HEADER_HEIGHT = 120;
@@ -12,7 +12,7 @@ export interface FansHeaderProps {
   testID: string;
 }
 
-/** All fans = gold members + ordinary members. */
+// All fans = gold members + ordinary members.
 export const FansHeader = memo(function FansHeader({ content, testID }: FansHeaderProps) {
   return (
     <View style={styles.band} testID={testID}>

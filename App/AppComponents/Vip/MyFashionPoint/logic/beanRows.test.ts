@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseTaskRecord, type TaskRecord } from '../../Tasks/TaskRecord';
+import { parseTaskRecord, type TaskRecord } from '../../Shared/TaskRecord';
 import { beanRowLayout, entryRows, parseBeanEntries, parseBeanTop, topRows, withTab, type BeanRow } from './beanRows';
 
 const task = parseTaskRecord({ taskType: 1, taskStatus: 1 }) as TaskRecord;

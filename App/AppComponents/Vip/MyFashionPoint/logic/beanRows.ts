@@ -1,12 +1,9 @@
-/**
- * The bean account's rows: the top rows (balances, open tasks, tabs) and the
- * history rows under them, each kind with its fixed height, and the answers
- * they are read from.
- */
-import { recordOf, textField } from '../../../Common/Records';
+// The bean account's rows: the top rows (balances, open tasks, tabs) and the history rows under them, each kind with
+// its fixed height, and the answers they are read from.
+import { entriesOf, listOf, ownField, textFields } from '../../../Common/Records';
 import { summedLayout } from '../../../Common/Views/Facilities/listLayouts';
-import { parseTaskList, type TaskRecord } from '../../Tasks/TaskRecord';
-import { TaskTexts } from '../../Tasks/taskTexts';
+import { parseTaskList, type TaskRecord } from '../../Shared/TaskRecord';
+import { TaskTexts } from '../../VipTexts';
 
 export interface BeanBalance {
   beanTitle: string;
@@ -21,7 +18,7 @@ export interface BeanEntry {
 }
 
 export interface BeanTop {
-  /** Always two: the column that earns beans and the column that exchanges them. */
+  // Always two: the column that earns beans and the column that exchanges them.
   beans: readonly [BeanBalance, BeanBalance];
   tasks: TaskRecord[];
 }
@@ -47,50 +44,31 @@ export const ROW_HEIGHTS: Readonly<Record<BeanRowKind, number>> = {
   ErrorItem: 400,
 };
 
-/** The history tabs, in order, with the `type` each sends. */
+// The history tabs, in order, with the `type` each sends.
 export const TAB_CONFIGS = [
   { title: TaskTexts.tabObtained, type: '1' },
   { title: TaskTexts.tabUsed, type: '2' },
   { title: TaskTexts.tabReturned, type: '3' },
 ] as const;
 
-const emptyBalance: BeanBalance = { beanTitle: '', total: '', text: '' };
+const BALANCE_KEYS = ['beanTitle', 'total', 'text'] as const;
+const ENTRY_KEYS = ['desc', 'date', 'amount'] as const;
 
-function balanceOf(value: unknown): BeanBalance {
-  const record = recordOf(value);
-  if (record === undefined) return emptyBalance;
-  return {
-    beanTitle: textField(record, 'beanTitle'),
-    total: textField(record, 'total'),
-    text: textField(record, 'text'),
-  };
-}
+// A balance that is not a record reads as an empty column.
+const balanceOf = (value: unknown): BeanBalance => textFields(value, BALANCE_KEYS);
 
-/** The balances and open tasks of "member/myFashionBeans"; fewer than two balances leave a column empty. */
+// The balances and open tasks of "member/myFashionBeans"; fewer than two balances leave a column empty.
 export function parseBeanTop(content: unknown): BeanTop {
-  const record = recordOf(content);
-  const beans = Array.isArray(record?.beans) ? (record.beans as unknown[]) : [];
-  return { beans: [balanceOf(beans[0]), balanceOf(beans[1])], tasks: parseTaskList(record) };
+  const beans = entriesOf(ownField(content, 'beans'));
+  return { beans: [balanceOf(beans[0]), balanceOf(beans[1])], tasks: parseTaskList(content) };
 }
 
-/** The entries of a "member/beanList" answer; what is not a record is no entry. */
+// The entries of a "member/beanList" answer; what is not a record is no entry.
 export function parseBeanEntries(content: unknown): BeanEntry[] {
-  const list = recordOf(content)?.list;
-  if (!Array.isArray(list)) return [];
-  const entries: BeanEntry[] = [];
-  for (const item of list) {
-    const record = recordOf(item);
-    if (record !== undefined)
-      entries.push({
-        desc: textField(record, 'desc'),
-        date: textField(record, 'date'),
-        amount: textField(record, 'amount'),
-      });
-  }
-  return entries;
+  return listOf(ownField(content, 'list'), (record) => textFields(record, ENTRY_KEYS));
 }
 
-/** Header; then, with open tasks, their title and one row each; then the tabs. */
+// Header; then, with open tasks, their title and one row each; then the tabs.
 export function topRows(top: BeanTop, navIndex: number): BeanRow[] {
   const rows: BeanRow[] = [{ kind: 'Header', beans: top.beans }];
   if (top.tasks.length > 0) {
@@ -101,17 +79,17 @@ export function topRows(top: BeanTop, navIndex: number): BeanRow[] {
   return rows;
 }
 
-/** The top rows with a new tabs row at their end. */
+// The top rows with a new tabs row at their end.
 export function withTab(top: readonly BeanRow[], navIndex: number): BeanRow[] {
   const rows: BeanRow[] = top.filter((row) => row.kind !== 'TAB');
   rows.push({ kind: 'TAB', navIndex });
   return rows;
 }
 
-/** History rows, numbered on from `from`. */
+// History rows, numbered on from `from`.
 export function entryRows(entries: readonly BeanEntry[], from = 0): BeanRow[] {
   return entries.map((entry, i) => ({ kind: 'BonusItem', entry, index: from + i }));
 }
 
-/** `getItemLayout` for rows of the kinds above. */
+// `getItemLayout` for rows of the kinds above.
 export const beanRowLayout = summedLayout((row: BeanRow) => ROW_HEIGHTS[row.kind]);

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { TaskTexts } from '../../Tasks/taskTexts';
-import { TaskColors, TaskPictures } from '../../Tasks/taskTheme';
+import { TaskTexts } from '../../VipTexts';
+import { TaskColors, TaskPictures } from '../../Shared/logic/taskTheme';
 import { ROW_HEIGHTS, type BeanBalance } from '../logic/beanRows';
 
 export interface BeanHeaderProps {
@@ -42,7 +42,7 @@ function Column({
   );
 }
 
-/** The two balance columns: the first earns beans, the second exchanges them. */
+// The two balance columns: the first earns beans, the second exchanges them.
 export const BeanHeader = memo(function BeanHeader({ beans, onEarn, onExchange }: BeanHeaderProps) {
   return (
     <View style={styles.band}>

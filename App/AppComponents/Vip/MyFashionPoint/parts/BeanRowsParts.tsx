@@ -4,11 +4,11 @@ import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { NetFailedView } from '../../../Common/Views/NetFailedView';
 import { RequestNoResultView } from '../../../Common/Views/RequestNoResultView';
-import { TaskTexts } from '../../Tasks/taskTexts';
-import { TaskPictures } from '../../Tasks/taskTheme';
+import { TaskTexts } from '../../VipTexts';
+import { TaskPictures } from '../../Shared/logic/taskTheme';
 import { ROW_HEIGHTS, TAB_CONFIGS, type BeanEntry } from '../logic/beanRows';
 
-/** "待领取时尚豆" with "更多", which opens the task list. */
+// "待领取时尚豆" with "更多", which opens the task list.
 export const BeanTaskTitle = memo(function BeanTaskTitle({ onMore }: { onMore: () => void }) {
   return (
     <View style={styles.taskTitle}>
@@ -21,7 +21,7 @@ export const BeanTaskTitle = memo(function BeanTaskTitle({ onMore }: { onMore: (
   );
 });
 
-/** The three history tabs, the selected one bold and underlined. */
+// The three history tabs, the selected one bold and underlined.
 export const BeanTabs = memo(function BeanTabs({
   navIndex,
   onSelect,
@@ -47,7 +47,7 @@ export const BeanTabs = memo(function BeanTabs({
   );
 });
 
-/** One history entry; redrawn only when it is given another. */
+// One history entry; redrawn only when it is given another.
 export const BonusItem = memo(function BonusItem({ entry, index }: { entry: BeanEntry; index: number }) {
   return (
     <View style={styles.bonus} testID={`vip.fashion_point.bonus_${index}`}>

@@ -1,28 +1,18 @@
-/**
- * Prices and the purchase of the membership page: each price ask supersedes
- * the pending one, so only the latest answer sets the price; a purchase
- * follows only from the buy button's own price answer, or at once when the
- * price shown is the one of the card and code on screen. One purchase at a
- * time, from the tap until its submission answers.
- */
+// Prices and the purchase of the membership page: each price ask supersedes the pending one, so only the latest answer
+// sets the price; a purchase follows only from the buy button's own price answer, or at once when the price shown is
+// the one of the card and code on screen. One purchase at a time, from the tap until its submission answers.
 import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
 import { CVKeyboard } from '../../../Common/Facades/CVSystem';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import { isDropped, type RandomKeySlot, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
 import { textField } from '../../../Common/Records';
-import {
-  chosenPayment,
-  parsePriceAnswer,
-  type CardType,
-  type MemberPayment,
-  type PriceAnswer,
-} from '../logic/memberRecords';
+import { chosenPayment, parsePriceAnswer, type CardType, type MemberPayment, type PriceAnswer } from '../memberRecords';
 import { priceIsCurrent, typingStep, type PricedFor } from '../logic/pricing';
-import { MemberEndpoints, MemberEvents, OpenMemberTexts } from '../openMemberTexts';
+import { MemberEvents, OpenMemberTexts } from '../logic/openMemberTexts';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
+import { MemberEndpoints } from '../../VipApi';
 
-/** What the flow reads and changes of the page. */
 export interface PurchaseView {
   inviteCode: string;
   buyPrice: string;
@@ -39,7 +29,7 @@ export interface PurchaseHost {
   showTip(text: string): void;
 }
 
-/** A failure's tip: the server's msg or the error's message, else the fallback given. */
+// A failure's tip: the server's msg or the error's message, else the fallback given.
 function failureTip(result: SendResult, fallback: string): string {
   if (result.kind === 'server') return result.msg !== '' ? result.msg : fallback;
   if (result.kind === 'rejected')
@@ -49,21 +39,20 @@ function failureTip(result: SendResult, fallback: string): string {
 
 export class MemberPurchase {
   cardSelectModel: CardType | undefined;
-  /** True while the last price answer accepted the invite code. */
+  // True while the last price answer accepted the invite code.
   editCodeOk = false;
-  /** The card type of the order last submitted. */
+  // The card type of the order last submitted.
   buyType = '';
-  /** What the price shown was given for. */
+  // What the price shown was given for.
   private pricedFor: PricedFor | undefined;
   private buying = false;
-  /** The field's code as last typed or set: the page's state may not have caught up yet. */
+  // The field's code as last typed or set: the page's state may not have caught up yet.
   private code = '';
   private readonly priceKey: RandomKeySlot = { current: '' };
   private readonly submitKey: RandomKeySlot = { current: '' };
 
   constructor(private readonly page: PurchaseHost) {}
 
-  /** Asks the price of the chosen card with `code`. */
   async checkInviteCodeForPrice(purchaseAfter: boolean, code: string): Promise<void> {
     const card = this.cardSelectModel;
     if (card === undefined) {
@@ -118,7 +107,7 @@ export class MemberPurchase {
     void this.onBuyAction(answer.salePrice, answer.inviteCode !== '' ? answer.inviteCode : code, card);
   }
 
-  /** The code the rights answer brought: the field starts with it. */
+  // The code the rights answer brought: the field starts with it.
   startWith(card: CardType | undefined, code: string): void {
     this.cardSelectModel = card;
     this.code = code;
@@ -134,7 +123,7 @@ export class MemberPurchase {
     if (step.price) void this.checkInviteCodeForPrice(false, text);
   };
 
-  /** A card was chosen: its price with the code typed so far. */
+  // A card was chosen: its price with the code typed so far.
   chooseCard(card: CardType): void {
     this.cardSelectModel = card;
     void this.checkInviteCodeForPrice(false, this.code);

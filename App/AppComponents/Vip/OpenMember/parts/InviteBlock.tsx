@@ -1,18 +1,18 @@
-/** The invite block: the card's remark, the code (fixed text or the field), the inviter and the small print. */
+// The invite block: the card's remark, the code (fixed text or the field), the inviter and the small print.
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { CVTextInput } from '../../../Common/Views/CVTextInput';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { INVITE_CODE_MAX, OpenMemberTexts } from '../openMemberTexts';
-import { MemberPictures } from './memberPictures';
-import { VipColors } from './vipTheme';
+import { INVITE_CODE_MAX, OpenMemberTexts } from '../logic/openMemberTexts';
+import { MemberPictures } from '../logic/memberPictures';
+import { VipColors } from '../logic/vipTheme';
 
 const ID = 'vip.open_member';
 
 export interface InviteBlockProps {
   cardRemark: string;
-  /** The code the user already has: shown as text, not to be typed. */
+  // The code the user already has: shown as text, not to be typed.
   fixedCode: boolean;
   inviteCode: string;
   inviteName: string;

@@ -1,11 +1,11 @@
-/** One payment method of the membership purchase, in the page's colours and with no note. */
+// One payment method of the membership purchase, in the page's colours and with no note.
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Colors, Spacing } from '../../../Common/Theme';
 import { PaymentMethodRow, type PaymentMethodRowLook } from '../../../Common/Views/PaymentMethodRow';
-import type { MemberPayment } from '../logic/memberRecords';
-import { memberPaymentIcon, MemberPictures } from './memberPictures';
-import { VipColors } from './vipTheme';
+import type { MemberPayment } from '../memberRecords';
+import { memberPaymentIcon, MemberPictures } from '../logic/memberPictures';
+import { VipColors } from '../logic/vipTheme';
 
 export interface MemberPaymentMethodCellProps {
   model: MemberPayment;

@@ -1,10 +1,10 @@
-/** The purchase page's user row, agreement line and buy bar. */
+// The purchase page's user row, agreement line and buy bar.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { OpenMemberTexts } from '../openMemberTexts';
-import { VipColors } from './vipTheme';
+import { OpenMemberTexts } from '../logic/openMemberTexts';
+import { VipColors } from '../logic/vipTheme';
 
 const ID = 'vip.open_member';
 

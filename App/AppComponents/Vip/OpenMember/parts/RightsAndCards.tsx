@@ -1,11 +1,11 @@
-/** The rights strip (a pair of rights a column, four columns to the box) and the card strip. */
+// The rights strip (a pair of rights a column, four columns to the box) and the card strip.
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { TAGGED_CARD_TYPE, type CardType, type MemberRight } from '../logic/memberRecords';
-import { MemberPictures } from './memberPictures';
-import { VipColors } from './vipTheme';
+import { TAGGED_CARD_TYPE, type CardType, type MemberRight } from '../memberRecords';
+import { MemberPictures } from '../logic/memberPictures';
+import { VipColors } from '../logic/vipTheme';
 import { Constants } from '../../../Common/Constants';
 
 const ID = 'vip.open_member';

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { TaskTexts } from '../../Tasks/taskTexts';
-import { TaskColors, TaskPictures } from '../../Tasks/taskTheme';
+import { TaskTexts } from '../../VipTexts';
+import { TaskColors, TaskPictures } from '../../Shared/logic/taskTheme';
 
 export const TASK_LIST_BAND_HEIGHT = 94;
 export const TASK_LIST_HEADING_HEIGHT = 44;
-/** Everything above the first task row. */
+// Everything above the first task row.
 export const TASK_LIST_HEADER_HEIGHT = TASK_LIST_BAND_HEIGHT + TASK_LIST_HEADING_HEIGHT;
 
 export interface TaskListHeaderProps {
@@ -17,7 +17,7 @@ export interface TaskListHeaderProps {
   onExchange: () => void;
 }
 
-/** The grey band with the server's title, text and exchange button, then the list's heading. */
+// The grey band with the server's title, text and exchange button, then the list's heading.
 export const TaskListHeader = memo(function TaskListHeader({
   title,
   description,
