@@ -5,7 +5,7 @@ import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { ownField, textField, textOf } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
-import { freshKeySlot, ORDER_API_ENDPOINT } from '../OrderEndpoints';
+import { freshKeySlot, ORDER_API_ENDPOINT } from '../OrderApi';
 import { OrderTexts } from '../OrderTexts';
 import { logisticsParams, parseOrderLogistics, type OrderLogisticsRecord } from './logic/trackRecords';
 import { TrackNotice } from './parts/TrackNotice';

@@ -10,7 +10,7 @@ import { NetUtil } from '../../Common/Net/NetUtil';
 import { Colors, FontSizes } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
 import { USER_BUY_INFO_ENDPOINT } from '../../Common/UserBuyInfo';
-import { ORDER_DETAIL_CALLBACK_FROM, ORDER_DETAIL_REQUEST_CODE } from '../OrderEndpoints';
+import { ORDER_DETAIL_CALLBACK_FROM, ORDER_DETAIL_REQUEST_CODE } from '../OrderApi';
 import { recordOf, textField, textOf } from '../../Common/Records';
 import { OrderTexts } from '../OrderTexts';
 import { countOf, firstTabIndex, INITIAL_TABS, TAB_EVENTS, tabsWithCounts, type TabConfig } from './logic/listRules';

@@ -9,7 +9,7 @@ import { FooterLoadType } from '../../Common/Views/LoadMoreFooter';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { parseCommentProductPage, productCommentRecord, type CommentProduct } from '../CommentProductRecords';
 import { productIdLink } from '../../Common/Navigation/ProductLink';
-import { COMMENT_PRODUCT_LIST_ENDPOINT, CommentScreens, POST_COMMENT_REQUEST_CODE } from '../OrderEndpoints';
+import { COMMENT_PRODUCT_LIST_ENDPOINT, CommentScreens, POST_COMMENT_REQUEST_CODE } from '../OrderApi';
 import { OrderTexts } from '../OrderTexts';
 import { ListPaging, PAGE_DRAWN, PAGE_FAILED, pageAnswer, RefreshTitles } from './flows/ListPaging';
 import { COMMENT_PAGING, type TabConfig } from './logic/listRules';

@@ -11,7 +11,7 @@ import { FooterLoadType } from '../../Common/Views/LoadMoreFooter';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { OrderActionFlow, type OrderUser } from '../OrderActions/flows/OrderActionFlow';
 import { OrderAlerts, type OrderAlert } from '../OrderActions/parts/OrderAlerts';
-import { ORDER_LIST_ENDPOINT } from '../OrderEndpoints';
+import { ORDER_LIST_ENDPOINT } from '../OrderApi';
 import { parseOrderListAnswer } from '../OrderRecords';
 import {
   hasMorePages,

@@ -22,7 +22,7 @@ import {
   PAYMENT_CHOICE_CALLBACK_FROM,
   PAYMENT_CHOICE_REQUEST_CODE,
   PAYMENT_CHOICE_SCREEN,
-} from '../OrderEndpoints';
+} from '../OrderApi';
 import type { OrderLine, SubOrder } from '../OrderRecords';
 import { OrderTexts } from '../OrderTexts';
 import { DetailLinks } from './flows/DetailLinks';

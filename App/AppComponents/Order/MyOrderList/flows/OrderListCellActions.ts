@@ -3,7 +3,7 @@ import type { Navigation } from '../../../Common/Navigation/PushUtil';
 import type { OrderActionFlow } from '../../OrderActions/flows/OrderActionFlow';
 import { ENTER_DETAIL_BY_TAB } from '../../OrderActions/logic/orderAnalytics';
 import type { OrderAlert } from '../../OrderActions/parts/OrderAlerts';
-import { ORDER_DETAIL_REQUEST_CODE, ORDER_DETAIL_SCREEN, POST_COMMENT_REQUEST_CODE } from '../../OrderEndpoints';
+import { ORDER_DETAIL_REQUEST_CODE, ORDER_DETAIL_SCREEN, POST_COMMENT_REQUEST_CODE } from '../../OrderApi';
 import { isSplit, listSubPayCode, type MainOrder, type SubOrder } from '../../OrderRecords';
 import { OrderTexts } from '../../OrderTexts';
 

@@ -15,7 +15,7 @@ import {
   freshKeySlot,
   ORDER_HIDE_ENDPOINT,
   PAY_ORDER_ENDPOINT,
-} from '../../OrderEndpoints';
+} from '../../OrderApi';
 import { recordOf } from '../../../Common/Records';
 import { postCommentRecord, type MainOrder, type SubOrder } from '../../OrderRecords';
 import { OrderTexts } from '../../OrderTexts';

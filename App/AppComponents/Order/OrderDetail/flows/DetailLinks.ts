@@ -11,7 +11,7 @@ import {
   freshKeySlot,
   PDF_VIEWER_SCREEN,
   SHARE_SOURCE_TAG,
-} from '../../OrderEndpoints';
+} from '../../OrderApi';
 import type { MainOrder, OrderLine, SubOrder } from '../../OrderRecords';
 import { OrderTexts } from '../../OrderTexts';
 import type { OrderUser } from '../../OrderActions/flows/OrderActionFlow';
