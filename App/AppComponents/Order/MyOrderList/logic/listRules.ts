@@ -1,5 +1,6 @@
 /** The order list's pure rules: tabs, what each tab asks for, paging, badges and row heights. */
 import { hasMoreAfter, type PageRule } from '../../../Common/Paging/pageRules';
+import { PAGE_SIZE } from '../../OrderApi';
 import { summedLayout } from '../../../Common/Views/Facilities/listLayouts';
 import type { MainOrder, OrderListAnswer } from '../../OrderRecords';
 
@@ -66,8 +67,6 @@ const STATUS_BY_TYPE: Record<string, { status: string; emptyText: string }> = {
 export function tabRequest(type: string): { status: string; emptyText: string } {
   return Object.hasOwn(STATUS_BY_TYPE, type) ? STATUS_BY_TYPE[type] : { status: type, emptyText: '' };
 }
-
-export const PAGE_SIZE = 20;
 
 /** The orders page on after a page of more than half the page size. */
 export const ORDER_PAGING: PageRule = { pageSize: PAGE_SIZE, more: 'overHalf' };

@@ -12,10 +12,10 @@ import {
   CommentScreens,
   DELIVERY_TRACK_SCREEN,
   FINISH_ORDER_ENDPOINT,
-  freshKeySlot,
   ORDER_HIDE_ENDPOINT,
   PAY_ORDER_ENDPOINT,
 } from '../../OrderApi';
+import { freshKeySlot } from '../../Shared/logic/freshKeySlot';
 import { recordOf } from '../../../Common/Records';
 import { postCommentRecord, type MainOrder, type SubOrder } from '../../OrderRecords';
 import { OrderTexts } from '../../OrderTexts';

@@ -5,13 +5,8 @@ import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import { productIdLink } from '../../../Common/Navigation/ProductLink';
 import { isDropped, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
 import { ownField, recordOf, textField } from '../../../Common/Records';
-import {
-  ADD_SHARING_INFO_ENDPOINT,
-  AFTER_SALE_SCREENS,
-  freshKeySlot,
-  PDF_VIEWER_SCREEN,
-  SHARE_SOURCE_TAG,
-} from '../../OrderApi';
+import { ADD_SHARING_INFO_ENDPOINT, AFTER_SALE_SCREENS, PDF_VIEWER_SCREEN, SHARE_SOURCE_TAG } from '../../OrderApi';
+import { freshKeySlot } from '../../Shared/logic/freshKeySlot';
 import type { MainOrder, OrderLine, SubOrder } from '../../OrderRecords';
 import { OrderTexts } from '../../OrderTexts';
 import type { OrderUser } from '../../OrderActions/flows/OrderActionFlow';
