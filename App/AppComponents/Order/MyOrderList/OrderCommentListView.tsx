@@ -7,7 +7,7 @@ import { Colors } from '../../Common/Theme';
 import { fixedRowLayout } from '../../Common/Views/Facilities/listLayouts';
 import { FooterLoadType } from '../../Common/Views/LoadMoreFooter';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
-import { parseCommentProductPage, productCommentRecord, type CommentProduct } from '../CommentProductRecords';
+import { parseCommentProductPage, productCommentRecord, type CommentProduct } from './CommentProductRecords';
 import { productIdLink } from '../../Common/Navigation/ProductLink';
 import { COMMENT_PRODUCT_LIST_ENDPOINT, CommentScreens, POST_COMMENT_REQUEST_CODE } from '../OrderApi';
 import { OrderTexts } from '../OrderTexts';

@@ -9,10 +9,10 @@ import { NetUtil } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
 import { FooterLoadType } from '../../Common/Views/LoadMoreFooter';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
-import { OrderActionFlow, type OrderUser } from '../OrderActions/flows/OrderActionFlow';
-import { OrderAlerts, type OrderAlert } from '../OrderActions/parts/OrderAlerts';
+import { OrderActionFlow, type OrderUser } from '../Shared/flows/OrderActionFlow';
+import { OrderAlerts, type OrderAlert } from '../Shared/parts/OrderAlerts';
 import { ORDER_LIST_ENDPOINT } from '../OrderApi';
-import { parseOrderListAnswer } from '../OrderRecords';
+import { parseOrderListAnswer } from '../Shared/OrderRecords';
 import {
   hasMorePages,
   ORDER_PAGING,

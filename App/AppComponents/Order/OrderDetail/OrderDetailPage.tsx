@@ -9,10 +9,10 @@ import { AppDef } from '../../Common/Measures';
 import type { RandomKeySlot } from '../../Common/Net/NetUtil';
 import { ownField, recordOf, textField, textOf } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
-import { OrderActionFlow, type OrderUser } from '../OrderActions/flows/OrderActionFlow';
-import { orderButtons, type OrderAction } from '../OrderActions/logic/orderButtons';
-import { calculateLeftSecond, PayCountDown } from '../OrderActions/logic/payCountDown';
-import { OrderAlerts, type OrderAlert } from '../OrderActions/parts/OrderAlerts';
+import { OrderActionFlow, type OrderUser } from '../Shared/flows/OrderActionFlow';
+import { orderButtons, type OrderAction } from '../Shared/logic/orderButtons';
+import { calculateLeftSecond, PayCountDown } from '../Shared/logic/payCountDown';
+import { OrderAlerts, type OrderAlert } from '../Shared/parts/OrderAlerts';
 import {
   DELIVERY_WAYS_REQUEST_CODE,
   DELIVERY_WAYS_SCREEN,
@@ -23,7 +23,7 @@ import {
   PAYMENT_CHOICE_REQUEST_CODE,
   PAYMENT_CHOICE_SCREEN,
 } from '../OrderApi';
-import type { OrderLine, SubOrder } from '../OrderRecords';
+import type { OrderLine, SubOrder } from '../Shared/OrderRecords';
 import { OrderTexts } from '../OrderTexts';
 import { DetailLinks } from './flows/DetailLinks';
 import { hasActionBar, parseOrderDetail, paymentOf, type OrderDetail } from './logic/detailRecords';

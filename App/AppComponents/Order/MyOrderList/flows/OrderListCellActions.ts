@@ -1,10 +1,10 @@
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
 import type { Navigation } from '../../../Common/Navigation/PushUtil';
-import type { OrderActionFlow } from '../../OrderActions/flows/OrderActionFlow';
-import { ENTER_DETAIL_BY_TAB } from '../../OrderActions/logic/orderAnalytics';
-import type { OrderAlert } from '../../OrderActions/parts/OrderAlerts';
+import type { OrderActionFlow } from '../../Shared/flows/OrderActionFlow';
+import { ENTER_DETAIL_BY_TAB } from '../../Shared/logic/orderAnalytics';
+import type { OrderAlert } from '../../Shared/parts/OrderAlerts';
 import { ORDER_DETAIL_REQUEST_CODE, ORDER_DETAIL_SCREEN, POST_COMMENT_REQUEST_CODE } from '../../OrderApi';
-import { isSplit, listSubPayCode, type MainOrder, type SubOrder } from '../../OrderRecords';
+import { isSplit, listSubPayCode, type MainOrder, type SubOrder } from '../../Shared/OrderRecords';
 import { OrderTexts } from '../../OrderTexts';
 
 /** What the list view lends the cell actions. */

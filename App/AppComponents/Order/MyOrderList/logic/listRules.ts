@@ -2,7 +2,7 @@
 import { hasMoreAfter, type PageRule } from '../../../Common/Paging/pageRules';
 import { PAGE_SIZE } from '../../OrderApi';
 import { summedLayout } from '../../../Common/Views/Facilities/listLayouts';
-import type { MainOrder, OrderListAnswer } from '../../OrderRecords';
+import type { MainOrder, OrderListAnswer } from '../../Shared/OrderRecords';
 
 export interface TabConfig {
   name: string;

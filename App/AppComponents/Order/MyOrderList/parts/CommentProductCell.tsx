@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import type { CommentProduct } from '../../CommentProductRecords';
-import { attributeLine, brandOf } from '../../OrderActions/parts/OrderGoodsRow';
+import type { CommentProduct } from '../CommentProductRecords';
+import { attributeLine, brandOf } from '../../Shared/parts/OrderGoodsRow';
 import { Constants } from '../../../Common/Constants';
 
 export interface CommentProductCellProps {

@@ -4,11 +4,11 @@ import { Constants } from '../../../Common/Constants';
 import { CVClipboard } from '../../../Common/Facades/CVSystem';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { orderButtons, type OrderAction } from '../../OrderActions/logic/orderButtons';
-import { calculateLeftSecond, PayCountDown, serverTimeNow } from '../../OrderActions/logic/payCountDown';
-import { OrderButtonRow } from '../../OrderActions/parts/OrderButtonRow';
-import { OrderGoodsRow } from '../../OrderActions/parts/OrderGoodsRow';
-import { isSet, isSplit, type MainOrder, type SubOrder } from '../../OrderRecords';
+import { orderButtons, type OrderAction } from '../../Shared/logic/orderButtons';
+import { calculateLeftSecond, PayCountDown, serverTimeNow } from '../../Shared/logic/payCountDown';
+import { OrderButtonRow } from '../../Shared/parts/OrderButtonRow';
+import { OrderGoodsRow } from '../../Shared/parts/OrderGoodsRow';
+import { isSet, isSplit, type MainOrder, type SubOrder } from '../../Shared/OrderRecords';
 import { OrderTexts } from '../../OrderTexts';
 import { orderRowHeight } from '../logic/listRules';
 

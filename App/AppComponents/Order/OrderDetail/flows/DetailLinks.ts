@@ -7,9 +7,9 @@ import { isDropped, type RequestSpec, type SendResult } from '../../../Common/Ne
 import { ownField, recordOf, textField } from '../../../Common/Records';
 import { ADD_SHARING_INFO_ENDPOINT, AFTER_SALE_SCREENS, PDF_VIEWER_SCREEN, SHARE_SOURCE_TAG } from '../../OrderApi';
 import { freshKeySlot } from '../../Shared/logic/freshKeySlot';
-import type { MainOrder, OrderLine, SubOrder } from '../../OrderRecords';
+import type { MainOrder, OrderLine, SubOrder } from '../../Shared/OrderRecords';
 import { OrderTexts } from '../../OrderTexts';
-import type { OrderUser } from '../../OrderActions/flows/OrderActionFlow';
+import type { OrderUser } from '../../Shared/flows/OrderActionFlow';
 import { PRODUCT_SCREEN, WEB_VIEW_SCREEN } from '../../../Common/Navigation/HostScreens';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 

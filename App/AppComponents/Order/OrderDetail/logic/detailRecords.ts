@@ -1,6 +1,6 @@
 /** The detail answer's own fields, read from `unknown` beside the main order they belong to. */
 import { listOf, ownField, recordOf, textField, textOf } from '../../../Common/Records';
-import { parseMainOrder, type MainOrder } from '../../OrderRecords';
+import { parseMainOrder, type MainOrder } from '../../Shared/OrderRecords';
 
 export interface PriceLine {
   type: string;

@@ -3,7 +3,7 @@ import { Constants } from '../../../Common/Constants';
 import { ownField, textOf } from '../../../Common/Records';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import type { OrderLine, SubOrder } from '../../OrderRecords';
+import type { OrderLine, SubOrder } from '../../Shared/OrderRecords';
 import { OrderTexts } from '../../OrderTexts';
 import { paymentIconOf, paymentIcons } from '../../../Common/PaymentIcons';
 import { paymentOf, type OrderDetail } from '../logic/detailRecords';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import redBag from '../../../../Resources/Images/Order/OrderDetail_redbag.png';
 import { Colors } from '../../../Common/Theme';
-import type { OrderAction } from '../../OrderActions/logic/orderButtons';
-import { OrderButtonRow, type OrderButtonRowProps } from '../../OrderActions/parts/OrderButtonRow';
+import type { OrderAction } from '../../Shared/logic/orderButtons';
+import { OrderButtonRow, type OrderButtonRowProps } from '../../Shared/parts/OrderButtonRow';
 
 function barHeight(bottom: number): ViewStyle {
   return { height: 46 + bottom, paddingBottom: bottom };

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { OrderGoodsRow } from '../../OrderActions/parts/OrderGoodsRow';
-import type { OrderLine } from '../../OrderRecords';
+import { OrderGoodsRow } from '../../Shared/parts/OrderGoodsRow';
+import type { OrderLine } from '../../Shared/OrderRecords';
 import { OrderTexts } from '../../OrderTexts';
 
 export interface DetailGoodsRowProps {

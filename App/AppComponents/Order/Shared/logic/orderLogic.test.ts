@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeMainOrder, makeSplitOrder, makeSubOrder } from '../../../../../test-support';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import { parseMainOrder, type MainOrder } from '../../OrderRecords';
+import { parseMainOrder, type MainOrder } from '../OrderRecords';
 import { orderButtons } from './orderButtons';
 import { calculateLeftSecond, countDownText, PayCountDown, serverTimeNow } from './payCountDown';
 import { payFullDecision } from './payFull';

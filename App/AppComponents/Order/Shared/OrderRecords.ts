@@ -4,7 +4,7 @@
  * absent, so a sparse record draws as nothing rather than crashing.
  */
 
-import { listOf, recordOf, textFields, textOf } from '../Common/Records';
+import { listOf, recordOf, textFields, textOf } from '../../Common/Records';
 
 type Source = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 /** Which action buttons an order shows, left to right. Every flag comes from the server. */
-import { isSet, type MainOrder, type SubOrder } from '../../OrderRecords';
+import { isSet, type MainOrder, type SubOrder } from '../OrderRecords';
 import { OrderTexts } from '../../OrderTexts';
 
 export type OrderAction = 'delete' | 'comment' | 'track' | 'confirm' | 'cancel' | 'payFull' | 'pay';

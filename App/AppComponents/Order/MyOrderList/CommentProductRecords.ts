@@ -3,8 +3,8 @@
  * field is text ("" when absent or of another kind), so a sparse product
  * draws as nothing rather than crashing.
  */
-import { recordOf, textFields, textOf } from '../Common/Records';
-import type { OrderAttribute, PostCommentRecord } from './OrderRecords';
+import { recordOf, textFields, textOf } from '../../Common/Records';
+import type { OrderAttribute, PostCommentRecord } from '../Shared/OrderRecords';
 
 const PRODUCT_KEYS = [
   'productNo',

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import type { OrderLine } from '../../OrderRecords';
+import type { OrderLine } from '../OrderRecords';
 
 /** The attributes' line as its pieces: each "name:value", then the quantity. */
 export function attributePieces(line: Pick<OrderLine, 'attribute' | 'quantityTitle' | 'quantity'>): string[] {

@@ -15,9 +15,9 @@ import {
   ORDER_HIDE_ENDPOINT,
   PAY_ORDER_ENDPOINT,
 } from '../../OrderApi';
-import { freshKeySlot } from '../../Shared/logic/freshKeySlot';
+import { freshKeySlot } from '../logic/freshKeySlot';
 import { recordOf } from '../../../Common/Records';
-import { postCommentRecord, type MainOrder, type SubOrder } from '../../OrderRecords';
+import { postCommentRecord, type MainOrder, type SubOrder } from '../OrderRecords';
 import { OrderTexts } from '../../OrderTexts';
 import { eventName, type ActionMoment, type OrderColumn } from '../logic/orderAnalytics';
 import { payFullDecision } from '../logic/payFull';
