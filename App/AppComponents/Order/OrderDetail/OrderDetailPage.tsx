@@ -11,7 +11,8 @@ import { ownField, recordOf, textField, textOf } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { OrderActionFlow, type OrderUser } from '../Shared/flows/OrderActionFlow';
 import { orderButtons, type OrderAction } from '../Shared/logic/orderButtons';
-import { calculateLeftSecond, PayCountDown } from '../Shared/logic/payCountDown';
+import { calculateLeftSecond } from '../Shared/logic/payCountDown';
+import { PayCountDown } from '../Shared/flows/PayCountDown';
 import { OrderAlerts, type OrderAlert } from '../Shared/parts/OrderAlerts';
 import {
   DELIVERY_WAYS_REQUEST_CODE,

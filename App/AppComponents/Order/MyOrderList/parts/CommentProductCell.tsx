@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import type { CommentProduct } from '../CommentProductRecords';
-import { attributeLine, brandOf } from '../../Shared/parts/OrderGoodsRow';
+import { attributeLine, brandOf } from '../../Shared/logic/goodsLine';
 import { Constants } from '../../../Common/Constants';
 
 export interface CommentProductCellProps {
