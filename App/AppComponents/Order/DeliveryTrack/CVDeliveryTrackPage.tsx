@@ -41,15 +41,14 @@ export class CVDeliveryTrackPage extends BasePage<{ orderId?: unknown }, Deliver
       textOf(ownField(this.props.content, 'orderId')),
       this.isIOS(),
     );
-    const result = await this.request({
+    const settled = await this.request({
       options: API_V2_OPTIONS,
       endpoint: ORDER_API_ENDPOINT,
       params,
       key: freshKeySlot(),
     });
-    if (result.kind === 'superseded') return;
-    this.dismissLoading();
-    if (result.kind !== 'ok') return;
+    const result = this.settleLoading(settled);
+    if (result?.kind !== 'ok') return;
     const deliveryData = parseOrderLogistics(result.content);
     if (deliveryData !== undefined) this.setState({ deliveryData });
   }

@@ -11,7 +11,7 @@ import { parseCommentProductPage, productCommentRecord, type CommentProduct } fr
 import { productIdLink } from '../../Common/Navigation/ProductLink';
 import { COMMENT_PRODUCT_LIST_ENDPOINT, CommentScreens, POST_COMMENT_REQUEST_CODE } from '../OrderApi';
 import { OrderTexts } from '../OrderTexts';
-import { ListPaging, PAGE_DRAWN, PAGE_FAILED, pageAnswer, RefreshTitles } from './flows/ListPaging';
+import { ListPaging, PAGE_DRAWN, RefreshTitles } from './flows/ListPaging';
 import { COMMENT_PAGING, type TabConfig } from './logic/listRules';
 import { COMMENT_ROW_HEIGHT, CommentProductCell } from './parts/CommentProductCell';
 import { PagedListBody } from './parts/PagedListBody';
@@ -60,11 +60,11 @@ export class OrderCommentListView extends BaseView<OrderCommentListViewProps, Or
   private readonly paging = new ListPaging({
     isIOS: () => this.isIOS(),
     clickEnabled: () => this.clickEnabled(),
-    isRefreshing: () => this.state.isRefreshing,
-    enableLoadMore: () => this.state.enableLoadMore,
-    setRefreshing: (isRefreshing) => this.setState({ isRefreshing }),
-    setRefreshTitle: (refreshTitle) => this.setState({ refreshTitle }),
-    clearLoadMore: () => this.setState({ enableLoadMore: false }),
+    state: () => this.state,
+    patchState: this.patchState,
+    showLoading: () => this.showLoading(),
+    settleLoading: (result) => this.settleLoading(result),
+    showTip: (text) => this.showTip(text),
     load: () => void this.requestCommentProductList(),
   });
 
@@ -83,39 +83,23 @@ export class OrderCommentListView extends BaseView<OrderCommentListViewProps, Or
   }
 
   async requestCommentProductList(): Promise<void> {
-    const pageIndex = this.paging.pageIndex;
-    this.setState((state) => ({
-      noResultTipText: OrderTexts.noCommentProducts,
-      footerLoadType: state.orderList.length > 0 ? FooterLoadType.loading : state.footerLoadType,
-    }));
-    if (this.state.orderList.length === 0 || pageIndex === 1) this.showLoading();
-    const result = await this.request({
-      options: API_V2_OPTIONS,
-      endpoint: COMMENT_PRODUCT_LIST_ENDPOINT,
-      params: pageParams(pageIndex, COMMENT_PAGING),
-      key: this.listKey,
-    });
-    const answer = pageAnswer(result, () => this.dismissLoading());
-    if (answer.kind === 'none') return;
-    if (answer.kind === 'failed') {
-      this.setState(PAGE_FAILED);
-      this.showTip(answer.tip);
-      return;
-    }
+    const answer = await this.paging.requestPage(OrderTexts.noCommentProducts, (pageIndex) =>
+      this.request({
+        options: API_V2_OPTIONS,
+        endpoint: COMMENT_PRODUCT_LIST_ENDPOINT,
+        params: pageParams(pageIndex, COMMENT_PAGING),
+        key: this.listKey,
+      }),
+    );
+    if (answer === undefined) return;
     const page = parseCommentProductPage(answer.content);
     this.setState((state) => ({
       ...PAGE_DRAWN,
-      orderList: pageIndex !== 1 && state.orderList.length > 0 ? [...state.orderList, ...page.list] : page.list,
+      orderList: answer.pageIndex !== 1 && state.orderList.length > 0 ? [...state.orderList, ...page.list] : page.list,
       enableLoadMore: hasMoreAfter(page.list.length, COMMENT_PAGING),
       commentButtonTitle: page.commentButtonTitle,
     }));
   }
-
-  override onRetryAction(): void {
-    void this.requestCommentProductList();
-  }
-
-  private readonly retry = (): void => this.onRetryAction();
 
   private readonly onCellClickAction = (product: CommentProduct): void => {
     if (!this.clickEnabled()) return;
@@ -159,7 +143,7 @@ export class OrderCommentListView extends BaseView<OrderCommentListViewProps, Or
           getItemLayout={getItemLayout}
           rowHeight={COMMENT_ROW_HEIGHT}
           renderRow={this.renderRow}
-          failedView={<NetFailedView onRetry={this.retry} testID={`${this.testPrefix}.failed`} />}
+          failedView={<NetFailedView onRetry={this.paging.retry} testID={`${this.testPrefix}.failed`} />}
           testID={this.testPrefix}
         />
         {this.renderLoading()}

@@ -6,7 +6,7 @@ import { LocalData } from '../../Common/Facades/LocalData';
 import type { ActivityResult } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { AppDef } from '../../Common/Measures';
-import type { RandomKeySlot } from '../../Common/Net/NetUtil';
+import type { RandomKeySlot, SendResult } from '../../Common/Net/NetUtil';
 import { ownField, recordOf, textField, textOf } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { OrderActionFlow, type OrderUser } from '../Shared/flows/OrderActionFlow';
@@ -56,7 +56,7 @@ export class OrderDetailPage extends BasePage<object, OrderDetailState> {
   private readonly host = {
     send: (spec: Parameters<BasePage['request']>[0]) => this.request(spec),
     showLoading: () => this.showLoading(),
-    dismissLoading: () => this.dismissLoading(),
+    settleLoading: (result: SendResult) => this.settleLoading(result),
     showTip: (text: string) => this.showTip(text),
     user: () => this.user,
     push: (route: Parameters<BasePage['navigator']['push']>[0]) => this.navigator.push(route),
@@ -103,7 +103,7 @@ export class OrderDetailPage extends BasePage<object, OrderDetailState> {
     const pushed = this.pushed();
     if (pushed === undefined) return;
     this.showLoading();
-    const result = await this.request({
+    const settled = await this.request({
       options: API_V2_OPTIONS,
       endpoint: ORDER_DETAIL_ENDPOINT,
       params: {
@@ -113,9 +113,8 @@ export class OrderDetailPage extends BasePage<object, OrderDetailState> {
       },
       key: this.detailKey,
     });
-    if (result.kind === 'superseded') return;
-    this.dismissLoading();
-    if (result.kind === 'cancelled' || result.kind === 'closed') return;
+    const result = this.settleLoading(settled);
+    if (result === undefined) return;
     if (result.kind !== 'ok') {
       this.showTip(result.tip);
       return;

@@ -5,19 +5,7 @@ import { screenWindow, type ItemLayout } from '../../../Common/Views/Facilities/
 import { Colors } from '../../../Common/Theme';
 import { LoadMoreFooter } from '../../../Common/Views/LoadMoreFooter';
 import { RequestNoResultView } from '../../../Common/Views/RequestNoResultView';
-import type { ListPaging } from '../flows/ListPaging';
-
-/** What every order tab keeps of its list. */
-export interface PagedListState<T> {
-  orderList: T[];
-  requestFailed: boolean;
-  /** Nothing is drawn for an empty list until this is set. */
-  noResultTipText: string;
-  isRefreshing: boolean;
-  refreshTitle: string;
-  footerLoadType: number;
-  enableLoadMore: boolean;
-}
+import type { ListPaging, PagedListState } from '../flows/ListPaging';
 
 export interface PagedListBodyProps<T> {
   state: PagedListState<T>;

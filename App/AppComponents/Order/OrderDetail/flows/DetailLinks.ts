@@ -3,7 +3,8 @@ import { Constants } from '../../../Common/Constants';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import { productIdLink } from '../../../Common/Navigation/ProductLink';
-import { isDropped, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
+import type { RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
+import type { NetResult } from '../../../Common/Net/ServerAnswer';
 import { ownField, recordOf, textField } from '../../../Common/Records';
 import { ADD_SHARING_INFO_ENDPOINT, AFTER_SALE_SCREENS, PDF_VIEWER_SCREEN, SHARE_SOURCE_TAG } from '../../OrderApi';
 import { freshKeySlot } from '../../Shared/logic/freshKeySlot';
@@ -18,7 +19,7 @@ export interface DetailLinksHost {
   push(route: ScreenRoute): void;
   showTip(text: string): void;
   showLoading(): void;
-  dismissLoading(): void;
+  settleLoading(result: SendResult): NetResult | undefined;
   user(): OrderUser | undefined;
   isIOS(): boolean;
   share(record: HostRecord, sourceTag: string): void;
@@ -74,15 +75,15 @@ export class DetailLinks {
     const user = this.host.user();
     if (user === undefined) return;
     this.host.showLoading();
-    const result = await this.host.send({
-      options: API_V2_OPTIONS,
-      endpoint: ADD_SHARING_INFO_ENDPOINT,
-      params: { orderNo: sub.orderId, userId: user.userId },
-      key: freshKeySlot(),
-    });
-    // Every outcome takes the overlay away.
-    this.host.dismissLoading();
-    if (isDropped(result)) return;
+    const result = this.host.settleLoading(
+      await this.host.send({
+        options: API_V2_OPTIONS,
+        endpoint: ADD_SHARING_INFO_ENDPOINT,
+        params: { orderNo: sub.orderId, userId: user.userId },
+        key: freshKeySlot(),
+      }),
+    );
+    if (result === undefined) return;
     if (result.kind === 'ok') {
       const share = recordOf(ownField(result.content, 'share'));
       if (share === undefined) return;

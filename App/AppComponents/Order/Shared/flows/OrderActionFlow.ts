@@ -6,7 +6,8 @@
 import { Constants } from '../../../Common/Constants';
 import { analyticsEvent, BuriedPoint, type AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
-import { isDropped, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
+import type { RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
+import type { NetResult } from '../../../Common/Net/ServerAnswer';
 import {
   CANCEL_ORDER_ENDPOINT,
   CommentScreens,
@@ -34,7 +35,7 @@ export interface OrderActionHost {
   readonly column: OrderColumn;
   send(spec: RequestSpec): Promise<SendResult>;
   showLoading(): void;
-  dismissLoading(): void;
+  settleLoading(result: SendResult): NetResult | undefined;
   showTip(text: string): void;
   /** The kept user with a `userId`, or undefined. */
   user(): OrderUser | undefined;
@@ -88,10 +89,8 @@ export class OrderActionFlow {
   private async runOnce(endpoint: string, params: HostRecord, texts: ActionTexts): Promise<Outcome> {
     const options = endpoint === CANCEL_ORDER_ENDPOINT ? API_V1_OPTIONS : API_V2_OPTIONS;
     this.host.showLoading();
-    const result = await this.host.send({ options, endpoint, params, key: freshKeySlot() });
-    if (result.kind === 'superseded') return 'dropped';
-    this.host.dismissLoading();
-    if (isDropped(result)) return 'dropped';
+    const result = this.host.settleLoading(await this.host.send({ options, endpoint, params, key: freshKeySlot() }));
+    if (result === undefined) return 'dropped';
     if (result.kind === 'ok') return 'ok';
     if (result.kind === 'rejected' && (result.message === undefined || result.message === '')) {
       this.host.showTip(Constants.RequestFailed);
@@ -184,15 +183,15 @@ export class OrderActionFlow {
 
   private async payOnce(order: MainOrder, sub: SubOrder, subId: string): Promise<void> {
     this.host.showLoading();
-    const result = await this.host.send({
-      options: API_V2_OPTIONS,
-      endpoint: PAY_ORDER_ENDPOINT,
-      params: { mainOrderId: order.mainOrderId, subId, orderType: sub.orderType },
-      key: freshKeySlot(),
-    });
-    if (result.kind === 'superseded') return;
-    this.host.dismissLoading();
-    if (isDropped(result)) return;
+    const result = this.host.settleLoading(
+      await this.host.send({
+        options: API_V2_OPTIONS,
+        endpoint: PAY_ORDER_ENDPOINT,
+        params: { mainOrderId: order.mainOrderId, subId, orderType: sub.orderType },
+        key: freshKeySlot(),
+      }),
+    );
+    if (result === undefined) return;
     if (result.kind === 'ok') {
       const content = recordOf(result.content);
       if (content === undefined) {
