@@ -3,8 +3,8 @@
  * field is text ("" when absent or of another kind), so a sparse product
  * draws as nothing rather than crashing.
  */
-import { recordOf, textFields, textOf } from '../../Common/Records';
-import type { OrderAttribute, PostCommentRecord } from '../Shared/OrderRecords';
+import { listOf, recordOf, textFields, textOf } from '../../Common/Records';
+import { attributesOf, type OrderAttribute, type PostCommentRecord } from '../Shared/OrderRecords';
 
 const PRODUCT_KEYS = [
   'productNo',
@@ -30,20 +30,13 @@ export type CommentProduct = Record<(typeof PRODUCT_KEYS)[number], string> & { a
 /** The comment button's text when the server names none (or names it empty). */
 export const DEFAULT_COMMENT_TITLE = '评价商品';
 
-function attributesOf(value: unknown): OrderAttribute[] {
-  if (!Array.isArray(value)) return [];
-  const out: OrderAttribute[] = [];
-  for (const entry of value) {
-    const record = recordOf(entry);
-    if (record !== undefined) out.push({ name: textOf(record.name), value: textOf(record.value) });
-  }
-  return out;
+function readCommentProduct(source: Record<string, unknown>): CommentProduct {
+  return { ...textFields(source, PRODUCT_KEYS), attribute: attributesOf(source.attribute) };
 }
 
 export function parseCommentProduct(value: unknown): CommentProduct | undefined {
   const source = recordOf(value);
-  if (source === undefined) return undefined;
-  return { ...textFields(source, PRODUCT_KEYS), attribute: attributesOf(source.attribute) };
+  return source === undefined ? undefined : readCommentProduct(source);
 }
 
 export interface CommentProductPage {
@@ -55,15 +48,11 @@ export interface CommentProductPage {
 /** A "0" answer's content; `list` absent or not a list reads as an empty page. */
 export function parseCommentProductPage(content: unknown): CommentProductPage {
   const source = recordOf(content) ?? {};
-  const list: CommentProduct[] = [];
-  if (Array.isArray(source.list)) {
-    for (const entry of source.list) {
-      const product = parseCommentProduct(entry);
-      if (product !== undefined) list.push(product);
-    }
-  }
   const title = textOf(source.commentButtonTitle);
-  return { list, commentButtonTitle: title !== '' ? title : DEFAULT_COMMENT_TITLE };
+  return {
+    list: listOf(source.list, readCommentProduct),
+    commentButtonTitle: title !== '' ? title : DEFAULT_COMMENT_TITLE,
+  };
 }
 
 /** The post-comment record of one to-comment product: every field is the product's own. */

@@ -78,23 +78,30 @@ export type MainOrder = Record<(typeof MAIN_ORDER_KEYS)[number], string> & {
   payment: Source | undefined;
 };
 
+/** A line's or a to-comment product's attributes. */
+export function attributesOf(value: unknown): OrderAttribute[] {
+  return listOf(value, (a) => ({ name: textOf(a.name), value: textOf(a.value) }));
+}
+
 export function parseOrderLine(source: Source): OrderLine {
-  const attribute = listOf(source.attribute, (a) => ({ name: textOf(a.name), value: textOf(a.value) }));
-  return { ...textFields(source, LINE_KEYS), attribute };
+  return { ...textFields(source, LINE_KEYS), attribute: attributesOf(source.attribute) };
 }
 
 export function parseSubOrder(source: Source): SubOrder {
   return { ...textFields(source, SUB_ORDER_KEYS), detail: listOf(source.detail, parseOrderLine) };
 }
 
-export function parseMainOrder(value: unknown): MainOrder | undefined {
-  const source = recordOf(value);
-  if (source === undefined) return undefined;
+function readMainOrder(source: Source): MainOrder {
   return {
     ...textFields(source, MAIN_ORDER_KEYS),
     orderList: listOf(source.orderList, parseSubOrder),
     payment: recordOf(source.payment),
   };
+}
+
+export function parseMainOrder(value: unknown): MainOrder | undefined {
+  const source = recordOf(value);
+  return source === undefined ? undefined : readMainOrder(source);
 }
 
 /** An order of more than one sub-order. */
@@ -117,16 +124,9 @@ export interface OrderListAnswer {
 
 export function parseOrderListAnswer(content: unknown): OrderListAnswer {
   const source = recordOf(content) ?? {};
-  const list: MainOrder[] = [];
-  if (Array.isArray(source.list)) {
-    for (const entry of source.list) {
-      const order = parseMainOrder(entry);
-      if (order !== undefined) list.push(order);
-    }
-  }
   const pageIndex = Number.parseInt(textOf(source.PageIndex), 10);
   return {
-    list,
+    list: listOf(source.list, readMainOrder),
     pageIndex: Number.isNaN(pageIndex) ? 0 : pageIndex,
     noticeInfo: textOf(source.noticeInfo),
     systime: textOf(source.systime),
