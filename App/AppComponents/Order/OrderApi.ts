@@ -39,5 +39,6 @@ export const SHARE_SOURCE_TAG = 'Oder_Detail';
 // What the detail hands its opener after an order changed there.
 export const ORDER_DETAIL_CALLBACK_FROM = 'OrderDetailPage';
 
-// The tracking goes through the order centre's proxy.
+// The tracking goes through the order centre's proxy, to its path behind it.
 export const ORDER_API_ENDPOINT = 'orderApi';
+export const ORDER_LOGISTIC_URL = 'OrderCenter/GetOrderLogisticNew';

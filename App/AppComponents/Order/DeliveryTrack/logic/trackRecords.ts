@@ -4,6 +4,7 @@
  * blocks they feed are left out rather than crashing the page.
  */
 import { listOf, recordOf, textField as text } from '../../../Common/Records';
+import { ORDER_LOGISTIC_URL } from '../../OrderApi';
 
 export interface TrackStep {
   address: string;
@@ -70,9 +71,6 @@ export function parseOrderLogistics(content: unknown): OrderLogisticsRecord | un
     })),
   };
 }
-
-/** The order centre's path behind the proxy endpoint. */
-export const ORDER_LOGISTIC_URL = 'OrderCenter/GetOrderLogisticNew';
 
 /** The proxy's three parameters; the inner record's keys go in this order, absent values as "". */
 export function logisticsParams(
