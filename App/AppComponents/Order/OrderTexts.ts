@@ -1,4 +1,4 @@
-/** The order pages' own texts, once each. */
+// The order pages' own texts, once each.
 export const OrderTexts = {
   myOrderTitle: '我的订单',
   orderPrefix: '订单 ',

@@ -16,14 +16,12 @@ import { TrackProducts } from './parts/TrackProducts';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface DeliveryTrackState {
-  /** The answer's record; none until a good answer came. */
+  // The answer's record; none until a good answer came.
   deliveryData: OrderLogisticsRecord | undefined;
 }
 
-/**
- * "订单追踪": where one order's goods are. It asks once; on any failure it
- * stays empty under its bar, and it does not ask again when shown again.
- */
+// "订单追踪": where one order's goods are. It asks once; on any failure it
+// stays empty under its bar, and it does not ask again when shown again.
 export class CVDeliveryTrackPage extends BasePage<{ orderId?: unknown }, DeliveryTrackState> {
   override state: DeliveryTrackState = { deliveryData: undefined };
 

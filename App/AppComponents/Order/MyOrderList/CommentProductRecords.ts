@@ -1,8 +1,6 @@
-/**
- * The to-comment products ("commentProductList"), read from `unknown`. Every
- * field is text ("" when absent or of another kind), so a sparse product
- * draws as nothing rather than crashing.
- */
+// The to-comment products ("commentProductList"), read from `unknown`. Every
+// field is text ("" when absent or of another kind), so a sparse product
+// draws as nothing rather than crashing.
 import { listOf, recordOf, textFields, textOf } from '../../Common/Records';
 import { attributesOf, type OrderAttribute, type PostCommentRecord } from '../Shared/OrderRecords';
 
@@ -27,7 +25,7 @@ const PRODUCT_KEYS = [
 
 export type CommentProduct = Record<(typeof PRODUCT_KEYS)[number], string> & { attribute: OrderAttribute[] };
 
-/** The comment button's text when the server names none (or names it empty). */
+// The comment button's text when the server names none (or names it empty).
 export const DEFAULT_COMMENT_TITLE = '评价商品';
 
 function readCommentProduct(source: Record<string, unknown>): CommentProduct {
@@ -41,11 +39,11 @@ export function parseCommentProduct(value: unknown): CommentProduct | undefined 
 
 export interface CommentProductPage {
   list: CommentProduct[];
-  /** Never empty: an absent or empty title counts as none. */
+  // Never empty: an absent or empty title counts as none.
   commentButtonTitle: string;
 }
 
-/** A "0" answer's content; `list` absent or not a list reads as an empty page. */
+// A "0" answer's content; `list` absent or not a list reads as an empty page.
 export function parseCommentProductPage(content: unknown): CommentProductPage {
   const source = recordOf(content) ?? {};
   const title = textOf(source.commentButtonTitle);
@@ -55,7 +53,7 @@ export function parseCommentProductPage(content: unknown): CommentProductPage {
   };
 }
 
-/** The post-comment record of one to-comment product: every field is the product's own. */
+// The post-comment record of one to-comment product: every field is the product's own.
 export function productCommentRecord(product: CommentProduct): PostCommentRecord {
   return {
     giftType: product.giftType,

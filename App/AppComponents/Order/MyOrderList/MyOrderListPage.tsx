@@ -24,7 +24,7 @@ interface MyOrderListState {
   tabConfigs: readonly TabConfig[];
   userBuyInfoData: Record<string, unknown> | undefined;
   userId: string;
-  /** Raised on each redraw that reloads the selected list. */
+  // Raised on each redraw that reloads the selected list.
   reloadSeq: number;
 }
 
@@ -36,7 +36,7 @@ function hintTop(): ViewStyle {
   return { top: AppDef.statusbarHeight + 32 };
 }
 
-/** "我的订单": five tabs with counts over five lists laid on one another. */
+// "我的订单": five tabs with counts over five lists laid on one another.
 export class MyOrderListPage extends BasePage<{ selectedIndex?: unknown }, MyOrderListState> {
   override state: MyOrderListState = {
     selectedTabIndex: firstTabIndex(this.props.content?.selectedIndex ?? this.props.selectedIndex),
@@ -61,10 +61,8 @@ export class MyOrderListPage extends BasePage<{ selectedIndex?: unknown }, MyOrd
     });
   }
 
-  /**
-   * The tab counts. After an order changed, the selected list reloads even
-   * when the counts fail, so no changed order keeps its old buttons.
-   */
+  // The tab counts. After an order changed, the selected list reloads even
+  // when the counts fail, so no changed order keeps its old buttons.
   async requestUserBuyInfo(userId: string, afterChange: boolean): Promise<void> {
     const result = await this.request({
       options: DEFAULT_API_OPTIONS,

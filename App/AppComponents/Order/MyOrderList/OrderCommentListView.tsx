@@ -22,7 +22,7 @@ import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 export interface OrderCommentListViewProps {
   listType: TabConfig;
   selectedTabIndex: number;
-  /** Raised by the page each time it redraws for a reload of the selected list. */
+  // Raised by the page each time it redraws for a reload of the selected list.
   reloadSeq: number;
 }
 
@@ -34,14 +34,14 @@ interface OrderCommentListViewState {
   refreshTitle: string;
   footerLoadType: number;
   enableLoadMore: boolean;
-  /** Set once the first page was asked for: the empty view waits for it. */
+  // Set once the first page was asked for: the empty view waits for it.
   noResultTipText: string;
 }
 
 const keyExtractor = (product: CommentProduct, index: number): string => `${product.orderDetailNo}-${index}`;
 const getItemLayout = fixedRowLayout(COMMENT_ROW_HEIGHT);
 
-/** "待评价": the bought products still waiting for a comment. It hears no host events. */
+// "待评价": the bought products still waiting for a comment. It hears no host events.
 export class OrderCommentListView extends BaseView<OrderCommentListViewProps, OrderCommentListViewState> {
   override state: OrderCommentListViewState = {
     orderList: [],
@@ -106,7 +106,7 @@ export class OrderCommentListView extends BaseView<OrderCommentListViewProps, Or
     this.navigator.push({ component: PRODUCT_SCREEN, passProps: productIdLink(product.productNo) });
   };
 
-  /** The comment screen's answer is not acted on: the list changes on its next load. */
+  // The comment screen's answer is not acted on: the list changes on its next load.
   private readonly onCommentOrderAction = (product: CommentProduct): void => {
     if (!this.clickEnabled()) return;
     BuriedPoint.UserStatistics(

@@ -33,9 +33,9 @@ import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 export interface OrderListViewProps {
   listType: TabConfig;
   selectedTabIndex: number;
-  /** Raised by the page each time it redraws for a reload of the selected list. */
+  // Raised by the page each time it redraws for a reload of the selected list.
   reloadSeq: number;
-  /** The page's navigator: the detail's result goes to the page. */
+  // The page's navigator: the detail's result goes to the page.
   pageNavigator: Navigation;
 }
 
@@ -50,21 +50,21 @@ interface OrderListViewState {
   enableLoadMore: boolean;
   noResultTipText: string;
   alert: OrderAlert | undefined;
-  /** Cells drawn taller than their rule, by row key. */
+  // Cells drawn taller than their rule, by row key.
   drawnHeights: ReadonlyMap<string, number>;
 }
 
 const keyExtractor = (row: OrderRow, index: number): string =>
   row.kind === 'notice' ? 'notice' : `${row.order.mainOrderId}-${index}`;
 
-/** The layout provider over the rows' rule heights and the heights the cells were drawn at. */
+// The layout provider over the rows' rule heights and the heights the cells were drawn at.
 function itemLayoutWith(drawn: ReadonlyMap<string, number>) {
   return orderRowLayout((row, index) => drawn.get(keyExtractor(row, index)));
 }
 // A cell of one goods line, the most common order.
 const TYPICAL_ORDER_HEIGHT = 248;
 
-/** One tab's paged orders with their actions. It hears no host events. */
+// One tab's paged orders with their actions. It hears no host events.
 export class OrderListView extends BaseView<OrderListViewProps, OrderListViewState> {
   override state: OrderListViewState = {
     orderList: [],
@@ -165,7 +165,7 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
 
   private layout = { drawn: this.state.drawnHeights, getItemLayout: itemLayoutWith(this.state.drawnHeights) };
 
-  /** A new provider when a height changed, so the list lays its rows out again. */
+  // A new provider when a height changed, so the list lays its rows out again.
   private getItemLayout() {
     if (this.layout.drawn !== this.state.drawnHeights) {
       this.layout = { drawn: this.state.drawnHeights, getItemLayout: itemLayoutWith(this.state.drawnHeights) };

@@ -38,7 +38,7 @@ interface OrderDetailState {
   alert: OrderAlert | undefined;
 }
 
-/** "订单详情": one order in full, with its actions. */
+// "订单详情": one order in full, with its actions.
 export class OrderDetailPage extends BasePage<object, OrderDetailState> {
   override state: OrderDetailState = { orderDetailData: undefined, countDownString: '', alert: undefined };
 
@@ -129,7 +129,7 @@ export class OrderDetailPage extends BasePage<object, OrderDetailState> {
     }
   }
 
-  /** Acts only on results it waits for, and still checks who answered. */
+  // Acts only on results it waits for, and still checks who answered.
   override onActivityResultCallBack(result: ActivityResult): void {
     if (result.requestCode !== PAYMENT_CHOICE_REQUEST_CODE) return;
     const content = recordOf(ownField(result.data, 'content'));
@@ -175,7 +175,7 @@ export class OrderDetailPage extends BasePage<object, OrderDetailState> {
     } else this.flow.onTrackOrderAction(sub);
   };
 
-  /** Every alert button hides its alert first. */
+  // Every alert button hides its alert first.
   private readonly onAlertButton = (alert: OrderAlert, index: number): void => {
     this.setState({ alert: undefined });
     const sub = this.orderItem();

@@ -1,14 +1,12 @@
-/**
- * The order records as the server sends them, read from `unknown`. Every
- * field is text ("" when absent or of another kind); lists are empty when
- * absent, so a sparse record draws as nothing rather than crashing.
- */
+// The order records as the server sends them, read from `unknown`. Every
+// field is text ("" when absent or of another kind); lists are empty when
+// absent, so a sparse record draws as nothing rather than crashing.
 
 import { listOf, recordOf, textFields, textOf } from '../../Common/Records';
 
 type Source = Record<string, unknown>;
 
-/** A flag is set only by the text "1"; a missing flag is not set. */
+// A flag is set only by the text "1"; a missing flag is not set.
 export function isSet(flag: string): boolean {
   return flag === '1';
 }
@@ -74,11 +72,11 @@ const MAIN_ORDER_KEYS = [
 
 export type MainOrder = Record<(typeof MAIN_ORDER_KEYS)[number], string> & {
   orderList: SubOrder[];
-  /** The list's payment record ({`subPayCode`}) or the detail's, as it came; undefined when absent. */
+  // The list's payment record ({`subPayCode`}) or the detail's, as it came; undefined when absent.
   payment: Source | undefined;
 };
 
-/** A line's or a to-comment product's attributes. */
+// A line's or a to-comment product's attributes.
 export function attributesOf(value: unknown): OrderAttribute[] {
   return listOf(value, (a) => ({ name: textOf(a.name), value: textOf(a.value) }));
 }
@@ -104,19 +102,19 @@ export function parseMainOrder(value: unknown): MainOrder | undefined {
   return source === undefined ? undefined : readMainOrder(source);
 }
 
-/** An order of more than one sub-order. */
+// An order of more than one sub-order.
 export function isSplit(order: MainOrder): boolean {
   return order.orderList.length > 1;
 }
 
-/** The payment code the list pays with; "" without a payment record. */
+// The payment code the list pays with; "" without a payment record.
 export function listSubPayCode(order: MainOrder): string {
   return textOf(order.payment?.subPayCode);
 }
 
 export interface OrderListAnswer {
   list: MainOrder[];
-  /** `PageIndex` read as a whole number; 0 when absent or not a number. */
+  // `PageIndex` read as a whole number; 0 when absent or not a number.
   pageIndex: number;
   noticeInfo: string;
   systime: string;
@@ -133,7 +131,7 @@ export function parseOrderListAnswer(content: unknown): OrderListAnswer {
   };
 }
 
-/** What the host's post-comment screen is pushed with, for one bought product. */
+// What the host's post-comment screen is pushed with, for one bought product.
 export interface PostCommentRecord {
   giftType: string;
   productNo: string;
@@ -155,11 +153,9 @@ export interface PostCommentRecord {
 
 const EMPTY_LINE: OrderLine = parseOrderLine({});
 
-/**
- * Built from the sub-order's first line; a sub-order without lines gives a
- * record with empty line fields. The list sends the sub-order's `orderNo`,
- * the detail its `orderId`.
- */
+// Built from the sub-order's first line; a sub-order without lines gives a
+// record with empty line fields. The list sends the sub-order's `orderNo`,
+// the detail its `orderId`.
 export function postCommentRecord(sub: SubOrder, builtBy: 'list' | 'detail'): PostCommentRecord {
   const line = sub.detail[0] ?? EMPTY_LINE;
   return {

@@ -1,9 +1,7 @@
-/**
- * The paging and pull to refresh that the order tabs share: the page index,
- * the next page on reaching the end or tapping the footer, the pull that
- * reloads the first page (on iOS only once the scroll's momentum ends), and
- * the request of a page up to its content.
- */
+// The paging and pull to refresh that the order tabs share: the page index,
+// the next page on reaching the end or tapping the footer, the pull that
+// reloads the first page (on iOS only once the scroll's momentum ends), and
+// the request of a page up to its content.
 import type { SendResult } from '../../../Common/Net/NetUtil';
 import type { NetResult } from '../../../Common/Net/ServerAnswer';
 import { nextPageIndex } from '../../../Common/Paging/pageRules';
@@ -11,11 +9,11 @@ import { recordOf } from '../../../Common/Records';
 import { FooterLoadType } from '../../../Common/Views/LoadMoreFooter';
 import { Constants } from '../../../Common/Constants';
 
-/** What every order tab keeps of its list. */
+// What every order tab keeps of its list.
 export interface PagedListState<T> {
   orderList: T[];
   requestFailed: boolean;
-  /** Nothing is drawn for an empty list until this is set. */
+  // Nothing is drawn for an empty list until this is set.
   noResultTipText: string;
   isRefreshing: boolean;
   refreshTitle: string;
@@ -33,10 +31,9 @@ export const RefreshTitles = {
   loading: Constants.loadingMore,
 } as const;
 
-/** What a drawn page sets beside its rows. */
+// What a drawn page sets beside its rows.
 export const PAGE_DRAWN = { requestFailed: false, isRefreshing: false, footerLoadType: FooterLoadType.none } as const;
 
-/** What a failed page sets. */
 export const PAGE_FAILED = { requestFailed: true, isRefreshing: false } as const;
 
 export interface ListPagingHost {
@@ -47,18 +44,18 @@ export interface ListPagingHost {
   showLoading(): void;
   settleLoading(result: SendResult): NetResult | undefined;
   showTip(text: string): void;
-  /** Asks for the page at `pageIndex`. */
+  // Asks for the page at `pageIndex`.
   load(): void;
 }
 
-/** A page's answer that has rows to draw. */
+// A page's answer that has rows to draw.
 export interface PageContent {
   pageIndex: number;
   content: Record<string, unknown>;
 }
 
 export class ListPaging {
-  /** The page the next load asks for. */
+  // The page the next load asks for.
   pageIndex = 1;
 
   constructor(private readonly host: ListPagingHost) {}
@@ -68,7 +65,7 @@ export class ListPaging {
     this.host.load();
   }
 
-  /** The failed view's retry asks for the same page again. */
+  // The failed view's retry asks for the same page again.
   readonly retry = (): void => this.host.load();
 
   readonly onRefresh = (): void => {
@@ -104,11 +101,9 @@ export class ListPaging {
     if (this.host.clickEnabled()) this.nextPage();
   };
 
-  /**
-   * Sends the page at the index, the overlay up while nothing or the first page is drawn.
-   * Undefined when there is nothing to draw: a stale, dropped or unreadable answer, or a
-   * failure, which marks the list failed and shows its tip.
-   */
+  // Sends the page at the index, the overlay up while nothing or the first page is drawn.
+  // Undefined when there is nothing to draw: a stale, dropped or unreadable answer, or a
+  // failure, which marks the list failed and shows its tip.
   async requestPage(
     emptyText: string,
     send: (pageIndex: number) => Promise<SendResult>,

@@ -7,7 +7,7 @@ import { attributeLine, brandOf } from '../../Shared/logic/goodsLine';
 import { Constants } from '../../../Common/Constants';
 
 export interface CommentProductCellProps {
-  /** Without a product the cell draws an empty view. */
+  // Without a product the cell draws an empty view.
   orderData: CommentProduct | undefined;
   commentButtonTitle: string;
   onOrderDetailAction: (product: CommentProduct) => void;
@@ -15,10 +15,10 @@ export interface CommentProductCellProps {
   testID: string;
 }
 
-/** The fixed height the list lays each row out with. */
+// The fixed height the list lays each row out with.
 export const COMMENT_ROW_HEIGHT = 154;
 
-/** One product waiting for its comment: the product area and the comment button. */
+// One product waiting for its comment: the product area and the comment button.
 export const CommentProductCell = memo(function CommentProductCell(props: CommentProductCellProps) {
   const { orderData: product, commentButtonTitle, testID } = props;
   if (product === undefined) return <View style={styles.row} />;

@@ -18,7 +18,7 @@ type SubHandler = (sub: SubOrder) => void;
 
 export interface OrderListCellProps {
   orderData?: MainOrder;
-  /** The server time of the list's latest answer, and when that answer came. */
+  // The server time of the list's latest answer, and when that answer came.
   systemTime: string;
   systemTimeAt: number;
   commentButtonTitle: string;
@@ -31,7 +31,7 @@ export interface OrderListCellProps {
   onAffirmOrderAction?: SubHandler;
   onTrackOrderAction?: SubHandler;
   onCopyOrderIdAction?: () => void;
-  /** Told the row's drawn height (card and gap), under `rowKey`, whenever it changes. */
+  // Told the row's drawn height (card and gap), under `rowKey`, whenever it changes.
   onRowHeight?: (rowKey: string, height: number) => void;
   rowKey?: string;
   testID: string;
@@ -43,12 +43,12 @@ interface OrderListCellState {
 
 const CARD_GAP = 8;
 
-/** The rule's height is the least: a card with longer texts grows to hold them. */
+// The rule's height is the least: a card with longer texts grows to hold them.
 function cardHeight(order: MainOrder): ViewStyle {
   return { minHeight: orderRowHeight(order) - CARD_GAP };
 }
 
-/** One main order: a block per sub-order with its goods and buttons, and the pay countdown. */
+// One main order: a block per sub-order with its goods and buttons, and the pay countdown.
 export class OrderListCell extends PureComponent<OrderListCellProps, OrderListCellState> {
   override state: OrderListCellState = { countDownString: '' };
 
@@ -69,7 +69,7 @@ export class OrderListCell extends PureComponent<OrderListCellProps, OrderListCe
     this.countDown.stop();
   }
 
-  /** From the server time as it is now, so a reused cell never shows more time than is left. */
+  // From the server time as it is now, so a reused cell never shows more time than is left.
   private startCountDown(): void {
     const { orderData, systemTime, systemTimeAt } = this.props;
     const now = serverTimeNow(systemTime, systemTimeAt, Date.now());

@@ -1,4 +1,4 @@
-/** The detail's links out: the product, a certificate, the after-sale form and the red-packet share. */
+// The detail's links out: the product, a certificate, the after-sale form and the red-packet share.
 import { Constants } from '../../../Common/Constants';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
@@ -39,7 +39,7 @@ export class DetailLinks {
     this.host.push({ component: PRODUCT_SCREEN, passProps: productIdLink(line.id) });
   }
 
-  /** The address goes to the host as it came. */
+  // The address goes to the host as it came.
   onSeeCertifacateAction(line: OrderLine): void {
     const isPdf = !this.host.isIOS() && line.certificateUrl.endsWith('.pdf');
     this.host.push({
@@ -69,7 +69,7 @@ export class DetailLinks {
     });
   }
 
-  /** The red packet: its event, then, with a user, the share under a fresh key that cancels nothing. */
+  // The red packet: its event, then, with a user, the share under a fresh key that cancels nothing.
   async onRedPacketAction(sub: SubOrder): Promise<void> {
     BuriedPoint.UserStatistics(analyticsEvent('OrderDetails_Share_RedPacket'));
     const user = this.host.user();

@@ -61,7 +61,7 @@ function PaidRows({ detail }: { detail: OrderDetail }) {
   );
 }
 
-/** The body, top to bottom, once the order is loaded. */
+// The body, top to bottom, once the order is loaded.
 export function DetailBody(props: DetailBodyProps) {
   const { detail, sub } = props;
   const invoice = detail.invoice;

@@ -18,7 +18,7 @@ interface ActionBarProps {
   onPress: (action: OrderAction) => void;
 }
 
-/** The order's buttons, pinned above the safe area. */
+// The order's buttons, pinned above the safe area.
 export function DetailActionBar({ buttons, bottom, onPress }: ActionBarProps) {
   return (
     <View style={[styles.bar, barHeight(bottom)]} testID="order.order_detail.action_bar">
@@ -27,7 +27,7 @@ export function DetailActionBar({ buttons, bottom, onPress }: ActionBarProps) {
   );
 }
 
-/** The floating red packet of a shareable order. */
+// The floating red packet of a shareable order.
 export function DetailRedBag({ bottom, onPress }: { bottom: number; onPress: () => void }) {
   return (
     <TouchableOpacity

@@ -14,7 +14,7 @@ export interface DetailGoodsRowProps {
   onAfterSale: (line: OrderLine) => void;
 }
 
-/** A goods row of the detail, with "查看证书" and "申请售后" when the line allows them. */
+// A goods row of the detail, with "查看证书" and "申请售后" when the line allows them.
 export const DetailGoodsRow = memo(function DetailGoodsRow(props: DetailGoodsRowProps) {
   const { line, index } = props;
   const id = `order.order_detail.line_${index}`;

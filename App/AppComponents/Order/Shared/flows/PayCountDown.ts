@@ -5,7 +5,7 @@ export interface CountDownTimers {
   clearInterval(timer: ReturnType<typeof setInterval>): void;
 }
 
-/** One holder's running countdown; restarting stops the running one first. */
+// One holder's running countdown; restarting stops the running one first.
 export class PayCountDown {
   private timer: ReturnType<typeof setInterval> | undefined;
 
@@ -14,7 +14,7 @@ export class PayCountDown {
     private readonly show: (text: string) => void,
   ) {}
 
-  /** Starts from the seconds left (or stops, showing nothing, when there are none). */
+  // Starts from the seconds left (or stops, showing nothing, when there are none).
   refreshPayCountDown(secondsLeft: number | undefined): void {
     this.stop();
     if (secondsLeft === undefined || !(secondsLeft > 0)) {

@@ -1,4 +1,4 @@
-/** Which action buttons an order shows, left to right. Every flag comes from the server. */
+// Which action buttons an order shows, left to right. Every flag comes from the server.
 import { isSet, type MainOrder, type SubOrder } from '../OrderRecords';
 import { OrderTexts } from '../../OrderTexts';
 
@@ -10,10 +10,8 @@ export interface OrderButton {
   emphasised: boolean;
 }
 
-/**
- * The sub-order's own flags decide the first four; the main order's flags
- * the last three, so every sub-order of a split order carries them.
- */
+// The sub-order's own flags decide the first four; the main order's flags
+// the last three, so every sub-order of a split order carries them.
 export function orderButtons(
   order: MainOrder,
   sub: SubOrder,

@@ -1,4 +1,4 @@
-/** The pay-in-full decision for a pre-sale order. */
+// The pay-in-full decision for a pre-sale order.
 import { isSet, type MainOrder } from '../OrderRecords';
 
 export type PayFullDecision = { kind: 'tip'; text: string } | { kind: 'pay' } | { kind: 'checkout' };

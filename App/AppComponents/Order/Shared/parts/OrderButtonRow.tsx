@@ -11,7 +11,7 @@ export interface OrderButtonRowProps {
   testID: string;
 }
 
-/** The right-aligned row of action buttons; emphasised ones white on black. */
+// The right-aligned row of action buttons; emphasised ones white on black.
 export const OrderButtonRow = memo(function OrderButtonRow({ buttons, onPress, testID }: OrderButtonRowProps) {
   if (buttons.length === 0) return null;
   return (

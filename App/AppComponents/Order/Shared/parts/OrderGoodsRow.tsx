@@ -9,7 +9,7 @@ import { attributePieces, brandOf } from '../logic/goodsLine';
 const partId = (testID: string | undefined, part: string): string | undefined =>
   testID === undefined ? undefined : `${testID}.${part}`;
 
-/** One bought item: picture, brand and name, attributes, price and the pre-sale text. */
+// One bought item: picture, brand and name, attributes, price and the pre-sale text.
 export const OrderGoodsRow = memo(function OrderGoodsRow({ line, testID }: { line: OrderLine; testID?: string }) {
   const brand = brandOf(line);
   return (
