@@ -7,7 +7,7 @@ import { ownField, textField, textOf } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { ORDER_API_ENDPOINT } from '../OrderApi';
 import { freshKeySlot } from '../Shared/logic/freshKeySlot';
-import { OrderTexts } from '../OrderTexts';
+import { TrackTexts } from './logic/trackTexts';
 import { logisticsParams, parseOrderLogistics, type OrderLogisticsRecord } from './logic/trackRecords';
 import { TrackNotice } from './parts/TrackNotice';
 import { TrackOrderLog } from './parts/TrackOrderLog';
@@ -55,7 +55,7 @@ export class CVDeliveryTrackPage extends BasePage<{ orderId?: unknown }, Deliver
     const data = this.state.deliveryData;
     return (
       <View style={styles.page}>
-        {this.renderNavBar(OrderTexts.trackTitle)}
+        {this.renderNavBar(TrackTexts.trackTitle)}
         <ScrollView style={styles.body} testID="order.delivery_track.body">
           {data !== undefined ? (
             <>

@@ -12,7 +12,7 @@ import { CVText } from '../../Common/Views/CVText';
 import { USER_BUY_INFO_ENDPOINT } from '../../Common/UserBuyInfo';
 import { ORDER_DETAIL_CALLBACK_FROM, ORDER_DETAIL_REQUEST_CODE } from '../OrderApi';
 import { recordOf, textField, textOf } from '../../Common/Records';
-import { OrderTexts } from '../OrderTexts';
+import { ListTexts } from './logic/listTexts';
 import { countOf, firstTabIndex, INITIAL_TABS, TAB_EVENTS, tabsWithCounts, type TabConfig } from './logic/listRules';
 import { OrderCommentListView } from './OrderCommentListView';
 import { OrderListView } from './OrderListView';
@@ -106,7 +106,7 @@ export class MyOrderListPage extends BasePage<{ selectedIndex?: unknown }, MyOrd
         testID="order.order_list.comment_hint"
       >
         <Image source={commentBadge} style={styles.hintPicture} />
-        <CVText style={styles.hintText}>{OrderTexts.commentHint}</CVText>
+        <CVText style={styles.hintText}>{ListTexts.commentHint}</CVText>
       </View>
     );
   }
@@ -140,7 +140,7 @@ export class MyOrderListPage extends BasePage<{ selectedIndex?: unknown }, MyOrd
   override render() {
     return (
       <View style={styles.page}>
-        {this.renderNavBar(OrderTexts.myOrderTitle)}
+        {this.renderNavBar(ListTexts.myOrderTitle)}
         <OrderTabBar
           tabs={this.state.tabConfigs}
           selectedIndex={this.state.selectedTabIndex}

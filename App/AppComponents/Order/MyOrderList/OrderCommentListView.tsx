@@ -10,7 +10,7 @@ import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { parseCommentProductPage, productCommentRecord, type CommentProduct } from './CommentProductRecords';
 import { productIdLink } from '../../Common/Navigation/ProductLink';
 import { COMMENT_PRODUCT_LIST_ENDPOINT, CommentScreens, POST_COMMENT_REQUEST_CODE } from '../OrderApi';
-import { OrderTexts } from '../OrderTexts';
+import { ListTexts } from './logic/listTexts';
 import { ListPaging, PAGE_DRAWN, RefreshTitles } from './flows/ListPaging';
 import { COMMENT_PAGING, type TabConfig } from './logic/listRules';
 import { COMMENT_ROW_HEIGHT, CommentProductCell } from './parts/CommentProductCell';
@@ -83,7 +83,7 @@ export class OrderCommentListView extends BaseView<OrderCommentListViewProps, Or
   }
 
   async requestCommentProductList(): Promise<void> {
-    const answer = await this.paging.requestPage(OrderTexts.noCommentProducts, (pageIndex) =>
+    const answer = await this.paging.requestPage(ListTexts.noCommentProducts, (pageIndex) =>
       this.request({
         options: API_V2_OPTIONS,
         endpoint: COMMENT_PRODUCT_LIST_ENDPOINT,

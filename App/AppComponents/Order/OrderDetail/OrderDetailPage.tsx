@@ -26,6 +26,7 @@ import {
 } from '../OrderApi';
 import type { OrderLine, SubOrder } from '../Shared/OrderRecords';
 import { OrderTexts } from '../OrderTexts';
+import { DetailTexts } from './logic/detailTexts';
 import { DetailLinks } from './flows/DetailLinks';
 import { hasActionBar, parseOrderDetail, paymentOf, type OrderDetail } from './logic/detailRecords';
 import { DetailBody } from './parts/DetailBody';
@@ -256,7 +257,7 @@ export class OrderDetailPage extends BasePage<object, OrderDetailState> {
     const sub = this.orderItem();
     return (
       <View style={styles.page}>
-        {this.renderNavBar(OrderTexts.detailTitle)}
+        {this.renderNavBar(DetailTexts.detailTitle)}
         <ScrollView style={styles.body}>
           {detail !== undefined ? (
             <DetailBody

@@ -9,7 +9,7 @@ import { ownField, recordOf, textField } from '../../../Common/Records';
 import { ADD_SHARING_INFO_ENDPOINT, AFTER_SALE_SCREENS, PDF_VIEWER_SCREEN, SHARE_SOURCE_TAG } from '../../OrderApi';
 import { freshKeySlot } from '../../Shared/logic/freshKeySlot';
 import type { MainOrder, OrderLine, SubOrder } from '../../Shared/OrderRecords';
-import { OrderTexts } from '../../OrderTexts';
+import { DetailTexts } from '../logic/detailTexts';
 import type { OrderUser } from '../../Shared/flows/OrderActionFlow';
 import { PRODUCT_SCREEN, WEB_VIEW_SCREEN } from '../../../Common/Navigation/HostScreens';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
@@ -30,7 +30,7 @@ export class DetailLinks {
 
   onProductClickAction(line: OrderLine): void {
     if (line.isClick === '0') {
-      this.host.showTip(OrderTexts.notInApp);
+      this.host.showTip(DetailTexts.notInApp);
       return;
     }
     BuriedPoint.UserStatistics(
@@ -44,7 +44,7 @@ export class DetailLinks {
     const isPdf = !this.host.isIOS() && line.certificateUrl.endsWith('.pdf');
     this.host.push({
       component: isPdf ? PDF_VIEWER_SCREEN : WEB_VIEW_SCREEN,
-      passProps: { wapRequestUrl: line.certificateUrl, titleStr: OrderTexts.certificateTitle },
+      passProps: { wapRequestUrl: line.certificateUrl, titleStr: DetailTexts.certificateTitle },
     });
   }
 
@@ -97,6 +97,6 @@ export class DetailLinks {
       return;
     }
     const silent = result.kind === 'rejected' && (result.message === undefined || result.message === '');
-    this.host.showTip(silent ? Constants.RequestFailed : OrderTexts.redPacketBusy);
+    this.host.showTip(silent ? Constants.RequestFailed : DetailTexts.redPacketBusy);
   }
 }

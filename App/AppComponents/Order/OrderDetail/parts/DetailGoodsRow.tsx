@@ -4,7 +4,7 @@ import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { OrderGoodsRow } from '../../Shared/parts/OrderGoodsRow';
 import type { OrderLine } from '../../Shared/OrderRecords';
-import { OrderTexts } from '../../OrderTexts';
+import { DetailTexts } from '../logic/detailTexts';
 
 export interface DetailGoodsRowProps {
   line: OrderLine;
@@ -33,12 +33,12 @@ export const DetailGoodsRow = memo(function DetailGoodsRow(props: DetailGoodsRow
               onPress={() => props.onCertificate(line)}
               testID={`${id}.certificate`}
             >
-              <CVText style={styles.text}>{OrderTexts.seeCertificate}</CVText>
+              <CVText style={styles.text}>{DetailTexts.seeCertificate}</CVText>
             </TouchableOpacity>
           ) : null}
           {canReturn ? (
             <TouchableOpacity style={styles.button} onPress={() => props.onAfterSale(line)} testID={`${id}.after_sale`}>
-              <CVText style={styles.text}>{OrderTexts.applyAfterSale}</CVText>
+              <CVText style={styles.text}>{DetailTexts.applyAfterSale}</CVText>
             </TouchableOpacity>
           ) : null}
         </View>
