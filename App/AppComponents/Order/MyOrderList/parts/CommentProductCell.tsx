@@ -4,6 +4,7 @@ import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import type { CommentProduct } from '../CommentProductRecords';
 import { attributeLine, brandOf } from '../../Shared/logic/goodsLine';
+import { orderButtonStyles } from '../../Shared/parts/OrderButtonRow';
 import { Constants } from '../../../Common/Constants';
 
 export interface CommentProductCellProps {
@@ -51,11 +52,11 @@ export const CommentProductCell = memo(function CommentProductCell(props: Commen
         {commentButtonTitle !== '' ? (
           <View style={styles.buttonRow}>
             <TouchableOpacity
-              style={styles.button}
+              style={orderButtonStyles.button}
               onPress={() => props.onCommentOrderAction(product)}
               testID={`${testID}.comment`}
             >
-              <CVText style={styles.buttonText}>{commentButtonTitle}</CVText>
+              <CVText style={orderButtonStyles.text}>{commentButtonTitle}</CVText>
             </TouchableOpacity>
           </View>
         ) : null}
@@ -80,15 +81,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: Spacing.m,
   },
-  button: {
-    minWidth: 74,
-    height: 30,
-    paddingHorizontal: Spacing.s,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.border,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: FontSizes.small, color: Colors.text },
 });
