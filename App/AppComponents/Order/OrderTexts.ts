@@ -1,12 +1,8 @@
-/** The order pages' own texts, once each. */
+// The texts of more than one order page folder: the order cells, the actions and their alerts.
 export const OrderTexts = {
-  myOrderTitle: '我的订单',
   orderPrefix: '订单 ',
   copy: '复制',
   copied: '订单号已复制',
-  commentHint: '评价赚豆',
-  noCommentProducts: '暂无待评价订单',
-  trackTitle: '订单追踪',
 
   deleteOrder: '删除订单',
   comment: '评价',
@@ -30,22 +26,4 @@ export const OrderTexts = {
   cancelFailed: '取消订单失败了，亲',
   confirmed: '您的订单已确认',
   confirmFailed: '确认收货失败了，亲',
-
-  detailTitle: '订单详情',
-  orderNumber: '订单编号：',
-  orderTime: '下单时间：',
-  paymentMethod: '支付方式',
-  paymentTime: '支付时间',
-  depositMethod: '定金支付方式',
-  depositTime: '定金支付时间',
-  fullMethod: '全款支付方式',
-  fullTime: '全款支付时间',
-  invoiceType: '开票类型',
-  invoicePerson: '开票人',
-  invoiceContent: '开票内容',
-  seeCertificate: '查看证书',
-  applyAfterSale: '申请售后',
-  certificateTitle: '证书信息',
-  notInApp: '该商品为澜序特卖的商品，无法在澜序app查看商品详情，请登录网站查看。',
-  redPacketBusy: '发红包的人太多了，请稍等！',
 } as const;

@@ -24,7 +24,7 @@ async function openTrack(record: HostRecord, answers: SteeredAnswers = {}, optio
   return openSteeredScreen(TRACK, record, answers, options);
 }
 
-/** The page draws this content as the order centre's answer. */
+// The page draws this content as the order centre's answer.
 const answering = (content: HostRecord): SteeredAnswers => ({ orderApi: () => okEnvelope(content) });
 
 const asks = (host: StandInHost) => host.requests.filter((r) => r.endpoint === 'orderApi');

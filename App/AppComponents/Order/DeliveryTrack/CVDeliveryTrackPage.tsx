@@ -5,8 +5,9 @@ import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { ownField, textField, textOf } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
-import { freshKeySlot, ORDER_API_ENDPOINT } from '../OrderEndpoints';
-import { OrderTexts } from '../OrderTexts';
+import { ORDER_API_ENDPOINT } from '../OrderApi';
+import { freshKeySlot } from '../Shared/logic/freshKeySlot';
+import { TrackTexts } from './logic/trackTexts';
 import { logisticsParams, parseOrderLogistics, type OrderLogisticsRecord } from './logic/trackRecords';
 import { TrackNotice } from './parts/TrackNotice';
 import { TrackOrderLog } from './parts/TrackOrderLog';
@@ -15,14 +16,12 @@ import { TrackProducts } from './parts/TrackProducts';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface DeliveryTrackState {
-  /** The answer's record; none until a good answer came. */
+  // The answer's record; none until a good answer came.
   deliveryData: OrderLogisticsRecord | undefined;
 }
 
-/**
- * "订单追踪": where one order's goods are. It asks once; on any failure it
- * stays empty under its bar, and it does not ask again when shown again.
- */
+// "订单追踪": where one order's goods are. It asks once; on any failure it
+// stays empty under its bar, and it does not ask again when shown again.
 export class CVDeliveryTrackPage extends BasePage<{ orderId?: unknown }, DeliveryTrackState> {
   override state: DeliveryTrackState = { deliveryData: undefined };
 
@@ -40,15 +39,14 @@ export class CVDeliveryTrackPage extends BasePage<{ orderId?: unknown }, Deliver
       textOf(ownField(this.props.content, 'orderId')),
       this.isIOS(),
     );
-    const result = await this.request({
+    const settled = await this.request({
       options: API_V2_OPTIONS,
       endpoint: ORDER_API_ENDPOINT,
       params,
       key: freshKeySlot(),
     });
-    if (result.kind === 'superseded') return;
-    this.dismissLoading();
-    if (result.kind !== 'ok') return;
+    const result = this.settleLoading(settled);
+    if (result?.kind !== 'ok') return;
     const deliveryData = parseOrderLogistics(result.content);
     if (deliveryData !== undefined) this.setState({ deliveryData });
   }
@@ -57,7 +55,7 @@ export class CVDeliveryTrackPage extends BasePage<{ orderId?: unknown }, Deliver
     const data = this.state.deliveryData;
     return (
       <View style={styles.page}>
-        {this.renderNavBar(OrderTexts.trackTitle)}
+        {this.renderNavBar(TrackTexts.trackTitle)}
         <ScrollView style={styles.body} testID="order.delivery_track.body">
           {data !== undefined ? (
             <>

@@ -28,7 +28,7 @@ interface Opened {
   clock: FakeClock;
 }
 
-/** Opens the list as the user centre pushes it; endpoints in `answers` answer as given, the rest from the fake shop. */
+// Opens the list as the user centre pushes it; endpoints in `answers` answer as given, the rest from the fake shop.
 async function openList(record: HostRecord = {}, answers: Answers = {}, options: StandInOptions = {}): Promise<Opened> {
   return openSteeredScreen(LIST_SCREEN, record, answers, options);
 }

@@ -10,9 +10,9 @@ import { NetUtil } from '../../Common/Net/NetUtil';
 import { Colors, FontSizes } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
 import { USER_BUY_INFO_ENDPOINT } from '../../Common/UserBuyInfo';
-import { ORDER_DETAIL_CALLBACK_FROM, ORDER_DETAIL_REQUEST_CODE } from '../OrderEndpoints';
+import { ORDER_DETAIL_CALLBACK_FROM, ORDER_DETAIL_REQUEST_CODE } from '../OrderApi';
 import { recordOf, textField, textOf } from '../../Common/Records';
-import { OrderTexts } from '../OrderTexts';
+import { ListTexts } from './logic/listTexts';
 import { countOf, firstTabIndex, INITIAL_TABS, TAB_EVENTS, tabsWithCounts, type TabConfig } from './logic/listRules';
 import { OrderCommentListView } from './OrderCommentListView';
 import { OrderListView } from './OrderListView';
@@ -24,7 +24,7 @@ interface MyOrderListState {
   tabConfigs: readonly TabConfig[];
   userBuyInfoData: Record<string, unknown> | undefined;
   userId: string;
-  /** Raised on each redraw that reloads the selected list. */
+  // Raised on each redraw that reloads the selected list.
   reloadSeq: number;
 }
 
@@ -36,7 +36,7 @@ function hintTop(): ViewStyle {
   return { top: AppDef.statusbarHeight + 32 };
 }
 
-/** "我的订单": five tabs with counts over five lists laid on one another. */
+// "我的订单": five tabs with counts over five lists laid on one another.
 export class MyOrderListPage extends BasePage<{ selectedIndex?: unknown }, MyOrderListState> {
   override state: MyOrderListState = {
     selectedTabIndex: firstTabIndex(this.props.content?.selectedIndex ?? this.props.selectedIndex),
@@ -61,10 +61,8 @@ export class MyOrderListPage extends BasePage<{ selectedIndex?: unknown }, MyOrd
     });
   }
 
-  /**
-   * The tab counts. After an order changed, the selected list reloads even
-   * when the counts fail, so no changed order keeps its old buttons.
-   */
+  // The tab counts. After an order changed, the selected list reloads even
+  // when the counts fail, so no changed order keeps its old buttons.
   async requestUserBuyInfo(userId: string, afterChange: boolean): Promise<void> {
     const result = await this.request({
       options: DEFAULT_API_OPTIONS,
@@ -108,7 +106,7 @@ export class MyOrderListPage extends BasePage<{ selectedIndex?: unknown }, MyOrd
         testID="order.order_list.comment_hint"
       >
         <Image source={commentBadge} style={styles.hintPicture} />
-        <CVText style={styles.hintText}>{OrderTexts.commentHint}</CVText>
+        <CVText style={styles.hintText}>{ListTexts.commentHint}</CVText>
       </View>
     );
   }
@@ -142,7 +140,7 @@ export class MyOrderListPage extends BasePage<{ selectedIndex?: unknown }, MyOrd
   override render() {
     return (
       <View style={styles.page}>
-        {this.renderNavBar(OrderTexts.myOrderTitle)}
+        {this.renderNavBar(ListTexts.myOrderTitle)}
         <OrderTabBar
           tabs={this.state.tabConfigs}
           selectedIndex={this.state.selectedTabIndex}

@@ -33,7 +33,7 @@ async function openList(
 
 const loads = (host: StandInHost) => host.requests.filter((r) => r.endpoint === 'commentProductList');
 const pushes = (host: StandInHost) => host.callsOf('Navigator', 'push').map((c) => c.rawArgs[0] as HostRecord);
-/** The event names and references, from either platform's analytics call. */
+// The event names and references, from either platform's analytics call.
 const events = (host: StandInHost) => [
   ...host.callsOf('CVBuriedPointUtil', 'userStatistics').map((c) => {
     const e = c.rawArgs[0] as HostRecord;
@@ -45,7 +45,7 @@ const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const reachEnd = () => callHandler(screen.getByTestId(`${LIST}.rows`), 'onEndReached');
 const shownRows = () => screen.queryAllByTestId(/^order\.order_list\.list_5\.product_\d+$/).length;
 
-/** Pages of `sizes[page - 1]` products; a page past the table is empty, `failPage` rejects. */
+// Pages of `sizes[page - 1]` products; a page past the table is empty, `failPage` rejects.
 function pager(sizes: number[], failPage?: number, title?: string) {
   return (req: TransportRequest): Envelope | Error => {
     const page = Number(req.params.pageIndex);

@@ -7,11 +7,11 @@ import { Colors } from '../../Common/Theme';
 import { fixedRowLayout } from '../../Common/Views/Facilities/listLayouts';
 import { FooterLoadType } from '../../Common/Views/LoadMoreFooter';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
-import { parseCommentProductPage, productCommentRecord, type CommentProduct } from '../CommentProductRecords';
+import { parseCommentProductPage, productCommentRecord, type CommentProduct } from './CommentProductRecords';
 import { productIdLink } from '../../Common/Navigation/ProductLink';
-import { COMMENT_PRODUCT_LIST_ENDPOINT, CommentScreens, POST_COMMENT_REQUEST_CODE } from '../OrderEndpoints';
-import { OrderTexts } from '../OrderTexts';
-import { ListPaging, PAGE_DRAWN, PAGE_FAILED, pageAnswer, RefreshTitles } from './flows/ListPaging';
+import { COMMENT_PRODUCT_LIST_ENDPOINT, CommentScreens, POST_COMMENT_REQUEST_CODE } from '../OrderApi';
+import { ListTexts } from './logic/listTexts';
+import { ListPaging, PAGE_DRAWN, RefreshTitles } from './flows/ListPaging';
 import { COMMENT_PAGING, type TabConfig } from './logic/listRules';
 import { COMMENT_ROW_HEIGHT, CommentProductCell } from './parts/CommentProductCell';
 import { PagedListBody } from './parts/PagedListBody';
@@ -22,7 +22,7 @@ import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 export interface OrderCommentListViewProps {
   listType: TabConfig;
   selectedTabIndex: number;
-  /** Raised by the page each time it redraws for a reload of the selected list. */
+  // Raised by the page each time it redraws for a reload of the selected list.
   reloadSeq: number;
 }
 
@@ -34,14 +34,14 @@ interface OrderCommentListViewState {
   refreshTitle: string;
   footerLoadType: number;
   enableLoadMore: boolean;
-  /** Set once the first page was asked for: the empty view waits for it. */
+  // Set once the first page was asked for: the empty view waits for it.
   noResultTipText: string;
 }
 
 const keyExtractor = (product: CommentProduct, index: number): string => `${product.orderDetailNo}-${index}`;
 const getItemLayout = fixedRowLayout(COMMENT_ROW_HEIGHT);
 
-/** "待评价": the bought products still waiting for a comment. It hears no host events. */
+// "待评价": the bought products still waiting for a comment. It hears no host events.
 export class OrderCommentListView extends BaseView<OrderCommentListViewProps, OrderCommentListViewState> {
   override state: OrderCommentListViewState = {
     orderList: [],
@@ -60,11 +60,11 @@ export class OrderCommentListView extends BaseView<OrderCommentListViewProps, Or
   private readonly paging = new ListPaging({
     isIOS: () => this.isIOS(),
     clickEnabled: () => this.clickEnabled(),
-    isRefreshing: () => this.state.isRefreshing,
-    enableLoadMore: () => this.state.enableLoadMore,
-    setRefreshing: (isRefreshing) => this.setState({ isRefreshing }),
-    setRefreshTitle: (refreshTitle) => this.setState({ refreshTitle }),
-    clearLoadMore: () => this.setState({ enableLoadMore: false }),
+    state: () => this.state,
+    patchState: this.patchState,
+    showLoading: () => this.showLoading(),
+    settleLoading: (result) => this.settleLoading(result),
+    showTip: (text) => this.showTip(text),
     load: () => void this.requestCommentProductList(),
   });
 
@@ -83,46 +83,30 @@ export class OrderCommentListView extends BaseView<OrderCommentListViewProps, Or
   }
 
   async requestCommentProductList(): Promise<void> {
-    const pageIndex = this.paging.pageIndex;
-    this.setState((state) => ({
-      noResultTipText: OrderTexts.noCommentProducts,
-      footerLoadType: state.orderList.length > 0 ? FooterLoadType.loading : state.footerLoadType,
-    }));
-    if (this.state.orderList.length === 0 || pageIndex === 1) this.showLoading();
-    const result = await this.request({
-      options: API_V2_OPTIONS,
-      endpoint: COMMENT_PRODUCT_LIST_ENDPOINT,
-      params: pageParams(pageIndex, COMMENT_PAGING),
-      key: this.listKey,
-    });
-    const answer = pageAnswer(result, () => this.dismissLoading());
-    if (answer.kind === 'none') return;
-    if (answer.kind === 'failed') {
-      this.setState(PAGE_FAILED);
-      this.showTip(answer.tip);
-      return;
-    }
+    const answer = await this.paging.requestPage(ListTexts.noCommentProducts, (pageIndex) =>
+      this.request({
+        options: API_V2_OPTIONS,
+        endpoint: COMMENT_PRODUCT_LIST_ENDPOINT,
+        params: pageParams(pageIndex, COMMENT_PAGING),
+        key: this.listKey,
+      }),
+    );
+    if (answer === undefined) return;
     const page = parseCommentProductPage(answer.content);
     this.setState((state) => ({
       ...PAGE_DRAWN,
-      orderList: pageIndex !== 1 && state.orderList.length > 0 ? [...state.orderList, ...page.list] : page.list,
+      orderList: answer.pageIndex !== 1 && state.orderList.length > 0 ? [...state.orderList, ...page.list] : page.list,
       enableLoadMore: hasMoreAfter(page.list.length, COMMENT_PAGING),
       commentButtonTitle: page.commentButtonTitle,
     }));
   }
-
-  override onRetryAction(): void {
-    void this.requestCommentProductList();
-  }
-
-  private readonly retry = (): void => this.onRetryAction();
 
   private readonly onCellClickAction = (product: CommentProduct): void => {
     if (!this.clickEnabled()) return;
     this.navigator.push({ component: PRODUCT_SCREEN, passProps: productIdLink(product.productNo) });
   };
 
-  /** The comment screen's answer is not acted on: the list changes on its next load. */
+  // The comment screen's answer is not acted on: the list changes on its next load.
   private readonly onCommentOrderAction = (product: CommentProduct): void => {
     if (!this.clickEnabled()) return;
     BuriedPoint.UserStatistics(
@@ -159,7 +143,7 @@ export class OrderCommentListView extends BaseView<OrderCommentListViewProps, Or
           getItemLayout={getItemLayout}
           rowHeight={COMMENT_ROW_HEIGHT}
           renderRow={this.renderRow}
-          failedView={<NetFailedView onRetry={this.retry} testID={`${this.testPrefix}.failed`} />}
+          failedView={<NetFailedView onRetry={this.paging.retry} testID={`${this.testPrefix}.failed`} />}
           testID={this.testPrefix}
         />
         {this.renderLoading()}

@@ -9,10 +9,10 @@ import { NetUtil } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
 import { FooterLoadType } from '../../Common/Views/LoadMoreFooter';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
-import { OrderActionFlow, type OrderUser } from '../OrderActions/flows/OrderActionFlow';
-import { OrderAlerts, type OrderAlert } from '../OrderActions/parts/OrderAlerts';
-import { ORDER_LIST_ENDPOINT } from '../OrderEndpoints';
-import { parseOrderListAnswer } from '../OrderRecords';
+import { OrderActionFlow, type OrderUser } from '../Shared/flows/OrderActionFlow';
+import { OrderAlerts, type OrderAlert } from '../Shared/parts/OrderAlerts';
+import { ORDER_LIST_ENDPOINT } from '../OrderApi';
+import { parseOrderListAnswer } from '../Shared/OrderRecords';
 import {
   hasMorePages,
   ORDER_PAGING,
@@ -22,7 +22,7 @@ import {
   type OrderRow,
 } from './logic/listRules';
 import type { TabConfig } from './logic/listRules';
-import { ListPaging, PAGE_DRAWN, PAGE_FAILED, pageAnswer, RefreshTitles } from './flows/ListPaging';
+import { ListPaging, PAGE_DRAWN, RefreshTitles } from './flows/ListPaging';
 import { OrderListCellActions } from './flows/OrderListCellActions';
 import { PagedListBody } from './parts/PagedListBody';
 import { OrderListCell } from './parts/OrderListCell';
@@ -33,9 +33,9 @@ import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 export interface OrderListViewProps {
   listType: TabConfig;
   selectedTabIndex: number;
-  /** Raised by the page each time it redraws for a reload of the selected list. */
+  // Raised by the page each time it redraws for a reload of the selected list.
   reloadSeq: number;
-  /** The page's navigator: the detail's result goes to the page. */
+  // The page's navigator: the detail's result goes to the page.
   pageNavigator: Navigation;
 }
 
@@ -50,21 +50,21 @@ interface OrderListViewState {
   enableLoadMore: boolean;
   noResultTipText: string;
   alert: OrderAlert | undefined;
-  /** Cells drawn taller than their rule, by row key. */
+  // Cells drawn taller than their rule, by row key.
   drawnHeights: ReadonlyMap<string, number>;
 }
 
 const keyExtractor = (row: OrderRow, index: number): string =>
   row.kind === 'notice' ? 'notice' : `${row.order.mainOrderId}-${index}`;
 
-/** The layout provider over the rows' rule heights and the heights the cells were drawn at. */
+// The layout provider over the rows' rule heights and the heights the cells were drawn at.
 function itemLayoutWith(drawn: ReadonlyMap<string, number>) {
   return orderRowLayout((row, index) => drawn.get(keyExtractor(row, index)));
 }
 // A cell of one goods line, the most common order.
 const TYPICAL_ORDER_HEIGHT = 248;
 
-/** One tab's paged orders with their actions. It hears no host events. */
+// One tab's paged orders with their actions. It hears no host events.
 export class OrderListView extends BaseView<OrderListViewProps, OrderListViewState> {
   override state: OrderListViewState = {
     orderList: [],
@@ -83,11 +83,11 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
   private readonly paging = new ListPaging({
     isIOS: () => this.isIOS(),
     clickEnabled: () => this.clickEnabled(),
-    isRefreshing: () => this.state.isRefreshing,
-    enableLoadMore: () => this.state.enableLoadMore,
-    setRefreshing: (isRefreshing) => this.setState({ isRefreshing }),
-    setRefreshTitle: (refreshTitle) => this.setState({ refreshTitle }),
-    clearLoadMore: () => this.setState({ enableLoadMore: false }),
+    state: () => this.state,
+    patchState: this.patchState,
+    showLoading: () => this.showLoading(),
+    settleLoading: (result) => this.settleLoading(result),
+    showTip: (text) => this.showTip(text),
     load: () => void this.requestOrderList(),
   });
   private user: OrderUser | undefined;
@@ -98,7 +98,7 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
     column: { kind: 'list', tabType: this.props.listType.type },
     send: (spec) => this.request(spec),
     showLoading: () => this.showLoading(),
-    dismissLoading: () => this.dismissLoading(),
+    settleLoading: (result) => this.settleLoading(result),
     showTip: (text) => this.showTip(text),
     user: () => this.user,
     postOrderChange: () => this.postNotification(AppDef.OrderStatusChangeNotification),
@@ -112,41 +112,28 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
       const userId = textField(record, 'userId');
       if (userId !== '') this.user = { userId, sessionId: textField(record, 'sessionId') };
     });
-    if (this.isSelected()) this.loadFirstPage();
+    if (this.isSelected()) this.paging.loadFirstPage();
   }
 
   override componentDidUpdate(prev: OrderListViewProps): void {
-    if (prev.reloadSeq !== this.props.reloadSeq && this.isSelected()) this.loadFirstPage();
+    if (prev.reloadSeq !== this.props.reloadSeq && this.isSelected()) this.paging.loadFirstPage();
   }
 
   private isSelected(): boolean {
     return Number(this.props.listType.type) - 1 === this.props.selectedTabIndex;
   }
 
-  private loadFirstPage(): void {
-    this.paging.loadFirstPage();
-  }
-
   async requestOrderList(): Promise<void> {
     const { status, emptyText } = tabRequest(this.props.listType.type);
-    this.setState((state) => ({
-      noResultTipText: emptyText,
-      footerLoadType: state.orderList.length > 0 ? FooterLoadType.loading : state.footerLoadType,
-    }));
-    if (this.state.orderList.length === 0 || this.paging.pageIndex === 1) this.showLoading();
-    const result = await this.request({
-      options: API_V2_OPTIONS,
-      endpoint: ORDER_LIST_ENDPOINT,
-      params: { status, ...pageParams(this.paging.pageIndex, ORDER_PAGING) },
-      key: this.listKey,
-    });
-    const answer = pageAnswer(result, () => this.dismissLoading());
-    if (answer.kind === 'none') return;
-    if (answer.kind === 'failed') {
-      this.setState(PAGE_FAILED);
-      this.showTip(answer.tip);
-      return;
-    }
+    const answer = await this.paging.requestPage(emptyText, (pageIndex) =>
+      this.request({
+        options: API_V2_OPTIONS,
+        endpoint: ORDER_LIST_ENDPOINT,
+        params: { status, ...pageParams(pageIndex, ORDER_PAGING) },
+        key: this.listKey,
+      }),
+    );
+    if (answer === undefined) return;
     const page = parseOrderListAnswer(answer.content);
     this.setState((state) => ({
       ...PAGE_DRAWN,
@@ -156,12 +143,6 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
       systemTimeAt: Date.now(),
     }));
   }
-
-  override onRetryAction(): void {
-    void this.requestOrderList();
-  }
-
-  private readonly retry = (): void => this.onRetryAction();
 
   private readonly cells = new OrderListCellActions({
     tabType: this.props.listType.type,
@@ -184,7 +165,7 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
 
   private layout = { drawn: this.state.drawnHeights, getItemLayout: itemLayoutWith(this.state.drawnHeights) };
 
-  /** A new provider when a height changed, so the list lays its rows out again. */
+  // A new provider when a height changed, so the list lays its rows out again.
   private getItemLayout() {
     if (this.layout.drawn !== this.state.drawnHeights) {
       this.layout = { drawn: this.state.drawnHeights, getItemLayout: itemLayoutWith(this.state.drawnHeights) };
@@ -229,7 +210,7 @@ export class OrderListView extends BaseView<OrderListViewProps, OrderListViewSta
           getItemLayout={this.getItemLayout()}
           rowHeight={TYPICAL_ORDER_HEIGHT}
           renderRow={this.renderRow}
-          failedView={<NetFailedView onRetry={this.retry} testID={`${this.testPrefix}.failed`} />}
+          failedView={<NetFailedView onRetry={this.paging.retry} testID={`${this.testPrefix}.failed`} />}
           testID={this.testPrefix}
         />
         <OrderAlerts alert={this.state.alert} onPress={this.cells.onAlertButton} testID={this.testPrefix} />

@@ -6,13 +6,14 @@ import { LocalData } from '../../Common/Facades/LocalData';
 import type { ActivityResult } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { AppDef } from '../../Common/Measures';
-import type { RandomKeySlot } from '../../Common/Net/NetUtil';
+import type { RandomKeySlot, SendResult } from '../../Common/Net/NetUtil';
 import { ownField, recordOf, textField, textOf } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
-import { OrderActionFlow, type OrderUser } from '../OrderActions/flows/OrderActionFlow';
-import { orderButtons, type OrderAction } from '../OrderActions/logic/orderButtons';
-import { calculateLeftSecond, PayCountDown } from '../OrderActions/logic/payCountDown';
-import { OrderAlerts, type OrderAlert } from '../OrderActions/parts/OrderAlerts';
+import { OrderActionFlow, type OrderUser } from '../Shared/flows/OrderActionFlow';
+import { orderButtons, type OrderAction } from '../Shared/logic/orderButtons';
+import { calculateLeftSecond } from '../Shared/logic/payCountDown';
+import { PayCountDown } from '../Shared/flows/PayCountDown';
+import { OrderAlerts, type OrderAlert } from '../Shared/parts/OrderAlerts';
 import {
   DELIVERY_WAYS_REQUEST_CODE,
   DELIVERY_WAYS_SCREEN,
@@ -22,9 +23,10 @@ import {
   PAYMENT_CHOICE_CALLBACK_FROM,
   PAYMENT_CHOICE_REQUEST_CODE,
   PAYMENT_CHOICE_SCREEN,
-} from '../OrderEndpoints';
-import type { OrderLine, SubOrder } from '../OrderRecords';
+} from '../OrderApi';
+import type { OrderLine, SubOrder } from '../Shared/OrderRecords';
 import { OrderTexts } from '../OrderTexts';
+import { DetailTexts } from './logic/detailTexts';
 import { DetailLinks } from './flows/DetailLinks';
 import { hasActionBar, parseOrderDetail, paymentOf, type OrderDetail } from './logic/detailRecords';
 import { DetailBody } from './parts/DetailBody';
@@ -37,7 +39,7 @@ interface OrderDetailState {
   alert: OrderAlert | undefined;
 }
 
-/** "订单详情": one order in full, with its actions. */
+// "订单详情": one order in full, with its actions.
 export class OrderDetailPage extends BasePage<object, OrderDetailState> {
   override state: OrderDetailState = { orderDetailData: undefined, countDownString: '', alert: undefined };
 
@@ -55,7 +57,7 @@ export class OrderDetailPage extends BasePage<object, OrderDetailState> {
   private readonly host = {
     send: (spec: Parameters<BasePage['request']>[0]) => this.request(spec),
     showLoading: () => this.showLoading(),
-    dismissLoading: () => this.dismissLoading(),
+    settleLoading: (result: SendResult) => this.settleLoading(result),
     showTip: (text: string) => this.showTip(text),
     user: () => this.user,
     push: (route: Parameters<BasePage['navigator']['push']>[0]) => this.navigator.push(route),
@@ -102,7 +104,7 @@ export class OrderDetailPage extends BasePage<object, OrderDetailState> {
     const pushed = this.pushed();
     if (pushed === undefined) return;
     this.showLoading();
-    const result = await this.request({
+    const settled = await this.request({
       options: API_V2_OPTIONS,
       endpoint: ORDER_DETAIL_ENDPOINT,
       params: {
@@ -112,9 +114,8 @@ export class OrderDetailPage extends BasePage<object, OrderDetailState> {
       },
       key: this.detailKey,
     });
-    if (result.kind === 'superseded') return;
-    this.dismissLoading();
-    if (result.kind === 'cancelled' || result.kind === 'closed') return;
+    const result = this.settleLoading(settled);
+    if (result === undefined) return;
     if (result.kind !== 'ok') {
       this.showTip(result.tip);
       return;
@@ -129,7 +130,7 @@ export class OrderDetailPage extends BasePage<object, OrderDetailState> {
     }
   }
 
-  /** Acts only on results it waits for, and still checks who answered. */
+  // Acts only on results it waits for, and still checks who answered.
   override onActivityResultCallBack(result: ActivityResult): void {
     if (result.requestCode !== PAYMENT_CHOICE_REQUEST_CODE) return;
     const content = recordOf(ownField(result.data, 'content'));
@@ -175,7 +176,7 @@ export class OrderDetailPage extends BasePage<object, OrderDetailState> {
     } else this.flow.onTrackOrderAction(sub);
   };
 
-  /** Every alert button hides its alert first. */
+  // Every alert button hides its alert first.
   private readonly onAlertButton = (alert: OrderAlert, index: number): void => {
     this.setState({ alert: undefined });
     const sub = this.orderItem();
@@ -256,7 +257,7 @@ export class OrderDetailPage extends BasePage<object, OrderDetailState> {
     const sub = this.orderItem();
     return (
       <View style={styles.page}>
-        {this.renderNavBar(OrderTexts.detailTitle)}
+        {this.renderNavBar(DetailTexts.detailTitle)}
         <ScrollView style={styles.body}>
           {detail !== undefined ? (
             <DetailBody

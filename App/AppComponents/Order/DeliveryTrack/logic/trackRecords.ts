@@ -1,9 +1,8 @@
-/**
- * The delivery tracking answer, read from `unknown`, and the pure rules of
- * how it is drawn. Lists that are absent or not lists read as absent, so the
- * blocks they feed are left out rather than crashing the page.
- */
+// The delivery tracking answer, read from `unknown`, and the pure rules of
+// how it is drawn. Lists that are absent or not lists read as absent, so the
+// blocks they feed are left out rather than crashing the page.
 import { listOf, recordOf, textField as text } from '../../../Common/Records';
+import { ORDER_LOGISTIC_URL } from '../../OrderApi';
 
 export interface TrackStep {
   address: string;
@@ -29,9 +28,9 @@ export interface OrderLogisticsRecord {
   date: string;
   noticeTitle: string;
   noticeContent: string;
-  /** Undefined when the answer has no list of parcels. */
+  // Undefined when the answer has no list of parcels.
   logisticsRespDtos: TrackParcel[] | undefined;
-  /** Undefined when the answer has no list of log entries. */
+  // Undefined when the answer has no list of log entries.
   operatorLog: TrackLogEntry[] | undefined;
 }
 
@@ -52,7 +51,6 @@ const parcelOf = (p: Record<string, unknown>): TrackParcel => ({
   logistics: listOf(p.logistics, stepOf),
 });
 
-/** The answer's content, or undefined when it is not a record. */
 export function parseOrderLogistics(content: unknown): OrderLogisticsRecord | undefined {
   const source = recordOf(content);
   if (source === undefined) return undefined;
@@ -71,10 +69,7 @@ export function parseOrderLogistics(content: unknown): OrderLogisticsRecord | un
   };
 }
 
-/** The order centre's path behind the proxy endpoint. */
-export const ORDER_LOGISTIC_URL = 'OrderCenter/GetOrderLogisticNew';
-
-/** The proxy's three parameters; the inner record's keys go in this order, absent values as "". */
+// The proxy's three parameters; the inner record's keys go in this order, absent values as "".
 export function logisticsParams(
   user: { userId: string; versionNo: string },
   orderId: string,
@@ -84,27 +79,27 @@ export function logisticsParams(
   return { url: ORDER_LOGISTIC_URL, jsonMsg: `jsonMsg=${JSON.stringify(inner)}`, contentType: '1' };
 }
 
-/** Where and what, a space between; an absent part leaves no stray space. */
+// Where and what, a space between; an absent part leaves no stray space.
 export function stepLine(step: TrackStep): string {
   return [step.address, step.desc].filter((part) => part !== '').join(' ');
 }
 
-/** Only the first step of the first parcel in the list is the current one. */
+// Only the first step of the first parcel in the list is the current one.
 export function isCurrentStep(parcelIndex: number, stepIndex: number): boolean {
   return parcelIndex === 0 && stepIndex === 0;
 }
 
-/** A parcel without steps draws nothing, its divider included. */
+// A parcel without steps draws nothing, its divider included.
 export function drawsParcel(parcel: TrackParcel): boolean {
   return parcel.logistics.length > 0;
 }
 
-/** Every parcel but the last one in the list is followed by a divider. */
+// Every parcel but the last one in the list is followed by a divider.
 export function hasDividerAfter(parcels: readonly TrackParcel[], index: number): boolean {
   return index < parcels.length - 1;
 }
 
-/** The first log entry is black only while nothing has shipped (an empty list of parcels). */
+// The first log entry is black only while nothing has shipped (an empty list of parcels).
 export function isLogEntryDark(record: OrderLogisticsRecord, index: number): boolean {
   return index === 0 && record.logisticsRespDtos !== undefined && record.logisticsRespDtos.length === 0;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 
-/** The warehouse's notice: a heading between two accent strokes over its text. */
+// The warehouse's notice: a heading between two accent strokes over its text.
 export const TrackNotice = memo(function TrackNotice({ title, content }: { title: string; content: string }) {
   return (
     <View testID="order.delivery_track.notice">

@@ -38,7 +38,7 @@ const LogEntry = memo(function LogEntry({
   );
 });
 
-/** What happened to the order, in the server's order; an empty log draws the box alone. */
+// What happened to the order, in the server's order; an empty log draws the box alone.
 export const TrackOrderLog = memo(function TrackOrderLog({ record }: { record: OrderLogisticsRecord }) {
   if (record.operatorLog === undefined) return null;
   return (

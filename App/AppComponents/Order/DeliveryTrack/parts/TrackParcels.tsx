@@ -20,7 +20,7 @@ interface StepProps {
   testID: string;
 }
 
-/** One step: its dot, the line down to the next step's dot, and what happened where. */
+// One step: its dot, the line down to the next step's dot, and what happened where.
 const TrackStepRow = memo(function TrackStepRow({ step, isCurrent, isLast, testID }: StepProps) {
   return (
     <View style={styles.step} testID={testID}>
@@ -68,7 +68,7 @@ function ParcelBlock({ parcels, index }: { parcels: readonly TrackParcel[]; inde
   );
 }
 
-/** Every parcel of the order in the server's order; the gap before the first is drawn in any case. */
+// Every parcel of the order in the server's order; the gap before the first is drawn in any case.
 export const TrackParcels = memo(function TrackParcels({ parcels }: { parcels: readonly TrackParcel[] }) {
   if (parcels.length === 0) return null;
   return (

@@ -8,7 +8,7 @@ import type { OrderLogisticsRecord } from '../logic/trackRecords';
 
 const ID = 'order.delivery_track';
 
-/** The order's number, the strip of its products' pictures and its date. */
+// The order's number, the strip of its products' pictures and its date.
 export const TrackProducts = memo(function TrackProducts({ record }: { record: OrderLogisticsRecord }) {
   return (
     <View testID={`${ID}.products`}>

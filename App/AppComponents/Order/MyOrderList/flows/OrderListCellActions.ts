@@ -1,13 +1,12 @@
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
 import type { Navigation } from '../../../Common/Navigation/PushUtil';
-import type { OrderActionFlow } from '../../OrderActions/flows/OrderActionFlow';
-import { ENTER_DETAIL_BY_TAB } from '../../OrderActions/logic/orderAnalytics';
-import type { OrderAlert } from '../../OrderActions/parts/OrderAlerts';
-import { ORDER_DETAIL_REQUEST_CODE, ORDER_DETAIL_SCREEN, POST_COMMENT_REQUEST_CODE } from '../../OrderEndpoints';
-import { isSplit, listSubPayCode, type MainOrder, type SubOrder } from '../../OrderRecords';
+import type { OrderActionFlow } from '../../Shared/flows/OrderActionFlow';
+import { ENTER_DETAIL_BY_TAB } from '../../Shared/logic/orderAnalytics';
+import type { OrderAlert } from '../../Shared/parts/OrderAlerts';
+import { ORDER_DETAIL_REQUEST_CODE, ORDER_DETAIL_SCREEN, POST_COMMENT_REQUEST_CODE } from '../../OrderApi';
+import { isSplit, listSubPayCode, type MainOrder, type SubOrder } from '../../Shared/OrderRecords';
 import { OrderTexts } from '../../OrderTexts';
 
-/** What the list view lends the cell actions. */
 export interface OrderListCellHost {
   tabType: string;
   flow: OrderActionFlow;
@@ -18,7 +17,7 @@ export interface OrderListCellHost {
   setAlert: (alert: OrderAlert | undefined) => void;
 }
 
-/** The buttons of one tab's order cells and the alerts they open. */
+// The buttons of one tab's order cells and the alerts they open.
 export class OrderListCellActions {
   private currentOrderItem: SubOrder | undefined;
 
@@ -78,7 +77,7 @@ export class OrderListCellActions {
     this.host.flow.onTrackOrderAction(sub);
   };
 
-  /** Every alert button hides its alert first. */
+  // Every alert button hides its alert first.
   readonly onAlertButton = (alert: OrderAlert, index: number): void => {
     this.host.setAlert(undefined);
     const sub = this.currentOrderItem;

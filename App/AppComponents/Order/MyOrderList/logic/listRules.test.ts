@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeMainOrder, makeOrderLine, makeSplitOrder, makeSubOrder } from '../../../../../test-support';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import { parseMainOrder, parseOrderListAnswer, type MainOrder } from '../../OrderRecords';
+import { parseMainOrder, parseOrderListAnswer, type MainOrder } from '../../Shared/OrderRecords';
 import {
   countOf,
   firstTabIndex,

@@ -2,12 +2,13 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import type { CommentProduct } from '../../CommentProductRecords';
-import { attributeLine, brandOf } from '../../OrderActions/parts/OrderGoodsRow';
+import type { CommentProduct } from '../CommentProductRecords';
+import { attributeLine, brandOf } from '../../Shared/logic/goodsLine';
+import { orderButtonStyles } from '../../Shared/parts/OrderButtonRow';
 import { Constants } from '../../../Common/Constants';
 
 export interface CommentProductCellProps {
-  /** Without a product the cell draws an empty view. */
+  // Without a product the cell draws an empty view.
   orderData: CommentProduct | undefined;
   commentButtonTitle: string;
   onOrderDetailAction: (product: CommentProduct) => void;
@@ -15,10 +16,10 @@ export interface CommentProductCellProps {
   testID: string;
 }
 
-/** The fixed height the list lays each row out with. */
+// The fixed height the list lays each row out with.
 export const COMMENT_ROW_HEIGHT = 154;
 
-/** One product waiting for its comment: the product area and the comment button. */
+// One product waiting for its comment: the product area and the comment button.
 export const CommentProductCell = memo(function CommentProductCell(props: CommentProductCellProps) {
   const { orderData: product, commentButtonTitle, testID } = props;
   if (product === undefined) return <View style={styles.row} />;
@@ -51,11 +52,11 @@ export const CommentProductCell = memo(function CommentProductCell(props: Commen
         {commentButtonTitle !== '' ? (
           <View style={styles.buttonRow}>
             <TouchableOpacity
-              style={styles.button}
+              style={orderButtonStyles.button}
               onPress={() => props.onCommentOrderAction(product)}
               testID={`${testID}.comment`}
             >
-              <CVText style={styles.buttonText}>{commentButtonTitle}</CVText>
+              <CVText style={orderButtonStyles.text}>{commentButtonTitle}</CVText>
             </TouchableOpacity>
           </View>
         ) : null}
@@ -80,15 +81,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: Spacing.m,
   },
-  button: {
-    minWidth: 74,
-    height: 30,
-    paddingHorizontal: Spacing.s,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.border,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: FontSizes.small, color: Colors.text },
 });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { makeMainOrder, makeOrderLine, makeSplitOrder, makeSubOrder } from '../../../../../test-support';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import { parseMainOrder, type MainOrder } from '../../OrderRecords';
+import { parseMainOrder, type MainOrder } from '../../Shared/OrderRecords';
 import { OrderListCell } from './OrderListCell';
 
 const SYSTIME = 1_700_000_000_000;

@@ -4,11 +4,12 @@ import { Constants } from '../../../Common/Constants';
 import { CVClipboard } from '../../../Common/Facades/CVSystem';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { orderButtons, type OrderAction } from '../../OrderActions/logic/orderButtons';
-import { calculateLeftSecond, PayCountDown, serverTimeNow } from '../../OrderActions/logic/payCountDown';
-import { OrderButtonRow } from '../../OrderActions/parts/OrderButtonRow';
-import { OrderGoodsRow } from '../../OrderActions/parts/OrderGoodsRow';
-import { isSet, isSplit, type MainOrder, type SubOrder } from '../../OrderRecords';
+import { orderButtons, type OrderAction } from '../../Shared/logic/orderButtons';
+import { calculateLeftSecond, serverTimeNow } from '../../Shared/logic/payCountDown';
+import { PayCountDown } from '../../Shared/flows/PayCountDown';
+import { OrderButtonRow } from '../../Shared/parts/OrderButtonRow';
+import { OrderGoodsRow } from '../../Shared/parts/OrderGoodsRow';
+import { isSet, isSplit, type MainOrder, type SubOrder } from '../../Shared/OrderRecords';
 import { OrderTexts } from '../../OrderTexts';
 import { orderRowHeight } from '../logic/listRules';
 
@@ -17,7 +18,7 @@ type SubHandler = (sub: SubOrder) => void;
 
 export interface OrderListCellProps {
   orderData?: MainOrder;
-  /** The server time of the list's latest answer, and when that answer came. */
+  // The server time of the list's latest answer, and when that answer came.
   systemTime: string;
   systemTimeAt: number;
   commentButtonTitle: string;
@@ -30,7 +31,7 @@ export interface OrderListCellProps {
   onAffirmOrderAction?: SubHandler;
   onTrackOrderAction?: SubHandler;
   onCopyOrderIdAction?: () => void;
-  /** Told the row's drawn height (card and gap), under `rowKey`, whenever it changes. */
+  // Told the row's drawn height (card and gap), under `rowKey`, whenever it changes.
   onRowHeight?: (rowKey: string, height: number) => void;
   rowKey?: string;
   testID: string;
@@ -42,12 +43,12 @@ interface OrderListCellState {
 
 const CARD_GAP = 8;
 
-/** The rule's height is the least: a card with longer texts grows to hold them. */
+// The rule's height is the least: a card with longer texts grows to hold them.
 function cardHeight(order: MainOrder): ViewStyle {
   return { minHeight: orderRowHeight(order) - CARD_GAP };
 }
 
-/** One main order: a block per sub-order with its goods and buttons, and the pay countdown. */
+// One main order: a block per sub-order with its goods and buttons, and the pay countdown.
 export class OrderListCell extends PureComponent<OrderListCellProps, OrderListCellState> {
   override state: OrderListCellState = { countDownString: '' };
 
@@ -68,7 +69,7 @@ export class OrderListCell extends PureComponent<OrderListCellProps, OrderListCe
     this.countDown.stop();
   }
 
-  /** From the server time as it is now, so a reused cell never shows more time than is left. */
+  // From the server time as it is now, so a reused cell never shows more time than is left.
   private startCountDown(): void {
     const { orderData, systemTime, systemTimeAt } = this.props;
     const now = serverTimeNow(systemTime, systemTimeAt, Date.now());

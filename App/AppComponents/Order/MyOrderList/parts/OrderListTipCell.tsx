@@ -9,7 +9,7 @@ function heightOf(noticeInfo: string): ViewStyle {
   return { height: noticeHeight(noticeInfo) };
 }
 
-/** The notice row over the orders; no height without a notice. */
+// The notice row over the orders; no height without a notice.
 export const OrderListTipCell = memo(function OrderListTipCell({
   noticeInfo,
   testID,

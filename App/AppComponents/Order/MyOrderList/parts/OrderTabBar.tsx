@@ -10,7 +10,7 @@ export interface OrderTabBarProps {
   onSelect: (index: number) => void;
 }
 
-/** The five tabs, each with its count badge above 0. */
+// The five tabs, each with its count badge above 0.
 export const OrderTabBar = memo(function OrderTabBar({ tabs, selectedIndex, onSelect }: OrderTabBarProps) {
   return (
     <View style={styles.bar}>

@@ -5,36 +5,24 @@ import { screenWindow, type ItemLayout } from '../../../Common/Views/Facilities/
 import { Colors } from '../../../Common/Theme';
 import { LoadMoreFooter } from '../../../Common/Views/LoadMoreFooter';
 import { RequestNoResultView } from '../../../Common/Views/RequestNoResultView';
-import type { ListPaging } from '../flows/ListPaging';
-
-/** What every order tab keeps of its list. */
-export interface PagedListState<T> {
-  orderList: T[];
-  requestFailed: boolean;
-  /** Nothing is drawn for an empty list until this is set. */
-  noResultTipText: string;
-  isRefreshing: boolean;
-  refreshTitle: string;
-  footerLoadType: number;
-  enableLoadMore: boolean;
-}
+import type { ListPaging, PagedListState } from '../flows/ListPaging';
 
 export interface PagedListBodyProps<T> {
   state: PagedListState<T>;
   paging: Pick<ListPaging, 'onEndReached' | 'onMomentumScrollEnd' | 'onRefresh' | 'loadMoreAction'>;
-  /** Whether the rows are drawn; else the failed or the empty view. */
+  // Whether the rows are drawn; else the failed or the empty view.
   showsRows: boolean;
   renderRow: ListRenderItem<T>;
   keyExtractor: (row: T, index: number) => string;
   // Heights come from the rows themselves, so only the cells in sight are built.
   getItemLayout: (rows: ArrayLike<T> | null | undefined, index: number) => ItemLayout;
-  /** A typical row's height, to count how many rows a screen holds. */
+  // A typical row's height, to count how many rows a screen holds.
   rowHeight: number;
   failedView: ReactNode;
   testID: string;
 }
 
-/** An order tab's rows with their refresh and footer, the failed view, or the empty view. */
+// An order tab's rows with their refresh and footer, the failed view, or the empty view.
 export function PagedListBody<T>(props: PagedListBodyProps<T>) {
   const { state, paging, testID } = props;
   const { requestFailed, noResultTipText } = state;

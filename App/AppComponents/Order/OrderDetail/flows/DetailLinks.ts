@@ -1,20 +1,16 @@
-/** The detail's links out: the product, a certificate, the after-sale form and the red-packet share. */
+// The detail's links out: the product, a certificate, the after-sale form and the red-packet share.
 import { Constants } from '../../../Common/Constants';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import { productIdLink } from '../../../Common/Navigation/ProductLink';
-import { isDropped, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
+import type { RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
+import type { NetResult } from '../../../Common/Net/ServerAnswer';
 import { ownField, recordOf, textField } from '../../../Common/Records';
-import {
-  ADD_SHARING_INFO_ENDPOINT,
-  AFTER_SALE_SCREENS,
-  freshKeySlot,
-  PDF_VIEWER_SCREEN,
-  SHARE_SOURCE_TAG,
-} from '../../OrderEndpoints';
-import type { MainOrder, OrderLine, SubOrder } from '../../OrderRecords';
-import { OrderTexts } from '../../OrderTexts';
-import type { OrderUser } from '../../OrderActions/flows/OrderActionFlow';
+import { ADD_SHARING_INFO_ENDPOINT, AFTER_SALE_SCREENS, PDF_VIEWER_SCREEN, SHARE_SOURCE_TAG } from '../../OrderApi';
+import { freshKeySlot } from '../../Shared/logic/freshKeySlot';
+import type { MainOrder, OrderLine, SubOrder } from '../../Shared/OrderRecords';
+import { DetailTexts } from '../logic/detailTexts';
+import type { OrderUser } from '../../Shared/flows/OrderActionFlow';
 import { PRODUCT_SCREEN, WEB_VIEW_SCREEN } from '../../../Common/Navigation/HostScreens';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 
@@ -23,7 +19,7 @@ export interface DetailLinksHost {
   push(route: ScreenRoute): void;
   showTip(text: string): void;
   showLoading(): void;
-  dismissLoading(): void;
+  settleLoading(result: SendResult): NetResult | undefined;
   user(): OrderUser | undefined;
   isIOS(): boolean;
   share(record: HostRecord, sourceTag: string): void;
@@ -34,7 +30,7 @@ export class DetailLinks {
 
   onProductClickAction(line: OrderLine): void {
     if (line.isClick === '0') {
-      this.host.showTip(OrderTexts.notInApp);
+      this.host.showTip(DetailTexts.notInApp);
       return;
     }
     BuriedPoint.UserStatistics(
@@ -43,12 +39,12 @@ export class DetailLinks {
     this.host.push({ component: PRODUCT_SCREEN, passProps: productIdLink(line.id) });
   }
 
-  /** The address goes to the host as it came. */
+  // The address goes to the host as it came.
   onSeeCertifacateAction(line: OrderLine): void {
     const isPdf = !this.host.isIOS() && line.certificateUrl.endsWith('.pdf');
     this.host.push({
       component: isPdf ? PDF_VIEWER_SCREEN : WEB_VIEW_SCREEN,
-      passProps: { wapRequestUrl: line.certificateUrl, titleStr: OrderTexts.certificateTitle },
+      passProps: { wapRequestUrl: line.certificateUrl, titleStr: DetailTexts.certificateTitle },
     });
   }
 
@@ -73,21 +69,21 @@ export class DetailLinks {
     });
   }
 
-  /** The red packet: its event, then, with a user, the share under a fresh key that cancels nothing. */
+  // The red packet: its event, then, with a user, the share under a fresh key that cancels nothing.
   async onRedPacketAction(sub: SubOrder): Promise<void> {
     BuriedPoint.UserStatistics(analyticsEvent('OrderDetails_Share_RedPacket'));
     const user = this.host.user();
     if (user === undefined) return;
     this.host.showLoading();
-    const result = await this.host.send({
-      options: API_V2_OPTIONS,
-      endpoint: ADD_SHARING_INFO_ENDPOINT,
-      params: { orderNo: sub.orderId, userId: user.userId },
-      key: freshKeySlot(),
-    });
-    // Every outcome takes the overlay away.
-    this.host.dismissLoading();
-    if (isDropped(result)) return;
+    const result = this.host.settleLoading(
+      await this.host.send({
+        options: API_V2_OPTIONS,
+        endpoint: ADD_SHARING_INFO_ENDPOINT,
+        params: { orderNo: sub.orderId, userId: user.userId },
+        key: freshKeySlot(),
+      }),
+    );
+    if (result === undefined) return;
     if (result.kind === 'ok') {
       const share = recordOf(ownField(result.content, 'share'));
       if (share === undefined) return;
@@ -101,6 +97,6 @@ export class DetailLinks {
       return;
     }
     const silent = result.kind === 'rejected' && (result.message === undefined || result.message === '');
-    this.host.showTip(silent ? Constants.RequestFailed : OrderTexts.redPacketBusy);
+    this.host.showTip(silent ? Constants.RequestFailed : DetailTexts.redPacketBusy);
   }
 }

@@ -1,6 +1,6 @@
-/** The detail answer's own fields, read from `unknown` beside the main order they belong to. */
+// The detail answer's own fields, read from `unknown` beside the main order they belong to.
 import { listOf, ownField, recordOf, textField, textOf } from '../../../Common/Records';
-import { parseMainOrder, type MainOrder } from '../../OrderRecords';
+import { parseMainOrder, type MainOrder } from '../../Shared/OrderRecords';
 
 export interface PriceLine {
   type: string;
@@ -92,7 +92,7 @@ export function parseOrderDetail(content: unknown): OrderDetail | undefined {
   };
 }
 
-/** The detail's payment record: whether its row shows, and the chosen method (none without `lastPayment`). */
+// The detail's payment record: whether its row shows, and the chosen method (none without `lastPayment`).
 export function paymentOf(order: MainOrder): { isLoad: string; lastPayment: PaymentChoice | undefined } {
   const last = recordOf(ownField(order.payment, 'lastPayment'));
   return {
@@ -101,24 +101,24 @@ export function paymentOf(order: MainOrder): { isLoad: string; lastPayment: Paym
   };
 }
 
-/** The receiver's address: its parts joined without separators, each only when present. */
+// The receiver's address: its parts joined without separators, each only when present.
 export function addressLine(receive: Record<string, unknown>): string {
   return ['provName', 'cityName', 'areaName', 'townName', 'addr'].map((key) => textOf(ownField(receive, key))).join('');
 }
 
-/** A price row's prefix: its symbol and a blank, but never a "+". */
+// A price row's prefix: its symbol and a blank, but never a "+".
 export function pricePrefix(line: PriceLine): string {
   return line.symbol !== '' && line.symbol !== '+' ? `${line.symbol} ` : '';
 }
 
-/** Rows other than the total show only when the amount's whole part is above 0. */
+// Rows other than the total show only when the amount's whole part is above 0.
 export function isPriceRowShown(line: PriceLine): boolean {
   if (line.type === '7') return true;
   const whole = Number.parseInt(line.amount, 10);
   return !Number.isNaN(whole) && whole > 0;
 }
 
-/** The action bar shows when any of these flags is set, even if no button follows. */
+// The action bar shows when any of these flags is set, even if no button follows.
 export function hasActionBar(order: MainOrder): boolean {
   const sub = order.orderList[0];
   const flags = [order.canPay, order.continueToPayAll, order.isPerPay, order.canCancel];

@@ -6,6 +6,7 @@ import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { dimWhenPressed } from '../../../Common/Views/pressFeedback';
 import { OrderTexts } from '../../OrderTexts';
+import { DetailTexts } from '../logic/detailTexts';
 import { addressLine, isPriceRowShown, pricePrefix, type PresaleStage, type PriceLine } from '../logic/detailRecords';
 import { textField } from '../../../Common/Records';
 
@@ -30,12 +31,12 @@ export const StatusBlock = memo(function StatusBlock(props: {
       </View>
       <View style={styles.card}>
         <View style={styles.row}>
-          <CVText style={styles.value}>{`${OrderTexts.orderNumber}${props.orderId}`}</CVText>
+          <CVText style={styles.value}>{`${DetailTexts.orderNumber}${props.orderId}`}</CVText>
           <TouchableOpacity style={styles.copyBox} onPress={props.onCopy} testID={`${ID}.copy`}>
             <CVText style={styles.copyText}>{OrderTexts.copy}</CVText>
           </TouchableOpacity>
         </View>
-        <CVText style={styles.value}>{`${OrderTexts.orderTime}${props.orderTime}`}</CVText>
+        <CVText style={styles.value}>{`${DetailTexts.orderTime}${props.orderTime}`}</CVText>
       </View>
     </View>
   );

@@ -3,8 +3,8 @@ import { Constants } from '../../../Common/Constants';
 import { ownField, textOf } from '../../../Common/Records';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import type { OrderLine, SubOrder } from '../../OrderRecords';
-import { OrderTexts } from '../../OrderTexts';
+import type { OrderLine, SubOrder } from '../../Shared/OrderRecords';
+import { DetailTexts } from '../logic/detailTexts';
 import { paymentIconOf, paymentIcons } from '../../../Common/PaymentIcons';
 import { paymentOf, type OrderDetail } from '../logic/detailRecords';
 import { LabelRow, LinkRow, PresaleStages, PriceRows, ReceiverBlock, StatusBlock } from './DetailBlocks';
@@ -28,7 +28,7 @@ function PaymentRow({ detail, onPayment }: { detail: OrderDetail; onPayment: () 
   const icon = lastPayment === undefined ? undefined : paymentIconOf(lastPayment.subId);
   return (
     <TouchableOpacity style={styles.paymentRow} onPress={onPayment} testID="order.order_detail.payment">
-      <CVText style={styles.label}>{OrderTexts.paymentMethod}</CVText>
+      <CVText style={styles.label}>{DetailTexts.paymentMethod}</CVText>
       <View style={styles.paymentValue}>
         {icon !== undefined ? (
           <Image source={paymentIcons[icon]} style={styles.icon} testID={`order.order_detail.payment_icon_${icon}`} />
@@ -46,8 +46,8 @@ function PaidRows({ detail }: { detail: OrderDetail }) {
     const deposit = pre.payType === '1';
     return (
       <View testID="order.order_detail.presale_paid">
-        <LabelRow label={deposit ? OrderTexts.depositMethod : OrderTexts.fullMethod} value={pre.name} />
-        <LabelRow label={deposit ? OrderTexts.depositTime : OrderTexts.fullTime} value={pre.time} />
+        <LabelRow label={deposit ? DetailTexts.depositMethod : DetailTexts.fullMethod} value={pre.name} />
+        <LabelRow label={deposit ? DetailTexts.depositTime : DetailTexts.fullTime} value={pre.time} />
       </View>
     );
   }
@@ -55,13 +55,13 @@ function PaidRows({ detail }: { detail: OrderDetail }) {
   if (paid === undefined || paid.payTime === '') return null;
   return (
     <View testID="order.order_detail.paid">
-      <LabelRow label={OrderTexts.paymentMethod} value={paid.payType} />
-      <LabelRow label={OrderTexts.paymentTime} value={paid.payTime} />
+      <LabelRow label={DetailTexts.paymentMethod} value={paid.payType} />
+      <LabelRow label={DetailTexts.paymentTime} value={paid.payTime} />
     </View>
   );
 }
 
-/** The body, top to bottom, once the order is loaded. */
+// The body, top to bottom, once the order is loaded.
 export function DetailBody(props: DetailBodyProps) {
   const { detail, sub } = props;
   const invoice = detail.invoice;
@@ -99,9 +99,9 @@ export function DetailBody(props: DetailBodyProps) {
       <PaidRows detail={detail} />
       {invoice !== undefined && invoice.InvoiceTitle !== '' ? (
         <View testID="order.order_detail.invoice">
-          <LabelRow label={OrderTexts.invoiceType} value={Constants.submitEInvoice} />
-          <LabelRow label={OrderTexts.invoicePerson} value={invoice.InvoiceTitle} />
-          <LabelRow label={OrderTexts.invoiceContent} value={invoice.InvoiceContent} />
+          <LabelRow label={DetailTexts.invoiceType} value={Constants.submitEInvoice} />
+          <LabelRow label={DetailTexts.invoicePerson} value={invoice.InvoiceTitle} />
+          <LabelRow label={DetailTexts.invoiceContent} value={invoice.InvoiceContent} />
         </View>
       ) : null}
       {detail.order.isPresale === '1' ? (

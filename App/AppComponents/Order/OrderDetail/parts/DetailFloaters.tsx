@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import redBag from '../../../../Resources/Images/Order/OrderDetail_redbag.png';
 import { Colors } from '../../../Common/Theme';
-import type { OrderAction } from '../../OrderActions/logic/orderButtons';
-import { OrderButtonRow, type OrderButtonRowProps } from '../../OrderActions/parts/OrderButtonRow';
+import type { OrderAction } from '../../Shared/logic/orderButtons';
+import { OrderButtonRow, type OrderButtonRowProps } from '../../Shared/parts/OrderButtonRow';
 
 function barHeight(bottom: number): ViewStyle {
   return { height: 46 + bottom, paddingBottom: bottom };
@@ -18,7 +18,7 @@ interface ActionBarProps {
   onPress: (action: OrderAction) => void;
 }
 
-/** The order's buttons, pinned above the safe area. */
+// The order's buttons, pinned above the safe area.
 export function DetailActionBar({ buttons, bottom, onPress }: ActionBarProps) {
   return (
     <View style={[styles.bar, barHeight(bottom)]} testID="order.order_detail.action_bar">
@@ -27,7 +27,7 @@ export function DetailActionBar({ buttons, bottom, onPress }: ActionBarProps) {
   );
 }
 
-/** The floating red packet of a shareable order. */
+// The floating red packet of a shareable order.
 export function DetailRedBag({ bottom, onPress }: { bottom: number; onPress: () => void }) {
   return (
     <TouchableOpacity

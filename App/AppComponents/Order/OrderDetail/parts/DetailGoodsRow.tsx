@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { OrderGoodsRow } from '../../OrderActions/parts/OrderGoodsRow';
-import type { OrderLine } from '../../OrderRecords';
-import { OrderTexts } from '../../OrderTexts';
+import { OrderGoodsRow } from '../../Shared/parts/OrderGoodsRow';
+import type { OrderLine } from '../../Shared/OrderRecords';
+import { DetailTexts } from '../logic/detailTexts';
 
 export interface DetailGoodsRowProps {
   line: OrderLine;
@@ -14,7 +14,7 @@ export interface DetailGoodsRowProps {
   onAfterSale: (line: OrderLine) => void;
 }
 
-/** A goods row of the detail, with "查看证书" and "申请售后" when the line allows them. */
+// A goods row of the detail, with "查看证书" and "申请售后" when the line allows them.
 export const DetailGoodsRow = memo(function DetailGoodsRow(props: DetailGoodsRowProps) {
   const { line, index } = props;
   const id = `order.order_detail.line_${index}`;
@@ -33,12 +33,12 @@ export const DetailGoodsRow = memo(function DetailGoodsRow(props: DetailGoodsRow
               onPress={() => props.onCertificate(line)}
               testID={`${id}.certificate`}
             >
-              <CVText style={styles.text}>{OrderTexts.seeCertificate}</CVText>
+              <CVText style={styles.text}>{DetailTexts.seeCertificate}</CVText>
             </TouchableOpacity>
           ) : null}
           {canReturn ? (
             <TouchableOpacity style={styles.button} onPress={() => props.onAfterSale(line)} testID={`${id}.after_sale`}>
-              <CVText style={styles.text}>{OrderTexts.applyAfterSale}</CVText>
+              <CVText style={styles.text}>{DetailTexts.applyAfterSale}</CVText>
             </TouchableOpacity>
           ) : null}
         </View>

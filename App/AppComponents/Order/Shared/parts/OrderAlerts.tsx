@@ -27,7 +27,7 @@ export interface OrderAlertsProps {
   testID: string;
 }
 
-/** The delete, cancel and after-receipt alerts; the holder hides them. */
+// The delete, cancel and after-receipt alerts; the holder hides them.
 export const OrderAlerts = memo(function OrderAlerts({ alert, onPress, testID }: OrderAlertsProps) {
   if (alert === undefined) return null;
   return (

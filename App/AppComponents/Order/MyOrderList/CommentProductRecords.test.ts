@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { makeCommentProduct, makeCommentProducts } from '../../../test-support';
-import { faultsIn, prototypesIntact, shapedLike } from '../../../test-support/hostile';
+import { makeCommentProduct, makeCommentProducts } from '../../../../test-support';
+import { faultsIn, prototypesIntact, shapedLike } from '../../../../test-support/hostile';
 import { parseCommentProduct, parseCommentProductPage, productCommentRecord } from './CommentProductRecords';
 
 describe('reading the to-comment products', () => {

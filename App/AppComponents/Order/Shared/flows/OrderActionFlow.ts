@@ -1,23 +1,22 @@
-/**
- * The order actions, for the list and the detail: the requests, their tips,
- * the order-change event, the host's payment and the screens they open. The
- * holder keeps the alerts; this runs what follows a tap or a "确认".
- */
+// The order actions, for the list and the detail: the requests, their tips,
+// the order-change event, the host's payment and the screens they open. The
+// holder keeps the alerts; this runs what follows a tap or a "确认".
 import { Constants } from '../../../Common/Constants';
 import { analyticsEvent, BuriedPoint, type AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
-import { isDropped, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
+import type { RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
+import type { NetResult } from '../../../Common/Net/ServerAnswer';
 import {
   CANCEL_ORDER_ENDPOINT,
   CommentScreens,
   DELIVERY_TRACK_SCREEN,
   FINISH_ORDER_ENDPOINT,
-  freshKeySlot,
   ORDER_HIDE_ENDPOINT,
   PAY_ORDER_ENDPOINT,
-} from '../../OrderEndpoints';
+} from '../../OrderApi';
+import { freshKeySlot } from '../logic/freshKeySlot';
 import { recordOf } from '../../../Common/Records';
-import { postCommentRecord, type MainOrder, type SubOrder } from '../../OrderRecords';
+import { postCommentRecord, type MainOrder, type SubOrder } from '../OrderRecords';
 import { OrderTexts } from '../../OrderTexts';
 import { eventName, type ActionMoment, type OrderColumn } from '../logic/orderAnalytics';
 import { payFullDecision } from '../logic/payFull';
@@ -29,14 +28,13 @@ export interface OrderUser {
   sessionId: string;
 }
 
-/** What the flow needs of the page or list that holds the order. */
 export interface OrderActionHost {
   readonly column: OrderColumn;
   send(spec: RequestSpec): Promise<SendResult>;
   showLoading(): void;
-  dismissLoading(): void;
+  settleLoading(result: SendResult): NetResult | undefined;
   showTip(text: string): void;
-  /** The kept user with a `userId`, or undefined. */
+  // The kept user with a `userId`, or undefined.
   user(): OrderUser | undefined;
   postOrderChange(): void;
   push(route: ScreenRoute): void;
@@ -57,7 +55,7 @@ export class OrderActionFlow {
 
   constructor(private readonly host: OrderActionHost) {}
 
-  /** Runs `send` unless the same action on the same order is still out; undefined when it was. */
+  // Runs `send` unless the same action on the same order is still out; undefined when it was.
   private async once<T>(endpoint: string, orderId: string, send: () => Promise<T>): Promise<T | undefined> {
     const key = `${endpoint} ${orderId}`;
     if (this.busy.has(key)) return undefined;
@@ -79,7 +77,7 @@ export class OrderActionFlow {
     return this.host.column.kind === 'list';
   }
 
-  /** Sends one action under a fresh key with the overlay up until it settles; a second tap meanwhile sends nothing. */
+  // Sends one action under a fresh key with the overlay up until it settles; a second tap meanwhile sends nothing.
   private async run(endpoint: string, params: HostRecord, texts: ActionTexts): Promise<Outcome> {
     const outcome = await this.once(endpoint, String(params.orderId), () => this.runOnce(endpoint, params, texts));
     return outcome ?? 'dropped';
@@ -88,10 +86,8 @@ export class OrderActionFlow {
   private async runOnce(endpoint: string, params: HostRecord, texts: ActionTexts): Promise<Outcome> {
     const options = endpoint === CANCEL_ORDER_ENDPOINT ? API_V1_OPTIONS : API_V2_OPTIONS;
     this.host.showLoading();
-    const result = await this.host.send({ options, endpoint, params, key: freshKeySlot() });
-    if (result.kind === 'superseded') return 'dropped';
-    this.host.dismissLoading();
-    if (isDropped(result)) return 'dropped';
+    const result = this.host.settleLoading(await this.host.send({ options, endpoint, params, key: freshKeySlot() }));
+    if (result === undefined) return 'dropped';
     if (result.kind === 'ok') return 'ok';
     if (result.kind === 'rejected' && (result.message === undefined || result.message === '')) {
       this.host.showTip(Constants.RequestFailed);
@@ -114,7 +110,7 @@ export class OrderActionFlow {
     return true;
   }
 
-  /** Sends nothing, and shows nothing, without a signed-in user. */
+  // Sends nothing, and shows nothing, without a signed-in user.
   async requestCancelOrder(sub: SubOrder): Promise<boolean> {
     const user = this.host.user();
     if (user === undefined) return false;
@@ -130,12 +126,12 @@ export class OrderActionFlow {
     return true;
   }
 
-  /** The detail's event when "确认" of the cancel alert is tapped, before the request. */
+  // The detail's event when "确认" of the cancel alert is tapped, before the request.
   cancelConfirmed(sub: SubOrder): void {
     this.track('cancelConfirmed', sub.orderId);
   }
 
-  /** True after a confirmation: the holder shows the after-receipt alert. */
+  // True after a confirmation: the holder shows the after-receipt alert.
   async requestAffirmOrder(sub: SubOrder): Promise<boolean> {
     const user = this.host.user();
     if (user === undefined) return false;
@@ -151,7 +147,7 @@ export class OrderActionFlow {
     return true;
   }
 
-  /** The list's pay tap: an event without a name, only the behaviour. */
+  // The list's pay tap: an event without a name, only the behaviour.
   payTapped(order: MainOrder, sub: SubOrder): void {
     if (this.isList()) {
       BuriedPoint.UserStatistics({
@@ -165,10 +161,8 @@ export class OrderActionFlow {
     }
   }
 
-  /**
-   * Pays with the given method code: the answer goes to the host's payment
-   * with the gift card switched off. A "0" answer without a record is a failure.
-   */
+  // Pays with the given method code: the answer goes to the host's payment
+  // with the gift card switched off. A "0" answer without a record is a failure.
   async requestPayOrder(order: MainOrder, sub: SubOrder, subId: string | undefined): Promise<void> {
     if (!this.isList()) {
       BuriedPoint.UserStatistics(
@@ -184,15 +178,15 @@ export class OrderActionFlow {
 
   private async payOnce(order: MainOrder, sub: SubOrder, subId: string): Promise<void> {
     this.host.showLoading();
-    const result = await this.host.send({
-      options: API_V2_OPTIONS,
-      endpoint: PAY_ORDER_ENDPOINT,
-      params: { mainOrderId: order.mainOrderId, subId, orderType: sub.orderType },
-      key: freshKeySlot(),
-    });
-    if (result.kind === 'superseded') return;
-    this.host.dismissLoading();
-    if (isDropped(result)) return;
+    const result = this.host.settleLoading(
+      await this.host.send({
+        options: API_V2_OPTIONS,
+        endpoint: PAY_ORDER_ENDPOINT,
+        params: { mainOrderId: order.mainOrderId, subId, orderType: sub.orderType },
+        key: freshKeySlot(),
+      }),
+    );
+    if (result === undefined) return;
     if (result.kind === 'ok') {
       const content = recordOf(result.content);
       if (content === undefined) {
@@ -211,7 +205,7 @@ export class OrderActionFlow {
     }
   }
 
-  /** Pay in full: a tip while the balance cannot be paid, the pay request, or the checkout. */
+  // Pay in full: a tip while the balance cannot be paid, the pay request, or the checkout.
   async onPayFullAction(order: MainOrder, sub: SubOrder, subId: string | undefined): Promise<void> {
     this.track('payFullTapped', this.isList() ? sub.orderId : order.mainOrderId);
     const decision = payFullDecision(order);
@@ -231,7 +225,7 @@ export class OrderActionFlow {
     return this.host.isIOS() ? CommentScreens[kind].ios : CommentScreens[kind].android;
   }
 
-  /** The post-comment screen for the sub-order's first line. */
+  // The post-comment screen for the sub-order's first line.
   openPostComment(sub: SubOrder, requestCode?: number): void {
     const record = postCommentRecord(sub, this.isList() ? 'list' : 'detail');
     this.track('commentOpened', sub.orderId);
@@ -242,7 +236,6 @@ export class OrderActionFlow {
     });
   }
 
-  /** The comments of an order. */
   openCommentList(sub: SubOrder): void {
     this.host.push({ component: this.screen('commentList'), passProps: { orderId: sub.orderId } });
   }

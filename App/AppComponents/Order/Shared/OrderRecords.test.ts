@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeMainOrder, makeOrderLine, makeSubOrder } from '../../../test-support';
+import { makeMainOrder, makeOrderLine, makeSubOrder } from '../../../../test-support';
 import { listSubPayCode, parseMainOrder, parseOrderListAnswer, postCommentRecord } from './OrderRecords';
 
 describe('reading orders', () => {

@@ -1,14 +1,12 @@
-/**
- * The order records as the server sends them, read from `unknown`. Every
- * field is text ("" when absent or of another kind); lists are empty when
- * absent, so a sparse record draws as nothing rather than crashing.
- */
+// The order records as the server sends them, read from `unknown`. Every
+// field is text ("" when absent or of another kind); lists are empty when
+// absent, so a sparse record draws as nothing rather than crashing.
 
-import { listOf, recordOf, textFields, textOf } from '../Common/Records';
+import { listOf, recordOf, textFields, textOf } from '../../Common/Records';
 
 type Source = Record<string, unknown>;
 
-/** A flag is set only by the text "1"; a missing flag is not set. */
+// A flag is set only by the text "1"; a missing flag is not set.
 export function isSet(flag: string): boolean {
   return flag === '1';
 }
@@ -74,22 +72,24 @@ const MAIN_ORDER_KEYS = [
 
 export type MainOrder = Record<(typeof MAIN_ORDER_KEYS)[number], string> & {
   orderList: SubOrder[];
-  /** The list's payment record ({`subPayCode`}) or the detail's, as it came; undefined when absent. */
+  // The list's payment record ({`subPayCode`}) or the detail's, as it came; undefined when absent.
   payment: Source | undefined;
 };
 
+// A line's or a to-comment product's attributes.
+export function attributesOf(value: unknown): OrderAttribute[] {
+  return listOf(value, (a) => ({ name: textOf(a.name), value: textOf(a.value) }));
+}
+
 export function parseOrderLine(source: Source): OrderLine {
-  const attribute = listOf(source.attribute, (a) => ({ name: textOf(a.name), value: textOf(a.value) }));
-  return { ...textFields(source, LINE_KEYS), attribute };
+  return { ...textFields(source, LINE_KEYS), attribute: attributesOf(source.attribute) };
 }
 
 export function parseSubOrder(source: Source): SubOrder {
   return { ...textFields(source, SUB_ORDER_KEYS), detail: listOf(source.detail, parseOrderLine) };
 }
 
-export function parseMainOrder(value: unknown): MainOrder | undefined {
-  const source = recordOf(value);
-  if (source === undefined) return undefined;
+function readMainOrder(source: Source): MainOrder {
   return {
     ...textFields(source, MAIN_ORDER_KEYS),
     orderList: listOf(source.orderList, parseSubOrder),
@@ -97,19 +97,24 @@ export function parseMainOrder(value: unknown): MainOrder | undefined {
   };
 }
 
-/** An order of more than one sub-order. */
+export function parseMainOrder(value: unknown): MainOrder | undefined {
+  const source = recordOf(value);
+  return source === undefined ? undefined : readMainOrder(source);
+}
+
+// An order of more than one sub-order.
 export function isSplit(order: MainOrder): boolean {
   return order.orderList.length > 1;
 }
 
-/** The payment code the list pays with; "" without a payment record. */
+// The payment code the list pays with; "" without a payment record.
 export function listSubPayCode(order: MainOrder): string {
   return textOf(order.payment?.subPayCode);
 }
 
 export interface OrderListAnswer {
   list: MainOrder[];
-  /** `PageIndex` read as a whole number; 0 when absent or not a number. */
+  // `PageIndex` read as a whole number; 0 when absent or not a number.
   pageIndex: number;
   noticeInfo: string;
   systime: string;
@@ -117,23 +122,16 @@ export interface OrderListAnswer {
 
 export function parseOrderListAnswer(content: unknown): OrderListAnswer {
   const source = recordOf(content) ?? {};
-  const list: MainOrder[] = [];
-  if (Array.isArray(source.list)) {
-    for (const entry of source.list) {
-      const order = parseMainOrder(entry);
-      if (order !== undefined) list.push(order);
-    }
-  }
   const pageIndex = Number.parseInt(textOf(source.PageIndex), 10);
   return {
-    list,
+    list: listOf(source.list, readMainOrder),
     pageIndex: Number.isNaN(pageIndex) ? 0 : pageIndex,
     noticeInfo: textOf(source.noticeInfo),
     systime: textOf(source.systime),
   };
 }
 
-/** What the host's post-comment screen is pushed with, for one bought product. */
+// What the host's post-comment screen is pushed with, for one bought product.
 export interface PostCommentRecord {
   giftType: string;
   productNo: string;
@@ -155,11 +153,9 @@ export interface PostCommentRecord {
 
 const EMPTY_LINE: OrderLine = parseOrderLine({});
 
-/**
- * Built from the sub-order's first line; a sub-order without lines gives a
- * record with empty line fields. The list sends the sub-order's `orderNo`,
- * the detail its `orderId`.
- */
+// Built from the sub-order's first line; a sub-order without lines gives a
+// record with empty line fields. The list sends the sub-order's `orderNo`,
+// the detail its `orderId`.
 export function postCommentRecord(sub: SubOrder, builtBy: 'list' | 'detail'): PostCommentRecord {
   const line = sub.detail[0] ?? EMPTY_LINE;
   return {

@@ -1,5 +1,5 @@
-/** The pay-in-full decision for a pre-sale order. */
-import { isSet, type MainOrder } from '../../OrderRecords';
+// The pay-in-full decision for a pre-sale order.
+import { isSet, type MainOrder } from '../OrderRecords';
 
 export type PayFullDecision = { kind: 'tip'; text: string } | { kind: 'pay' } | { kind: 'checkout' };
 

@@ -3,26 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import type { OrderLine } from '../../OrderRecords';
-
-/** The attributes' line as its pieces: each "name:value", then the quantity. */
-export function attributePieces(line: Pick<OrderLine, 'attribute' | 'quantityTitle' | 'quantity'>): string[] {
-  return [...line.attribute.map((a) => `${a.name}:${a.value}`), `${line.quantityTitle}：${line.quantity}`];
-}
-
-/** The same as one text, for a cell that draws it in one piece. */
-export function attributeLine(line: Pick<OrderLine, 'attribute' | 'quantityTitle' | 'quantity'>): string {
-  return attributePieces(line).join('  ');
-}
+import type { OrderLine } from '../OrderRecords';
+import { attributePieces, brandOf } from '../logic/goodsLine';
 
 const partId = (testID: string | undefined, part: string): string | undefined =>
   testID === undefined ? undefined : `${testID}.${part}`;
 
-export function brandOf(line: Pick<OrderLine, 'brandNameEN' | 'brandNameCN'>): string {
-  return line.brandNameEN !== '' ? line.brandNameEN : line.brandNameCN;
-}
-
-/** One bought item: picture, brand and name, attributes, price and the pre-sale text. */
+// One bought item: picture, brand and name, attributes, price and the pre-sale text.
 export const OrderGoodsRow = memo(function OrderGoodsRow({ line, testID }: { line: OrderLine; testID?: string }) {
   const brand = brandOf(line);
   return (

@@ -11,7 +11,7 @@ export interface OrderButtonRowProps {
   testID: string;
 }
 
-/** The right-aligned row of action buttons; emphasised ones white on black. */
+// The right-aligned row of action buttons; emphasised ones white on black.
 export const OrderButtonRow = memo(function OrderButtonRow({ buttons, onPress, testID }: OrderButtonRowProps) {
   if (buttons.length === 0) return null;
   return (
@@ -19,23 +19,22 @@ export const OrderButtonRow = memo(function OrderButtonRow({ buttons, onPress, t
       {buttons.map((button) => (
         <TouchableOpacity
           key={button.action}
-          style={[styles.button, button.emphasised ? styles.emphasised : null]}
+          style={[orderButtonStyles.button, styles.gap, button.emphasised ? styles.emphasised : null]}
           onPress={() => onPress(button.action)}
           testID={`${testID}.${button.action.toLowerCase()}`}
         >
-          <CVText style={button.emphasised ? styles.emphasisedText : styles.text}>{button.text}</CVText>
+          <CVText style={button.emphasised ? styles.emphasisedText : orderButtonStyles.text}>{button.text}</CVText>
         </TouchableOpacity>
       ))}
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  row: { height: 52, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: Spacing.m },
+// The order buttons' frame and text, also the to-comment cell's button.
+export const orderButtonStyles = StyleSheet.create({
   button: {
     minWidth: 74,
     height: 30,
-    marginLeft: Spacing.xs,
     paddingHorizontal: Spacing.s,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.border,
@@ -43,7 +42,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emphasised: { backgroundColor: Colors.black },
   text: { fontSize: FontSizes.small, color: Colors.text },
+});
+
+const styles = StyleSheet.create({
+  row: { height: 52, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: Spacing.m },
+  gap: { marginLeft: Spacing.xs },
+  emphasised: { backgroundColor: Colors.black },
   emphasisedText: { fontSize: FontSizes.small, color: Colors.white },
 });

@@ -25,7 +25,7 @@ const cell = (type: string, row: number, sub = 0) => `${list(type)}.order_${row}
 
 type Answers = SteeredAnswers;
 
-/** Scrolls tab `type`'s list down to order `row` (row 0 is the notice), so its cell is built. */
+// Scrolls tab `type`'s list down to order `row` (row 0 is the notice), so its cell is built.
 async function scrollToOrder(type: string, row: number, clock: FakeClock): Promise<void> {
   scrollListToRow(screen.getByTestId(`${list(type)}.rows`), row + 1);
   await clock.advance(100);
@@ -39,7 +39,7 @@ async function openList(
   return openSteeredScreen(LIST_SCREEN, record, answers, options);
 }
 
-/** The list answers with these orders alone. */
+// The list answers with these orders alone.
 const only = (...list: HostRecord[]): Answers => ({ orderListV3: () => okEnvelope(makeOrderListContent(list)) });
 
 const requestsTo = (host: StandInHost, endpoint: string) => host.requests.filter((r) => r.endpoint === endpoint);

@@ -1,5 +1,5 @@
-/** Which action buttons an order shows, left to right. Every flag comes from the server. */
-import { isSet, type MainOrder, type SubOrder } from '../../OrderRecords';
+// Which action buttons an order shows, left to right. Every flag comes from the server.
+import { isSet, type MainOrder, type SubOrder } from '../OrderRecords';
 import { OrderTexts } from '../../OrderTexts';
 
 export type OrderAction = 'delete' | 'comment' | 'track' | 'confirm' | 'cancel' | 'payFull' | 'pay';
@@ -10,10 +10,8 @@ export interface OrderButton {
   emphasised: boolean;
 }
 
-/**
- * The sub-order's own flags decide the first four; the main order's flags
- * the last three, so every sub-order of a split order carries them.
- */
+// The sub-order's own flags decide the first four; the main order's flags
+// the last three, so every sub-order of a split order carries them.
 export function orderButtons(
   order: MainOrder,
   sub: SubOrder,

@@ -1,7 +1,5 @@
-/**
- * The actions' analytics, for the list (by its tab type: "1" all, "2" to
- * pay, "3" to ship, "4" to receive) and for the detail. Undefined: no event.
- */
+// The actions' analytics, for the list (by its tab type: "1" all, "2" to
+// pay, "3" to ship, "4" to receive) and for the detail. Undefined: no event.
 export type OrderColumn = { kind: 'list'; tabType: string } | { kind: 'detail' };
 
 export type ActionMoment =
@@ -57,7 +55,7 @@ export function eventName(moment: ActionMoment, column: OrderColumn): string | u
   return column.kind === 'list' ? listEventName(moment, column.tabType) : DETAIL_EVENTS[moment];
 }
 
-/** Tapping into an order's detail, by the list's tab type. */
+// Tapping into an order's detail, by the list's tab type.
 export const ENTER_DETAIL_BY_TAB: Record<string, string> = {
   '1': 'AllOrder_Enter_OrderDetails',
   '2': 'UnpaidOrder_Enter_OrderDetails',

@@ -1,10 +1,8 @@
-/**
- * The to-comment products ("commentProductList"), read from `unknown`. Every
- * field is text ("" when absent or of another kind), so a sparse product
- * draws as nothing rather than crashing.
- */
-import { recordOf, textFields, textOf } from '../Common/Records';
-import type { OrderAttribute, PostCommentRecord } from './OrderRecords';
+// The to-comment products ("commentProductList"), read from `unknown`. Every
+// field is text ("" when absent or of another kind), so a sparse product
+// draws as nothing rather than crashing.
+import { listOf, recordOf, textFields, textOf } from '../../Common/Records';
+import { attributesOf, type OrderAttribute, type PostCommentRecord } from '../Shared/OrderRecords';
 
 const PRODUCT_KEYS = [
   'productNo',
@@ -27,46 +25,35 @@ const PRODUCT_KEYS = [
 
 export type CommentProduct = Record<(typeof PRODUCT_KEYS)[number], string> & { attribute: OrderAttribute[] };
 
-/** The comment button's text when the server names none (or names it empty). */
+// The comment button's text when the server names none (or names it empty).
 export const DEFAULT_COMMENT_TITLE = '评价商品';
 
-function attributesOf(value: unknown): OrderAttribute[] {
-  if (!Array.isArray(value)) return [];
-  const out: OrderAttribute[] = [];
-  for (const entry of value) {
-    const record = recordOf(entry);
-    if (record !== undefined) out.push({ name: textOf(record.name), value: textOf(record.value) });
-  }
-  return out;
+function readCommentProduct(source: Record<string, unknown>): CommentProduct {
+  return { ...textFields(source, PRODUCT_KEYS), attribute: attributesOf(source.attribute) };
 }
 
 export function parseCommentProduct(value: unknown): CommentProduct | undefined {
   const source = recordOf(value);
-  if (source === undefined) return undefined;
-  return { ...textFields(source, PRODUCT_KEYS), attribute: attributesOf(source.attribute) };
+  return source === undefined ? undefined : readCommentProduct(source);
 }
 
 export interface CommentProductPage {
   list: CommentProduct[];
-  /** Never empty: an absent or empty title counts as none. */
+  // Never empty: an absent or empty title counts as none.
   commentButtonTitle: string;
 }
 
-/** A "0" answer's content; `list` absent or not a list reads as an empty page. */
+// A "0" answer's content; `list` absent or not a list reads as an empty page.
 export function parseCommentProductPage(content: unknown): CommentProductPage {
   const source = recordOf(content) ?? {};
-  const list: CommentProduct[] = [];
-  if (Array.isArray(source.list)) {
-    for (const entry of source.list) {
-      const product = parseCommentProduct(entry);
-      if (product !== undefined) list.push(product);
-    }
-  }
   const title = textOf(source.commentButtonTitle);
-  return { list, commentButtonTitle: title !== '' ? title : DEFAULT_COMMENT_TITLE };
+  return {
+    list: listOf(source.list, readCommentProduct),
+    commentButtonTitle: title !== '' ? title : DEFAULT_COMMENT_TITLE,
+  };
 }
 
-/** The post-comment record of one to-comment product: every field is the product's own. */
+// The post-comment record of one to-comment product: every field is the product's own.
 export function productCommentRecord(product: CommentProduct): PostCommentRecord {
   return {
     giftType: product.giftType,

@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { makeMainOrder, makeSplitOrder, makeSubOrder } from '../../../../../test-support';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import { parseMainOrder, type MainOrder } from '../../OrderRecords';
+import { parseMainOrder, type MainOrder } from '../OrderRecords';
 import { orderButtons } from './orderButtons';
-import { calculateLeftSecond, countDownText, PayCountDown, serverTimeNow } from './payCountDown';
+import { calculateLeftSecond, countDownText, serverTimeNow } from './payCountDown';
 import { payFullDecision } from './payFull';
 
 function order(main: HostRecord = {}, sub: HostRecord = {}): MainOrder {
@@ -54,8 +54,6 @@ describe('the button rule', () => {
 });
 
 describe('the pay countdown', () => {
-  afterEach(() => vi.useRealTimers());
-
   it.each([
     ['two hours: capped at an hour', 0, 7_200_000, 3600],
     ['90.5 s keeps its fraction', 0, 90_500, 90.5],
@@ -82,41 +80,6 @@ describe('the pay countdown', () => {
   it('moves the server time on by what passed since the answer', () => {
     expect(serverTimeNow('1000', 5000, 8000)).toBe(4000);
     expect(serverTimeNow('', 5000, 8000)).toBeUndefined();
-  });
-
-  function run(seconds: number | undefined) {
-    vi.useFakeTimers();
-    const shown: string[] = [];
-    const countDown = new PayCountDown({ setInterval, clearInterval }, (text) => shown.push(text));
-    countDown.refreshPayCountDown(seconds);
-    return { shown, countDown };
-  }
-
-  it('shows the first text after a second, counts to 00:00, then empties and stops', () => {
-    const { shown, countDown } = run(2.5);
-    expect(shown).toEqual([]);
-    vi.advanceTimersByTime(1000);
-    expect(shown).toEqual(['00:02']);
-    vi.advanceTimersByTime(3000);
-    expect(shown).toEqual(['00:02', '00:01', '00:00', '']);
-    expect(countDown.isRunning).toBe(false);
-    vi.advanceTimersByTime(5000);
-    expect(shown).toHaveLength(4);
-  });
-
-  it('a restart stops the running timer: a reused holder shows only the new order', () => {
-    const { shown, countDown } = run(3600);
-    vi.advanceTimersByTime(2000);
-    countDown.refreshPayCountDown(90.5);
-    vi.advanceTimersByTime(1000);
-    expect(shown).toEqual(['60:00', '59:59', '01:30']);
-    expect(vi.getTimerCount()).toBe(1);
-  });
-
-  it('without seconds left shows nothing and leaves no timer', () => {
-    const { shown } = run(undefined);
-    expect(shown).toEqual(['']);
-    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

@@ -1,0 +1,20 @@
+// The detail's own texts.
+export const DetailTexts = {
+  detailTitle: '订单详情',
+  orderNumber: '订单编号：',
+  orderTime: '下单时间：',
+  paymentMethod: '支付方式',
+  paymentTime: '支付时间',
+  depositMethod: '定金支付方式',
+  depositTime: '定金支付时间',
+  fullMethod: '全款支付方式',
+  fullTime: '全款支付时间',
+  invoiceType: '开票类型',
+  invoicePerson: '开票人',
+  invoiceContent: '开票内容',
+  seeCertificate: '查看证书',
+  applyAfterSale: '申请售后',
+  certificateTitle: '证书信息',
+  notInApp: '该商品为澜序特卖的商品，无法在澜序app查看商品详情，请登录网站查看。',
+  redPacketBusy: '发红包的人太多了，请稍等！',
+} as const;
