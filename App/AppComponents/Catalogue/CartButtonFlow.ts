@@ -8,7 +8,8 @@ import { isLoginOf, userIdOf } from '../Common/Facades/LocalData';
 import { textField } from '../Common/Records';
 import type { ActivityResult, HostRecord } from '../Common/Host/HostTypes';
 import { loginRoute, type Navigation } from '../Common/Navigation/PushUtil';
-import { BrowseScreens, CART_LOGIN_FROM } from './BrowseEndpoints';
+import { CART_SCREEN } from '../Common/Navigation/HostScreens';
+import { CART_LOGIN_FROM } from './CatalogueApi';
 
 export interface BrowseUser {
   isLogin: boolean;
@@ -53,6 +54,6 @@ export class CartButtonFlow {
   }
 
   private openCart(): void {
-    this.navigator().push({ component: BrowseScreens.cart, passProps: {} });
+    this.navigator().push({ component: CART_SCREEN, passProps: {} });
   }
 }

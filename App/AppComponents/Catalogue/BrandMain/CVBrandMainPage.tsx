@@ -15,7 +15,9 @@ import { Colors } from '../../Common/Theme';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { BrandIndexList } from '../BrandIndex/BrandIndexList';
 import type { BrandData } from '../BrandIndex/logic/brandRecord';
-import { BRAND_LIST_ENDPOINT, BrowseEvents, BrowseScreens } from '../BrowseEndpoints';
+import { BRAND_LIST_ENDPOINT } from '../CatalogueApi';
+import { CatalogueEvents } from '../CatalogueTexts';
+import { SEARCH_SCREEN } from '../../Common/Navigation/HostScreens';
 import { browseUserOf, CartButtonFlow } from '../CartButtonFlow';
 import { brandAnswerOf } from './brandAnswer';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
@@ -35,7 +37,7 @@ export class CVBrandMainPage extends BasePage<object, State> {
   override state: State = { type: 2, isLogin: false, shopCartCount: '0', userId: '', brandJsonData: undefined };
 
   private readonly requestBrandKey: RandomKeySlot = { current: '' };
-  private readonly cart = new CartButtonFlow(() => this.navigator, BrowseEvents.brandCart);
+  private readonly cart = new CartButtonFlow(() => this.navigator, CatalogueEvents.brandCart);
 
   protected override pageWillMount(): void {
     super.pageWillMount();
@@ -81,8 +83,8 @@ export class CVBrandMainPage extends BasePage<object, State> {
   };
 
   override naviBarSearchBtnAction(): void {
-    BuriedPoint.UserStatistics(analyticsEvent(BrowseEvents.brandSearch));
-    this.navigator.push({ component: BrowseScreens.search, passProps: {} });
+    BuriedPoint.UserStatistics(analyticsEvent(CatalogueEvents.brandSearch));
+    this.navigator.push({ component: SEARCH_SCREEN, passProps: {} });
   }
 
   override naviBarShopCartBtnAction(): void {

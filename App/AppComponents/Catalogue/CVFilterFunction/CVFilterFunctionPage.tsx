@@ -13,7 +13,9 @@ import type { RandomKeySlot } from '../../Common/Net/NetUtil';
 import { copyFields, ownField, recordOf, setField, textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { HorizontalPager } from '../../Common/Views/Facilities/HorizontalPager';
-import * as Api from './filterRequests';
+import { FILTER_ENDPOINT, FILTER_PATH } from '../CatalogueApi';
+import { FilterTexts } from './logic/filterTexts';
+import { FilterMeasures } from './logic/filterTheme';
 import { filterMemory } from './FilterMemory';
 import { brandGroupOf, filterGroupsOf, flagsOf, type FilterGroup } from './logic/filterRecords';
 import {
@@ -72,7 +74,7 @@ export class CVFilterFunctionPage extends BasePage<{ requestParamJsonStr?: unkno
     filterDataCount: '0',
     selectedTitleIndex: 0,
     textInPutText: '',
-    pagesHeight: windowHeight() - Api.FilterMeasures.barHeight - this.bottomSafeAreaHeight(),
+    pagesHeight: windowHeight() - FilterMeasures.barHeight - this.bottomSafeAreaHeight(),
   };
 
   requestParamDic = requestRecordOf(ownField(this.props, 'requestParamJsonStr'));
@@ -92,8 +94,8 @@ export class CVFilterFunctionPage extends BasePage<{ requestParamJsonStr?: unkno
     const result = this.settleLoading(
       await this.request({
         options: API_V1_OPTIONS,
-        path: Api.FILTER_PATH,
-        endpoint: Api.FILTER_ENDPOINT,
+        path: FILTER_PATH,
+        endpoint: FILTER_ENDPOINT,
         params: { req: JSON.stringify(this.requestParamDic) },
         key: this.requestFilterKey,
       }),
@@ -108,7 +110,7 @@ export class CVFilterFunctionPage extends BasePage<{ requestParamJsonStr?: unkno
       return;
     }
     const message = result.kind === 'rejected' ? (result.message ?? '') : '';
-    this.showTip(message !== '' ? message : Api.FilterTexts.failed);
+    this.showTip(message !== '' ? message : FilterTexts.failed);
   }
 
   /** Rebuilds the two lists from the groups as they now stand, then asks again. */
@@ -235,7 +237,7 @@ export class CVFilterFunctionPage extends BasePage<{ requestParamJsonStr?: unkno
           <View style={styles.pages} onLayout={this.onPagesLayout}>
             <HorizontalPager
               pageIndex={selectedTitleIndex}
-              width={windowWidth() - Api.FilterMeasures.columnWidth}
+              width={windowWidth() - FilterMeasures.columnWidth}
               animated={false}
               testID="catalogue.filter.pages"
             >

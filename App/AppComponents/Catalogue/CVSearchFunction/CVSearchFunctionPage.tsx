@@ -26,7 +26,7 @@ import { HotWordChips, TopHotWordsRow } from './parts/HotWordBlocks';
 import { SearchBar } from './parts/SearchBar';
 import { SearchHistoryBlock } from './parts/SearchHistoryBlock';
 import { SuggestionList } from './parts/SuggestionList';
-import * as Api from './searchRequests';
+import { HOT_WORDS_ENDPOINT, RED_LIST_ENDPOINT, SEARCH_SUGGEST_ENDPOINT } from '../CatalogueApi';
 import { API_V2_OPTIONS, DEFAULT_API_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface SearchProps {
@@ -89,7 +89,7 @@ export class CVSearchFunctionPage extends BasePage<SearchProps, SearchState> {
   async _requestHotSearchData(): Promise<void> {
     const result = await this.request({
       options: API_V2_OPTIONS,
-      endpoint: Api.SEARCH_KEYWORD_ENDPOINT,
+      endpoint: HOT_WORDS_ENDPOINT,
       params: {},
       key: this.requestHotSearchKey,
     });
@@ -111,7 +111,7 @@ export class CVSearchFunctionPage extends BasePage<SearchProps, SearchState> {
   async _requestSearchKeywordsData(keyword: string): Promise<void> {
     const result = await this.request({
       options: DEFAULT_API_OPTIONS,
-      endpoint: Api.SEARCH_SUGGEST_ENDPOINT,
+      endpoint: SEARCH_SUGGEST_ENDPOINT,
       params: { keywords: keyword },
       key: this.requestSearchKeywordsKey,
     });
@@ -123,7 +123,7 @@ export class CVSearchFunctionPage extends BasePage<SearchProps, SearchState> {
   async _requestRedPacketsPasswordData(keyword: string): Promise<void> {
     const result = await this.request({
       options: API_V2_OPTIONS,
-      endpoint: Api.RED_LIST_ENDPOINT,
+      endpoint: RED_LIST_ENDPOINT,
       params: { keywords: keyword },
       key: this.requestRedPacketsPasswordKey,
     });

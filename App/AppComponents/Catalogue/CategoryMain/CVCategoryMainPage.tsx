@@ -18,13 +18,8 @@ import { FloatPicture, floatFrame, type FloatFrame } from '../../Common/Views/Fl
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { textField } from '../../Common/Records';
 import type { BrandData } from '../BrandIndex/logic/brandRecord';
-import {
-  BRAND_LIST_ENDPOINT,
-  BrowseEvents,
-  CATEGORY_LIST_ENDPOINT,
-  ENTER_CATEGORY,
-  HOT_WORDS_ENDPOINT,
-} from '../BrowseEndpoints';
+import { BRAND_LIST_ENDPOINT, CATEGORY_LIST_ENDPOINT, HOT_WORDS_ENDPOINT } from '../CatalogueApi';
+import { CatalogueEvents, ENTER_CATEGORY } from '../CatalogueTexts';
 import { browseUserOf, CartButtonFlow } from '../CartButtonFlow';
 import { brandOutcomeOf, categoryOutcomeOf, settledStateOf, type LoadOutcome } from './logic/catalogueLoads';
 import type { Level1Category } from './logic/categoryRecord';
@@ -67,7 +62,7 @@ export class CVCategoryMainPage extends BasePage<object, State> {
   private categoryOutcome: LoadOutcome<Level1Category[]> | undefined;
   private brandOutcome: LoadOutcome<BrandData> | undefined;
   private floatGeometry: FloatFrame = floatFrame(undefined, 0);
-  private readonly cart = new CartButtonFlow(() => this.navigator, BrowseEvents.categoryCart);
+  private readonly cart = new CartButtonFlow(() => this.navigator, CatalogueEvents.categoryCart);
 
   protected override pageWillMount(): void {
     super.pageWillMount();
@@ -164,7 +159,7 @@ export class CVCategoryMainPage extends BasePage<object, State> {
 
   private readonly onSearch = (): void => {
     BuriedPoint.UserStatistics(
-      analyticsEvent(BrowseEvents.categorySearch, { [BuriedPoint.CVCustomEventBhvForm]: ENTER_CATEGORY }),
+      analyticsEvent(CatalogueEvents.categorySearch, { [BuriedPoint.CVCustomEventBhvForm]: ENTER_CATEGORY }),
     );
     this.navigator.push(searchRouteOf(this.state.searchHotDic));
   };
@@ -176,7 +171,7 @@ export class CVCategoryMainPage extends BasePage<object, State> {
   }
 
   _floatImageClick = (): void => {
-    BuriedPoint.UserStatistics(analyticsEvent(BrowseEvents.floatPicture));
+    BuriedPoint.UserStatistics(analyticsEvent(CatalogueEvents.floatPicture));
     CVRNJumpCenter.jump(floatPictureJump(this.state.imageData));
   };
 

@@ -20,7 +20,7 @@ import { flowLineLayout, flowLines, type FlowLine } from '../../Common/Views/Fac
 import { screenWindow } from '../../Common/Views/Facilities/listLayouts';
 import { tileHeight } from '../Shared/tileMeasures';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
-import { TOPIC_HEAD_ENDPOINT } from './FloorEndpoints';
+import { TOPIC_HEAD_ENDPOINT } from '../CatalogueApi';
 import { FloorListFlow } from './flows/FloorListFlow';
 import { FloorTapFlow } from './flows/FloorTapFlow';
 import { convertTop, DEFAULT_SCALE, deepCopy, rowSize, RowType, type FloorRow } from './logic/floorRows';

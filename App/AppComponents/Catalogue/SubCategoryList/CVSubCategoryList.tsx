@@ -13,7 +13,9 @@ import { isDropped } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
 import { fixedRowLayout, screenWindow } from '../../Common/Views/Facilities/listLayouts';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
-import { BrowseEvents, BrowseScreens, SUB_CATEGORY_ENDPOINT, SUB_CATEGORY_KEY } from '../BrowseEndpoints';
+import { SUB_CATEGORY_ENDPOINT, SUB_CATEGORY_KEY } from '../CatalogueApi';
+import { CatalogueEvents } from '../CatalogueTexts';
+import { SEARCH_SCREEN } from '../../Common/Navigation/HostScreens';
 import { browseUserOf, CartButtonFlow } from '../CartButtonFlow';
 import {
   parseSubCategoryContent,
@@ -40,7 +42,7 @@ export class CVSubCategoryList extends BasePage<object, State> {
 
   // Read once: a retry sends the pushed `type`, never the page's own state of that name.
   private readonly pushed: SubCategoryContent = parseSubCategoryContent(this.props.content);
-  private readonly cart = new CartButtonFlow(() => this.navigator, BrowseEvents.subCart);
+  private readonly cart = new CartButtonFlow(() => this.navigator, CatalogueEvents.subCart);
 
   protected override pageDidMount(): void {
     super.pageDidMount();
@@ -95,8 +97,8 @@ export class CVSubCategoryList extends BasePage<object, State> {
   };
 
   override naviBarSearchBtnAction(): void {
-    BuriedPoint.UserStatistics(analyticsEvent(BrowseEvents.subSearch));
-    this.navigator.push({ component: BrowseScreens.search, passProps: {} });
+    BuriedPoint.UserStatistics(analyticsEvent(CatalogueEvents.subSearch));
+    this.navigator.push({ component: SEARCH_SCREEN, passProps: {} });
   }
 
   override naviBarShopCartBtnAction(): void {

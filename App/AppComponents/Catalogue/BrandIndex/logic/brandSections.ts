@@ -4,7 +4,7 @@
  */
 import { analyticsEvent, BuriedPoint, type AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
 import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
-import { BrowseEvents } from '../../BrowseEndpoints';
+import { CatalogueEvents } from '../../CatalogueTexts';
 import type { BrandData, BrandEntry } from './brandRecord';
 
 export interface BrandSection {
@@ -87,12 +87,12 @@ export function headBrandEvents(brand: BrandEntry): AnalyticsEvent[] {
     [BuriedPoint.CVCustomEventItemName]: `${brand.nameEN}|${brand.nameCN}`,
     [BuriedPoint.CVCustomEventRefcont]: brand.refContent,
   };
-  return [analyticsEvent(BrowseEvents.brandHot, fields), analyticsEvent(BrowseEvents.brandTabBrand, fields)];
+  return [analyticsEvent(CatalogueEvents.brandHot, fields), analyticsEvent(CatalogueEvents.brandTabBrand, fields)];
 }
 
 /** The event of a tap on a row of the index. */
 export function rowBrandEvent(found: FoundBrand): AnalyticsEvent {
-  return analyticsEvent(BrowseEvents.brandList, {
+  return analyticsEvent(CatalogueEvents.brandList, {
     [BuriedPoint.CVCustomEventItemName]: found.brand.refTitle,
     [BuriedPoint.CVCustomEventRefcont]: found.brand.refContent,
     [BuriedPoint.CVCustomEventPosition]: `${found.group}|${found.index}`,

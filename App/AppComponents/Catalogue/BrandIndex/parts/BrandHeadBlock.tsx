@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
 import { Colors, FontSizes } from '../../../Common/Theme';
-import { BrowseTexts } from '../../BrowseTexts';
+import { CatalogueTexts } from '../../CatalogueTexts';
 import type { BrandEntry } from '../logic/brandRecord';
 
 const TITLE_HEIGHT = 44;
@@ -25,7 +25,7 @@ export const BrandHeadBlock = memo(function BrandHeadBlock({ brands, onPressBran
     <View style={[styles.block, { height: headBlockHeight(brands.length) }]} testID="catalogue.brand_index.head">
       {brands.length > 0 ? (
         <>
-          <CVText style={styles.title}>{BrowseTexts.hotBrands}</CVText>
+          <CVText style={styles.title}>{CatalogueTexts.hotBrands}</CVText>
           <View style={styles.columns}>
             {brands.map((brand, index) => (
               <TouchableOpacity
@@ -43,7 +43,7 @@ export const BrandHeadBlock = memo(function BrandHeadBlock({ brands, onPressBran
           </View>
         </>
       ) : null}
-      <CVText style={styles.title}>{BrowseTexts.allBrands}</CVText>
+      <CVText style={styles.title}>{CatalogueTexts.allBrands}</CVText>
     </View>
   );
 });

@@ -5,7 +5,7 @@ import { CVTextInput } from '../../../Common/Views/CVTextInput';
 import searchIcon from '../../../../Resources/Images/NavBar/search.png';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { FilterTexts } from '../filterRequests';
+import { FilterTexts } from '../logic/filterTexts';
 
 interface Props {
   text: string;

@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { FilterColors, FilterMeasures, FilterTexts } from '../filterRequests';
+import { FilterTexts } from '../logic/filterTexts';
+import { FilterColors, FilterMeasures } from '../logic/filterTheme';
 import { perValue } from '../../../Common/StyleCache';
 
 interface Props {

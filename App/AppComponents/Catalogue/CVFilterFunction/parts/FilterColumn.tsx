@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { FilterMeasures } from '../filterRequests';
+import { FilterMeasures } from '../logic/filterTheme';
 
 interface Props {
   names: string[];

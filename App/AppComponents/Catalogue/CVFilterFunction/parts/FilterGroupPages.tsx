@@ -4,7 +4,7 @@ import { FlatList, SectionList, StyleSheet, View } from 'react-native';
 import { fixedRowLayout, sectionedLayout } from '../../../Common/Views/Facilities/listLayouts';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { FilterMeasures } from '../filterRequests';
+import { FilterMeasures } from '../logic/filterTheme';
 import { flagsOf, type Section, type SizeItem } from '../logic/filterRecords';
 import type { BrandRow, TreeRow } from '../logic/filterRules';
 import { FilterRow } from './FilterRow';

@@ -3,7 +3,8 @@ import { PureComponent } from 'react';
 import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { FilterColors, FilterMeasures, FilterTexts } from '../filterRequests';
+import { FilterTexts } from '../logic/filterTexts';
+import { FilterColors, FilterMeasures } from '../logic/filterTheme';
 import { perValue } from '../../../Common/StyleCache';
 
 export type RowMarker = 'check' | 'expanded' | 'collapsed' | 'none';

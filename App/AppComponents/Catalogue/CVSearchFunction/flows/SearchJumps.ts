@@ -6,8 +6,8 @@ import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
 import { CVRNJumpCenter, type JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
 import { historyOf, keywordJump, type HotWord } from '../logic/searchRecords';
-import { KEYWORD_JUMP_ACTION } from '../searchRequests';
-import { SearchEvents, SearchTexts } from '../searchTexts';
+import { KEYWORD_JUMP_ACTION } from '../../CatalogueApi';
+import { SearchEvents, SearchTexts } from '../logic/searchTexts';
 
 function send(name: string, text?: string, type?: string): void {
   const fields: Record<string, string> = {};

@@ -5,7 +5,8 @@ import { CVTextInput } from '../../../Common/Views/CVTextInput';
 import searchIcon from '../../../../Resources/Images/NavBar/search.png';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { SearchTexts } from '../searchTexts';
+import { CatalogueTexts } from '../../CatalogueTexts';
+import { SearchTexts } from '../logic/searchTexts';
 import { perValue } from '../../../Common/StyleCache';
 
 interface SearchBarProps {
@@ -32,7 +33,7 @@ export const SearchBar = memo(function SearchBar(props: SearchBarProps) {
           value={text}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}
-          placeholder={SearchTexts.textInputPlaceholder}
+          placeholder={CatalogueTexts.searchPlaceholder}
           returnKeyType="search"
           numberOfLines={1}
           autoCorrect={false}

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { SearchTexts } from '../searchTexts';
+import { SearchTexts } from '../logic/searchTexts';
 
 interface Props {
   history: string[];

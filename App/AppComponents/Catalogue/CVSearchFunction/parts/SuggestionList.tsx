@@ -5,7 +5,7 @@ import { fixedRowLayout } from '../../../Common/Views/Facilities/listLayouts';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import type { SuggestionRow } from '../logic/searchRecords';
-import { SearchTexts } from '../searchTexts';
+import { SearchTexts } from '../logic/searchTexts';
 
 const ROW_HEIGHT = 44;
 const rowLayout = fixedRowLayout(ROW_HEIGHT);

@@ -2,9 +2,9 @@
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import type { SendResult } from '../../../Common/Net/NetUtil';
 import { ownField, textField } from '../../../Common/Records';
-import { BrowseScreens } from '../../BrowseEndpoints';
-import { BrowseTexts } from '../../BrowseTexts';
+import { CatalogueTexts } from '../../CatalogueTexts';
 import type { ScreenRoute } from '../../../Common/Navigation/PushUtil';
+import { SEARCH_SCREEN } from '../../../Common/Navigation/HostScreens';
 
 /** The last answer's content that held three or more words. */
 export interface HotWordsRecord {
@@ -21,13 +21,13 @@ export interface HotWordsAnswer {
 export function hotWordsOf(result: SendResult): HotWordsAnswer {
   const list = result.kind === 'ok' ? ownField(result.content, 'list') : undefined;
   if (result.kind !== 'ok' || !Array.isArray(list) || list.length < 3) {
-    return { naviSearchStr: BrowseTexts.searchPlaceholder, searchHotDic: undefined };
+    return { naviSearchStr: CatalogueTexts.searchPlaceholder, searchHotDic: undefined };
   }
   return {
     naviSearchStr: list
       .slice(0, 3)
       .map((word) => textField(word, 'refTitle'))
-      .join(BrowseTexts.hotWordGlue),
+      .join(CatalogueTexts.hotWordGlue),
     searchHotDic: { title: textField(result.content, 'title'), list },
   };
 }
@@ -36,5 +36,5 @@ export function hotWordsOf(result: SendResult): HotWordsAnswer {
 export function searchRouteOf(dic: HotWordsRecord | undefined): ScreenRoute {
   const passProps: HostRecord =
     dic === undefined ? {} : { searchHotTitle: dic.title, searchHotContentArr: JSON.stringify(dic.list) };
-  return { component: BrowseScreens.search, passProps };
+  return { component: SEARCH_SCREEN, passProps };
 }

@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { BrowseTexts } from '../../BrowseTexts';
+import { CatalogueTexts } from '../../CatalogueTexts';
 import { hasSeeAll, type CategoryCell, type CategoryGroup } from '../logic/categoryRecord';
 
 export interface CategoryGroupBlockProps {
@@ -27,7 +27,7 @@ export const CategoryGroupBlock = memo(function CategoryGroupBlock(props: Catego
         </CVText>
         {hasSeeAll(group) ? (
           <TouchableOpacity onPress={() => props.onSeeAll(group)} testID={`catalogue.category.see_all.${index}`}>
-            <CVText style={styles.seeAll}>{BrowseTexts.seeAll}</CVText>
+            <CVText style={styles.seeAll}>{CatalogueTexts.seeAll}</CVText>
           </TouchableOpacity>
         ) : null}
       </View>

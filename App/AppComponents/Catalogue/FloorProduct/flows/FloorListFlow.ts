@@ -5,7 +5,7 @@
  */
 import type { RandomKeySlot, RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
 import { nextPageIndex } from '../../../Common/Paging/pageRules';
-import { FLOOR_LIST_ENDPOINT, FLOOR_LIST_PATH } from '../FloorEndpoints';
+import { FLOOR_LIST_ENDPOINT, FLOOR_LIST_PATH } from '../../CatalogueApi';
 import { afterListAnswer, floorListParams, shouldPage, type FloorRow } from '../logic/floorRows';
 import { parseFloorPage, type TopicFloor } from '../logic/topicRecords';
 import { DEFAULT_API_OPTIONS } from '../../../Common/Net/RequestOptions';

@@ -7,7 +7,7 @@ import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { textField } from '../../../Common/Records';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import type { RandomKeySlot, RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
-import { BIND_COUPON_ENDPOINT, FloorLoginFrom, SHARE_SOURCE_TAG } from '../FloorEndpoints';
+import { BIND_COUPON_ENDPOINT, FloorLoginFrom, SHARE_SOURCE_TAG } from '../../CatalogueApi';
 import { claimTip } from '../logic/claimTip';
 import type { ShareRecord, TopicCoupon } from '../logic/topicRecords';
 import { CART_SCREEN } from '../../../Common/Navigation/HostScreens';

@@ -5,7 +5,8 @@
 import type { ListProduct } from '../../../Common/ListProduct';
 import { hasMoreAfter, pageAfterFailure, pageParams, type PageRule } from '../../../Common/Paging/pageRules';
 import type { FlowSize } from '../../../Common/Views/Facilities/flowLines';
-import { FloorTexts, FLOOR_PAGE_SIZE } from '../FloorEndpoints';
+import { FLOOR_LIST_ACTION, FLOOR_PAGE_SIZE } from '../../CatalogueApi';
+import { FloorTexts } from './floorTexts';
 import { tileHeight, tileWidth } from '../../Shared/tileMeasures';
 import {
   wholeAboveZero,
@@ -109,7 +110,7 @@ export function floorListParams(pageIndex: number, floor: TopicFloor): { req: st
       ...pageParams(pageIndex, rule),
       initType: '3',
       initFilter: floor.groupNo,
-      refAction: 'gotoFloor',
+      refAction: FLOOR_LIST_ACTION,
     }),
   };
 }

@@ -6,7 +6,7 @@ import type { FlowLine } from '../../../Common/Views/Facilities/flowLines';
 import { NetFailedView } from '../../../Common/Views/NetFailedView';
 import { RequestNoResultView } from '../../../Common/Views/RequestNoResultView';
 import { FloorProductCell } from '../../Shared/FloorProductCell';
-import { FloorTexts } from '../FloorEndpoints';
+import { FloorTexts } from '../logic/floorTexts';
 import { RowType, type FloorRow } from '../logic/floorRows';
 import type { TopicCoupon } from '../logic/topicRecords';
 import { CouponRow } from './CouponRow';

@@ -3,7 +3,7 @@ import { analyticsEvent, BuriedPoint, type AnalyticsEvent } from '../../../Commo
 import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
 import type { NetResult } from '../../../Common/Net/ServerAnswer';
 import { ownField, textField } from '../../../Common/Records';
-import { BrowseEvents } from '../../BrowseEndpoints';
+import { CatalogueEvents } from '../../CatalogueTexts';
 
 export interface SubCategoryContent {
   categoryId: string;
@@ -42,7 +42,7 @@ export function rowsOf(result: NetResult): SubCategoryRow[] | undefined {
 
 export function rowTap(row: SubCategoryRow, baseType: string): { event: AnalyticsEvent; jump: JumpRecord } {
   return {
-    event: analyticsEvent(BrowseEvents.thirdProperty, {
+    event: analyticsEvent(CatalogueEvents.thirdProperty, {
       [BuriedPoint.CVCustomEventItemName]: row.refTitle,
       [BuriedPoint.CVCustomEventRefcont]: row.refContent,
     }),
