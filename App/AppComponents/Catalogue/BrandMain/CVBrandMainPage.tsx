@@ -13,13 +13,13 @@ import { registerPage } from '../../Common/Host/PageRegistry';
 import type { RandomKeySlot } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
-import { BrandIndexList } from '../BrandIndex/BrandIndexList';
-import type { BrandData } from '../BrandIndex/logic/brandRecord';
+import { BrandIndexList } from '../Shared/BrandIndexList';
+import type { BrandData } from '../Shared/logic/brandRecord';
 import { BRAND_LIST_ENDPOINT } from '../CatalogueApi';
 import { CatalogueEvents } from '../CatalogueTexts';
 import { SEARCH_SCREEN } from '../../Common/Navigation/HostScreens';
-import { browseUserOf, CartButtonFlow } from '../CartButtonFlow';
-import { brandAnswerOf } from './brandAnswer';
+import { browseUserOf, CartButtonFlow } from '../Shared/flows/CartButtonFlow';
+import { brandAnswerOf } from './logic/brandAnswer';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 /** 2 loading, 0 content, 1 failed. */

@@ -18,7 +18,7 @@ import type { RandomKeySlot } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
 import { flowLineLayout, flowLines, type FlowLine } from '../../Common/Views/Facilities/flowLines';
 import { screenWindow } from '../../Common/Views/Facilities/listLayouts';
-import { tileHeight } from '../Shared/tileMeasures';
+import { tileHeight } from './logic/tileMeasures';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { TOPIC_HEAD_ENDPOINT } from '../CatalogueApi';
 import { FloorListFlow } from './flows/FloorListFlow';

@@ -16,7 +16,7 @@ import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { SUB_CATEGORY_ENDPOINT, SUB_CATEGORY_KEY } from '../CatalogueApi';
 import { CatalogueEvents } from '../CatalogueTexts';
 import { SEARCH_SCREEN } from '../../Common/Navigation/HostScreens';
-import { browseUserOf, CartButtonFlow } from '../CartButtonFlow';
+import { browseUserOf, CartButtonFlow } from '../Shared/flows/CartButtonFlow';
 import {
   parseSubCategoryContent,
   rowsOf,

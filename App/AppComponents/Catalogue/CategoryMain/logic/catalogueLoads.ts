@@ -5,7 +5,7 @@
  * failed view with its retry, never an empty content view.
  */
 import type { SendResult } from '../../../Common/Net/NetUtil';
-import { brandDataOfContent, type BrandData } from '../../BrandIndex/logic/brandRecord';
+import { brandDataOfContent, type BrandData } from '../../Shared/logic/brandRecord';
 import { categoriesOfContent, type Level1Category } from './categoryRecord';
 
 export type LoadOutcome<T> = { ok: true; value: T; tip?: undefined } | { ok: false; tip: string | undefined };

@@ -11,8 +11,8 @@ import type { AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
 import { Constants } from '../../../Common/Constants';
 import { windowWidth } from '../../../Common/Measures';
 import { Colors } from '../../../Common/Theme';
-import { BrandIndexList } from '../../BrandIndex/BrandIndexList';
-import type { BrandData } from '../../BrandIndex/logic/brandRecord';
+import { BrandIndexList } from '../../Shared/BrandIndexList';
+import type { BrandData } from '../../Shared/logic/brandRecord';
 import {
   parentOf,
   type CategoryCell,

@@ -7,7 +7,7 @@ import { hasMoreAfter, pageAfterFailure, pageParams, type PageRule } from '../..
 import type { FlowSize } from '../../../Common/Views/Facilities/flowLines';
 import { FLOOR_LIST_ACTION, FLOOR_PAGE_SIZE } from '../../CatalogueApi';
 import { FloorTexts } from './floorTexts';
-import { tileHeight, tileWidth } from '../../Shared/tileMeasures';
+import { tileHeight, tileWidth } from './tileMeasures';
 import {
   wholeAboveZero,
   type FloorPage,

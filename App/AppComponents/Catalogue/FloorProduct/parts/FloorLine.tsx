@@ -5,7 +5,7 @@ import type { ListProduct } from '../../../Common/ListProduct';
 import type { FlowLine } from '../../../Common/Views/Facilities/flowLines';
 import { NetFailedView } from '../../../Common/Views/NetFailedView';
 import { RequestNoResultView } from '../../../Common/Views/RequestNoResultView';
-import { FloorProductCell } from '../../Shared/FloorProductCell';
+import { FloorProductCell } from './FloorProductCell';
 import { FloorTexts } from '../logic/floorTexts';
 import { RowType, type FloorRow } from '../logic/floorRows';
 import type { TopicCoupon } from '../logic/topicRecords';

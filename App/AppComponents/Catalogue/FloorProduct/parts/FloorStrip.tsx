@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { FloorColors } from '../../Shared/floorTheme';
+import { FloorColors } from '../logic/floorTheme';
 import type { TopicFloor } from '../logic/topicRecords';
 
 export interface FloorStripProps {

@@ -4,7 +4,7 @@ import eyeIcon from '../../../../Resources/Images/Catalogue/product_ic_act_eye.p
 import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { FloorColors } from '../../Shared/floorTheme';
+import { FloorColors } from '../logic/floorTheme';
 import { isCountShown, type TopicHead } from '../logic/topicRecords';
 
 export interface TopicHeaderRowProps {

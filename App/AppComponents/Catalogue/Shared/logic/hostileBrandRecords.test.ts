@@ -1,12 +1,12 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { brandRecord, categoryTree } from '../../../fake-shop/brandCategorySeed';
-import { badWordIn, faultsIn, prototypesIntact, shapedLike } from '../../../test-support/hostile';
-import type { NetResult } from '../Common/Net/ServerAnswer';
-import { brandDataOfContent, type BrandData } from './BrandIndex/logic/brandRecord';
-import { groupBrands } from './BrandIndex/logic/brandSections';
-import { categoriesOfContent } from './CategoryMain/logic/categoryRecord';
-import { rowsOf } from './SubCategoryList/logic/subCategoryRows';
+import { brandRecord, categoryTree } from '../../../../../fake-shop/brandCategorySeed';
+import { badWordIn, faultsIn, prototypesIntact, shapedLike } from '../../../../../test-support/hostile';
+import type { NetResult } from '../../../Common/Net/ServerAnswer';
+import { brandDataOfContent, type BrandData } from './brandRecord';
+import { groupBrands } from './brandSections';
+import { categoriesOfContent } from '../../CategoryMain/logic/categoryRecord';
+import { rowsOf } from '../../SubCategoryList/logic/subCategoryRows';
 
 const okResult = (content: unknown): NetResult => ({
   kind: 'ok',

@@ -3,13 +3,13 @@
  * signed in, else the login, after which the bag opens. Only the login this
  * flow opened and still waits for resumes it.
  */
-import { analyticsEvent, BuriedPoint } from '../Common/Facades/BuriedPoint';
-import { isLoginOf, userIdOf } from '../Common/Facades/LocalData';
-import { textField } from '../Common/Records';
-import type { ActivityResult, HostRecord } from '../Common/Host/HostTypes';
-import { loginRoute, type Navigation } from '../Common/Navigation/PushUtil';
-import { CART_SCREEN } from '../Common/Navigation/HostScreens';
-import { CART_LOGIN_FROM } from './CatalogueApi';
+import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
+import { isLoginOf, userIdOf } from '../../../Common/Facades/LocalData';
+import { textField } from '../../../Common/Records';
+import type { ActivityResult, HostRecord } from '../../../Common/Host/HostTypes';
+import { loginRoute, type Navigation } from '../../../Common/Navigation/PushUtil';
+import { CART_SCREEN } from '../../../Common/Navigation/HostScreens';
+import { CART_LOGIN_FROM } from '../../CatalogueApi';
 
 export interface BrowseUser {
   isLogin: boolean;

@@ -1,13 +1,13 @@
 import { PureComponent } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { CVPicTranslateUtil } from '../../Common/Facades/CVPicTranslateUtil';
-import { descColorOf, flagTexts, priceColorOf, tagSide, type ListProduct } from '../../Common/ListProduct';
-import { perWindow } from '../../Common/StyleCache';
-import { Colors, FontSizes } from '../../Common/Theme';
-import { CVText } from '../../Common/Views/CVText';
-import { FloorColors } from './floorTheme';
-import { pictureAskSide, pictureBoxHeight, pictureSize, tileHeight, tileWidth } from './tileMeasures';
-import { formatPrice } from '../../Common/formatPrice';
+import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
+import { descColorOf, flagTexts, priceColorOf, tagSide, type ListProduct } from '../../../Common/ListProduct';
+import { perWindow } from '../../../Common/StyleCache';
+import { Colors, FontSizes } from '../../../Common/Theme';
+import { CVText } from '../../../Common/Views/CVText';
+import { FloorColors } from '../logic/floorTheme';
+import { pictureAskSide, pictureBoxHeight, pictureSize, tileHeight, tileWidth } from '../logic/tileMeasures';
+import { formatPrice } from '../../../Common/formatPrice';
 
 export interface FloorProductCellProps {
   productModel: ListProduct;

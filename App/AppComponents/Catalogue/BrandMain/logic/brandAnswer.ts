@@ -1,6 +1,6 @@
 /** How the brand tab reads an answer of "newBrandlist": the code is not looked at, only the content. */
-import type { NetResult } from '../../Common/Net/ServerAnswer';
-import { brandDataOfContent, type BrandData } from '../BrandIndex/logic/brandRecord';
+import type { NetResult } from '../../../Common/Net/ServerAnswer';
+import { brandDataOfContent, type BrandData } from '../../Shared/logic/brandRecord';
 
 export interface BrandAnswer {
   /** Absent: the load failed. */
