@@ -1,5 +1,5 @@
 /** The category browser's taps: the event each sends and the jump record it hands on. */
-import { analyticsEvent, BuriedPoint, type AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
+import { analyticsEvent, EventFields, type AnalyticsEvent } from '../../../Common/AnalyticsEvent';
 import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
 import { textField } from '../../../Common/Records';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
@@ -7,7 +7,7 @@ import { CatalogueEvents, CatalogueTexts, ENTER_CATEGORY } from '../../Catalogue
 import { Constants } from '../../../Common/Constants';
 import type { CategoryCell, CategoryGroup, HotBrand, Level1Category } from './categoryRecord';
 
-const B = BuriedPoint;
+const B = EventFields;
 
 /** The event of a tap on the column: the brand entry (no level-1 entry) or a level-1 entry. */
 export function columnEvent(entry: Level1Category | undefined): AnalyticsEvent {

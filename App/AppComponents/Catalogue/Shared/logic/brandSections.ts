@@ -2,7 +2,7 @@
  * The A-Z index of a brand record: rows grouped into lettered sections in
  * order of first occurrence, and the way back from a tapped row to its brand.
  */
-import { analyticsEvent, BuriedPoint, type AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
+import { analyticsEvent, EventFields, type AnalyticsEvent } from '../../../Common/AnalyticsEvent';
 import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
 import { CatalogueEvents } from '../../CatalogueTexts';
 import type { BrandData, BrandEntry } from './brandRecord';
@@ -84,8 +84,8 @@ export function brandJump(brand: BrandEntry): JumpRecord {
 /** The events of a tap on a brand of the head block. */
 export function headBrandEvents(brand: BrandEntry): AnalyticsEvent[] {
   const fields: AnalyticsEvent = {
-    [BuriedPoint.CVCustomEventItemName]: `${brand.nameEN}|${brand.nameCN}`,
-    [BuriedPoint.CVCustomEventRefcont]: brand.refContent,
+    [EventFields.CVCustomEventItemName]: `${brand.nameEN}|${brand.nameCN}`,
+    [EventFields.CVCustomEventRefcont]: brand.refContent,
   };
   return [analyticsEvent(CatalogueEvents.brandHot, fields), analyticsEvent(CatalogueEvents.brandTabBrand, fields)];
 }
@@ -93,8 +93,8 @@ export function headBrandEvents(brand: BrandEntry): AnalyticsEvent[] {
 /** The event of a tap on a row of the index. */
 export function rowBrandEvent(found: FoundBrand): AnalyticsEvent {
   return analyticsEvent(CatalogueEvents.brandList, {
-    [BuriedPoint.CVCustomEventItemName]: found.brand.refTitle,
-    [BuriedPoint.CVCustomEventRefcont]: found.brand.refContent,
-    [BuriedPoint.CVCustomEventPosition]: `${found.group}|${found.index}`,
+    [EventFields.CVCustomEventItemName]: found.brand.refTitle,
+    [EventFields.CVCustomEventRefcont]: found.brand.refContent,
+    [EventFields.CVCustomEventPosition]: `${found.group}|${found.index}`,
   });
 }

@@ -1,5 +1,5 @@
 /** The sub-category list's pushed record, its rows and a row's tap. */
-import { analyticsEvent, BuriedPoint, type AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
+import { analyticsEvent, EventFields, type AnalyticsEvent } from '../../../Common/AnalyticsEvent';
 import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
 import type { NetResult } from '../../../Common/Net/ServerAnswer';
 import { ownField, textField } from '../../../Common/Records';
@@ -43,8 +43,8 @@ export function rowsOf(result: NetResult): SubCategoryRow[] | undefined {
 export function rowTap(row: SubCategoryRow, baseType: string): { event: AnalyticsEvent; jump: JumpRecord } {
   return {
     event: analyticsEvent(CatalogueEvents.thirdProperty, {
-      [BuriedPoint.CVCustomEventItemName]: row.refTitle,
-      [BuriedPoint.CVCustomEventRefcont]: row.refContent,
+      [EventFields.CVCustomEventItemName]: row.refTitle,
+      [EventFields.CVCustomEventRefcont]: row.refContent,
     }),
     jump: {
       refAction: row.refAction,
