@@ -130,22 +130,14 @@ export class CVSearchFunctionPage extends BasePage<SearchProps, SearchState> {
     if (isDropped(result)) return;
     const outcome = result.kind === 'ok' ? redPacketOutcome(result.content) : { kind: 'search' as const };
     if (outcome.kind === 'jump') this.jumps.redPacket(outcome.record);
-    else if (outcome.kind === 'search') this._searchResultRowNextAction(keyword);
+    else if (outcome.kind === 'search') this.jumps.keywordSearch(keyword);
   }
 
   // ---- actions
 
-  _searchResultRowNextAction = (keyword: string): void => {
-    this.jumps.keywordSearch(keyword);
-  };
-
   _topHotWordAction = (word: HotWord): void => this.jumps.hotWord(word, true);
 
   _searchHotItemAction = (word: HotWord): void => this.jumps.hotWord(word, false);
-
-  _historyContentItemAction = (text: string): void => this.jumps.historyEntry(text);
-
-  _searchContentDeleteBtnAction = (): void => this.jumps.clearHistory();
 
   _textInPutCancleBtnAction = (): void => {
     this.setState({ textInPutText: '', isDeleteTextInputContent: true, isShowHistoryList: true });
@@ -175,8 +167,6 @@ export class CVSearchFunctionPage extends BasePage<SearchProps, SearchState> {
     void this._requestRedPacketsPasswordData(keyword);
   };
 
-  private readonly hideKeyboard = (): void => CVKeyboard.dismiss();
-
   // ---- drawing
 
   private renderHistoryView() {
@@ -190,8 +180,8 @@ export class CVSearchFunctionPage extends BasePage<SearchProps, SearchState> {
         {searchHistoryContentArr.length > 0 ? (
           <SearchHistoryBlock
             history={searchHistoryContentArr}
-            onPress={this._historyContentItemAction}
-            onClear={this._searchContentDeleteBtnAction}
+            onPress={this.jumps.historyEntry}
+            onClear={this.jumps.clearHistory}
           />
         ) : null}
       </ScrollView>
@@ -217,8 +207,8 @@ export class CVSearchFunctionPage extends BasePage<SearchProps, SearchState> {
         ) : (
           <SuggestionList
             rows={this.state.searchDataSource}
-            onPress={this._searchResultRowNextAction}
-            onScrollBeginDrag={this.hideKeyboard}
+            onPress={this.jumps.keywordSearch}
+            onScrollBeginDrag={CVKeyboard.dismiss}
           />
         )}
       </View>

@@ -9,7 +9,6 @@ import { CVRNJumpCenter } from '../../Common/Facades/CVRNJumpCenter';
 import { LocalData } from '../../Common/Facades/LocalData';
 import type { ActivityResult } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
-import { isDropped } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
 import { fixedRowLayout, screenWindow } from '../../Common/Views/Facilities/listLayouts';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
@@ -71,11 +70,11 @@ export class CVSubCategoryList extends BasePage<object, State> {
       key: SUB_CATEGORY_KEY,
     };
     // The key is shared by the host's other screens: nothing is cancelled first.
-    void this.requestKeep(spec, 'every').then((result) => {
-      if (result.kind === 'closed') return;
-      this.dismissLoading();
-      if (isDropped(result)) {
-        this.setState({ type: 1 });
+    void this.requestKeep(spec, 'every').then((settled) => {
+      const result = this.settleLoading(settled);
+      if (result === undefined) {
+        // Cancelled on its way: the failed view offers the retry.
+        if (settled.kind === 'cancelled') this.setState({ type: 1 });
         return;
       }
       const rows = rowsOf(result);

@@ -33,11 +33,11 @@ export class SearchJumps {
   }
 
   /** The ordinary keyword search, also a suggestion's tap. */
-  keywordSearch(keyword: string): void {
+  readonly keywordSearch = (keyword: string): void => {
     this.save(keyword);
     send(SearchEvents.selfKeyword, keyword);
     CVRNJumpCenter.jump(keywordJump(keyword, KEYWORD_JUMP_ACTION));
-  }
+  };
 
   redPacket(record: JumpRecord): void {
     CVRNJumpCenter.jump(record);
@@ -49,16 +49,16 @@ export class SearchJumps {
     CVRNJumpCenter.jump(word.record);
   }
 
-  historyEntry(text: string): void {
+  readonly historyEntry = (text: string): void => {
     send(SearchEvents.history, text);
     this.save(text);
     CVRNJumpCenter.jump(keywordJump(text, KEYWORD_JUMP_ACTION));
-  }
+  };
 
-  clearHistory(): void {
+  readonly clearHistory = (): void => {
     send(SearchEvents.historyClear);
     CVRNUtils.clearNewKeywordsArrayAndPlist(() => this.showHistory([]));
-  }
+  };
 
   out(): void {
     send(SearchEvents.out);

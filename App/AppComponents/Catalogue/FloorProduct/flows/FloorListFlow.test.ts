@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeFloorPageContent } from '../../../../../test-support/floorFixtures';
-import type { RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
+import { isDropped, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
 import { okEnvelope } from '../../../../../test-support/envelope';
 import { RowType } from '../logic/floorRows';
 import { FloorListFlow } from './FloorListFlow';
@@ -12,7 +12,7 @@ function flowWithHeldSends() {
   const flow = new FloorListFlow({
     send: (spec) => new Promise((settle) => sent.push({ spec, settle })),
     showLoading: () => undefined,
-    dismissLoading: () => undefined,
+    settleLoading: (result) => (isDropped(result) ? undefined : result),
     showTip: () => undefined,
     show: (rows) => shown.push(rows.map((row) => row.type)),
     scrollToFloor: () => undefined,

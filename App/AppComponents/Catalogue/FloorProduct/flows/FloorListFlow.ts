@@ -4,6 +4,7 @@
  * request's answer reaches the rows; a superseded one changes nothing.
  */
 import type { RandomKeySlot, RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
+import type { NetResult } from '../../../Common/Net/ServerAnswer';
 import { nextPageIndex } from '../../../Common/Paging/pageRules';
 import { FLOOR_LIST_ENDPOINT, FLOOR_LIST_PATH } from '../../CatalogueApi';
 import { afterListAnswer, floorListParams, shouldPage, type FloorRow } from '../logic/floorRows';
@@ -13,7 +14,8 @@ import { DEFAULT_API_OPTIONS } from '../../../Common/Net/RequestOptions';
 export interface FloorListHost {
   send: (spec: RequestSpec) => Promise<SendResult>;
   showLoading: () => void;
-  dismissLoading: () => void;
+  // The page's overlay settling: the answer to read, or undefined when there is none.
+  settleLoading: (result: SendResult) => NetResult | undefined;
   showTip: (text: string) => void;
   show: (rows: readonly FloorRow[], isSpecialAct: boolean) => void;
   scrollToFloor: () => void;
@@ -51,33 +53,33 @@ export class FloorListFlow {
   }
 
   /** The failed row's tap. */
-  retryFirstPage(): void {
+  readonly retryFirstPage = (): void => {
     this.pageIndex = 1;
     void this.requestListData();
-  }
+  };
 
-  nextPage(): void {
+  readonly nextPage = (): void => {
     if (!shouldPage(this.isLoading, this.hasNext)) return;
     this.pageIndex = nextPageIndex(this.pageIndex);
     void this.requestListData();
-  }
+  };
 
   async requestListData(): Promise<void> {
     const floor = this.groupInfoList.at(this.floorIndex);
     if (floor === undefined || this.floorIndex < 0) return;
     this.host.showLoading();
     this.isLoading = true;
-    const result = await this.host.send({
+    const settled = await this.host.send({
       options: DEFAULT_API_OPTIONS,
       path: FLOOR_LIST_PATH,
       endpoint: FLOOR_LIST_ENDPOINT,
       params: floorListParams(this.pageIndex, floor),
       key: this.listKey,
     });
-    if (result.kind === 'superseded') return;
-    this.host.dismissLoading();
-    if (result.kind === 'cancelled' || result.kind === 'closed') {
-      this.isLoading = false;
+    const result = this.host.settleLoading(settled);
+    if (result === undefined) {
+      // A newer list request keeps paging waiting; a dropped one frees it.
+      if (settled.kind !== 'superseded') this.isLoading = false;
       return;
     }
     if (result.kind === 'rejected' && result.message !== undefined && result.message !== '') {

@@ -7,6 +7,7 @@ import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { textField } from '../../../Common/Records';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import type { RandomKeySlot, RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
+import type { NetResult } from '../../../Common/Net/ServerAnswer';
 import { BIND_COUPON_ENDPOINT, FloorLoginFrom, SHARE_SOURCE_TAG } from '../../CatalogueApi';
 import { claimTip } from '../logic/claimTip';
 import type { ShareRecord, TopicCoupon } from '../logic/topicRecords';
@@ -16,7 +17,8 @@ import { API_V1_OPTIONS } from '../../../Common/Net/RequestOptions';
 export interface FloorTapHost {
   send: (spec: RequestSpec) => Promise<SendResult>;
   showLoading: () => void;
-  dismissLoading: () => void;
+  // The page's overlay settling: the answer to read, or undefined when there is none.
+  settleLoading: (result: SendResult) => NetResult | undefined;
   showTip: (text: string) => void;
   pushLogin: (loginFrom: string) => void;
   push: (route: ScreenRoute) => void;
@@ -30,15 +32,15 @@ export class FloorTapFlow {
 
   constructor(private readonly host: FloorTapHost) {}
 
-  checkLoginForCoupon(coupon: TopicCoupon | undefined): void {
+  readonly checkLoginForCoupon = (coupon: TopicCoupon | undefined): void => {
     if (this.host.user().isLogin) void this.requestCouponData(coupon);
     else this.host.pushLogin(FloorLoginFrom.coupon);
-  }
+  };
 
   async requestCouponData(coupon: TopicCoupon | undefined): Promise<void> {
     const { record } = this.host.user();
     this.host.showLoading();
-    const result = await this.host.send({
+    const settled = await this.host.send({
       options: API_V1_OPTIONS,
       endpoint: BIND_COUPON_ENDPOINT,
       params: {
@@ -50,14 +52,13 @@ export class FloorTapFlow {
       },
       key: this.couponKey,
     });
-    if (result.kind === 'superseded') return;
-    this.host.dismissLoading();
-    if (result.kind === 'cancelled' || result.kind === 'closed') return;
+    const result = this.host.settleLoading(settled);
+    if (result === undefined) return;
     const tip = claimTip(result);
     if (tip !== undefined) this.host.showTip(tip);
   }
 
-  onNavBarShareAction(): void {
+  readonly onNavBarShareAction = (): void => {
     if (!this.host.user().isLogin) {
       this.host.pushLogin(FloorLoginFrom.share);
       return;
@@ -65,10 +66,10 @@ export class FloorTapFlow {
     const share = this.host.share();
     if (share === undefined) return;
     CVRNUtils.shareAction({ desc: share.desc, title: share.title, url: share.url, pic: share.pic }, SHARE_SOURCE_TAG);
-  }
+  };
 
-  onNavBarCartAction(): void {
+  readonly onNavBarCartAction = (): void => {
     if (this.host.user().isLogin) this.host.push({ component: CART_SCREEN, passProps: {} });
     else this.host.pushLogin(FloorLoginFrom.cart);
-  }
+  };
 }
