@@ -1,8 +1,6 @@
-/**
- * The brand tab: the shop's brands A to Z under a bar with search and the
- * bag. Loads on mount and again on every appearance; a reload keeps what is
- * shown until its answer comes.
- */
+// The brand tab: the shop's brands A to Z under a bar with search and the
+// bag. Loads on mount and again on every appearance; a reload keeps what is
+// shown until its answer comes.
 import { StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
@@ -22,7 +20,7 @@ import { browseUserOf, CartButtonFlow } from '../Shared/flows/CartButtonFlow';
 import { brandAnswerOf } from './logic/brandAnswer';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
-/** 2 loading, 0 content, 1 failed. */
+// 2 loading, 0 content, 1 failed.
 export type BrandPageType = 0 | 1 | 2;
 
 interface State {

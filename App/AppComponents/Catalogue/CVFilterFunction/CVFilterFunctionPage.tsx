@@ -1,8 +1,6 @@
-/**
- * The filter panel of the host's product list: groups in a column, one page
- * each beside it. Every tick asks the server again; the confirm button hands
- * the ticked items to the host. What is ticked and expanded outlives the page.
- */
+// The filter panel of the host's product list: groups in a column, one page
+// each beside it. Every tick asks the server again; the confirm button hands
+// the ticked items to the host. What is ticked and expanded outlives the page.
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { CVRNUtils } from '../../Common/CVRNUtils';
@@ -39,11 +37,11 @@ interface FilterState {
   filterDataCount: string;
   selectedTitleIndex: number;
   textInPutText: string;
-  /** The height the group pages have, measured once drawn. */
+  // The height the group pages have, measured once drawn.
   pagesHeight: number;
 }
 
-/** The pushed text of the host's request, as a record; anything else counts as an empty one. */
+// The pushed text of the host's request, as a record; anything else counts as an empty one.
 function requestRecordOf(text: unknown): Record<string, unknown> {
   if (typeof text !== 'string') return {};
   try {
@@ -113,7 +111,7 @@ export class CVFilterFunctionPage extends BasePage<{ requestParamJsonStr?: unkno
     this.showTip(message !== '' ? message : FilterTexts.failed);
   }
 
-  /** Rebuilds the two lists from the groups as they now stand, then asks again. */
+  // Rebuilds the two lists from the groups as they now stand, then asks again.
   _filterRequestJsonData(groups: FilterGroup[]): void {
     const { selection, expandedIds } = rebuildLists(groups);
     const memory = filterMemory();
@@ -189,7 +187,7 @@ export class CVFilterFunctionPage extends BasePage<{ requestParamJsonStr?: unkno
 
   private readonly selectGroup = (selectedTitleIndex: number): void => this.setState({ selectedTitleIndex });
 
-  /** The brand rows shown, made again only when the sections or the search text change. */
+  // The brand rows shown, made again only when the sections or the search text change.
   private brandRows(): ReturnType<typeof brandRowsFor> {
     const sections = brandGroupOf(this.state.filterData)?.brandList ?? [];
     const text = this.state.textInPutText.trim();

@@ -1,7 +1,5 @@
-/**
- * The search entry: a field with live suggestions, the server's hot words and
- * the host's history. Every search ends in a jump; the page shows no results.
- */
+// The search entry: a field with live suggestions, the server's hot words and
+// the host's history. Every search ends in a jump; the page shows no results.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { CVKeyboard } from '../../Common/Facades/CVSystem';

@@ -1,8 +1,6 @@
-/**
- * The category tab: its own bar with the scanner, the hot words and the bag;
- * below it the two-pane browser over the catalogue (categories and brands,
- * loaded together at mount and on retry) and the host's floating picture.
- */
+// The category tab: its own bar with the scanner, the hot words and the bag;
+// below it the two-pane browser over the catalogue (categories and brands,
+// loaded together at mount and on retry) and the host's floating picture.
 import { StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { CVRNUtils } from '../../Common/CVRNUtils';
@@ -30,7 +28,7 @@ import { CategoryNavBar } from './parts/CategoryNavBar';
 import { API_V1_OPTIONS, API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface State {
-  /** 2 loading, 0 content, 1 failed. */
+  // 2 loading, 0 content, 1 failed.
   requestState: 0 | 1 | 2;
   isLogin: boolean;
   shopCartCount: string;
@@ -124,7 +122,7 @@ export class CVCategoryMainPage extends BasePage<object, State> {
     });
   }
 
-  /** Superseded: a newer load settles in its place; closed: the page is gone. */
+  // Superseded: a newer load settles in its place; closed: the page is gone.
   private isStale(result: SendResult): boolean {
     return result.kind === 'superseded' || result.kind === 'closed';
   }

@@ -39,17 +39,17 @@ interface FloorPageState {
   groupInfoList: TopicFloor[];
   selectFloorIndex: number;
   showFloor: boolean;
-  /** 0: the list; 1: the failed view. */
+  // 0: the list; 1: the failed view.
   requestCodeTop: number;
   isLogin: boolean;
   userCenterData: HostRecord;
 }
 
 const ID = 'catalogue.floor_product';
-/** The list pages on within this many points of its end. */
+// The list pages on within this many points of its end.
 const END_DISTANCE = 3;
 
-/** One promotion topic: its picture, coupons, floor tabs and the chosen floor's tiles, two to a line. */
+// One promotion topic: its picture, coupons, floor tabs and the chosen floor's tiles, two to a line.
 export class CVFloorProductPage extends BasePage<{ subjectNo?: unknown }, FloorPageState> {
   override state: FloorPageState = {
     title: '',

@@ -1,7 +1,5 @@
-/**
- * The sub-categories of one category, opened by the host with the category
- * named in its record. Loaded once under a fixed key; a row jumps to its list.
- */
+// The sub-categories of one category, opened by the host with the category
+// named in its record. Loaded once under a fixed key; a row jumps to its list.
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
@@ -27,7 +25,7 @@ import { SUB_CATEGORY_ROW_HEIGHT, SubCategoryRowCell } from './parts/SubCategory
 import { API_V1_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface State {
-  /** 2 loading, 0 content, 1 failed. */
+  // 2 loading, 0 content, 1 failed.
   type: 0 | 1 | 2;
   dataSource: SubCategoryRow[];
   isLogin: boolean;

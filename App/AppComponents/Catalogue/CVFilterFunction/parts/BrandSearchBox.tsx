@@ -1,4 +1,4 @@
-/** The brand page's search box: icon, field and clear cross. */
+// The brand page's search box: icon, field and clear cross.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CVTextInput } from '../../../Common/Views/CVTextInput';

@@ -1,4 +1,4 @@
-/** "清除" and the confirm button with the count of matching products. */
+// "清除" and the confirm button with the count of matching products.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Colors, FontSizes } from '../../../Common/Theme';

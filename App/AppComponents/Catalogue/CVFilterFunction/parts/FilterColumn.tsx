@@ -1,4 +1,4 @@
-/** The left column: one row a group, the chosen one white. */
+// The left column: one row a group, the chosen one white.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes } from '../../../Common/Theme';

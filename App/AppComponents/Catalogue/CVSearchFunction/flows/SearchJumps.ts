@@ -1,7 +1,5 @@
-/**
- * Where each kind of search ends: its analytics event, the host's history
- * and the jump, in the order the host and the analytics expect them.
- */
+// Where each kind of search ends: its analytics event, the host's history
+// and the jump, in the order the host and the analytics expect them.
 import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
 import { CVRNJumpCenter, type JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
@@ -20,19 +18,19 @@ function send(name: string, text?: string, type?: string): void {
 }
 
 export class SearchJumps {
-  /** `showHistory` receives the host's whole history after each save or clear. */
+  // `showHistory` receives the host's whole history after each save or clear.
   constructor(private readonly showHistory: (history: string[]) => void) {}
 
   private save(text: string): void {
     CVRNUtils.saveNewKeywordsArrayToPlist(text, (history) => this.showHistory(historyOf(history)));
   }
 
-  /** Submit with a keyword, before the red-packet lookup. */
+  // Submit with a keyword, before the red-packet lookup.
   submitted(keyword: string): void {
     send(SearchEvents.keyword, keyword);
   }
 
-  /** The ordinary keyword search, also a suggestion's tap. */
+  // The ordinary keyword search, also a suggestion's tap.
   readonly keywordSearch = (keyword: string): void => {
     this.save(keyword);
     send(SearchEvents.selfKeyword, keyword);

@@ -1,4 +1,4 @@
-/** The search entry's own bar: the field box with its icon and clear cross, and "取消". */
+// The search entry's own bar: the field box with its icon and clear cross, and "取消".
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { CVTextInput } from '../../../Common/Views/CVTextInput';
@@ -11,7 +11,7 @@ import { perValue } from '../../../Common/StyleCache';
 
 interface SearchBarProps {
   text: string;
-  /** The bar's whole height and the part of it the status bar takes. */
+  // The bar's whole height and the part of it the status bar takes.
   height: number;
   topInset: number;
   onChangeText: (text: string) => void;

@@ -1,4 +1,4 @@
-/** The remembered searches: a header with the delete icon, then the texts in two columns. */
+// The remembered searches: a header with the delete icon, then the texts in two columns.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';

@@ -1,4 +1,4 @@
-/** The category browser's taps: the event each sends and the jump record it hands on. */
+// The category browser's taps: the event each sends and the jump record it hands on.
 import { analyticsEvent, EventFields, type AnalyticsEvent } from '../../../Common/AnalyticsEvent';
 import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
 import { textField } from '../../../Common/Records';
@@ -9,7 +9,7 @@ import type { CategoryCell, CategoryGroup, HotBrand, Level1Category } from './ca
 
 const B = EventFields;
 
-/** The event of a tap on the column: the brand entry (no level-1 entry) or a level-1 entry. */
+// The event of a tap on the column: the brand entry (no level-1 entry) or a level-1 entry.
 export function columnEvent(entry: Level1Category | undefined): AnalyticsEvent {
   if (entry === undefined) {
     return analyticsEvent(CatalogueEvents.brandTab, {
@@ -71,7 +71,7 @@ export function cellTap(
   };
 }
 
-/** The float picture's jump, copied from the host's record. */
+// The float picture's jump, copied from the host's record.
 export function floatPictureJump(record: HostRecord | undefined): JumpRecord {
   return {
     refAction: textField(record, 'refAction'),

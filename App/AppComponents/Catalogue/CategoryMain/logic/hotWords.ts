@@ -1,4 +1,4 @@
-/** The search box's hot words: three or more fill the box; anything else shows the placeholder. */
+// The search box's hot words: three or more fill the box; anything else shows the placeholder.
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import type { SendResult } from '../../../Common/Net/NetUtil';
 import { ownField, textField } from '../../../Common/Records';
@@ -6,7 +6,7 @@ import { CatalogueTexts } from '../../CatalogueTexts';
 import type { ScreenRoute } from '../../../Common/Navigation/PushUtil';
 import { SEARCH_SCREEN } from '../../../Common/Navigation/HostScreens';
 
-/** The last answer's content that held three or more words. */
+// The last answer's content that held three or more words.
 export interface HotWordsRecord {
   title: string;
   list: unknown[];
@@ -14,7 +14,7 @@ export interface HotWordsRecord {
 
 export interface HotWordsAnswer {
   naviSearchStr: string;
-  /** Absent: keep the words of an earlier answer. */
+  // Absent: keep the words of an earlier answer.
   searchHotDic: HotWordsRecord | undefined;
 }
 
@@ -32,7 +32,7 @@ export function hotWordsOf(result: SendResult): HotWordsAnswer {
   };
 }
 
-/** The search entry, handed the kept hot words (nothing while none came). */
+// The search entry, handed the kept hot words (nothing while none came).
 export function searchRouteOf(dic: HotWordsRecord | undefined): ScreenRoute {
   const passProps: HostRecord =
     dic === undefined ? {} : { searchHotTitle: dic.title, searchHotContentArr: JSON.stringify(dic.list) };

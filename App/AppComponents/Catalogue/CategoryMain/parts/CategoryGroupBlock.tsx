@@ -1,4 +1,4 @@
-/** One level-2 group of a pane: its title row (with "查看全部 >" for some types) over its cells in three columns. */
+// One level-2 group of a pane: its title row (with "查看全部 >" for some types) over its cells in three columns.
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
@@ -10,7 +10,6 @@ import { hasSeeAll, type CategoryCell, type CategoryGroup } from '../logic/categ
 export interface CategoryGroupBlockProps {
   group: CategoryGroup;
   index: number;
-  /** The width of one cell. */
   cellWidth: number;
   onSeeAll: (group: CategoryGroup) => void;
   onCell: (cell: CategoryCell) => void;

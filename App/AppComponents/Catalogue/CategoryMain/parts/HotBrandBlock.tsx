@@ -1,4 +1,4 @@
-/** Above a level-1 entry's groups: "热门品牌" and its hot brands in two columns. */
+// Above a level-1 entry's groups: "热门品牌" and its hot brands in two columns.
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, FontSizes } from '../../../Common/Theme';

@@ -5,7 +5,7 @@ import { okEnvelope } from '../../../../../test-support/envelope';
 import { RowType } from '../logic/floorRows';
 import { FloorListFlow } from './FloorListFlow';
 
-/** A flow whose sends wait until the test settles them, newest last. */
+// A flow whose sends wait until the test settles them, newest last.
 function flowWithHeldSends() {
   const sent: { spec: RequestSpec; settle: (result: SendResult) => void }[] = [];
   const shown: number[][] = [];

@@ -1,8 +1,6 @@
-/**
- * The chosen floor's pages: which page is asked for, whether another may
- * follow, and what the rows become after each answer. Only the latest list
- * request's answer reaches the rows; a superseded one changes nothing.
- */
+// The chosen floor's pages: which page is asked for, whether another may
+// follow, and what the rows become after each answer. Only the latest list
+// request's answer reaches the rows; a superseded one changes nothing.
 import type { RandomKeySlot, RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
 import type { NetResult } from '../../../Common/Net/ServerAnswer';
 import { nextPageIndex } from '../../../Common/Paging/pageRules';
@@ -25,7 +23,7 @@ export class FloorListFlow {
   pageIndex = 1;
   floorIndex = 0;
   hasNext = false;
-  /** A head or list request is out: paging waits. */
+  // A head or list request is out: paging waits.
   isLoading = false;
   isFirstLoad = true;
   isSpecialAct = false;
@@ -36,14 +34,14 @@ export class FloorListFlow {
 
   constructor(private readonly host: FloorListHost) {}
 
-  /** After the head: the first page of the chosen floor. */
+  // After the head: the first page of the chosen floor.
   start(topList: readonly FloorRow[], floors: readonly TopicFloor[]): void {
     this.topList = topList;
     this.groupInfoList = floors;
     void this.requestListData();
   }
 
-  /** A tap on a tab: page 1 of that floor at once; the old floor shows until it answers. */
+  // A tap on a tab: page 1 of that floor at once; the old floor shows until it answers.
   selectFloor(index: number): void {
     this.pageIndex = 1;
     this.floorIndex = index;
@@ -52,7 +50,6 @@ export class FloorListFlow {
     void this.requestListData();
   }
 
-  /** The failed row's tap. */
   readonly retryFirstPage = (): void => {
     this.pageIndex = 1;
     void this.requestListData();

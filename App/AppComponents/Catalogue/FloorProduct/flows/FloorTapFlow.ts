@@ -1,8 +1,6 @@
-/**
- * The page's taps that need a signed-in user: a coupon claims it, share opens
- * the share panel, the bag opens the bag. Signed out, each opens the login
- * with its own key; nothing is resumed after it, the user taps again.
- */
+// The page's taps that need a signed-in user: a coupon claims it, share opens
+// the share panel, the bag opens the bag. Signed out, each opens the login
+// with its own key; nothing is resumed after it, the user taps again.
 import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { textField } from '../../../Common/Records';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
@@ -22,7 +20,6 @@ export interface FloorTapHost {
   showTip: (text: string) => void;
   pushLogin: (loginFrom: string) => void;
   push: (route: ScreenRoute) => void;
-  /** The latest user record and whether it is signed in. */
   user: () => { isLogin: boolean; record: HostRecord };
   share: () => ShareRecord | undefined;
 }

@@ -16,10 +16,10 @@ import { TopicHeaderRow } from './TopicHeaderRow';
 export interface FloorLineProps {
   line: FlowLine<FloorRow>;
   width: number;
-  /** Height of the empty and failed rows. */
+  // Height of the empty and failed rows.
   markerHeight: number;
   headerHeight: number;
-  /** Rows above the first tile, so tiles are numbered from 0. */
+  // Rows above the first tile, so tiles are numbered from 0.
   headRows: number;
   isSpecialAct: boolean;
   selectFloorIndex: number;
@@ -31,15 +31,13 @@ export interface FloorLineProps {
 
 const ID = 'catalogue.floor_product';
 
-/**
- * The views' own `flex: 1` is undone by its parts: `flex: 0` would become a
- * zero basis under react-native-web, and the row would shrink to nothing.
- */
+// The views' own `flex: 1` is undone by its parts: `flex: 0` would become a
+// zero basis under react-native-web, and the row would shrink to nothing.
 function markerFrame(width: number, height: number): ViewStyle {
   return { width, height, flexGrow: 0, flexShrink: 0, flexBasis: width };
 }
 
-/** One line of the list: a whole-width row, or the tiles that share it. */
+// One line of the list: a whole-width row, or the tiles that share it.
 export const FloorLine = memo(function FloorLine(props: FloorLineProps) {
   const { line, width } = props;
   return (

@@ -11,7 +11,7 @@ import { formatPrice } from '../../../Common/formatPrice';
 
 export interface FloorProductCellProps {
   productModel: ListProduct;
-  /** The list is a special activity: tiles are taller and show the gold price line. */
+  // The list is a special activity: tiles are taller and show the gold price line.
   isSpecialAct: boolean;
   productViewPress?: (product: ListProduct) => void;
   testID?: string;
@@ -49,7 +49,7 @@ function colour(color: string): TextStyle {
   return { color };
 }
 
-/** One product tile of a two-column list; the whole tile is one tap target. */
+// One product tile of a two-column list; the whole tile is one tap target.
 export class FloorProductCell extends PureComponent<FloorProductCellProps, FloorProductCellState> {
   override state: FloorProductCellState = {
     productModel: this.props.productModel,

@@ -12,7 +12,7 @@ export interface FloorStripProps {
   testID: string;
 }
 
-/** The floors' tabs in a row that scrolls sideways; the chosen one is larger with a bar under it. */
+// The floors' tabs in a row that scrolls sideways; the chosen one is larger with a bar under it.
 export const FloorStrip = memo(function FloorStrip({ floors, selectedIndex, onSelect, testID }: FloorStripProps) {
   return (
     <View style={styles.strip} testID={testID}>

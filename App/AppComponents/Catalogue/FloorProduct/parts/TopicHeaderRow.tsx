@@ -18,7 +18,7 @@ function frame(width: number, height: number): ImageStyle {
   return { width, height };
 }
 
-/** The topic's picture across the window, with its view count at the bottom right. */
+// The topic's picture across the window, with its view count at the bottom right.
 export const TopicHeaderRow = memo(function TopicHeaderRow({ head, width, height, testID }: TopicHeaderRowProps) {
   const uri = CVPicTranslateUtil.translateWithUrlString(head.logo, Math.floor(width), height);
   return (

@@ -1,7 +1,5 @@
-/**
- * The brand record of "newBrandlist": letter groups of brands and the head
- * list. Read from `unknown`; absent names read as empty, absent lists as none.
- */
+// The brand record of "newBrandlist": letter groups of brands and the head
+// list. Read from `unknown`; absent names read as empty, absent lists as none.
 import { ownField, recordOf, textField } from '../../../Common/Records';
 
 export interface BrandEntry {
@@ -15,12 +13,12 @@ export interface BrandEntry {
 }
 
 export interface BrandGroup {
-  /** Absent when the group came without a list of brands. */
+  // Absent when the group came without a list of brands.
   brands: BrandEntry[] | undefined;
 }
 
 export interface BrandData {
-  /** Absent when the record has no group list: then there are no sections. */
+  // Absent when the record has no group list: then there are no sections.
   brandList: BrandGroup[] | undefined;
   collectedBrandlist: BrandEntry[];
 }
@@ -51,11 +49,9 @@ export function parseBrandData(value: unknown): BrandData {
   };
 }
 
-/**
- * The brand record of an answer's `content`: the first element of its `list`,
- * when that is a record. Anything else (no content, no list, an empty list,
- * a first element that is no record) is no brand record.
- */
+// The brand record of an answer's `content`: the first element of its `list`,
+// when that is a record. Anything else (no content, no list, an empty list,
+// a first element that is no record) is no brand record.
 export function brandDataOfContent(content: unknown): BrandData | undefined {
   const list = ownField(content, 'list');
   if (!Array.isArray(list) || list.length === 0) return undefined;

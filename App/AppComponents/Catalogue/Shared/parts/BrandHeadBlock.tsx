@@ -1,4 +1,4 @@
-/** Above the first letter: the head brands in two columns (when there are any) and "全部品牌". */
+// Above the first letter: the head brands in two columns (when there are any) and "全部品牌".
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
@@ -9,7 +9,7 @@ import type { BrandEntry } from '../logic/brandRecord';
 const TITLE_HEIGHT = 44;
 const HOT_ROW_HEIGHT = 30;
 
-/** The block's height for this many head brands: the first section header is this much taller. */
+// The block's height for this many head brands: the first section header is this much taller.
 export function headBlockHeight(hotCount: number): number {
   const hot = hotCount > 0 ? TITLE_HEIGHT + Math.ceil(hotCount / 2) * HOT_ROW_HEIGHT : 0;
   return hot + TITLE_HEIGHT;

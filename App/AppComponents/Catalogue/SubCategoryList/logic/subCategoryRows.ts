@@ -1,4 +1,4 @@
-/** The sub-category list's pushed record, its rows and a row's tap. */
+// The sub-category list's pushed record, its rows and a row's tap.
 import { analyticsEvent, EventFields, type AnalyticsEvent } from '../../../Common/AnalyticsEvent';
 import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
 import type { NetResult } from '../../../Common/Net/ServerAnswer';
@@ -28,7 +28,7 @@ export interface SubCategoryRow {
   refFilter: string;
 }
 
-/** The rows of an answer: code "0" with a list; anything else is none (the failed view). */
+// The rows of an answer: code "0" with a list; anything else is none (the failed view).
 export function rowsOf(result: NetResult): SubCategoryRow[] | undefined {
   const list = result.kind === 'ok' ? ownField(result.content, 'list') : undefined;
   if (!Array.isArray(list)) return undefined;
