@@ -12,13 +12,11 @@ import type { RandomKeySlot } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { BrandIndexList } from '../Shared/BrandIndexList';
-import type { BrandData } from '../Shared/logic/brandRecord';
-import { BRAND_LIST_ENDPOINT } from '../CatalogueApi';
+import { brandListRequest, type BrandData } from '../Shared/logic/brandRecord';
 import { CatalogueEvents } from '../CatalogueTexts';
 import { SEARCH_SCREEN } from '../../Common/Navigation/HostScreens';
 import { browseUserOf, CartButtonFlow } from '../Shared/flows/CartButtonFlow';
 import { brandAnswerOf } from './logic/brandAnswer';
-import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 // 2 loading, 0 content, 1 failed.
 export type BrandPageType = 0 | 1 | 2;
@@ -59,13 +57,7 @@ export class CVBrandMainPage extends BasePage<object, State> {
 
   _requestBrandData(): void {
     this.showLoading();
-    const spec = {
-      options: API_V2_OPTIONS,
-      endpoint: BRAND_LIST_ENDPOINT,
-      params: { userId: this.state.userId },
-      key: this.requestBrandKey,
-    };
-    void this.request(spec).then((settled) => {
+    void this.request(brandListRequest(this.state.userId, this.requestBrandKey)).then((settled) => {
       const result = this.settleLoading(settled);
       if (result === undefined) return;
       const answer = brandAnswerOf(result);

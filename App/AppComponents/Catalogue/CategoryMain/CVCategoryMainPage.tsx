@@ -15,8 +15,8 @@ import { Colors } from '../../Common/Theme';
 import { FloatPicture, floatFrame, type FloatFrame } from '../../Common/Views/FloatPicture';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { textField } from '../../Common/Records';
-import type { BrandData } from '../Shared/logic/brandRecord';
-import { BRAND_LIST_ENDPOINT, CATEGORY_LIST_ENDPOINT, HOT_WORDS_ENDPOINT } from '../CatalogueApi';
+import { brandListRequest, type BrandData } from '../Shared/logic/brandRecord';
+import { CATEGORY_LIST_ENDPOINT, HOT_WORDS_ENDPOINT } from '../CatalogueApi';
 import { CatalogueEvents, ENTER_CATEGORY } from '../CatalogueTexts';
 import { browseUserOf, CartButtonFlow } from '../Shared/flows/CartButtonFlow';
 import { brandOutcomeOf, categoryOutcomeOf, settledStateOf, type LoadOutcome } from './logic/catalogueLoads';
@@ -104,12 +104,7 @@ export class CVCategoryMainPage extends BasePage<object, State> {
       params: {},
       key: this.requestCategoryKey,
     };
-    const brands = {
-      options: API_V2_OPTIONS,
-      endpoint: BRAND_LIST_ENDPOINT,
-      params: { userId: this.state.userId },
-      key: this.requestBrandKey,
-    };
+    const brands = brandListRequest(this.state.userId, this.requestBrandKey);
     void this.request(categories).then((result) => {
       if (this.isStale(result)) return;
       this.categoryOutcome = categoryOutcomeOf(result);

@@ -1,7 +1,7 @@
 // The category tree of "NewCategoryList", read from `unknown`: absent names
 // read as empty, absent lists as empty. An entry that is no record stays, as
 // an empty cell, group or brand, so it is read with `entriesOf`, not `listOf`.
-import { entriesOf, ownField, textField } from '../../../Common/Records';
+import { entriesOf, ownField, textField, textFields } from '../../../Common/Records';
 
 export interface HotBrand {
   nameEN: string;
@@ -38,13 +38,8 @@ export interface Level1Category {
   children: CategoryGroup[];
 }
 
-const jumpFields = (value: unknown) => ({
-  refTitle: textField(value, 'refTitle'),
-  refAction: textField(value, 'refAction'),
-  refContent: textField(value, 'refContent'),
-  refFilter: textField(value, 'refFilter'),
-  dynamicParam: textField(value, 'dynamicParam'),
-});
+const jumpFields = (value: unknown) =>
+  textFields(value, ['refTitle', 'refAction', 'refContent', 'refFilter', 'dynamicParam']);
 
 function parseCell(value: unknown): CategoryCell {
   return { pic: textField(value, 'pic'), ...jumpFields(value) };
@@ -59,13 +54,7 @@ function parseGroup(value: unknown): CategoryGroup {
 }
 
 function parseHotBrand(value: unknown): HotBrand {
-  return {
-    nameEN: textField(value, 'nameEN'),
-    nameCN: textField(value, 'nameCN'),
-    refAction: textField(value, 'refAction'),
-    refTitle: textField(value, 'refTitle'),
-    refContent: textField(value, 'refContent'),
-  };
+  return textFields(value, ['nameEN', 'nameCN', 'refAction', 'refTitle', 'refContent']);
 }
 
 export function parseLevel1(value: unknown): Level1Category {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeFloorPageContent } from '../../../../../test-support/floorFixtures';
 import { isDropped, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
-import { okEnvelope } from '../../../../../test-support/envelope';
+import { okResult } from '../../../../../test-support/envelope';
 import { RowType } from '../logic/floorRows';
 import { FloorListFlow } from './FloorListFlow';
 
@@ -21,16 +21,7 @@ function flowWithHeldSends() {
   return { flow, sent, shown, pages };
 }
 
-const answer = (count: number): SendResult => {
-  const envelope = okEnvelope(makeFloorPageContent(count));
-  return {
-    kind: 'ok',
-    content: envelope.content,
-    envelope: { ...envelope, content: envelope.content },
-    data: '',
-    requestKey: '',
-  };
-};
+const answer = (count: number): SendResult => okResult(makeFloorPageContent(count), '');
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the floor list flow', () => {

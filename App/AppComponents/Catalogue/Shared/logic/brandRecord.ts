@@ -1,6 +1,9 @@
 // The brand record of "newBrandlist": letter groups of brands and the head
 // list. Read from `unknown`; absent names read as empty, absent lists as none.
-import { ownField, recordOf, textField } from '../../../Common/Records';
+import type { RandomKeySlot, RequestSpec } from '../../../Common/Net/NetUtil';
+import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
+import { ownField, recordOf, textFields } from '../../../Common/Records';
+import { BRAND_LIST_ENDPOINT } from '../../CatalogueApi';
 
 export interface BrandEntry {
   nameEN: string;
@@ -24,15 +27,7 @@ export interface BrandData {
 }
 
 export function parseBrandEntry(value: unknown): BrandEntry {
-  return {
-    nameEN: textField(value, 'nameEN'),
-    nameCN: textField(value, 'nameCN'),
-    refAction: textField(value, 'refAction'),
-    refTitle: textField(value, 'refTitle'),
-    refContent: textField(value, 'refContent'),
-    refFilter: textField(value, 'refFilter'),
-    dynamicParam: textField(value, 'dynamicParam'),
-  };
+  return textFields(value, ['nameEN', 'nameCN', 'refAction', 'refTitle', 'refContent', 'refFilter', 'dynamicParam']);
 }
 
 function entriesOf(value: unknown): BrandEntry[] | undefined {
@@ -57,4 +52,9 @@ export function brandDataOfContent(content: unknown): BrandData | undefined {
   if (!Array.isArray(list) || list.length === 0) return undefined;
   const first: unknown = list[0];
   return recordOf(first) === undefined ? undefined : parseBrandData(first);
+}
+
+// The brand tab and the category tab's brand pane ask for the same record.
+export function brandListRequest(userId: string, key: RandomKeySlot): RequestSpec {
+  return { options: API_V2_OPTIONS, endpoint: BRAND_LIST_ENDPOINT, params: { userId }, key };
 }

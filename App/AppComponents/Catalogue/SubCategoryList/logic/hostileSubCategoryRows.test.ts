@@ -1,16 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { faultsIn, prototypesIntact, shapedLike } from '../../../../../test-support/hostile';
-import type { NetResult } from '../../../Common/Net/ServerAnswer';
+import { okResult } from '../../../../../test-support/envelope';
 import { rowsOf } from './subCategoryRows';
-
-const okResult = (content: unknown): NetResult => ({
-  kind: 'ok',
-  content,
-  envelope: { code: '0', msg: '', content },
-  data: '',
-  requestKey: '1',
-});
 
 describe('the sub-category reader over hostile input', () => {
   it('reads any sub-category answer into text fields', () => {

@@ -2,7 +2,7 @@
 import { analyticsEvent, EventFields, type AnalyticsEvent } from '../../../Common/AnalyticsEvent';
 import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
 import type { NetResult } from '../../../Common/Net/ServerAnswer';
-import { ownField, textField } from '../../../Common/Records';
+import { ownField, textFields } from '../../../Common/Records';
 import { CatalogueEvents } from '../../CatalogueTexts';
 
 export interface SubCategoryContent {
@@ -13,12 +13,7 @@ export interface SubCategoryContent {
 }
 
 export function parseSubCategoryContent(value: unknown): SubCategoryContent {
-  return {
-    categoryId: textField(value, 'categoryId'),
-    type: textField(value, 'type'),
-    categoryName: textField(value, 'categoryName'),
-    intent_base_type: textField(value, 'intent_base_type'),
-  };
+  return textFields(value, ['categoryId', 'type', 'categoryName', 'intent_base_type']);
 }
 
 export interface SubCategoryRow {
@@ -32,12 +27,7 @@ export interface SubCategoryRow {
 export function rowsOf(result: NetResult): SubCategoryRow[] | undefined {
   const list = result.kind === 'ok' ? ownField(result.content, 'list') : undefined;
   if (!Array.isArray(list)) return undefined;
-  return list.map((row) => ({
-    refTitle: textField(row, 'refTitle'),
-    refAction: textField(row, 'refAction'),
-    refContent: textField(row, 'refContent'),
-    refFilter: textField(row, 'refFilter'),
-  }));
+  return list.map((row) => textFields(row, ['refTitle', 'refAction', 'refContent', 'refFilter']));
 }
 
 export function rowTap(row: SubCategoryRow, baseType: string): { event: AnalyticsEvent; jump: JumpRecord } {
