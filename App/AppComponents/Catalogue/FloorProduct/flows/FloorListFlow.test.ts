@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { makeFloorPageContent } from '../../../../../test-support/floorFixtures';
 import { isDropped, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
 import { okResult } from '../../../../../test-support/envelope';
+import { useFakeClock } from '../../../../../test-support/fakeTime';
 import { RowType } from '../logic/floorRows';
 import { FloorListFlow } from './FloorListFlow';
 
@@ -22,7 +23,8 @@ function flowWithHeldSends() {
 }
 
 const answer = (count: number): SendResult => okResult(makeFloorPageContent(count), '');
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The held sends settle on the fake clock's flush, never on real time.
+const settled = () => useFakeClock().flush();
 
 describe('the floor list flow', () => {
   const floors = [
