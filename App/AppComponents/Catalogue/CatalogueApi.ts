@@ -1,6 +1,9 @@
 // What the catalogue's pages send and the host knows them by, once each. Request options come from
 // Common/Net/RequestOptions; the screens several subsystems push from Common/Navigation/HostScreens.
 
+// The server's path of the filter's and the floor list's endpoints.
+export const SEARCH_PATH = 'search';
+
 // The brand, category and sub-category pages
 export const BRAND_LIST_ENDPOINT = 'newBrandlist';
 export const CATEGORY_LIST_ENDPOINT = 'NewCategoryList';
@@ -19,12 +22,10 @@ export const RED_LIST_ENDPOINT = 'returnRedList';
 export const KEYWORD_JUMP_ACTION = 'gotoHotWords';
 
 // The filter
-export const FILTER_PATH = 'search';
 export const FILTER_ENDPOINT = 'filtrateConditionNew';
 
 // The topic floor page
 export const TOPIC_HEAD_ENDPOINT = 'getActivesGroupInfo';
-export const FLOOR_LIST_PATH = 'search';
 export const FLOOR_LIST_ENDPOINT = 'filtrateResult';
 // The list request names the floor it pages through as this action.
 export const FLOOR_LIST_ACTION = 'gotoFloor';

@@ -11,7 +11,7 @@ import type { RandomKeySlot } from '../../Common/Net/NetUtil';
 import { copyFields, ownField, recordOf, setField, textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { HorizontalPager } from '../../Common/Views/Facilities/HorizontalPager';
-import { FILTER_ENDPOINT, FILTER_PATH } from '../CatalogueApi';
+import { FILTER_ENDPOINT, SEARCH_PATH } from '../CatalogueApi';
 import { FilterTexts } from './logic/filterTexts';
 import { FilterMeasures } from './logic/filterTheme';
 import { filterMemory } from './FilterMemory';
@@ -92,7 +92,7 @@ export class CVFilterFunctionPage extends BasePage<{ requestParamJsonStr?: unkno
     const result = this.settleLoading(
       await this.request({
         options: API_V1_OPTIONS,
-        path: FILTER_PATH,
+        path: SEARCH_PATH,
         endpoint: FILTER_ENDPOINT,
         params: { req: JSON.stringify(this.requestParamDic) },
         key: this.requestFilterKey,

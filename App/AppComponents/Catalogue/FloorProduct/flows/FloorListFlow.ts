@@ -4,7 +4,7 @@
 import type { RandomKeySlot, RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
 import type { NetResult } from '../../../Common/Net/ServerAnswer';
 import { nextPageIndex } from '../../../Common/Paging/pageRules';
-import { FLOOR_LIST_ENDPOINT, FLOOR_LIST_PATH } from '../../CatalogueApi';
+import { FLOOR_LIST_ENDPOINT, SEARCH_PATH } from '../../CatalogueApi';
 import { afterListAnswer, floorListParams, shouldPage, type FloorRow } from '../logic/floorRows';
 import { parseFloorPage, type TopicFloor } from '../logic/topicRecords';
 import { DEFAULT_API_OPTIONS } from '../../../Common/Net/RequestOptions';
@@ -68,7 +68,7 @@ export class FloorListFlow {
     this.isLoading = true;
     const settled = await this.host.send({
       options: DEFAULT_API_OPTIONS,
-      path: FLOOR_LIST_PATH,
+      path: SEARCH_PATH,
       endpoint: FLOOR_LIST_ENDPOINT,
       params: floorListParams(this.pageIndex, floor),
       key: this.listKey,
