@@ -3,6 +3,7 @@
  * {code, msg, content} as JSON text under `data`, with its request key.
  */
 import type { NetResponse } from '../App/AppComponents/Common/Host/HostTypes';
+import type { NetResult } from '../App/AppComponents/Common/Net/ServerAnswer';
 
 export interface Envelope {
   code: string;
@@ -31,4 +32,9 @@ export function notJsonAnswer(requestKey = ''): NetResponse {
 /** A rejection as the host gives it: an error with a message, or without one. */
 export function rejection(message?: string): Error {
   return message === undefined ? new Error() : new Error(message);
+}
+
+/** A successful answer as a page's request settles with it, for rules that read one. */
+export function okResult(content: unknown, requestKey = '1'): NetResult {
+  return { kind: 'ok', content, envelope: { code: '0', msg: '', content }, data: '', requestKey };
 }

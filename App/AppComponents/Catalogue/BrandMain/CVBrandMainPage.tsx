@@ -1,8 +1,6 @@
-/**
- * The brand tab: the shop's brands A to Z under a bar with search and the
- * bag. Loads on mount and again on every appearance; a reload keeps what is
- * shown until its answer comes.
- */
+// The brand tab: the shop's brands A to Z under a bar with search and the
+// bag. Loads on mount and again on every appearance; a reload keeps what is
+// shown until its answer comes.
 import { StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
@@ -13,14 +11,14 @@ import { registerPage } from '../../Common/Host/PageRegistry';
 import type { RandomKeySlot } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
-import { BrandIndexList } from '../BrandIndex/BrandIndexList';
-import type { BrandData } from '../BrandIndex/logic/brandRecord';
-import { BRAND_LIST_ENDPOINT, BrowseEvents, BrowseScreens } from '../BrowseEndpoints';
-import { browseUserOf, CartButtonFlow } from '../CartButtonFlow';
-import { brandAnswerOf } from './brandAnswer';
-import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
+import { BrandIndexList } from '../Shared/BrandIndexList';
+import { brandListRequest, type BrandData } from '../Shared/logic/brandRecord';
+import { CatalogueEvents } from '../CatalogueTexts';
+import { SEARCH_SCREEN } from '../../Common/Navigation/HostScreens';
+import { browseUserOf, CartButtonFlow } from '../Shared/flows/CartButtonFlow';
+import { brandAnswerOf } from './logic/brandAnswer';
 
-/** 2 loading, 0 content, 1 failed. */
+// 2 loading, 0 content, 1 failed.
 export type BrandPageType = 0 | 1 | 2;
 
 interface State {
@@ -35,7 +33,7 @@ export class CVBrandMainPage extends BasePage<object, State> {
   override state: State = { type: 2, isLogin: false, shopCartCount: '0', userId: '', brandJsonData: undefined };
 
   private readonly requestBrandKey: RandomKeySlot = { current: '' };
-  private readonly cart = new CartButtonFlow(() => this.navigator, BrowseEvents.brandCart);
+  private readonly cart = new CartButtonFlow(() => this.navigator, CatalogueEvents.brandCart);
 
   protected override pageWillMount(): void {
     super.pageWillMount();
@@ -59,13 +57,7 @@ export class CVBrandMainPage extends BasePage<object, State> {
 
   _requestBrandData(): void {
     this.showLoading();
-    const spec = {
-      options: API_V2_OPTIONS,
-      endpoint: BRAND_LIST_ENDPOINT,
-      params: { userId: this.state.userId },
-      key: this.requestBrandKey,
-    };
-    void this.request(spec).then((settled) => {
+    void this.request(brandListRequest(this.state.userId, this.requestBrandKey)).then((settled) => {
       const result = this.settleLoading(settled);
       if (result === undefined) return;
       const answer = brandAnswerOf(result);
@@ -81,8 +73,8 @@ export class CVBrandMainPage extends BasePage<object, State> {
   };
 
   override naviBarSearchBtnAction(): void {
-    BuriedPoint.UserStatistics(analyticsEvent(BrowseEvents.brandSearch));
-    this.navigator.push({ component: BrowseScreens.search, passProps: {} });
+    BuriedPoint.UserStatistics(analyticsEvent(CatalogueEvents.brandSearch));
+    this.navigator.push({ component: SEARCH_SCREEN, passProps: {} });
   }
 
   override naviBarShopCartBtnAction(): void {

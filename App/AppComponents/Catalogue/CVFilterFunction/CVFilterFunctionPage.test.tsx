@@ -27,7 +27,7 @@ interface Opened {
 const open = (record: HostRecord = { requestParamJsonStr: HOST_REQUEST }): Promise<Opened> =>
   showPage('CVFilterFunctionPage', record);
 
-/** The `req` records the page sent, parsed. */
+// The `req` records the page sent, parsed.
 const sentReqs = (host: StandInHost): HostRecord[] =>
   host.requests
     .filter((r) => r.endpoint === 'filtrateConditionNew')

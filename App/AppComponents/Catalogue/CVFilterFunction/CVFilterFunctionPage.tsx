@@ -1,8 +1,6 @@
-/**
- * The filter panel of the host's product list: groups in a column, one page
- * each beside it. Every tick asks the server again; the confirm button hands
- * the ticked items to the host. What is ticked and expanded outlives the page.
- */
+// The filter panel of the host's product list: groups in a column, one page
+// each beside it. Every tick asks the server again; the confirm button hands
+// the ticked items to the host. What is ticked and expanded outlives the page.
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { CVRNUtils } from '../../Common/CVRNUtils';
@@ -13,7 +11,9 @@ import type { RandomKeySlot } from '../../Common/Net/NetUtil';
 import { copyFields, ownField, recordOf, setField, textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { HorizontalPager } from '../../Common/Views/Facilities/HorizontalPager';
-import * as Api from './filterRequests';
+import { FILTER_ENDPOINT, SEARCH_PATH } from '../CatalogueApi';
+import { FilterTexts } from './logic/filterTexts';
+import { FilterMeasures } from './logic/filterTheme';
 import { filterMemory } from './FilterMemory';
 import { brandGroupOf, filterGroupsOf, flagsOf, type FilterGroup } from './logic/filterRecords';
 import {
@@ -37,11 +37,11 @@ interface FilterState {
   filterDataCount: string;
   selectedTitleIndex: number;
   textInPutText: string;
-  /** The height the group pages have, measured once drawn. */
+  // The height the group pages have, measured once drawn.
   pagesHeight: number;
 }
 
-/** The pushed text of the host's request, as a record; anything else counts as an empty one. */
+// The pushed text of the host's request, as a record; anything else counts as an empty one.
 function requestRecordOf(text: unknown): Record<string, unknown> {
   if (typeof text !== 'string') return {};
   try {
@@ -72,7 +72,7 @@ export class CVFilterFunctionPage extends BasePage<{ requestParamJsonStr?: unkno
     filterDataCount: '0',
     selectedTitleIndex: 0,
     textInPutText: '',
-    pagesHeight: windowHeight() - Api.FilterMeasures.barHeight - this.bottomSafeAreaHeight(),
+    pagesHeight: windowHeight() - FilterMeasures.barHeight - this.bottomSafeAreaHeight(),
   };
 
   requestParamDic = requestRecordOf(ownField(this.props, 'requestParamJsonStr'));
@@ -92,8 +92,8 @@ export class CVFilterFunctionPage extends BasePage<{ requestParamJsonStr?: unkno
     const result = this.settleLoading(
       await this.request({
         options: API_V1_OPTIONS,
-        path: Api.FILTER_PATH,
-        endpoint: Api.FILTER_ENDPOINT,
+        path: SEARCH_PATH,
+        endpoint: FILTER_ENDPOINT,
         params: { req: JSON.stringify(this.requestParamDic) },
         key: this.requestFilterKey,
       }),
@@ -108,10 +108,10 @@ export class CVFilterFunctionPage extends BasePage<{ requestParamJsonStr?: unkno
       return;
     }
     const message = result.kind === 'rejected' ? (result.message ?? '') : '';
-    this.showTip(message !== '' ? message : Api.FilterTexts.failed);
+    this.showTip(message !== '' ? message : FilterTexts.failed);
   }
 
-  /** Rebuilds the two lists from the groups as they now stand, then asks again. */
+  // Rebuilds the two lists from the groups as they now stand, then asks again.
   _filterRequestJsonData(groups: FilterGroup[]): void {
     const { selection, expandedIds } = rebuildLists(groups);
     const memory = filterMemory();
@@ -187,7 +187,7 @@ export class CVFilterFunctionPage extends BasePage<{ requestParamJsonStr?: unkno
 
   private readonly selectGroup = (selectedTitleIndex: number): void => this.setState({ selectedTitleIndex });
 
-  /** The brand rows shown, made again only when the sections or the search text change. */
+  // The brand rows shown, made again only when the sections or the search text change.
   private brandRows(): ReturnType<typeof brandRowsFor> {
     const sections = brandGroupOf(this.state.filterData)?.brandList ?? [];
     const text = this.state.textInPutText.trim();
@@ -235,7 +235,7 @@ export class CVFilterFunctionPage extends BasePage<{ requestParamJsonStr?: unkno
           <View style={styles.pages} onLayout={this.onPagesLayout}>
             <HorizontalPager
               pageIndex={selectedTitleIndex}
-              width={windowWidth() - Api.FilterMeasures.columnWidth}
+              width={windowWidth() - FilterMeasures.columnWidth}
               animated={false}
               testID="catalogue.filter.pages"
             >

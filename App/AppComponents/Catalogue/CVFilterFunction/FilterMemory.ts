@@ -1,8 +1,6 @@
-/**
- * What the filter keeps beyond one page: the selection, the expanded ids and
- * whether the last brand search found brands. A filter page opened later
- * starts from what the last one left, confirmed or not.
- */
+// What the filter keeps beyond one page: the selection, the expanded ids and
+// whether the last brand search found brands. A filter page opened later
+// starts from what the last one left, confirmed or not.
 import type { FilterSelection } from './logic/filterRules';
 
 export type BrandSearchResult = 'none' | 'found' | 'notFound';
@@ -23,7 +21,7 @@ export function filterMemory(): FilterMemoryState {
   return memory;
 }
 
-/** Back to the start, for tests. */
+// Back to the start, for tests.
 export function resetFilterMemory(): void {
   memory = fresh();
 }

@@ -34,7 +34,7 @@ const events = (host: StandInHost) =>
 const jumps = (host: StandInHost) => host.callsOf('CVRNGeneralJumpUtil', 'jumpWithData').map((c) => c.rawArgs[0]);
 const saves = (host: StandInHost) => host.callsOf('CVRNUtils', 'saveNewKeywordsArrayToPlist').map((c) => c.rawArgs[0]);
 
-/** The newest search page's own view, wherever it stands in the stack. */
+// The newest search page's own view, wherever it stands in the stack.
 const page = (view: StackRender) =>
   view.getAllByTestId(sid('field')).slice(-1)[0].closest('[data-testid^="host.screen"]')!;
 const inPage = (view: StackRender, id: string) => page(view).querySelector(`[data-testid="${sid(id)}"]`);

@@ -1,7 +1,5 @@
-/**
- * The search entry: a field with live suggestions, the server's hot words and
- * the host's history. Every search ends in a jump; the page shows no results.
- */
+// The search entry: a field with live suggestions, the server's hot words and
+// the host's history. Every search ends in a jump; the page shows no results.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { CVKeyboard } from '../../Common/Facades/CVSystem';
@@ -26,7 +24,7 @@ import { HotWordChips, TopHotWordsRow } from './parts/HotWordBlocks';
 import { SearchBar } from './parts/SearchBar';
 import { SearchHistoryBlock } from './parts/SearchHistoryBlock';
 import { SuggestionList } from './parts/SuggestionList';
-import * as Api from './searchRequests';
+import { HOT_WORDS_ENDPOINT, RED_LIST_ENDPOINT, SEARCH_SUGGEST_ENDPOINT } from '../CatalogueApi';
 import { API_V2_OPTIONS, DEFAULT_API_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface SearchProps {
@@ -89,7 +87,7 @@ export class CVSearchFunctionPage extends BasePage<SearchProps, SearchState> {
   async _requestHotSearchData(): Promise<void> {
     const result = await this.request({
       options: API_V2_OPTIONS,
-      endpoint: Api.SEARCH_KEYWORD_ENDPOINT,
+      endpoint: HOT_WORDS_ENDPOINT,
       params: {},
       key: this.requestHotSearchKey,
     });
@@ -111,7 +109,7 @@ export class CVSearchFunctionPage extends BasePage<SearchProps, SearchState> {
   async _requestSearchKeywordsData(keyword: string): Promise<void> {
     const result = await this.request({
       options: DEFAULT_API_OPTIONS,
-      endpoint: Api.SEARCH_SUGGEST_ENDPOINT,
+      endpoint: SEARCH_SUGGEST_ENDPOINT,
       params: { keywords: keyword },
       key: this.requestSearchKeywordsKey,
     });
@@ -123,29 +121,21 @@ export class CVSearchFunctionPage extends BasePage<SearchProps, SearchState> {
   async _requestRedPacketsPasswordData(keyword: string): Promise<void> {
     const result = await this.request({
       options: API_V2_OPTIONS,
-      endpoint: Api.RED_LIST_ENDPOINT,
+      endpoint: RED_LIST_ENDPOINT,
       params: { keywords: keyword },
       key: this.requestRedPacketsPasswordKey,
     });
     if (isDropped(result)) return;
     const outcome = result.kind === 'ok' ? redPacketOutcome(result.content) : { kind: 'search' as const };
     if (outcome.kind === 'jump') this.jumps.redPacket(outcome.record);
-    else if (outcome.kind === 'search') this._searchResultRowNextAction(keyword);
+    else if (outcome.kind === 'search') this.jumps.keywordSearch(keyword);
   }
 
   // ---- actions
 
-  _searchResultRowNextAction = (keyword: string): void => {
-    this.jumps.keywordSearch(keyword);
-  };
-
   _topHotWordAction = (word: HotWord): void => this.jumps.hotWord(word, true);
 
   _searchHotItemAction = (word: HotWord): void => this.jumps.hotWord(word, false);
-
-  _historyContentItemAction = (text: string): void => this.jumps.historyEntry(text);
-
-  _searchContentDeleteBtnAction = (): void => this.jumps.clearHistory();
 
   _textInPutCancleBtnAction = (): void => {
     this.setState({ textInPutText: '', isDeleteTextInputContent: true, isShowHistoryList: true });
@@ -175,8 +165,6 @@ export class CVSearchFunctionPage extends BasePage<SearchProps, SearchState> {
     void this._requestRedPacketsPasswordData(keyword);
   };
 
-  private readonly hideKeyboard = (): void => CVKeyboard.dismiss();
-
   // ---- drawing
 
   private renderHistoryView() {
@@ -190,8 +178,8 @@ export class CVSearchFunctionPage extends BasePage<SearchProps, SearchState> {
         {searchHistoryContentArr.length > 0 ? (
           <SearchHistoryBlock
             history={searchHistoryContentArr}
-            onPress={this._historyContentItemAction}
-            onClear={this._searchContentDeleteBtnAction}
+            onPress={this.jumps.historyEntry}
+            onClear={this.jumps.clearHistory}
           />
         ) : null}
       </ScrollView>
@@ -217,8 +205,8 @@ export class CVSearchFunctionPage extends BasePage<SearchProps, SearchState> {
         ) : (
           <SuggestionList
             rows={this.state.searchDataSource}
-            onPress={this._searchResultRowNextAction}
-            onScrollBeginDrag={this.hideKeyboard}
+            onPress={this.jumps.keywordSearch}
+            onScrollBeginDrag={CVKeyboard.dismiss}
           />
         )}
       </View>

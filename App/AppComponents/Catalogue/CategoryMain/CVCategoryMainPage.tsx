@@ -1,8 +1,6 @@
-/**
- * The category tab: its own bar with the scanner, the hot words and the bag;
- * below it the two-pane browser over the catalogue (categories and brands,
- * loaded together at mount and on retry) and the host's floating picture.
- */
+// The category tab: its own bar with the scanner, the hot words and the bag;
+// below it the two-pane browser over the catalogue (categories and brands,
+// loaded together at mount and on retry) and the host's floating picture.
 import { StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { CVRNUtils } from '../../Common/CVRNUtils';
@@ -17,15 +15,10 @@ import { Colors } from '../../Common/Theme';
 import { FloatPicture, floatFrame, type FloatFrame } from '../../Common/Views/FloatPicture';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { textField } from '../../Common/Records';
-import type { BrandData } from '../BrandIndex/logic/brandRecord';
-import {
-  BRAND_LIST_ENDPOINT,
-  BrowseEvents,
-  CATEGORY_LIST_ENDPOINT,
-  ENTER_CATEGORY,
-  HOT_WORDS_ENDPOINT,
-} from '../BrowseEndpoints';
-import { browseUserOf, CartButtonFlow } from '../CartButtonFlow';
+import { brandListRequest, type BrandData } from '../Shared/logic/brandRecord';
+import { CATEGORY_LIST_ENDPOINT, HOT_WORDS_ENDPOINT } from '../CatalogueApi';
+import { CatalogueEvents, ENTER_CATEGORY } from '../CatalogueTexts';
+import { browseUserOf, CartButtonFlow } from '../Shared/flows/CartButtonFlow';
 import { brandOutcomeOf, categoryOutcomeOf, settledStateOf, type LoadOutcome } from './logic/catalogueLoads';
 import type { Level1Category } from './logic/categoryRecord';
 import { floatPictureJump } from './logic/categoryTaps';
@@ -35,7 +28,7 @@ import { CategoryNavBar } from './parts/CategoryNavBar';
 import { API_V1_OPTIONS, API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface State {
-  /** 2 loading, 0 content, 1 failed. */
+  // 2 loading, 0 content, 1 failed.
   requestState: 0 | 1 | 2;
   isLogin: boolean;
   shopCartCount: string;
@@ -67,7 +60,7 @@ export class CVCategoryMainPage extends BasePage<object, State> {
   private categoryOutcome: LoadOutcome<Level1Category[]> | undefined;
   private brandOutcome: LoadOutcome<BrandData> | undefined;
   private floatGeometry: FloatFrame = floatFrame(undefined, 0);
-  private readonly cart = new CartButtonFlow(() => this.navigator, BrowseEvents.categoryCart);
+  private readonly cart = new CartButtonFlow(() => this.navigator, CatalogueEvents.categoryCart);
 
   protected override pageWillMount(): void {
     super.pageWillMount();
@@ -111,12 +104,7 @@ export class CVCategoryMainPage extends BasePage<object, State> {
       params: {},
       key: this.requestCategoryKey,
     };
-    const brands = {
-      options: API_V2_OPTIONS,
-      endpoint: BRAND_LIST_ENDPOINT,
-      params: { userId: this.state.userId },
-      key: this.requestBrandKey,
-    };
+    const brands = brandListRequest(this.state.userId, this.requestBrandKey);
     void this.request(categories).then((result) => {
       if (this.isStale(result)) return;
       this.categoryOutcome = categoryOutcomeOf(result);
@@ -129,7 +117,7 @@ export class CVCategoryMainPage extends BasePage<object, State> {
     });
   }
 
-  /** Superseded: a newer load settles in its place; closed: the page is gone. */
+  // Superseded: a newer load settles in its place; closed: the page is gone.
   private isStale(result: SendResult): boolean {
     return result.kind === 'superseded' || result.kind === 'closed';
   }
@@ -164,7 +152,7 @@ export class CVCategoryMainPage extends BasePage<object, State> {
 
   private readonly onSearch = (): void => {
     BuriedPoint.UserStatistics(
-      analyticsEvent(BrowseEvents.categorySearch, { [BuriedPoint.CVCustomEventBhvForm]: ENTER_CATEGORY }),
+      analyticsEvent(CatalogueEvents.categorySearch, { [BuriedPoint.CVCustomEventBhvForm]: ENTER_CATEGORY }),
     );
     this.navigator.push(searchRouteOf(this.state.searchHotDic));
   };
@@ -176,7 +164,7 @@ export class CVCategoryMainPage extends BasePage<object, State> {
   }
 
   _floatImageClick = (): void => {
-    BuriedPoint.UserStatistics(analyticsEvent(BrowseEvents.floatPicture));
+    BuriedPoint.UserStatistics(analyticsEvent(CatalogueEvents.floatPicture));
     CVRNJumpCenter.jump(floatPictureJump(this.state.imageData));
   };
 

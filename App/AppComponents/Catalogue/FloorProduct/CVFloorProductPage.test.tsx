@@ -42,7 +42,7 @@ const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const listNode = () => screen.getByTestId(`${ID}.list`);
 const tipText = () => screen.queryByTestId('common.tip')?.textContent ?? '';
 
-/** Scrolls the list; it passes on one event per 16 ms, so each waits its turn. */
+// Scrolls the list; it passes on one event per 16 ms, so each waits its turn.
 async function scrollTo(clock: FakeClock, y: number): Promise<void> {
   await clock.advance(20);
   fireEvent.scroll(listNode(), { target: { scrollTop: y } });

@@ -18,13 +18,13 @@ import type { RandomKeySlot } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
 import { flowLineLayout, flowLines, type FlowLine } from '../../Common/Views/Facilities/flowLines';
 import { screenWindow } from '../../Common/Views/Facilities/listLayouts';
-import { tileHeight } from '../Shared/tileMeasures';
+import { tileHeight } from './logic/tileMeasures';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
-import { TOPIC_HEAD_ENDPOINT } from './FloorEndpoints';
+import { TOPIC_HEAD_ENDPOINT } from '../CatalogueApi';
 import { FloorListFlow } from './flows/FloorListFlow';
 import { FloorTapFlow } from './flows/FloorTapFlow';
 import { convertTop, DEFAULT_SCALE, deepCopy, rowSize, RowType, type FloorRow } from './logic/floorRows';
-import { parseTopicAnswer, type ShareRecord, type TopicCoupon, type TopicFloor } from './logic/topicRecords';
+import { parseTopicAnswer, type ShareRecord, type TopicFloor } from './logic/topicRecords';
 import { FloorLine } from './parts/FloorLine';
 import { FloorNavButtons } from './parts/FloorNavButtons';
 import { FloorStrip } from './parts/FloorStrip';
@@ -39,17 +39,17 @@ interface FloorPageState {
   groupInfoList: TopicFloor[];
   selectFloorIndex: number;
   showFloor: boolean;
-  /** 0: the list; 1: the failed view. */
+  // 0: the list; 1: the failed view.
   requestCodeTop: number;
   isLogin: boolean;
   userCenterData: HostRecord;
 }
 
 const ID = 'catalogue.floor_product';
-/** The list pages on within this many points of its end. */
+// The list pages on within this many points of its end.
 const END_DISTANCE = 3;
 
-/** One promotion topic: its picture, coupons, floor tabs and the chosen floor's tiles, two to a line. */
+// One promotion topic: its picture, coupons, floor tabs and the chosen floor's tiles, two to a line.
 export class CVFloorProductPage extends BasePage<{ subjectNo?: unknown }, FloorPageState> {
   override state: FloorPageState = {
     title: '',
@@ -79,7 +79,7 @@ export class CVFloorProductPage extends BasePage<{ subjectNo?: unknown }, FloorP
   private readonly floors = new FloorListFlow({
     send: (spec) => this.request(spec),
     showLoading: () => this.showLoading(),
-    dismissLoading: () => this.dismissLoading(),
+    settleLoading: (result) => this.settleLoading(result),
     showTip: (text) => this.showTip(text),
     show: (rows, isSpecialAct) => this.showRows(rows, isSpecialAct),
     scrollToFloor: () => this.scrollToFloorSoon(),
@@ -117,16 +117,16 @@ export class CVFloorProductPage extends BasePage<{ subjectNo?: unknown }, FloorP
     if (!this.pageIsMounted) return;
     this.showLoading();
     this.floors.isLoading = true;
-    const result = await this.request({
+    const settled = await this.request({
       options: API_V2_OPTIONS,
       endpoint: TOPIC_HEAD_ENDPOINT,
       params: { userId: textField(user, 'userId'), subjectNo: this.subjectNo },
       key: this.headKey,
     });
-    if (result.kind === 'superseded') return;
-    this.dismissLoading();
-    if (result.kind === 'cancelled' || result.kind === 'closed') {
-      this.floors.isLoading = false;
+    const result = this.settleLoading(settled);
+    if (result === undefined) {
+      // A newer head request keeps paging waiting; a dropped one frees it.
+      if (settled.kind !== 'superseded') this.floors.isLoading = false;
       return;
     }
     if (result.kind === 'rejected' && result.message !== undefined && result.message !== '') {
@@ -171,20 +171,12 @@ export class CVFloorProductPage extends BasePage<{ subjectNo?: unknown }, FloorP
     }, 300);
   }
 
-  override onRetryAction(): void {
-    void this.requestTopData();
-  }
-
-  private readonly retryTop = (): void => this.onRetryAction();
+  private readonly retryTop = (): void => void this.requestTopData();
 
   private readonly onTabSelect = (index: number): void => {
     this.setState({ selectFloorIndex: index });
     this.floors.selectFloor(index);
   };
-
-  private readonly onEndReached = (): void => this.floors.nextPage();
-
-  private readonly onRetryList = (): void => this.floors.retryFirstPage();
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     if (this.state.groupInfoList.length === 0) return;
@@ -197,17 +189,13 @@ export class CVFloorProductPage extends BasePage<{ subjectNo?: unknown }, FloorP
   private readonly taps = new FloorTapFlow({
     send: (spec) => this.request(spec),
     showLoading: () => this.showLoading(),
-    dismissLoading: () => this.dismissLoading(),
+    settleLoading: (result) => this.settleLoading(result),
     showTip: (text) => this.showTip(text),
     pushLogin: (loginFrom) => this.pushLogin(loginFrom),
     push: (route) => this.navigator.push(route),
     user: () => ({ isLogin: this.state.isLogin, record: this.state.userCenterData }),
     share: () => this.share,
   });
-
-  private readonly checkLoginForCoupon = (coupon: TopicCoupon): void => this.taps.checkLoginForCoupon(coupon);
-  private readonly onNavBarShareAction = (): void => this.taps.onNavBarShareAction();
-  private readonly onNavBarCartAction = (): void => this.taps.onNavBarCartAction();
 
   private readonly productViewPress = (product: ListProduct): void => {
     this.navigator.push({ component: PRODUCT_SCREEN, passProps: { productId: product.productId } });
@@ -226,10 +214,10 @@ export class CVFloorProductPage extends BasePage<{ subjectNo?: unknown }, FloorP
       headRows={this.topList.length}
       isSpecialAct={this.state.isSpecialAct}
       selectFloorIndex={this.state.selectFloorIndex}
-      onCoupon={this.checkLoginForCoupon}
+      onCoupon={this.taps.checkLoginForCoupon}
       onTabSelect={this.onTabSelect}
       onProduct={this.productViewPress}
-      onRetryList={this.onRetryList}
+      onRetryList={this.floors.retryFirstPage}
     />
   );
 
@@ -247,7 +235,7 @@ export class CVFloorProductPage extends BasePage<{ subjectNo?: unknown }, FloorP
           getItemLayout={flowLineLayout}
           onScroll={this.onScroll}
           scrollEventThrottle={16}
-          onEndReached={this.onEndReached}
+          onEndReached={this.floors.nextPage}
           onEndReachedThreshold={END_DISTANCE / listHeight}
           {...screenWindow(tileHeight(this.window.width, isSpecialAct))}
           testID={`${ID}.list`}
@@ -270,8 +258,8 @@ export class CVFloorProductPage extends BasePage<{ subjectNo?: unknown }, FloorP
     const right = (
       <FloorNavButtons
         shopCartCount={this.state.shopCartCount}
-        onShare={this.onNavBarShareAction}
-        onCart={this.onNavBarCartAction}
+        onShare={this.taps.onNavBarShareAction}
+        onCart={this.taps.onNavBarCartAction}
       />
     );
     return (

@@ -24,6 +24,8 @@ import {
   textsOf,
 } from '../../../../test-support/cataloguePage';
 import { LOGIN_SCREEN } from '../../Common/Navigation/PushUtil';
+import { NetUtil } from '../../Common/Net/NetUtil';
+import { SUB_CATEGORY_KEY } from '../CatalogueApi';
 import '../index';
 
 const CART = 'com.corvane.activity.trade.CartPage';
@@ -74,6 +76,17 @@ describe('loading the sub-categories', () => {
     expect(screen.getByTestId(id('failed')).textContent).toBe('咦！好像有点问题啊，点下页面试试');
     expect(screen.queryByText('维护中')).toBeNull();
     if (tip !== undefined) expect(screen.getByText(tip)).toBeTruthy();
+  });
+
+  it('a load another screen cancels under the shared key: the failed view, the overlay gone', async () => {
+    const host = useHost();
+    steerAnswers(host, { subCategoryList: [{ after: 400, answer: okEnvelope({ list: [{ refTitle: '衬衫' }] }) }] });
+    const { clock } = await openList();
+    expect(screen.getByTestId('common.loading_overlay')).toBeTruthy();
+    NetUtil.cancleWithKey(SUB_CATEGORY_KEY);
+    await clock.flush();
+    expect(screen.getByTestId(id('failed'))).toBeTruthy();
+    expect(screen.queryByTestId('common.loading_overlay')).toBeNull();
   });
 
   it('a retry shows the overlay and sends the pushed type again, under the same key', async () => {

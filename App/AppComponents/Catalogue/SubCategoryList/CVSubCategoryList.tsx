@@ -1,7 +1,5 @@
-/**
- * The sub-categories of one category, opened by the host with the category
- * named in its record. Loaded once under a fixed key; a row jumps to its list.
- */
+// The sub-categories of one category, opened by the host with the category
+// named in its record. Loaded once under a fixed key; a row jumps to its list.
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
@@ -9,12 +7,13 @@ import { CVRNJumpCenter } from '../../Common/Facades/CVRNJumpCenter';
 import { LocalData } from '../../Common/Facades/LocalData';
 import type { ActivityResult } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
-import { isDropped } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
 import { fixedRowLayout, screenWindow } from '../../Common/Views/Facilities/listLayouts';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
-import { BrowseEvents, BrowseScreens, SUB_CATEGORY_ENDPOINT, SUB_CATEGORY_KEY } from '../BrowseEndpoints';
-import { browseUserOf, CartButtonFlow } from '../CartButtonFlow';
+import { SUB_CATEGORY_ENDPOINT, SUB_CATEGORY_KEY } from '../CatalogueApi';
+import { CatalogueEvents } from '../CatalogueTexts';
+import { SEARCH_SCREEN } from '../../Common/Navigation/HostScreens';
+import { browseUserOf, CartButtonFlow } from '../Shared/flows/CartButtonFlow';
 import {
   parseSubCategoryContent,
   rowsOf,
@@ -26,7 +25,7 @@ import { SUB_CATEGORY_ROW_HEIGHT, SubCategoryRowCell } from './parts/SubCategory
 import { API_V1_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface State {
-  /** 2 loading, 0 content, 1 failed. */
+  // 2 loading, 0 content, 1 failed.
   type: 0 | 1 | 2;
   dataSource: SubCategoryRow[];
   isLogin: boolean;
@@ -40,7 +39,7 @@ export class CVSubCategoryList extends BasePage<object, State> {
 
   // Read once: a retry sends the pushed `type`, never the page's own state of that name.
   private readonly pushed: SubCategoryContent = parseSubCategoryContent(this.props.content);
-  private readonly cart = new CartButtonFlow(() => this.navigator, BrowseEvents.subCart);
+  private readonly cart = new CartButtonFlow(() => this.navigator, CatalogueEvents.subCart);
 
   protected override pageDidMount(): void {
     super.pageDidMount();
@@ -69,11 +68,11 @@ export class CVSubCategoryList extends BasePage<object, State> {
       key: SUB_CATEGORY_KEY,
     };
     // The key is shared by the host's other screens: nothing is cancelled first.
-    void this.requestKeep(spec, 'every').then((result) => {
-      if (result.kind === 'closed') return;
-      this.dismissLoading();
-      if (isDropped(result)) {
-        this.setState({ type: 1 });
+    void this.requestKeep(spec, 'every').then((settled) => {
+      const result = this.settleLoading(settled);
+      if (result === undefined) {
+        // Cancelled on its way: the failed view offers the retry.
+        if (settled.kind === 'cancelled') this.setState({ type: 1 });
         return;
       }
       const rows = rowsOf(result);
@@ -95,8 +94,8 @@ export class CVSubCategoryList extends BasePage<object, State> {
   };
 
   override naviBarSearchBtnAction(): void {
-    BuriedPoint.UserStatistics(analyticsEvent(BrowseEvents.subSearch));
-    this.navigator.push({ component: BrowseScreens.search, passProps: {} });
+    BuriedPoint.UserStatistics(analyticsEvent(CatalogueEvents.subSearch));
+    this.navigator.push({ component: SEARCH_SCREEN, passProps: {} });
   }
 
   override naviBarShopCartBtnAction(): void {

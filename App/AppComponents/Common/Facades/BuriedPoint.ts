@@ -1,8 +1,9 @@
 /** Analytics: one event at a time to the host, by a different call on each platform. */
 import { getHost } from '../Host/HostBridge';
+import { EventFields, type AnalyticsEvent } from '../AnalyticsEvent';
 import { setField } from '../Records';
 
-export type AnalyticsEvent = Partial<Record<string, string>>;
+export { analyticsEvent, type AnalyticsEvent } from '../AnalyticsEvent';
 
 // The values Android takes, in the order it takes them.
 const ANDROID_ORDER = [
@@ -20,20 +21,7 @@ const ANDROID_ORDER = [
 ] as const;
 
 export const BuriedPoint = {
-  CVCustomEventKey: 'cvcustomeventkey',
-  CVCustomEventType: 'cvcustomeventtype',
-  CVCustomEventBhv: 'cvcustomeventbhv',
-  CVCustomEventBhvForm: 'cvcustomeventbhvfrom',
-  CVCustomEventMedia: 'cvcustomeventmedia',
-  CVCustomEventQuery: 'cvcustomeventquery',
-  CVCustomEventGrade: 'cvcustomeventgrade',
-  CVCustomEventTraceID: 'cvcustomeventtrace_id',
-  CVCustomEventItemID: 'cvcustomeventitem_id',
-  CVCustomEventItemType: 'cvcustomeventitemType',
-  CVCustomEventItemName: 'cvcustomeventitemName',
-  CVCustomEventPosition: 'cvcustomeventposition',
-  CVCustomEventRefcont: 'cvcustomeventrefcont',
-  CVCustomEventViewLevel: 'cvcustomeventviewlevel',
+  ...EventFields,
 
   /** Sends one event; nothing comes back. */
   UserStatistics(event: AnalyticsEvent): void {
@@ -47,8 +35,3 @@ export const BuriedPoint = {
     }
   },
 };
-
-/** An event with its name and the given fields. */
-export function analyticsEvent(name: string, fields: AnalyticsEvent = {}): AnalyticsEvent {
-  return { [BuriedPoint.CVCustomEventKey]: name, ...fields };
-}

@@ -1,11 +1,9 @@
-/**
- * The filter groups of an answer, read from `unknown`: brands in lettered
- * sections, sizes in sections, and trees of any other id. Lists that are not
- * lists read as empty, missing texts as "".
- */
+// The filter groups of an answer, read from `unknown`: brands in lettered
+// sections, sizes in sections, and trees of any other id. Lists that are not
+// lists read as empty, missing texts as "".
 import { entriesOf, ownField, recordsOf, textField, textOf } from '../../../Common/Records';
 
-/** Three texts: enabled, has children, ticked ("1" each). A list of another length reads as three "0". */
+// Three texts: enabled, has children, ticked ("1" each). A list of another length reads as three "0".
 export type FlagList = string[];
 
 export interface BrandItem {
@@ -88,7 +86,7 @@ function groupOf(record: Record<string, unknown>): FilterGroup {
   return { kind: 'tree', id, name, list: treeItemsOf(ownField(record, 'list'), 0) };
 }
 
-/** The groups of a good answer's content, or undefined when it holds no group list. */
+// The groups of a good answer's content, or undefined when it holds no group list.
 export function filterGroupsOf(content: unknown): FilterGroup[] | undefined {
   const list = ownField(content, 'list');
   return Array.isArray(list) ? recordsOf(list).map(groupOf) : undefined;
@@ -105,13 +103,13 @@ export function flagsOf(type: FlagList): ItemFlags {
   return { enabled: type[0] === '1', hasChildren: type[1] === '1', ticked: type[2] === '1' };
 }
 
-/** Entry 2 flipped; a list that is not three long stays as it is. */
+// Entry 2 flipped; a list that is not three long stays as it is.
 export function flippedTick(type: FlagList): FlagList {
   if (type.length !== 3) return type;
   return [type[0], type[1], type[2] === '1' ? '0' : '1'];
 }
 
-/** The brand group the brand page and its search show: the first one. */
+// The brand group the brand page and its search show: the first one.
 export function brandGroupOf(groups: FilterGroup[]): Extract<FilterGroup, { kind: 'brand' }> | undefined {
   return groups.find((g): g is Extract<FilterGroup, { kind: 'brand' }> => g.kind === 'brand');
 }

@@ -1,8 +1,6 @@
-/**
- * The filter's pure rules: the selection and expanded ids a request carries,
- * ticks and expansions as new group lists (rows redraw by identity), the
- * brand search, and the rows a tree shows.
- */
+// The filter's pure rules: the selection and expanded ids a request carries,
+// ticks and expansions as new group lists (rows redraw by identity), the
+// brand search, and the rows a tree shows.
 import {
   flagsOf,
   flippedTick,
@@ -18,10 +16,10 @@ export interface FilterSelectionItem {
   type: FlagList;
 }
 
-/** One element per group with ticked items, in group order. */
+// One element per group with ticked items, in group order.
 export type FilterSelection = { id: string; value: FilterSelectionItem[] }[];
 
-/** Where an item stands: a section row of a brand or size group, or a path down a tree. */
+// Where an item stands: a section row of a brand or size group, or a path down a tree.
 export type ItemRef =
   | { groupIndex: number; sectionIndex: number; itemIndex: number }
   | { groupIndex: number; path: number[] };
@@ -35,7 +33,7 @@ function walkTree(items: TreeItem[], ticked: FilterSelectionItem[], expanded: st
   }
 }
 
-/** The selection and the expanded ids of the groups as they stand. */
+// The selection and the expanded ids of the groups as they stand.
 export function rebuildLists(groups: FilterGroup[]): { selection: FilterSelection; expandedIds: string[] } {
   const selection: FilterSelection = [];
   const expandedIds: string[] = [];
@@ -76,7 +74,7 @@ function changeTree(items: TreeItem[], path: number[], change: (item: TreeItem) 
   );
 }
 
-/** The groups with the item at `ref` changed; every list on its way is new, the rest shared. */
+// The groups with the item at `ref` changed; every list on its way is new, the rest shared.
 function changeItem(
   groups: FilterGroup[],
   ref: ItemRef,
@@ -114,7 +112,7 @@ function untickTree(items: TreeItem[]): TreeItem[] {
   return items.map((item) => ({ ...item, type: untick(item.type), list: untickTree(item.list) }));
 }
 
-/** Every tick taken off, so the screen shows what a cleared selection holds. */
+// Every tick taken off, so the screen shows what a cleared selection holds.
 export function withoutTicks(groups: FilterGroup[]): FilterGroup[] {
   return groups.map((group): FilterGroup => {
     if (group.kind === 'brand')
@@ -134,17 +132,15 @@ export function withoutTicks(groups: FilterGroup[]): FilterGroup[] {
   });
 }
 
-/** A brand row as the brand page shows it, with its place in the received sections. */
+// A brand row as the brand page shows it, with its place in the received sections.
 export interface BrandRow {
   brand: BrandItem;
   sectionIndex: number;
   itemIndex: number;
 }
 
-/**
- * The brand sections shown for a search text: with none, all of them; else the
- * brands whose Latin name begins with the text in either case, empty sections dropped.
- */
+// The brand sections shown for a search text: with none, all of them; else the
+// brands whose Latin name begins with the text in either case, empty sections dropped.
 export function brandRowsFor(sections: Section<BrandItem>[], text: string): Section<BrandRow>[] {
   const wanted = text.trim().toLowerCase();
   return sections.flatMap((section, sectionIndex) => {
@@ -157,14 +153,13 @@ export function brandRowsFor(sections: Section<BrandItem>[], text: string): Sect
   });
 }
 
-/** A tree row shown: the item, where it stands and how deep. */
 export interface TreeRow {
   item: TreeItem;
   path: number[];
   depth: number;
 }
 
-/** The rows of a tree: every item, and the children of expanded ones below them. */
+// The rows of a tree: every item, and the children of expanded ones below them.
 export function visibleTreeRows(items: TreeItem[], path: number[] = [], depth = 0): TreeRow[] {
   return items.flatMap((item, index) => {
     const here = [...path, index];

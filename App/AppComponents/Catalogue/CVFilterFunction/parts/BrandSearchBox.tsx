@@ -1,11 +1,11 @@
-/** The brand page's search box: icon, field and clear cross. */
+// The brand page's search box: icon, field and clear cross.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CVTextInput } from '../../../Common/Views/CVTextInput';
 import searchIcon from '../../../../Resources/Images/NavBar/search.png';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { FilterTexts } from '../filterRequests';
+import { FilterTexts } from '../logic/filterTexts';
 
 interface Props {
   text: string;

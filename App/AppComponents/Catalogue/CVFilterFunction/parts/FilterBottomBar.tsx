@@ -1,9 +1,10 @@
-/** "清除" and the confirm button with the count of matching products. */
+// "清除" and the confirm button with the count of matching products.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { FilterColors, FilterMeasures, FilterTexts } from '../filterRequests';
+import { FilterTexts } from '../logic/filterTexts';
+import { FilterColors, FilterMeasures } from '../logic/filterTheme';
 import { perValue } from '../../../Common/StyleCache';
 
 interface Props {

@@ -1,9 +1,9 @@
-/** The left column: one row a group, the chosen one white. */
+// The left column: one row a group, the chosen one white.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { FilterMeasures } from '../filterRequests';
+import { FilterMeasures } from '../logic/filterTheme';
 
 interface Props {
   names: string[];

@@ -1,10 +1,10 @@
-/** The right side's pages: sizes and brands as section lists, trees as one list of shown rows. */
+// The right side's pages: sizes and brands as section lists, trees as one list of shown rows.
 import { memo } from 'react';
 import { FlatList, SectionList, StyleSheet, View } from 'react-native';
 import { fixedRowLayout, sectionedLayout } from '../../../Common/Views/Facilities/listLayouts';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { FilterMeasures } from '../filterRequests';
+import { FilterMeasures } from '../logic/filterTheme';
 import { flagsOf, type Section, type SizeItem } from '../logic/filterRecords';
 import type { BrandRow, TreeRow } from '../logic/filterRules';
 import { FilterRow } from './FilterRow';
@@ -25,7 +25,7 @@ const FIRST_ROWS = 16;
 interface SizeProps {
   sections: Section<SizeItem>[];
   groupIndex: number;
-  /** Called with "groupIndex/sectionIndex/itemIndex". */
+  // Called with "groupIndex/sectionIndex/itemIndex".
   onPress: (rowKey: string) => void;
 }
 
@@ -64,7 +64,7 @@ export const SizePage = memo(function SizePage({ sections, groupIndex, onPress }
 
 interface BrandProps {
   sections: Section<BrandRow>[];
-  /** Called with "sectionIndex/itemIndex" of the received sections. */
+  // Called with "sectionIndex/itemIndex" of the received sections.
   onPress: (rowKey: string) => void;
 }
 
@@ -105,7 +105,7 @@ export const BrandList = memo(function BrandList({ sections, onPress }: BrandPro
 interface TreeProps {
   rows: TreeRow[];
   groupIndex: number;
-  /** Called with "groupIndex/path…". */
+  // Called with "groupIndex/path…".
   onPress: (rowKey: string) => void;
 }
 

@@ -1,9 +1,10 @@
-/** One filter row: its name in the weight its state asks for, and the marker at the right. */
+// One filter row: its name in the weight its state asks for, and the marker at the right.
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { FilterColors, FilterMeasures, FilterTexts } from '../filterRequests';
+import { FilterTexts } from '../logic/filterTexts';
+import { FilterColors, FilterMeasures } from '../logic/filterTheme';
 import { perValue } from '../../../Common/StyleCache';
 
 export type RowMarker = 'check' | 'expanded' | 'collapsed' | 'none';
@@ -16,7 +17,7 @@ interface Props {
   marker: RowMarker;
   depth: number;
   testID: string;
-  /** Given the row's own key back, so the owner's handler stays one object. */
+  // Given the row's own key back, so the owner's handler stays one object.
   rowKey: string;
   onPress: (rowKey: string) => void;
 }

@@ -1,13 +1,11 @@
-/**
- * Where each kind of search ends: its analytics event, the host's history
- * and the jump, in the order the host and the analytics expect them.
- */
+// Where each kind of search ends: its analytics event, the host's history
+// and the jump, in the order the host and the analytics expect them.
 import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
 import { CVRNJumpCenter, type JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
 import { historyOf, keywordJump, type HotWord } from '../logic/searchRecords';
-import { KEYWORD_JUMP_ACTION } from '../searchRequests';
-import { SearchEvents, SearchTexts } from '../searchTexts';
+import { KEYWORD_JUMP_ACTION } from '../../CatalogueApi';
+import { SearchEvents, SearchTexts } from '../logic/searchTexts';
 
 function send(name: string, text?: string, type?: string): void {
   const fields: Record<string, string> = {};
@@ -20,24 +18,24 @@ function send(name: string, text?: string, type?: string): void {
 }
 
 export class SearchJumps {
-  /** `showHistory` receives the host's whole history after each save or clear. */
+  // `showHistory` receives the host's whole history after each save or clear.
   constructor(private readonly showHistory: (history: string[]) => void) {}
 
   private save(text: string): void {
     CVRNUtils.saveNewKeywordsArrayToPlist(text, (history) => this.showHistory(historyOf(history)));
   }
 
-  /** Submit with a keyword, before the red-packet lookup. */
+  // Submit with a keyword, before the red-packet lookup.
   submitted(keyword: string): void {
     send(SearchEvents.keyword, keyword);
   }
 
-  /** The ordinary keyword search, also a suggestion's tap. */
-  keywordSearch(keyword: string): void {
+  // The ordinary keyword search, also a suggestion's tap.
+  readonly keywordSearch = (keyword: string): void => {
     this.save(keyword);
     send(SearchEvents.selfKeyword, keyword);
     CVRNJumpCenter.jump(keywordJump(keyword, KEYWORD_JUMP_ACTION));
-  }
+  };
 
   redPacket(record: JumpRecord): void {
     CVRNJumpCenter.jump(record);
@@ -49,16 +47,16 @@ export class SearchJumps {
     CVRNJumpCenter.jump(word.record);
   }
 
-  historyEntry(text: string): void {
+  readonly historyEntry = (text: string): void => {
     send(SearchEvents.history, text);
     this.save(text);
     CVRNJumpCenter.jump(keywordJump(text, KEYWORD_JUMP_ACTION));
-  }
+  };
 
-  clearHistory(): void {
+  readonly clearHistory = (): void => {
     send(SearchEvents.historyClear);
     CVRNUtils.clearNewKeywordsArrayAndPlist(() => this.showHistory([]));
-  }
+  };
 
   out(): void {
     send(SearchEvents.out);

@@ -1,12 +1,10 @@
-/**
- * Readers of what the search entry is given: the pushed hot words and
- * history, and the three answers. Everything arrives as `unknown`; a list
- * that is not one reads as empty, a missing text as "".
- */
+// Readers of what the search entry is given: the pushed hot words and
+// history, and the three answers. Everything arrives as `unknown`; a list
+// that is not one reads as empty, a missing text as "".
 import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
 import { copyFields, entriesOf, ownField, recordOf, textField, textOf } from '../../../Common/Records';
 
-/** A hot word: the text shown and the whole record the jump takes. */
+// A hot word: the text shown and the whole record the jump takes.
 export interface HotWord {
   refTitle: string;
   record: JumpRecord;
@@ -17,20 +15,20 @@ export interface SuggestionRow {
   count: string;
 }
 
-/** Where a submitted keyword leads after the red-packet lookup. */
+// Where a submitted keyword leads after the red-packet lookup.
 export type RedPacketOutcome =
   | { kind: 'jump'; record: JumpRecord }
-  /** A red-packet word without a target: nothing happens at all. */
+  // A red-packet word without a target: nothing happens at all.
   | { kind: 'nothing' }
-  /** Not a red-packet word, or the lookup failed: the ordinary keyword search. */
+  // Not a red-packet word, or the lookup failed: the ordinary keyword search.
   | { kind: 'search' };
 
-/** The field's text without leading and trailing white space; "" is no keyword. */
+// The field's text without leading and trailing white space; "" is no keyword.
 export function keywordOf(text: string): string {
   return text.trim();
 }
 
-/** The hot-word records of a list, each kept whole (the server may add fields the jump needs). */
+// The hot-word records of a list, each kept whole (the server may add fields the jump needs).
 export function hotWordsOf(list: unknown): HotWord[] {
   return entriesOf(list).flatMap((entry) => {
     const source = recordOf(entry);
@@ -40,7 +38,7 @@ export function hotWordsOf(list: unknown): HotWord[] {
   });
 }
 
-/** The pushed JSON text of hot words; anything that is not JSON text of a list counts as absent. */
+// The pushed JSON text of hot words; anything that is not JSON text of a list counts as absent.
 export function pushedHotWords(text: unknown): HotWord[] | undefined {
   if (typeof text !== 'string') return undefined;
   let parsed: unknown;
@@ -57,12 +55,12 @@ export interface HotWordSplit {
   chips: HotWord[];
 }
 
-/** Three or more words fill the top row and leave the rest as chips; fewer change nothing. */
+// Three or more words fill the top row and leave the rest as chips; fewer change nothing.
 export function splitHotWords(words: HotWord[]): HotWordSplit | undefined {
   return words.length >= 3 ? { top: words.slice(0, 3), chips: words.slice(3) } : undefined;
 }
 
-/** The history as the host keeps it: texts only, in its order. */
+// The history as the host keeps it: texts only, in its order.
 export function historyOf(value: unknown): string[] {
   return entriesOf(value).flatMap((entry) => {
     const text = textOf(entry);
@@ -70,7 +68,7 @@ export function historyOf(value: unknown): string[] {
   });
 }
 
-/** The suggestion rows of an answer's content; a row without a word has nothing to search for. */
+// The suggestion rows of an answer's content; a row without a word has nothing to search for.
 export function suggestionsOf(content: unknown): SuggestionRow[] {
   return entriesOf(ownField(content, 'suggestion')).flatMap((entry) => {
     const keyWord = textField(entry, 'keyWord');
@@ -78,7 +76,6 @@ export function suggestionsOf(content: unknown): SuggestionRow[] {
   });
 }
 
-/** What a good red-packet answer leads to. */
 export function redPacketOutcome(content: unknown): RedPacketOutcome {
   if (textField(content, 'type') !== '1') return { kind: 'search' };
   const bean = recordOf(ownField(content, 'commenBean'));
@@ -93,7 +90,6 @@ export function redPacketOutcome(content: unknown): RedPacketOutcome {
   };
 }
 
-/** The jump of a keyword search. */
 export function keywordJump(keyword: string, refAction: string): JumpRecord {
   return { refAction, refTitle: keyword, refContent: keyword };
 }

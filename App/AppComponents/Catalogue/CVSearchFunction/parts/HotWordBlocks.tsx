@@ -1,4 +1,4 @@
-/** The hot words: the row of the first three and the chips of the rest under their title. */
+// The hot words: the row of the first three and the chips of the rest under their title.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';

@@ -1,16 +1,17 @@
-/** The search entry's own bar: the field box with its icon and clear cross, and "取消". */
+// The search entry's own bar: the field box with its icon and clear cross, and "取消".
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { CVTextInput } from '../../../Common/Views/CVTextInput';
 import searchIcon from '../../../../Resources/Images/NavBar/search.png';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { SearchTexts } from '../searchTexts';
+import { CatalogueTexts } from '../../CatalogueTexts';
+import { SearchTexts } from '../logic/searchTexts';
 import { perValue } from '../../../Common/StyleCache';
 
 interface SearchBarProps {
   text: string;
-  /** The bar's whole height and the part of it the status bar takes. */
+  // The bar's whole height and the part of it the status bar takes.
   height: number;
   topInset: number;
   onChangeText: (text: string) => void;
@@ -32,7 +33,7 @@ export const SearchBar = memo(function SearchBar(props: SearchBarProps) {
           value={text}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}
-          placeholder={SearchTexts.textInputPlaceholder}
+          placeholder={CatalogueTexts.searchPlaceholder}
           returnKeyType="search"
           numberOfLines={1}
           autoCorrect={false}

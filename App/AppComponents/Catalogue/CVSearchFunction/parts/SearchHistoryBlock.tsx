@@ -1,9 +1,9 @@
-/** The remembered searches: a header with the delete icon, then the texts in two columns. */
+// The remembered searches: a header with the delete icon, then the texts in two columns.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { SearchTexts } from '../searchTexts';
+import { SearchTexts } from '../logic/searchTexts';
 
 interface Props {
   history: string[];

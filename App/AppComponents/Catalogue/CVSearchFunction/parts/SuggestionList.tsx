@@ -1,11 +1,11 @@
-/** The live suggestions: one fixed-height row a word, its count at the right. */
+// The live suggestions: one fixed-height row a word, its count at the right.
 import { memo, PureComponent } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { fixedRowLayout } from '../../../Common/Views/Facilities/listLayouts';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import type { SuggestionRow } from '../logic/searchRecords';
-import { SearchTexts } from '../searchTexts';
+import { SearchTexts } from '../logic/searchTexts';
 
 const ROW_HEIGHT = 44;
 const rowLayout = fixedRowLayout(ROW_HEIGHT);
@@ -41,7 +41,7 @@ class SuggestionCell extends PureComponent<RowProps> {
 interface Props {
   rows: SuggestionRow[];
   onPress: (keyWord: string) => void;
-  /** A drag of the list: the keyboard makes way. */
+  // A drag of the list: the keyboard makes way.
   onScrollBeginDrag: () => void;
 }
 

@@ -7,6 +7,7 @@ import {
   makeLevel2,
   makeLevel3,
 } from '../../../../../test-support/catalogueFixtures';
+import { okResult } from '../../../../../test-support/envelope';
 import { faultsIn, poisoned, prototypesIntact } from '../../../../../test-support/hostile';
 import type { SendResult } from '../../../Common/Net/NetUtil';
 import { brandOutcomeOf, categoryOutcomeOf, settledStateOf } from './catalogueLoads';
@@ -14,13 +15,7 @@ import { categoriesOfContent, hasSeeAll, parentOf, parseLevel1 } from './categor
 import { columnEvent } from './categoryTaps';
 import { hotWordsOf, searchRouteOf } from './hotWords';
 
-const ok = (content: unknown): SendResult => ({
-  kind: 'ok',
-  content,
-  envelope: { code: '0', msg: '', content },
-  data: '',
-  requestKey: '1',
-});
+const ok = (content: unknown): SendResult => okResult(content);
 const server = (content: unknown): SendResult => ({ kind: 'server', code: '9', msg: 'm', content, tip: 'm' });
 const rejected: SendResult = { kind: 'rejected', message: '超时', tip: '超时' };
 const notJson: SendResult = { kind: 'notJson', tip: '请求数据失败' };

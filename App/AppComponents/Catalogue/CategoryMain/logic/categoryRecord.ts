@@ -1,9 +1,7 @@
-/**
- * The category tree of "NewCategoryList", read from `unknown`: absent names
- * read as empty, absent lists as empty. An entry that is no record stays, as
- * an empty cell, group or brand, so it is read with `entriesOf`, not `listOf`.
- */
-import { entriesOf, ownField, textField } from '../../../Common/Records';
+// The category tree of "NewCategoryList", read from `unknown`: absent names
+// read as empty, absent lists as empty. An entry that is no record stays, as
+// an empty cell, group or brand, so it is read with `entriesOf`, not `listOf`.
+import { entriesOf, ownField, textField, textFields } from '../../../Common/Records';
 
 export interface HotBrand {
   nameEN: string;
@@ -14,7 +12,7 @@ export interface HotBrand {
 }
 
 export interface CategoryCell {
-  /** "" when the cell has no picture. */
+  // "" when the cell has no picture.
   pic: string;
   refTitle: string;
   refAction: string;
@@ -40,13 +38,8 @@ export interface Level1Category {
   children: CategoryGroup[];
 }
 
-const jumpFields = (value: unknown) => ({
-  refTitle: textField(value, 'refTitle'),
-  refAction: textField(value, 'refAction'),
-  refContent: textField(value, 'refContent'),
-  refFilter: textField(value, 'refFilter'),
-  dynamicParam: textField(value, 'dynamicParam'),
-});
+const jumpFields = (value: unknown) =>
+  textFields(value, ['refTitle', 'refAction', 'refContent', 'refFilter', 'dynamicParam']);
 
 function parseCell(value: unknown): CategoryCell {
   return { pic: textField(value, 'pic'), ...jumpFields(value) };
@@ -61,13 +54,7 @@ function parseGroup(value: unknown): CategoryGroup {
 }
 
 function parseHotBrand(value: unknown): HotBrand {
-  return {
-    nameEN: textField(value, 'nameEN'),
-    nameCN: textField(value, 'nameCN'),
-    refAction: textField(value, 'refAction'),
-    refTitle: textField(value, 'refTitle'),
-    refContent: textField(value, 'refContent'),
-  };
+  return textFields(value, ['nameEN', 'nameCN', 'refAction', 'refTitle', 'refContent']);
 }
 
 export function parseLevel1(value: unknown): Level1Category {
@@ -79,17 +66,17 @@ export function parseLevel1(value: unknown): Level1Category {
   };
 }
 
-/** The level-1 list of an answer's `content`; none when the content has no list. */
+// The level-1 list of an answer's `content`; none when the content has no list.
 export function categoriesOfContent(content: unknown): Level1Category[] {
   return entriesOf(ownField(content, 'list')).map(parseLevel1);
 }
 
-/** Whether a group shows "查看全部 >": a type that is not empty, "21" or "22". */
+// Whether a group shows "查看全部 >": a type that is not empty, "21" or "22".
 export function hasSeeAll(group: CategoryGroup): boolean {
   return group.type !== '' && group.type !== '21' && group.type !== '22';
 }
 
-/** The group reported as a cell's parent: the first of the pane whose cells hold its `refContent`. */
+// The group reported as a cell's parent: the first of the pane whose cells hold its `refContent`.
 export function parentOf(groups: readonly CategoryGroup[], cell: CategoryCell): CategoryGroup | undefined {
   return groups.find((group) => group.children.some((child) => child.refContent === cell.refContent));
 }

@@ -1,26 +1,25 @@
-/** The category browser's taps: the event each sends and the jump record it hands on. */
-import { analyticsEvent, BuriedPoint, type AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
+// The category browser's taps: the event each sends and the jump record it hands on.
+import { analyticsEvent, EventFields, type AnalyticsEvent } from '../../../Common/AnalyticsEvent';
 import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
 import { textField } from '../../../Common/Records';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import { BrowseEvents, ENTER_CATEGORY } from '../../BrowseEndpoints';
-import { BrowseTexts } from '../../BrowseTexts';
+import { CatalogueEvents, CatalogueTexts, ENTER_CATEGORY } from '../../CatalogueTexts';
 import { Constants } from '../../../Common/Constants';
 import type { CategoryCell, CategoryGroup, HotBrand, Level1Category } from './categoryRecord';
 
-const B = BuriedPoint;
+const B = EventFields;
 
-/** The event of a tap on the column: the brand entry (no level-1 entry) or a level-1 entry. */
+// The event of a tap on the column: the brand entry (no level-1 entry) or a level-1 entry.
 export function columnEvent(entry: Level1Category | undefined): AnalyticsEvent {
   if (entry === undefined) {
-    return analyticsEvent(BrowseEvents.brandTab, {
+    return analyticsEvent(CatalogueEvents.brandTab, {
       [B.CVCustomEventItemName]: Constants.mainPageBrandTitle,
       [B.CVCustomEventBhvForm]: ENTER_CATEGORY,
     });
   }
-  let name: string = BrowseEvents.firstProperty;
-  if (entry.name === BrowseTexts.newIn) name = BrowseEvents.newIn;
-  else if (entry.name === BrowseTexts.sale) name = BrowseEvents.sale;
+  let name: string = CatalogueEvents.firstProperty;
+  if (entry.name === CatalogueTexts.newIn) name = CatalogueEvents.newIn;
+  else if (entry.name === CatalogueTexts.sale) name = CatalogueEvents.sale;
   return analyticsEvent(name, {
     [B.CVCustomEventItemName]: entry.name,
     [B.CVCustomEventRefcont]: entry.id,
@@ -30,7 +29,7 @@ export function columnEvent(entry: Level1Category | undefined): AnalyticsEvent {
 
 export function hotBrandTap(entry: Level1Category, brand: HotBrand): { event: AnalyticsEvent; jump: JumpRecord } {
   return {
-    event: analyticsEvent(BrowseEvents.hotBrand, {
+    event: analyticsEvent(CatalogueEvents.hotBrand, {
       [B.CVCustomEventItemName]: `${brand.nameEN}|${brand.nameCN}`,
       [B.CVCustomEventRefcont]: brand.refContent,
       [B.CVCustomEventBhvForm]: `${entry.name}|${entry.id}`,
@@ -49,7 +48,7 @@ const fiveFields = (record: CategoryGroup | CategoryCell): JumpRecord => ({
 
 export function seeAllTap(entry: Level1Category, group: CategoryGroup): { event: AnalyticsEvent; jump: JumpRecord } {
   return {
-    event: analyticsEvent(BrowseEvents.secondProperty, {
+    event: analyticsEvent(CatalogueEvents.secondProperty, {
       [B.CVCustomEventItemName]: group.refTitle,
       [B.CVCustomEventRefcont]: group.refContent,
       [B.CVCustomEventBhvForm]: `${entry.name}|${entry.id}`,
@@ -63,7 +62,7 @@ export function cellTap(
   cell: CategoryCell,
 ): { event: AnalyticsEvent; jump: JumpRecord } {
   return {
-    event: analyticsEvent(BrowseEvents.thirdProperty, {
+    event: analyticsEvent(CatalogueEvents.thirdProperty, {
       [B.CVCustomEventItemName]: cell.refTitle,
       [B.CVCustomEventRefcont]: cell.refContent,
       [B.CVCustomEventBhvForm]: `${parent?.refTitle ?? ''}|${parent?.refContent ?? ''}`,
@@ -72,7 +71,7 @@ export function cellTap(
   };
 }
 
-/** The float picture's jump, copied from the host's record. */
+// The float picture's jump, copied from the host's record.
 export function floatPictureJump(record: HostRecord | undefined): JumpRecord {
   return {
     refAction: textField(record, 'refAction'),

@@ -1,8 +1,6 @@
-/**
- * The two-pane browser: the column of the brand entry and the level-1
- * entries, and beside it the A-Z brand index or the chosen entry's hot
- * brands, groups and cells. Taps send their events and jump; nothing is requested.
- */
+// The two-pane browser: the column of the brand entry and the level-1
+// entries, and beside it the A-Z brand index or the chosen entry's hot
+// brands, groups and cells. Taps send their events and jump; nothing is requested.
 import { PureComponent } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BuriedPoint } from '../../../Common/Facades/BuriedPoint';
@@ -11,8 +9,8 @@ import type { AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
 import { Constants } from '../../../Common/Constants';
 import { windowWidth } from '../../../Common/Measures';
 import { Colors } from '../../../Common/Theme';
-import { BrandIndexList } from '../../BrandIndex/BrandIndexList';
-import type { BrandData } from '../../BrandIndex/logic/brandRecord';
+import { BrandIndexList } from '../../Shared/BrandIndexList';
+import type { BrandData } from '../../Shared/logic/brandRecord';
 import {
   parentOf,
   type CategoryCell,
@@ -33,9 +31,9 @@ export interface CategoryBrowserProps {
 }
 
 interface State {
-  /** 0 the brand entry; level-1 entry i at i + 1. */
+  // 0 the brand entry; level-1 entry i at i + 1.
   selectedTitleIndex: number;
-  /** Changes each time the brand entry is chosen: the brand pane is a new index each time. */
+  // Changes each time the brand entry is chosen: the brand pane is a new index each time.
   brandPaneKey: number;
 }
 
@@ -50,7 +48,7 @@ export class CategoryBrowser extends PureComponent<CategoryBrowserProps, State> 
   private names: readonly string[] = [];
   private namesOf: readonly Level1Category[] | undefined;
 
-  /** The chosen level-1 entry; none while the brand entry is chosen. */
+  // The chosen level-1 entry; none while the brand entry is chosen.
   private get subCateData(): Level1Category | undefined {
     const index = this.state.selectedTitleIndex;
     return index > 0 ? this.props.categoryData[index - 1] : undefined;

@@ -1,4 +1,4 @@
-/** The left column: the brand entry, then the level-1 entries; the chosen one on white. */
+// The left column: the brand entry, then the level-1 entries; the chosen one on white.
 import { memo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 import { Colors, FontSizes } from '../../../Common/Theme';

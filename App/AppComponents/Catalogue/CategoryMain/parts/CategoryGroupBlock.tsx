@@ -1,16 +1,15 @@
-/** One level-2 group of a pane: its title row (with "查看全部 >" for some types) over its cells in three columns. */
+// One level-2 group of a pane: its title row (with "查看全部 >" for some types) over its cells in three columns.
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { BrowseTexts } from '../../BrowseTexts';
+import { CatalogueTexts } from '../../CatalogueTexts';
 import { hasSeeAll, type CategoryCell, type CategoryGroup } from '../logic/categoryRecord';
 
 export interface CategoryGroupBlockProps {
   group: CategoryGroup;
   index: number;
-  /** The width of one cell. */
   cellWidth: number;
   onSeeAll: (group: CategoryGroup) => void;
   onCell: (cell: CategoryCell) => void;
@@ -27,7 +26,7 @@ export const CategoryGroupBlock = memo(function CategoryGroupBlock(props: Catego
         </CVText>
         {hasSeeAll(group) ? (
           <TouchableOpacity onPress={() => props.onSeeAll(group)} testID={`catalogue.category.see_all.${index}`}>
-            <CVText style={styles.seeAll}>{BrowseTexts.seeAll}</CVText>
+            <CVText style={styles.seeAll}>{CatalogueTexts.seeAll}</CVText>
           </TouchableOpacity>
         ) : null}
       </View>

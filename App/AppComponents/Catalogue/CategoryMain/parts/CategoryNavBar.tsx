@@ -1,4 +1,4 @@
-/** The category tab's own bar: the scanner, a search box showing the hot words, and the bag with its count. */
+// The category tab's own bar: the scanner, a search box showing the hot words, and the bag with its count.
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import scanIcon from '../../../../Resources/Images/Catalogue/category_scan.png';
@@ -10,7 +10,7 @@ import { CVText } from '../../../Common/Views/CVText';
 
 const ROW_HEIGHT = 50;
 
-/** iOS 70, 24 more on the tall screens; Android 50. */
+// iOS 70, 24 more on the tall screens; Android 50.
 export function categoryBarHeight(): number {
   if (!isIOS()) return ROW_HEIGHT;
   return hasSafeArea() ? 94 : 70;

@@ -1,9 +1,9 @@
-/** Above a level-1 entry's groups: "热门品牌" and its hot brands in two columns. */
+// Above a level-1 entry's groups: "热门品牌" and its hot brands in two columns.
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { BrowseTexts } from '../../BrowseTexts';
+import { CatalogueTexts } from '../../CatalogueTexts';
 import type { HotBrand } from '../logic/categoryRecord';
 
 export interface HotBrandBlockProps {
@@ -15,7 +15,7 @@ export const HotBrandBlock = memo(function HotBrandBlock({ brands, onPress }: Ho
   if (brands.length === 0) return null;
   return (
     <View testID="catalogue.category.hot_brands">
-      <CVText style={styles.title}>{BrowseTexts.hotBrands}</CVText>
+      <CVText style={styles.title}>{CatalogueTexts.hotBrands}</CVText>
       <View style={styles.columns}>
         {brands.map((brand, index) => (
           <TouchableOpacity

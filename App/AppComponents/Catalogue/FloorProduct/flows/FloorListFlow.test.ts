@@ -1,18 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { makeFloorPageContent } from '../../../../../test-support/floorFixtures';
-import type { RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
-import { okEnvelope } from '../../../../../test-support/envelope';
+import { isDropped, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
+import { okResult } from '../../../../../test-support/envelope';
+import { useFakeClock } from '../../../../../test-support/fakeTime';
 import { RowType } from '../logic/floorRows';
 import { FloorListFlow } from './FloorListFlow';
 
-/** A flow whose sends wait until the test settles them, newest last. */
+// A flow whose sends wait until the test settles them, newest last.
 function flowWithHeldSends() {
   const sent: { spec: RequestSpec; settle: (result: SendResult) => void }[] = [];
   const shown: number[][] = [];
   const flow = new FloorListFlow({
     send: (spec) => new Promise((settle) => sent.push({ spec, settle })),
     showLoading: () => undefined,
-    dismissLoading: () => undefined,
+    settleLoading: (result) => (isDropped(result) ? undefined : result),
     showTip: () => undefined,
     show: (rows) => shown.push(rows.map((row) => row.type)),
     scrollToFloor: () => undefined,
@@ -21,17 +22,9 @@ function flowWithHeldSends() {
   return { flow, sent, shown, pages };
 }
 
-const answer = (count: number): SendResult => {
-  const envelope = okEnvelope(makeFloorPageContent(count));
-  return {
-    kind: 'ok',
-    content: envelope.content,
-    envelope: { ...envelope, content: envelope.content },
-    data: '',
-    requestKey: '',
-  };
-};
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const answer = (count: number): SendResult => okResult(makeFloorPageContent(count), '');
+// The held sends settle on the fake clock's flush, never on real time.
+const settled = () => useFakeClock().flush();
 
 describe('the floor list flow', () => {
   const floors = [

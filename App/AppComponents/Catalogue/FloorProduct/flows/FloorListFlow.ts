@@ -1,11 +1,10 @@
-/**
- * The chosen floor's pages: which page is asked for, whether another may
- * follow, and what the rows become after each answer. Only the latest list
- * request's answer reaches the rows; a superseded one changes nothing.
- */
+// The chosen floor's pages: which page is asked for, whether another may
+// follow, and what the rows become after each answer. Only the latest list
+// request's answer reaches the rows; a superseded one changes nothing.
 import type { RandomKeySlot, RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
+import type { NetResult } from '../../../Common/Net/ServerAnswer';
 import { nextPageIndex } from '../../../Common/Paging/pageRules';
-import { FLOOR_LIST_ENDPOINT, FLOOR_LIST_PATH } from '../FloorEndpoints';
+import { FLOOR_LIST_ENDPOINT, SEARCH_PATH } from '../../CatalogueApi';
 import { afterListAnswer, floorListParams, shouldPage, type FloorRow } from '../logic/floorRows';
 import { parseFloorPage, type TopicFloor } from '../logic/topicRecords';
 import { DEFAULT_API_OPTIONS } from '../../../Common/Net/RequestOptions';
@@ -13,7 +12,8 @@ import { DEFAULT_API_OPTIONS } from '../../../Common/Net/RequestOptions';
 export interface FloorListHost {
   send: (spec: RequestSpec) => Promise<SendResult>;
   showLoading: () => void;
-  dismissLoading: () => void;
+  // The page's overlay settling: the answer to read, or undefined when there is none.
+  settleLoading: (result: SendResult) => NetResult | undefined;
   showTip: (text: string) => void;
   show: (rows: readonly FloorRow[], isSpecialAct: boolean) => void;
   scrollToFloor: () => void;
@@ -23,7 +23,7 @@ export class FloorListFlow {
   pageIndex = 1;
   floorIndex = 0;
   hasNext = false;
-  /** A head or list request is out: paging waits. */
+  // A head or list request is out: paging waits.
   isLoading = false;
   isFirstLoad = true;
   isSpecialAct = false;
@@ -34,14 +34,14 @@ export class FloorListFlow {
 
   constructor(private readonly host: FloorListHost) {}
 
-  /** After the head: the first page of the chosen floor. */
+  // After the head: the first page of the chosen floor.
   start(topList: readonly FloorRow[], floors: readonly TopicFloor[]): void {
     this.topList = topList;
     this.groupInfoList = floors;
     void this.requestListData();
   }
 
-  /** A tap on a tab: page 1 of that floor at once; the old floor shows until it answers. */
+  // A tap on a tab: page 1 of that floor at once; the old floor shows until it answers.
   selectFloor(index: number): void {
     this.pageIndex = 1;
     this.floorIndex = index;
@@ -50,34 +50,33 @@ export class FloorListFlow {
     void this.requestListData();
   }
 
-  /** The failed row's tap. */
-  retryFirstPage(): void {
+  readonly retryFirstPage = (): void => {
     this.pageIndex = 1;
     void this.requestListData();
-  }
+  };
 
-  nextPage(): void {
+  readonly nextPage = (): void => {
     if (!shouldPage(this.isLoading, this.hasNext)) return;
     this.pageIndex = nextPageIndex(this.pageIndex);
     void this.requestListData();
-  }
+  };
 
   async requestListData(): Promise<void> {
     const floor = this.groupInfoList.at(this.floorIndex);
     if (floor === undefined || this.floorIndex < 0) return;
     this.host.showLoading();
     this.isLoading = true;
-    const result = await this.host.send({
+    const settled = await this.host.send({
       options: DEFAULT_API_OPTIONS,
-      path: FLOOR_LIST_PATH,
+      path: SEARCH_PATH,
       endpoint: FLOOR_LIST_ENDPOINT,
       params: floorListParams(this.pageIndex, floor),
       key: this.listKey,
     });
-    if (result.kind === 'superseded') return;
-    this.host.dismissLoading();
-    if (result.kind === 'cancelled' || result.kind === 'closed') {
-      this.isLoading = false;
+    const result = this.host.settleLoading(settled);
+    if (result === undefined) {
+      // A newer list request keeps paging waiting; a dropped one frees it.
+      if (settled.kind !== 'superseded') this.isLoading = false;
       return;
     }
     if (result.kind === 'rejected' && result.message !== undefined && result.message !== '') {

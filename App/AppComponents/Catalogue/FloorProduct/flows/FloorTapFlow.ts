@@ -1,13 +1,12 @@
-/**
- * The page's taps that need a signed-in user: a coupon claims it, share opens
- * the share panel, the bag opens the bag. Signed out, each opens the login
- * with its own key; nothing is resumed after it, the user taps again.
- */
+// The page's taps that need a signed-in user: a coupon claims it, share opens
+// the share panel, the bag opens the bag. Signed out, each opens the login
+// with its own key; nothing is resumed after it, the user taps again.
 import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { textField } from '../../../Common/Records';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import type { RandomKeySlot, RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
-import { BIND_COUPON_ENDPOINT, FloorLoginFrom, SHARE_SOURCE_TAG } from '../FloorEndpoints';
+import type { NetResult } from '../../../Common/Net/ServerAnswer';
+import { BIND_COUPON_ENDPOINT, FloorLoginFrom, SHARE_SOURCE_TAG } from '../../CatalogueApi';
 import { claimTip } from '../logic/claimTip';
 import type { ShareRecord, TopicCoupon } from '../logic/topicRecords';
 import { CART_SCREEN } from '../../../Common/Navigation/HostScreens';
@@ -16,11 +15,11 @@ import { API_V1_OPTIONS } from '../../../Common/Net/RequestOptions';
 export interface FloorTapHost {
   send: (spec: RequestSpec) => Promise<SendResult>;
   showLoading: () => void;
-  dismissLoading: () => void;
+  // The page's overlay settling: the answer to read, or undefined when there is none.
+  settleLoading: (result: SendResult) => NetResult | undefined;
   showTip: (text: string) => void;
   pushLogin: (loginFrom: string) => void;
   push: (route: ScreenRoute) => void;
-  /** The latest user record and whether it is signed in. */
   user: () => { isLogin: boolean; record: HostRecord };
   share: () => ShareRecord | undefined;
 }
@@ -30,15 +29,15 @@ export class FloorTapFlow {
 
   constructor(private readonly host: FloorTapHost) {}
 
-  checkLoginForCoupon(coupon: TopicCoupon | undefined): void {
+  readonly checkLoginForCoupon = (coupon: TopicCoupon | undefined): void => {
     if (this.host.user().isLogin) void this.requestCouponData(coupon);
     else this.host.pushLogin(FloorLoginFrom.coupon);
-  }
+  };
 
   async requestCouponData(coupon: TopicCoupon | undefined): Promise<void> {
     const { record } = this.host.user();
     this.host.showLoading();
-    const result = await this.host.send({
+    const settled = await this.host.send({
       options: API_V1_OPTIONS,
       endpoint: BIND_COUPON_ENDPOINT,
       params: {
@@ -50,14 +49,13 @@ export class FloorTapFlow {
       },
       key: this.couponKey,
     });
-    if (result.kind === 'superseded') return;
-    this.host.dismissLoading();
-    if (result.kind === 'cancelled' || result.kind === 'closed') return;
+    const result = this.host.settleLoading(settled);
+    if (result === undefined) return;
     const tip = claimTip(result);
     if (tip !== undefined) this.host.showTip(tip);
   }
 
-  onNavBarShareAction(): void {
+  readonly onNavBarShareAction = (): void => {
     if (!this.host.user().isLogin) {
       this.host.pushLogin(FloorLoginFrom.share);
       return;
@@ -65,10 +63,10 @@ export class FloorTapFlow {
     const share = this.host.share();
     if (share === undefined) return;
     CVRNUtils.shareAction({ desc: share.desc, title: share.title, url: share.url, pic: share.pic }, SHARE_SOURCE_TAG);
-  }
+  };
 
-  onNavBarCartAction(): void {
+  readonly onNavBarCartAction = (): void => {
     if (this.host.user().isLogin) this.host.push({ component: CART_SCREEN, passProps: {} });
     else this.host.pushLogin(FloorLoginFrom.cart);
-  }
+  };
 }

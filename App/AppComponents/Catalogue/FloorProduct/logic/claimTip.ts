@@ -1,6 +1,6 @@
-/** What a coupon claim shows: a claim never fails in silence, except the server's quiet code "2". */
+// What a coupon claim shows: a claim never fails in silence, except the server's quiet code "2".
 import type { NetResult } from '../../../Common/Net/ServerAnswer';
-import { FloorTexts } from '../FloorEndpoints';
+import { FloorTexts } from './floorTexts';
 
 const QUIET_CODE = '2';
 

@@ -1,12 +1,11 @@
-/**
- * The rows of the topic list and the rules that build them from the answers.
- * Pure: the page holds the fields, these compute the next ones.
- */
+// The rows of the topic list and the rules that build them from the answers.
+// Pure: the page holds the fields, these compute the next ones.
 import type { ListProduct } from '../../../Common/ListProduct';
 import { hasMoreAfter, pageAfterFailure, pageParams, type PageRule } from '../../../Common/Paging/pageRules';
 import type { FlowSize } from '../../../Common/Views/Facilities/flowLines';
-import { FloorTexts, FLOOR_PAGE_SIZE } from '../FloorEndpoints';
-import { tileHeight, tileWidth } from '../../Shared/tileMeasures';
+import { FLOOR_LIST_ACTION, FLOOR_PAGE_SIZE } from '../../CatalogueApi';
+import { FloorTexts } from './floorTexts';
+import { tileHeight, tileWidth } from './tileMeasures';
 import {
   wholeAboveZero,
   type FloorPage,
@@ -37,7 +36,7 @@ export type FloorRow =
 export const DEFAULT_SCALE = 0.625;
 export const COUPON_ROW_HEIGHT = 70;
 export const FLOOR_ROW_HEIGHT = 40;
-/** The empty and failed rows leave the bar's room. */
+// The empty and failed rows leave the bar's room.
 const MARKER_ROOM = 90;
 
 export interface Window {
@@ -45,7 +44,7 @@ export interface Window {
   height: number;
 }
 
-/** A row's size from its type alone. */
+// A row's size from its type alone.
 export function rowSize(row: FloorRow, window: Window, scale: number, isSpecialAct: boolean): FlowSize {
   const W = window.width;
   switch (row.type) {
@@ -71,7 +70,7 @@ export interface TopState {
   groupInfoList: TopicFloor[];
 }
 
-/** A successful head answer as the page's head fields; the scale stays when the head gives no whole size. */
+// A successful head answer as the page's head fields; the scale stays when the head gives no whole size.
 export function convertTop(answer: TopicAnswer, width: number, previousScale: number): TopState {
   const { head, coupon, groupInfoList } = answer;
   const topList: FloorRow[] = [];
@@ -102,14 +101,14 @@ export function convertTop(answer: TopicAnswer, width: number, previousScale: nu
 // Another page only after a page of exactly the page size.
 const rule: PageRule = { pageSize: FLOOR_PAGE_SIZE, more: 'exact' };
 
-/** The one parameter of a floor page, its fields in the server's order. */
+// The one parameter of a floor page, its fields in the server's order.
 export function floorListParams(pageIndex: number, floor: TopicFloor): { req: string } {
   return {
     req: JSON.stringify({
       ...pageParams(pageIndex, rule),
       initType: '3',
       initFilter: floor.groupNo,
-      refAction: 'gotoFloor',
+      refAction: FLOOR_LIST_ACTION,
     }),
   };
 }
@@ -128,11 +127,11 @@ export interface ListStep {
   hasNext: boolean;
   isSpecialAct: boolean;
   productsList: FloorRow[];
-  /** A floor switch or a retry: scroll the tabs to the top. */
+  // A floor switch or a retry: scroll the tabs to the top.
   scrollToFloor: boolean;
 }
 
-/** The rows after a list answer: `page` for a success, undefined for a failure of any kind. */
+// The rows after a list answer: `page` for a success, undefined for a failure of any kind.
 export function afterListAnswer(fields: ListFields, page: FloorPage | undefined): ListStep {
   const firstPage = fields.pageIndex === 1;
   if (page === undefined) {
@@ -171,7 +170,7 @@ export function afterListAnswer(fields: ListFields, page: FloorPage | undefined)
   };
 }
 
-/** A deep copy of plain answer data, so every drawn row is a new object. */
+// A deep copy of plain answer data, so every drawn row is a new object.
 export function deepCopy<T>(value: T): T {
   if (Array.isArray(value)) return value.map((entry: unknown) => deepCopy(entry)) as T;
   if (value !== null && typeof value === 'object') {
@@ -184,12 +183,12 @@ export function deepCopy<T>(value: T): T {
   return value;
 }
 
-/** Paging goes on only with no request out and a full last page. */
+// Paging goes on only with no request out and a full last page.
 export function shouldPage(isLoading: boolean, hasNext: boolean): boolean {
   return !isLoading && hasNext;
 }
 
-/** The pinned strip shows from the offset at which the tabs reach the top. */
+// The pinned strip shows from the offset at which the tabs reach the top.
 export function showsPinnedFloor(hasFloors: boolean, offsetY: number, scrollHeight: number): boolean {
   return hasFloors && offsetY >= scrollHeight;
 }

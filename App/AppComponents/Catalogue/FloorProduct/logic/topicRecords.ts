@@ -1,8 +1,6 @@
-/**
- * The topic's answers, read from `unknown`: the head (title, picture, share,
- * coupons, floors) and one page of a floor's tiles. A missing head, content,
- * list or field counts as empty.
- */
+// The topic's answers, read from `unknown`: the head (title, picture, share,
+// coupons, floors) and one page of a floor's tiles. A missing head, content,
+// list or field counts as empty.
 import { parseListProducts, type ListProduct } from '../../../Common/ListProduct';
 import { listOf, ownField, recordOf, textField, textFields } from '../../../Common/Records';
 
@@ -33,7 +31,7 @@ export interface TopicFloor {
 
 export interface TopicAnswer {
   head: TopicHead;
-  /** Absent when the head carries none. */
+  // Absent when the head carries none.
   share: ShareRecord | undefined;
   coupon: TopicCoupon[];
   groupInfoList: TopicFloor[];
@@ -62,14 +60,14 @@ export function parseFloorPage(content: unknown): FloorPage {
   };
 }
 
-/** A whole number above 0, else undefined ("750" reads, "75.5", "0", "abc" do not). */
+// A whole number above 0, else undefined ("750" reads, "75.5", "0", "abc" do not).
 export function wholeAboveZero(text: string): number | undefined {
   if (!/^\s*\d+\s*$/.test(text)) return undefined;
   const value = Number(text);
   return value > 0 ? value : undefined;
 }
 
-/** True when the text reads as a number above 0 (view and bag counts). */
+// True when the text reads as a number above 0 (view and bag counts).
 export function isCountShown(text: string): boolean {
   const value = Number(text);
   return text.trim() !== '' && Number.isFinite(value) && value > 0;

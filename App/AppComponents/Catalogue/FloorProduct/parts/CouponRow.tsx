@@ -15,7 +15,7 @@ function couponFrame(width: number): ImageStyle {
   return { width: (width - 60) / 3, height: 60 };
 }
 
-/** The topic's coupons side by side; a tap claims one. */
+// The topic's coupons side by side; a tap claims one.
 export const CouponRow = memo(function CouponRow({ coupons, width, onPress, testID }: CouponRowProps) {
   const frame = couponFrame(width);
   const side = Math.floor((width - 60) / 3);

@@ -5,8 +5,8 @@ import type { ListProduct } from '../../../Common/ListProduct';
 import type { FlowLine } from '../../../Common/Views/Facilities/flowLines';
 import { NetFailedView } from '../../../Common/Views/NetFailedView';
 import { RequestNoResultView } from '../../../Common/Views/RequestNoResultView';
-import { FloorProductCell } from '../../Shared/FloorProductCell';
-import { FloorTexts } from '../FloorEndpoints';
+import { FloorProductCell } from './FloorProductCell';
+import { FloorTexts } from '../logic/floorTexts';
 import { RowType, type FloorRow } from '../logic/floorRows';
 import type { TopicCoupon } from '../logic/topicRecords';
 import { CouponRow } from './CouponRow';
@@ -16,10 +16,10 @@ import { TopicHeaderRow } from './TopicHeaderRow';
 export interface FloorLineProps {
   line: FlowLine<FloorRow>;
   width: number;
-  /** Height of the empty and failed rows. */
+  // Height of the empty and failed rows.
   markerHeight: number;
   headerHeight: number;
-  /** Rows above the first tile, so tiles are numbered from 0. */
+  // Rows above the first tile, so tiles are numbered from 0.
   headRows: number;
   isSpecialAct: boolean;
   selectFloorIndex: number;
@@ -31,15 +31,13 @@ export interface FloorLineProps {
 
 const ID = 'catalogue.floor_product';
 
-/**
- * The views' own `flex: 1` is undone by its parts: `flex: 0` would become a
- * zero basis under react-native-web, and the row would shrink to nothing.
- */
+// The views' own `flex: 1` is undone by its parts: `flex: 0` would become a
+// zero basis under react-native-web, and the row would shrink to nothing.
 function markerFrame(width: number, height: number): ViewStyle {
   return { width, height, flexGrow: 0, flexShrink: 0, flexBasis: width };
 }
 
-/** One line of the list: a whole-width row, or the tiles that share it. */
+// One line of the list: a whole-width row, or the tiles that share it.
 export const FloorLine = memo(function FloorLine(props: FloorLineProps) {
   const { line, width } = props;
   return (

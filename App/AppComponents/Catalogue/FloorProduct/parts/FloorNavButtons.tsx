@@ -12,7 +12,7 @@ export interface FloorNavButtonsProps {
   onCart: () => void;
 }
 
-/** The bar's share and bag buttons; the bag shows its count when it reads above 0. */
+// The bar's share and bag buttons; the bag shows its count when it reads above 0.
 export const FloorNavButtons = memo(function FloorNavButtons({ shopCartCount, onShare, onCart }: FloorNavButtonsProps) {
   return (
     <View style={styles.pair}>

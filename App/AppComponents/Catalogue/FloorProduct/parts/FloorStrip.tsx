@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { FloorColors } from '../../Shared/floorTheme';
+import { FloorColors } from '../logic/floorTheme';
 import type { TopicFloor } from '../logic/topicRecords';
 
 export interface FloorStripProps {
@@ -12,7 +12,7 @@ export interface FloorStripProps {
   testID: string;
 }
 
-/** The floors' tabs in a row that scrolls sideways; the chosen one is larger with a bar under it. */
+// The floors' tabs in a row that scrolls sideways; the chosen one is larger with a bar under it.
 export const FloorStrip = memo(function FloorStrip({ floors, selectedIndex, onSelect, testID }: FloorStripProps) {
   return (
     <View style={styles.strip} testID={testID}>

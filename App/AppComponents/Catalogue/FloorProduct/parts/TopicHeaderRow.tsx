@@ -4,7 +4,7 @@ import eyeIcon from '../../../../Resources/Images/Catalogue/product_ic_act_eye.p
 import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { FloorColors } from '../../Shared/floorTheme';
+import { FloorColors } from '../logic/floorTheme';
 import { isCountShown, type TopicHead } from '../logic/topicRecords';
 
 export interface TopicHeaderRowProps {
@@ -18,7 +18,7 @@ function frame(width: number, height: number): ImageStyle {
   return { width, height };
 }
 
-/** The topic's picture across the window, with its view count at the bottom right. */
+// The topic's picture across the window, with its view count at the bottom right.
 export const TopicHeaderRow = memo(function TopicHeaderRow({ head, width, height, testID }: TopicHeaderRowProps) {
   const uri = CVPicTranslateUtil.translateWithUrlString(head.logo, Math.floor(width), height);
   return (

@@ -1,9 +1,9 @@
-/** The sub-category list's pushed record, its rows and a row's tap. */
-import { analyticsEvent, BuriedPoint, type AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
+// The sub-category list's pushed record, its rows and a row's tap.
+import { analyticsEvent, EventFields, type AnalyticsEvent } from '../../../Common/AnalyticsEvent';
 import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
 import type { NetResult } from '../../../Common/Net/ServerAnswer';
-import { ownField, textField } from '../../../Common/Records';
-import { BrowseEvents } from '../../BrowseEndpoints';
+import { ownField, textFields } from '../../../Common/Records';
+import { CatalogueEvents } from '../../CatalogueTexts';
 
 export interface SubCategoryContent {
   categoryId: string;
@@ -13,12 +13,7 @@ export interface SubCategoryContent {
 }
 
 export function parseSubCategoryContent(value: unknown): SubCategoryContent {
-  return {
-    categoryId: textField(value, 'categoryId'),
-    type: textField(value, 'type'),
-    categoryName: textField(value, 'categoryName'),
-    intent_base_type: textField(value, 'intent_base_type'),
-  };
+  return textFields(value, ['categoryId', 'type', 'categoryName', 'intent_base_type']);
 }
 
 export interface SubCategoryRow {
@@ -28,23 +23,18 @@ export interface SubCategoryRow {
   refFilter: string;
 }
 
-/** The rows of an answer: code "0" with a list; anything else is none (the failed view). */
+// The rows of an answer: code "0" with a list; anything else is none (the failed view).
 export function rowsOf(result: NetResult): SubCategoryRow[] | undefined {
   const list = result.kind === 'ok' ? ownField(result.content, 'list') : undefined;
   if (!Array.isArray(list)) return undefined;
-  return list.map((row) => ({
-    refTitle: textField(row, 'refTitle'),
-    refAction: textField(row, 'refAction'),
-    refContent: textField(row, 'refContent'),
-    refFilter: textField(row, 'refFilter'),
-  }));
+  return list.map((row) => textFields(row, ['refTitle', 'refAction', 'refContent', 'refFilter']));
 }
 
 export function rowTap(row: SubCategoryRow, baseType: string): { event: AnalyticsEvent; jump: JumpRecord } {
   return {
-    event: analyticsEvent(BrowseEvents.thirdProperty, {
-      [BuriedPoint.CVCustomEventItemName]: row.refTitle,
-      [BuriedPoint.CVCustomEventRefcont]: row.refContent,
+    event: analyticsEvent(CatalogueEvents.thirdProperty, {
+      [EventFields.CVCustomEventItemName]: row.refTitle,
+      [EventFields.CVCustomEventRefcont]: row.refContent,
     }),
     jump: {
       refAction: row.refAction,

@@ -1,4 +1,4 @@
-/** One sub-category: its title at the left, an arrow at the right, a thin line under it. */
+// One sub-category: its title at the left, an arrow at the right, a thin line under it.
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import arrowIcon from '../../../../Resources/Images/Catalogue/sub_category_arrow.png';

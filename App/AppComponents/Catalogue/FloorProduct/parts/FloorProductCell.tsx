@@ -1,17 +1,17 @@
 import { PureComponent } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { CVPicTranslateUtil } from '../../Common/Facades/CVPicTranslateUtil';
-import { descColorOf, flagTexts, priceColorOf, tagSide, type ListProduct } from '../../Common/ListProduct';
-import { perWindow } from '../../Common/StyleCache';
-import { Colors, FontSizes } from '../../Common/Theme';
-import { CVText } from '../../Common/Views/CVText';
-import { FloorColors } from './floorTheme';
-import { pictureAskSide, pictureBoxHeight, pictureSize, tileHeight, tileWidth } from './tileMeasures';
-import { formatPrice } from '../../Common/formatPrice';
+import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
+import { descColorOf, flagTexts, priceColorOf, tagSide, type ListProduct } from '../../../Common/ListProduct';
+import { perWindow } from '../../../Common/StyleCache';
+import { Colors, FontSizes } from '../../../Common/Theme';
+import { CVText } from '../../../Common/Views/CVText';
+import { FloorColors } from '../logic/floorTheme';
+import { pictureAskSide, pictureBoxHeight, pictureSize, tileHeight, tileWidth } from '../logic/tileMeasures';
+import { formatPrice } from '../../../Common/formatPrice';
 
 export interface FloorProductCellProps {
   productModel: ListProduct;
-  /** The list is a special activity: tiles are taller and show the gold price line. */
+  // The list is a special activity: tiles are taller and show the gold price line.
   isSpecialAct: boolean;
   productViewPress?: (product: ListProduct) => void;
   testID?: string;
@@ -49,7 +49,7 @@ function colour(color: string): TextStyle {
   return { color };
 }
 
-/** One product tile of a two-column list; the whole tile is one tap target. */
+// One product tile of a two-column list; the whole tile is one tap target.
 export class FloorProductCell extends PureComponent<FloorProductCellProps, FloorProductCellState> {
   override state: FloorProductCellState = {
     productModel: this.props.productModel,

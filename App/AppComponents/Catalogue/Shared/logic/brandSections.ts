@@ -1,10 +1,8 @@
-/**
- * The A-Z index of a brand record: rows grouped into lettered sections in
- * order of first occurrence, and the way back from a tapped row to its brand.
- */
-import { analyticsEvent, BuriedPoint, type AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
+// The A-Z index of a brand record: rows grouped into lettered sections in
+// order of first occurrence, and the way back from a tapped row to its brand.
+import { analyticsEvent, EventFields, type AnalyticsEvent } from '../../../Common/AnalyticsEvent';
 import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
-import { BrowseEvents } from '../../BrowseEndpoints';
+import { CatalogueEvents } from '../../CatalogueTexts';
 import type { BrandData, BrandEntry } from './brandRecord';
 
 export interface BrandSection {
@@ -12,18 +10,18 @@ export interface BrandSection {
   data: string[];
 }
 
-/** What a row shows: the Latin name, two spaces, the Chinese name. */
+// What a row shows: the Latin name, two spaces, the Chinese name.
 export function rowTextOf(brand: BrandEntry): string {
   return `${brand.nameEN}  ${brand.nameCN}`;
 }
 
-/** The section a row files under: its first character in upper case from A to Z, else "#". */
+// The section a row files under: its first character in upper case from A to Z, else "#".
 export function sectionTitleOf(rowText: string): string {
   const first = rowText.charAt(0).toUpperCase();
   return first.length === 1 && first >= 'A' && first <= 'Z' ? first : '#';
 }
 
-/** The sections, in the order their titles first occur; rows keep their order within a section. */
+// The sections, in the order their titles first occur; rows keep their order within a section.
 export function groupBrands(data: BrandData | undefined): BrandSection[] {
   const sections = new Map<string, string[]>();
   for (const group of data?.brandList ?? []) {
@@ -44,11 +42,9 @@ export interface FoundBrand {
   index: number;
 }
 
-/**
- * The brand a tapped row stands for in the current record: first in the group
- * at its section's position, else the first brand with that row text in any
- * group. Undefined only when no group holds it.
- */
+// The brand a tapped row stands for in the current record: first in the group
+// at its section's position, else the first brand with that row text in any
+// group. Undefined only when no group holds it.
 export function findTappedBrand(
   data: BrandData | undefined,
   letterOrder: readonly string[],
@@ -81,20 +77,18 @@ export function brandJump(brand: BrandEntry): JumpRecord {
   };
 }
 
-/** The events of a tap on a brand of the head block. */
 export function headBrandEvents(brand: BrandEntry): AnalyticsEvent[] {
   const fields: AnalyticsEvent = {
-    [BuriedPoint.CVCustomEventItemName]: `${brand.nameEN}|${brand.nameCN}`,
-    [BuriedPoint.CVCustomEventRefcont]: brand.refContent,
+    [EventFields.CVCustomEventItemName]: `${brand.nameEN}|${brand.nameCN}`,
+    [EventFields.CVCustomEventRefcont]: brand.refContent,
   };
-  return [analyticsEvent(BrowseEvents.brandHot, fields), analyticsEvent(BrowseEvents.brandTabBrand, fields)];
+  return [analyticsEvent(CatalogueEvents.brandHot, fields), analyticsEvent(CatalogueEvents.brandTabBrand, fields)];
 }
 
-/** The event of a tap on a row of the index. */
 export function rowBrandEvent(found: FoundBrand): AnalyticsEvent {
-  return analyticsEvent(BrowseEvents.brandList, {
-    [BuriedPoint.CVCustomEventItemName]: found.brand.refTitle,
-    [BuriedPoint.CVCustomEventRefcont]: found.brand.refContent,
-    [BuriedPoint.CVCustomEventPosition]: `${found.group}|${found.index}`,
+  return analyticsEvent(CatalogueEvents.brandList, {
+    [EventFields.CVCustomEventItemName]: found.brand.refTitle,
+    [EventFields.CVCustomEventRefcont]: found.brand.refContent,
+    [EventFields.CVCustomEventPosition]: `${found.group}|${found.index}`,
   });
 }

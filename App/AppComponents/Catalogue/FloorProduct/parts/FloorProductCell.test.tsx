@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { makeListProductRecord } from '../../../../test-support/floorFixtures';
-import type { HostRecord } from '../../Common/Host/HostTypes';
-import { parseListProduct } from '../../Common/ListProduct';
+import { makeListProductRecord } from '../../../../../test-support/floorFixtures';
+import type { HostRecord } from '../../../Common/Host/HostTypes';
+import { parseListProduct } from '../../../Common/ListProduct';
 import { FloorProductCell } from './FloorProductCell';
 
 const ID = 'tile';

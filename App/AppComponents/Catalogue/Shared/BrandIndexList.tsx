@@ -1,8 +1,6 @@
-/**
- * The A-Z brand index inside a page: the head block and the lettered
- * sections of a brand record. The sections are formed once, when the list is
- * created; new records change the head block and the brand a tap opens.
- */
+// The A-Z brand index inside a page: the head block and the lettered
+// sections of a brand record. The sections are formed once, when the list is
+// created; new records change the head block and the brand a tap opens.
 import { SectionList, StyleSheet, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 import { BaseView } from '../../Common/BaseView';
 import { BuriedPoint } from '../../Common/Facades/BuriedPoint';
@@ -27,7 +25,7 @@ export interface BrandIndexListProps {
 
 type Section = SectionListData<string, BrandSection>;
 
-/** The list's item layout, the first header taller by the head block above its title. */
+// The list's item layout, the first header taller by the head block above its title.
 export function brandIndexLayout(headHeight: number) {
   const rest = sectionedLayout({
     sectionHeaderHeight: SECTION_HEADER_HEIGHT,

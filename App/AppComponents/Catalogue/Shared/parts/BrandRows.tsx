@@ -1,4 +1,4 @@
-/** The index's rows and section titles: fixed heights, so the list can skip measuring them. */
+// The index's rows and section titles: fixed heights, so the list can skip measuring them.
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
@@ -7,7 +7,7 @@ import { Colors } from '../../../Common/Theme';
 export const SECTION_HEADER_HEIGHT = 68;
 export const BRAND_ROW_HEIGHT = 44;
 
-/** A testID part for a section title ("#" stays as it is). */
+// A testID part for a section title ("#" stays as it is).
 export const sectionIdOf = (title: string): string => title.toLowerCase();
 
 export const BrandSectionTitle = memo(function BrandSectionTitle({ title }: { title: string }) {

@@ -1,14 +1,13 @@
-/**
- * The bag button of the brand, category and sub-category pages: the bag when
- * signed in, else the login, after which the bag opens. Only the login this
- * flow opened and still waits for resumes it.
- */
-import { analyticsEvent, BuriedPoint } from '../Common/Facades/BuriedPoint';
-import { isLoginOf, userIdOf } from '../Common/Facades/LocalData';
-import { textField } from '../Common/Records';
-import type { ActivityResult, HostRecord } from '../Common/Host/HostTypes';
-import { loginRoute, type Navigation } from '../Common/Navigation/PushUtil';
-import { BrowseScreens, CART_LOGIN_FROM } from './BrowseEndpoints';
+// The bag button of the brand, category and sub-category pages: the bag when
+// signed in, else the login, after which the bag opens. Only the login this
+// flow opened and still waits for resumes it.
+import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
+import { isLoginOf, userIdOf } from '../../../Common/Facades/LocalData';
+import { textField } from '../../../Common/Records';
+import type { ActivityResult, HostRecord } from '../../../Common/Host/HostTypes';
+import { loginRoute, type Navigation } from '../../../Common/Navigation/PushUtil';
+import { CART_SCREEN } from '../../../Common/Navigation/HostScreens';
+import { CART_LOGIN_FROM } from '../../CatalogueApi';
 
 export interface BrowseUser {
   isLogin: boolean;
@@ -16,7 +15,7 @@ export interface BrowseUser {
   userId: string;
 }
 
-/** The parts of the host's user record these pages show; signed out, the count is "0". */
+// The parts of the host's user record these pages show; signed out, the count is "0".
 export function browseUserOf(raw: HostRecord | undefined): BrowseUser {
   const userId = userIdOf(raw);
   const isLogin = isLoginOf(raw) && userId !== '';
@@ -43,7 +42,7 @@ export class CartButtonFlow {
     this.navigator().push(loginRoute(CART_LOGIN_FROM));
   }
 
-  /** True when the result is this flow's login, signed in: the bag has opened (no event). */
+  // True when the result is this flow's login, signed in: the bag has opened (no event).
   takeResult(result: ActivityResult): boolean {
     const waited = this.waitsForLogin;
     this.waitsForLogin = false;
@@ -53,6 +52,6 @@ export class CartButtonFlow {
   }
 
   private openCart(): void {
-    this.navigator().push({ component: BrowseScreens.cart, passProps: {} });
+    this.navigator().push({ component: CART_SCREEN, passProps: {} });
   }
 }

@@ -1,15 +1,15 @@
-/** Above the first letter: the head brands in two columns (when there are any) and "全部品牌". */
+// Above the first letter: the head brands in two columns (when there are any) and "全部品牌".
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
 import { Colors, FontSizes } from '../../../Common/Theme';
-import { BrowseTexts } from '../../BrowseTexts';
+import { CatalogueTexts } from '../../CatalogueTexts';
 import type { BrandEntry } from '../logic/brandRecord';
 
 const TITLE_HEIGHT = 44;
 const HOT_ROW_HEIGHT = 30;
 
-/** The block's height for this many head brands: the first section header is this much taller. */
+// The block's height for this many head brands: the first section header is this much taller.
 export function headBlockHeight(hotCount: number): number {
   const hot = hotCount > 0 ? TITLE_HEIGHT + Math.ceil(hotCount / 2) * HOT_ROW_HEIGHT : 0;
   return hot + TITLE_HEIGHT;
@@ -25,7 +25,7 @@ export const BrandHeadBlock = memo(function BrandHeadBlock({ brands, onPressBran
     <View style={[styles.block, { height: headBlockHeight(brands.length) }]} testID="catalogue.brand_index.head">
       {brands.length > 0 ? (
         <>
-          <CVText style={styles.title}>{BrowseTexts.hotBrands}</CVText>
+          <CVText style={styles.title}>{CatalogueTexts.hotBrands}</CVText>
           <View style={styles.columns}>
             {brands.map((brand, index) => (
               <TouchableOpacity
@@ -43,7 +43,7 @@ export const BrandHeadBlock = memo(function BrandHeadBlock({ brands, onPressBran
           </View>
         </>
       ) : null}
-      <CVText style={styles.title}>{BrowseTexts.allBrands}</CVText>
+      <CVText style={styles.title}>{CatalogueTexts.allBrands}</CVText>
     </View>
   );
 });

@@ -1,11 +1,11 @@
-/** How the brand tab reads an answer of "newBrandlist": the code is not looked at, only the content. */
-import type { NetResult } from '../../Common/Net/ServerAnswer';
-import { brandDataOfContent, type BrandData } from '../BrandIndex/logic/brandRecord';
+// How the brand tab reads an answer of "newBrandlist": the code is not looked at, only the content.
+import type { NetResult } from '../../../Common/Net/ServerAnswer';
+import { brandDataOfContent, type BrandData } from '../../Shared/logic/brandRecord';
 
 export interface BrandAnswer {
-  /** Absent: the load failed. */
+  // Absent: the load failed.
   brandData: BrandData | undefined;
-  /** Shown for a rejection only. */
+  // Shown for a rejection only.
   tip: string | undefined;
 }
 

@@ -1,6 +1,5 @@
-/** The search entry's own texts and analytics names, once each. */
+// The search entry's own texts and analytics names, once each.
 export const SearchTexts = {
-  textInputPlaceholder: '请输入品牌或关键词进行搜索',
   cancle: '取消',
   lastSearch: '最近搜索',
   clearGlyph: '×',

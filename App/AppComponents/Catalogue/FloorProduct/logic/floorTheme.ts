@@ -1,4 +1,4 @@
-/** The topic floor page's own fixed colours, beside the shared tokens. */
+// The topic floor page's own fixed colours, beside the shared tokens.
 export const FloorColors = {
   depositTag: '#EEE8FA',
   depositText: '#7A5BC4',
