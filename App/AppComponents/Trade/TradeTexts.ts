@@ -10,4 +10,5 @@ export const TradeTexts = {
   huabeiName: '花呗分期',
   choosePlan: '选择期数',
   payCommitOrderPayAll: 'CommitOrder_PayALL',
+  remainToPay: '您需要支付剩余的¥',
 } as const;

@@ -12,7 +12,7 @@ import { registerPage } from '../../Common/Host/PageRegistry';
 import { recordOf, textField } from '../../Common/Records';
 import { Colors, FontSizes } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
-import * as Api from './addressApi';
+import * as Api from '../TradeApi';
 import { formOf, formProblem, saveParams, type AddressFields, type AddressForm } from './logic/addressForm';
 import { failureTip } from './logic/failureTip';
 import * as Walk from './logic/regionPicker';

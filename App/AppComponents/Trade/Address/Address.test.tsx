@@ -4,7 +4,7 @@ import { sampleUserId, type AddressRecord } from '../../../../fake-shop/state';
 import { currentShop, showPage } from '../../../../test-support';
 import { lastParams, openCheckout, pushed, sent } from '../../../../test-support/checkoutPage';
 import '../SubmitOrder/SubmitOrderPage';
-import { ADDRESS_FORM_SCREEN } from './addressApi';
+import { ADDRESS_FORM_SCREEN } from '../TradeApi';
 import './AddAddressPage';
 import './AddressListPage';
 

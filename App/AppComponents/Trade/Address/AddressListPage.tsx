@@ -14,7 +14,7 @@ import { recordOf, textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { RequestNoResultView } from '../../Common/Views/RequestNoResultView';
-import * as Api from './addressApi';
+import * as Api from '../TradeApi';
 import type { AddressRecord } from '../SubmitOrder/SettlementRecord';
 import { addressRowsOf, editRecordOf } from './logic/addressRecords';
 import { AddressRowView } from './parts/AddressRowView';

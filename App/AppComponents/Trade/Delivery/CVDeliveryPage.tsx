@@ -9,7 +9,7 @@ import { registerPage } from '../../Common/Host/PageRegistry';
 import { Colors } from '../../Common/Theme';
 import { recordOf, textField } from '../../Common/Records';
 import { deepCopy, type JsonRecord } from '../JsonRecord';
-import { RequestCodes } from '../TradeEndpoints';
+import { RequestCodes } from '../TradeApi';
 import { parseSettlement, type DeliverySection } from '../SubmitOrder/SettlementRecord';
 import { chooseWay } from './logic/deliveryChoice';
 import { DeliveryPackageCell } from './parts/DeliveryPackageCell';

@@ -13,7 +13,7 @@ import { fenOf } from '../Payment/logic/money';
 import { huabeiModelOf } from '../Payment/logic/paymentChoice';
 import { type PaymentMethod, type PaymentRecord } from '../Payment/PaymentRecord';
 import { PayPage, payPageState, type PayPageState, type PayRequest } from '../Payment/PayPage';
-import { FORGOT_PASSWORD_SCREEN, PAY_GIFT_CARD, PAY_SUCCEED_SCREEN } from './giftCardTexts';
+import { FORGOT_PASSWORD_SCREEN, PAY_GIFT_CARD, PAY_SUCCEED_SCREEN } from '../TradeApi';
 import { GiftCardBlock } from './parts/GiftCardBlock';
 
 interface GiftCardPayState extends PayPageState {

@@ -10,7 +10,7 @@ import { isDropped } from '../../Common/Net/NetUtil';
 import { textField } from '../../Common/Records';
 import { Colors, FontSizes, Spacing } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
-import * as Api from '../TradeEndpoints';
+import * as Api from '../TradeApi';
 import { TradeColors } from '../tradeTheme';
 import { API_V1_OPTIONS } from '../../Common/Net/RequestOptions';
 
@@ -45,7 +45,7 @@ export class OrderExchangeCouponPage extends BasePage<object, ExchangeState> {
       couponCode,
       buyId: '1111111',
       pageindex: '1',
-      pagesize: '20',
+      pagesize: Api.ORDER_COUPON_PAGE_SIZE,
     };
     const result = await this.requestKeep({
       options: API_V1_OPTIONS,

@@ -10,7 +10,7 @@ import { registerPage } from '../../Common/Host/PageRegistry';
 import type { ServerEnvelope } from '../../Common/Net/ServerAnswer';
 import { copyFields, textField } from '../../Common/Records';
 import { fenOf } from '../Payment/logic/money';
-import { PAY_ORDER } from '../Payment/paymentEndpoints';
+import { PAY_ORDER } from '../TradeApi';
 import { PayPage, payPageState, type PayPageState, type PayRequest } from '../Payment/PayPage';
 
 export class CVPayFailedPage extends PayPage {

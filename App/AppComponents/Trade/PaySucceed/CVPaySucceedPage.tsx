@@ -23,6 +23,7 @@ import { PaidOrderHead } from './parts/PaidOrderHead';
 import { LeadOnButtons, PictureAndTips } from './parts/PaySucceedBody';
 import { MiniProgramModal, ShareModal } from './parts/PaySucceedModals';
 import * as T from './paySucceedTexts';
+import * as Api from '../TradeApi';
 import { ORDER_LIST_SCREEN, WEB_VIEW_SCREEN } from '../../Common/Navigation/HostScreens';
 
 export class CVPaySucceedPage extends BasePage<object, PaySucceedState> {
@@ -74,7 +75,7 @@ export class CVPaySucceedPage extends BasePage<object, PaySucceedState> {
     if (!this.isGiftCardOrder || !this.giftButtons()) {
       this.navigator.push({ component: ORDER_LIST_SCREEN, passProps: {} });
     } else if (rules.giftCards(this.state.requestContent).length > 0) {
-      this.navigator.push({ component: T.RECHARGE_SCREEN, passProps: { content: this.record } });
+      this.navigator.push({ component: Api.RECHARGE_SCREEN, passProps: { content: this.record } });
     }
   };
 

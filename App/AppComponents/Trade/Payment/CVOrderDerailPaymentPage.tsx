@@ -1,4 +1,5 @@
 /** The unpaid order's payment choice: answers 66 after a choice only; back leaves the order's record alone. */
+import { ORDER_PAYMENT_RESULT_CODE } from '../TradeApi';
 import { Constants } from '../../Common/Constants';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { withPlansMarked } from './logic/paymentChoice';
@@ -19,7 +20,7 @@ export class CVOrderDerailPaymentPage extends PaymentChoicePage {
 
   protected finish(payment: PaymentRecord): void {
     this.navigator.callBackReslut({
-      reslutCode: 66,
+      reslutCode: ORDER_PAYMENT_RESULT_CODE,
       intentData: { content: { payment, callbackFrom: 'CVOrderDerailPaymentPage' } },
     });
     this.navigator.pop();

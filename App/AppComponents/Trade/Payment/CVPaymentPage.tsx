@@ -1,4 +1,5 @@
 /** The checkout's payment choice: answers 99 on every close with the whole record it received. */
+import { PAYMENT_CHOICE_RESULT_CODE } from '../TradeApi';
 import { Constants } from '../../Common/Constants';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
@@ -24,7 +25,7 @@ export class CVPaymentPage extends PaymentChoicePage {
   private answer(payment: PaymentRecord): void {
     // A record that came without a payment block goes back as it came.
     const content = this.hasPayment ? { ...this.pushed, payment } : this.pushed;
-    this.navigator.callBackReslut({ reslutCode: 99, intentData: { content } });
+    this.navigator.callBackReslut({ reslutCode: PAYMENT_CHOICE_RESULT_CODE, intentData: { content } });
   }
 
   protected finish(payment: PaymentRecord): void {

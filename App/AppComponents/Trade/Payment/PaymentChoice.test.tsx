@@ -4,7 +4,7 @@ import { makePayment } from '../../../../test-support/checkoutFixtures';
 import { openCheckout, tid } from '../../../../test-support/checkoutPage';
 import { showPage } from '../../../../test-support';
 import type { StandInHost } from '../../../../standin-host';
-import { ORDER_PAYMENT_CHOICE_SCREEN } from '../TradeEndpoints';
+import { ORDER_PAYMENT_CHOICE_SCREEN } from '../TradeApi';
 import { chooseMethod, choosePlan, huabeiModelOf, withPlansMarked } from './logic/paymentChoice';
 import { paymentIcon } from '../tradePictures';
 import '../SubmitOrder/SubmitOrderPage';

@@ -10,7 +10,7 @@ import { textField } from '../../Common/Records';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { isDropped, NetUtil, type RequestSpec, type SendResult } from '../../Common/Net/NetUtil';
 import type { PaymentRecord } from '../Payment/PaymentRecord';
-import * as Api from '../TradeEndpoints';
+import * as Api from '../TradeApi';
 import { TradeTexts } from '../TradeTexts';
 import { takeSubmitAnswer } from './flows/submitAnswer';
 import { firstFailedCheck, paysWithWeChat, weChatInstalled } from './flows/submitRules';

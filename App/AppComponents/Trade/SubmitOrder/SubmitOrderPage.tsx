@@ -10,7 +10,7 @@ import type { ActivityResult, ScreenRoute } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { CVText } from '../../Common/Views/CVText';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
-import { ChangeArea } from '../TradeEndpoints';
+import { ChangeArea } from '../TradeApi';
 import { TradeTexts } from '../TradeTexts';
 import { applyCheckoutResult } from './flows/checkoutResults';
 import * as Routes from './logic/checkoutRoutes';

@@ -6,7 +6,7 @@ import { buyNowEntry, openCheckout, pushed, sent, tid } from '../../../../test-s
 import { holdAnswers } from '../../../../test-support/heldAnswers';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { NetUtil } from '../../Common/Net/NetUtil';
-import { GIFT_CARD_PAY_SCREEN, PAYMENT_CHOICE_SCREEN, REFRESH_KEY, SETTLEMENT_KEY } from '../TradeEndpoints';
+import { GIFT_CARD_PAY_SCREEN, PAYMENT_CHOICE_SCREEN, REFRESH_KEY, SETTLEMENT_KEY } from '../TradeApi';
 import './SubmitOrderPage';
 
 type Checkout = Awaited<ReturnType<typeof openCheckout>>;

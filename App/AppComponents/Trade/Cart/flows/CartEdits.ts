@@ -4,7 +4,8 @@
  */
 import { Constants } from '../../../Common/Constants';
 import { analyticsEvent, BuriedPoint, type AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
-import { CartEvents, type CartRequestKind } from '../cartEndpoints';
+import type { CartRequestKind } from '../../TradeApi';
+import { CartEvents } from '../cartEndpoints';
 import { lineEventFields } from '../logic/cartRoutes';
 import {
   isSelected,

@@ -4,7 +4,7 @@
  */
 import { Constants } from '../../../Common/Constants';
 import { isDropped, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
-import { CartRequest, type CartRequestKind } from '../cartEndpoints';
+import { CartRequest, type CartRequestKind } from '../../TradeApi';
 import { parseCartBag, type CartBag } from '../logic/cartRecord';
 import { countSelection, productRow, type CartRow } from '../logic/cartRows';
 import { patchOfBag, type CartPageState } from '../logic/cartState';

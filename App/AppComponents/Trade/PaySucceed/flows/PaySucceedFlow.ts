@@ -11,6 +11,7 @@ import { ownField, recordOf, textField } from '../../../Common/Records';
 import * as rules from '../logic/paySucceed';
 import type { PaySucceedState } from '../logic/paySucceedState';
 import * as T from '../paySucceedTexts';
+import * as Api from '../../TradeApi';
 import { pictureSize } from './pictureSize';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 
@@ -46,7 +47,7 @@ export class PaySucceedFlow {
   async giveCoupons(userId: string): Promise<void> {
     const r = this.record;
     this.page.showLoading();
-    const result = await this.send(T.GIVE_COUPONS, {
+    const result = await this.send(Api.GIVE_COUPONS, {
       userId,
       payAmount: textField(r, 'onlineAmount'),
       type: textField(r, 'orderType'),
@@ -93,7 +94,7 @@ export class PaySucceedFlow {
 
   async findSecretKeys(): Promise<void> {
     this.page.showLoading();
-    const result = await this.send(T.GIFT_CARD_KEYS, {
+    const result = await this.send(Api.GIFT_CARD_KEYS, {
       userId: this.page.state().userId,
       orderId: textField(this.record, 'mainOrderNo'),
     });
@@ -104,7 +105,7 @@ export class PaySucceedFlow {
       return;
     }
     this.page.push({
-      component: T.GIFT_CARD_KEYS_SCREEN,
+      component: Api.GIFT_CARD_KEYS_SCREEN,
       passProps: { content: recordOf(result.content) ?? {}, type: '0' },
     });
   }
@@ -122,7 +123,7 @@ export class PaySucceedFlow {
     }
     this.page.update({ shareBtnDisabled: true });
     this.page.showLoading();
-    const result = await this.send(T.ADD_SHARING, {
+    const result = await this.send(Api.ADD_SHARING, {
       userId: this.page.state().userId,
       orderNo: textField(this.record, 'mainOrderNo'),
     });
@@ -136,7 +137,7 @@ export class PaySucceedFlow {
   /** Closing the prompt drops a share still being made. */
   closeShare(): void {
     this.page.update({ isShowModelView: false });
-    NetUtil.cancleWithKey(T.ADD_SHARING.key);
+    NetUtil.cancleWithKey(Api.ADD_SHARING.key);
     BuriedPoint.UserStatistics(analyticsEvent(T.PaySucceedEvents.closeShare));
   }
 }

@@ -5,7 +5,7 @@ import { bottomSafeAreaHeight } from '../../../Common/Measures';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { plainYuan } from '../logic/money';
-import { PaymentTexts } from '../paymentEndpoints';
+import { TradeTexts } from '../../TradeTexts';
 
 export function PaySubmittedHead(props: { icon: ImageSourcePropType; payTime: string; testID: string }) {
   return (
@@ -22,7 +22,7 @@ export function PayAmountLine(props: { fen: number; testID: string }) {
   return (
     <View style={styles.amountLine}>
       <CVText style={styles.amount} testID={`${props.testID}.amount`}>
-        {`${PaymentTexts.remainToPay}${plainYuan(props.fen)}`}
+        {`${TradeTexts.remainToPay}${plainYuan(props.fen)}`}
       </CVText>
     </View>
   );

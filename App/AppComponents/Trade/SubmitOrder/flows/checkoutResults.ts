@@ -1,7 +1,7 @@
 /** What an answer of a screen the checkout opened changes; answers lacking the field read change nothing. */
 import type { ActivityResult } from '../../../Common/Host/HostTypes';
 import { optTextField, recordOf } from '../../../Common/Records';
-import { ChangeArea, RequestCodes } from '../../TradeEndpoints';
+import { ChangeArea, RequestCodes } from '../../TradeApi';
 import { emptyAddress } from '../logic/checkoutRoutes';
 import type { SubmitOrderCheckout } from '../SubmitOrderDataManger';
 import { parseSettlement, readInvoiceRecord } from '../SettlementRecord';

@@ -5,7 +5,7 @@ import { WECHAT_CODES } from '../../Payment/PaymentRecord';
 export { weChatInstalled } from '../../Payment/flows/weChatGate';
 import { textField } from '../../../Common/Records';
 import type { JsonRecord } from '../../JsonRecord';
-import { GIFT_CARD_PAY_SCREEN, PAY_SUCCEED_SCREEN } from '../../TradeEndpoints';
+import { GIFT_CARD_PAY_SCREEN, PAY_SUCCEED_SCREEN } from '../../TradeApi';
 import type { SettlementRecord } from '../SettlementRecord';
 import type { SettlementRequestModel } from '../logic/requestModel';
 

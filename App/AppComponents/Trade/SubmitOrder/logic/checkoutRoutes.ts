@@ -2,7 +2,7 @@
 import { Constants } from '../../../Common/Constants';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import { deepCopy } from '../../JsonRecord';
-import * as Api from '../../TradeEndpoints';
+import * as Api from '../../TradeApi';
 import type { AddressRecord, CheckoutEntry, SettlementRecord } from '../SettlementRecord';
 import type { SettlementRequestModel } from './requestModel';
 import { WEB_VIEW_SCREEN } from '../../../Common/Navigation/HostScreens';

@@ -1,6 +1,6 @@
 /** The model of text fields from which every refresh and the submission take their parameters. */
 import type { CheckoutEntry, SettlementRecord, SwitchSection } from '../SettlementRecord';
-import { ChangeArea } from '../../TradeEndpoints';
+import { ChangeArea } from '../../TradeApi';
 
 export interface SettlementRequestModel {
   subId?: string;
