@@ -15,8 +15,8 @@ import { Colors } from '../../Common/Theme';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { RequestNoResultView } from '../../Common/Views/RequestNoResultView';
 import * as Api from '../TradeApi';
-import type { AddressRecord } from '../SubmitOrder/SettlementRecord';
-import { addressRowsOf, editRecordOf } from './logic/addressRecords';
+import type { AddressRecord } from '../Shared/SettlementRecord';
+import { addressRowsOf, editRecordOf } from '../Shared/logic/addressRecords';
 import { AddressRowView } from './parts/AddressRowView';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 

@@ -8,9 +8,9 @@ import { Constants } from '../../Common/Constants';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { Colors } from '../../Common/Theme';
 import { recordOf, textField } from '../../Common/Records';
-import { deepCopy, type JsonRecord } from '../JsonRecord';
+import { deepCopy, type JsonRecord } from '../Shared/JsonRecord';
 import { RequestCodes } from '../TradeApi';
-import { parseSettlement, type DeliverySection } from '../SubmitOrder/SettlementRecord';
+import { parseSettlement, type DeliverySection } from '../Shared/SettlementRecord';
 import { chooseWay } from './logic/deliveryChoice';
 import { DeliveryPackageCell } from './parts/DeliveryPackageCell';
 

@@ -9,10 +9,10 @@ import { CVRNUtils } from '../../Common/CVRNUtils';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import type { ServerEnvelope } from '../../Common/Net/ServerAnswer';
 import { copyFields, textField } from '../../Common/Records';
-import { fenOf } from '../Payment/logic/money';
-import { huabeiModelOf } from '../Payment/logic/paymentChoice';
-import { type PaymentMethod, type PaymentRecord } from '../Payment/PaymentRecord';
-import { PayPage, payPageState, type PayPageState, type PayRequest } from '../Payment/PayPage';
+import { fenOf } from '../Shared/logic/money';
+import { huabeiModelOf } from '../Shared/logic/paymentChoice';
+import { type PaymentMethod, type PaymentRecord } from '../Shared/PaymentRecord';
+import { PayPage, payPageState, type PayPageState, type PayRequest } from '../Shared/PayPage';
 import { FORGOT_PASSWORD_SCREEN, PAY_GIFT_CARD, PAY_SUCCEED_SCREEN } from '../TradeApi';
 import { GiftCardBlock } from './parts/GiftCardBlock';
 

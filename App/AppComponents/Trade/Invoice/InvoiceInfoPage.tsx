@@ -6,8 +6,8 @@ import { registerPage } from '../../Common/Host/PageRegistry';
 import { Colors, FontSizes, Spacing } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
 import { recordOf } from '../../Common/Records';
-import type { JsonRecord } from '../JsonRecord';
-import { TradeColors } from '../tradeTheme';
+import type { JsonRecord } from '../Shared/JsonRecord';
+import { TradeColors } from '../Shared/logic/tradeTheme';
 import {
   invoiceHandedBack,
   invoiceSaveTip,

@@ -11,7 +11,7 @@ import { textField } from '../../Common/Records';
 import { Colors, FontSizes, Spacing } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
 import * as Api from '../TradeApi';
-import { TradeColors } from '../tradeTheme';
+import { TradeColors } from '../Shared/logic/tradeTheme';
 import { API_V1_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface ExchangeState {

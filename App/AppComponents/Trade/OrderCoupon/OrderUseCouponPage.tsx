@@ -11,7 +11,7 @@ import { recordOf, textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { RequestNoResultView } from '../../Common/Views/RequestNoResultView';
-import type { JsonRecord } from '../JsonRecord';
+import type { JsonRecord } from '../Shared/JsonRecord';
 import * as Api from '../TradeApi';
 import { couponRowsOf, pickedCouponNo, type CouponRow } from './logic/couponRows';
 import { OrderCouponItem } from './parts/OrderCouponItem';

@@ -9,9 +9,9 @@ import { CVRNUtils } from '../../Common/CVRNUtils';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import type { ServerEnvelope } from '../../Common/Net/ServerAnswer';
 import { copyFields, textField } from '../../Common/Records';
-import { fenOf } from '../Payment/logic/money';
+import { fenOf } from '../Shared/logic/money';
 import { PAY_ORDER } from '../TradeApi';
-import { PayPage, payPageState, type PayPageState, type PayRequest } from '../Payment/PayPage';
+import { PayPage, payPageState, type PayPageState, type PayRequest } from '../Shared/PayPage';
 
 export class CVPayFailedPage extends PayPage {
   override state: PayPageState = payPageState(this.props.content, fenOf(textField(this.props.content, 'onlineAmount')));

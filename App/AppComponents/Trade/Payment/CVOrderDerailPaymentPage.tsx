@@ -2,9 +2,9 @@
 import { ORDER_PAYMENT_RESULT_CODE } from '../TradeApi';
 import { Constants } from '../../Common/Constants';
 import { registerPage } from '../../Common/Host/PageRegistry';
-import { withPlansMarked } from './logic/paymentChoice';
+import { withPlansMarked } from '../Shared/logic/paymentChoice';
 import { NO_PAYMENT, PaymentChoicePage, type PaymentChoiceState } from './PaymentChoicePage';
-import { parsePaymentRecord, type InstalmentPlan, type PaymentRecord } from './PaymentRecord';
+import { parsePaymentRecord, type InstalmentPlan, type PaymentRecord } from '../Shared/PaymentRecord';
 
 /** The unpaid order's choice: works on the order's payment record itself, plans marked by the chosen code. */
 export class CVOrderDerailPaymentPage extends PaymentChoicePage {

@@ -4,9 +4,9 @@ import { Constants } from '../../Common/Constants';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { recordOf } from '../../Common/Records';
-import { checkoutPlanName } from './logic/paymentChoice';
+import { checkoutPlanName } from '../Shared/logic/paymentChoice';
 import { NO_PAYMENT, PaymentChoicePage, type PaymentChoiceState } from './PaymentChoicePage';
-import { parsePaymentRecord, type InstalmentPlan, type PaymentRecord } from './PaymentRecord';
+import { parsePaymentRecord, type InstalmentPlan, type PaymentRecord } from '../Shared/PaymentRecord';
 
 /** The checkout's choice: works on the `payment` of the settlement it received, plans as the server marked them. */
 export class CVPaymentPage extends PaymentChoicePage {

@@ -5,10 +5,10 @@
 import { StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Colors } from '../../Common/Theme';
-import { chooseMethod, choosePlan, huabeiModelOf } from './logic/paymentChoice';
-import { InstalmentPlanSheet } from './parts/InstalmentPlanSheet';
-import { PaymentChoiceList } from './parts/PaymentChoiceList';
-import type { InstalmentPlan, PaymentRecord } from './PaymentRecord';
+import { chooseMethod, choosePlan, huabeiModelOf } from '../Shared/logic/paymentChoice';
+import { InstalmentPlanSheet } from '../Shared/parts/InstalmentPlanSheet';
+import { PaymentChoiceList } from '../Shared/parts/PaymentChoiceList';
+import type { InstalmentPlan, PaymentRecord } from '../Shared/PaymentRecord';
 
 export interface PaymentChoiceState {
   payment: PaymentRecord;

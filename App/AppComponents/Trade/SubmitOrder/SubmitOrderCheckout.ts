@@ -9,7 +9,7 @@ import { userCenterData } from '../../Common/Facades/LocalData';
 import { textField } from '../../Common/Records';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { isDropped, NetUtil, type RequestSpec, type SendResult } from '../../Common/Net/NetUtil';
-import type { PaymentRecord } from '../Payment/PaymentRecord';
+import type { PaymentRecord } from '../Shared/PaymentRecord';
 import * as Api from '../TradeApi';
 import { TradeTexts } from '../TradeTexts';
 import { takeSubmitAnswer } from './flows/submitAnswer';
@@ -30,7 +30,7 @@ import {
   type CheckoutEntry,
   type InvoiceRecord,
   type SettlementRecord,
-} from './SettlementRecord';
+} from '../Shared/SettlementRecord';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 export type CheckoutSender = (spec: RequestSpec) => Promise<SendResult>;

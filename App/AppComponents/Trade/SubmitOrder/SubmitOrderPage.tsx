@@ -29,7 +29,7 @@ import { NoticeBar } from './parts/CheckoutRows';
 import { SettlementSections, type SectionHandlers } from './parts/SettlementSections';
 import { SubmitFooter } from './parts/SubmitFooter';
 import { SubmitOrderStyles as styles } from './parts/SubmitOrderStyles';
-import { parseCheckoutEntry, type CheckoutEntry, type SettlementRecord } from './SettlementRecord';
+import { parseCheckoutEntry, type CheckoutEntry, type SettlementRecord } from '../Shared/SettlementRecord';
 import { SubmitOrderDataManger, type SubmitOrderCheckout } from './SubmitOrderDataManger';
 
 interface SubmitOrderState extends Switches {

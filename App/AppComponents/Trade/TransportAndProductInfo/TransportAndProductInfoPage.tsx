@@ -4,7 +4,7 @@ import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { Colors } from '../../Common/Theme';
-import { parseSettlement, type ProductSection } from '../SubmitOrder/SettlementRecord';
+import { parseSettlement, type ProductSection } from '../Shared/SettlementRecord';
 import { goodsSectionsOf, type GoodsRow, type GoodsSection } from './logic/goodsSections';
 import {
   TransportAndProductInfoHeader,

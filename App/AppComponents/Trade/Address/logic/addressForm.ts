@@ -2,7 +2,7 @@
 import { Constants } from '../../../Common/Constants';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import { textField } from '../../../Common/Records';
-import type { JsonRecord } from '../../JsonRecord';
+import type { JsonRecord } from '../../Shared/JsonRecord';
 import type { RegionChoice } from './regionPicker';
 
 export interface AddressFields {

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { addressRowsOf, CHECKOUT_ID_RULE, editRecordOf, LIST_ID_RULE, maskIdNumber, maskPhone } from './addressRecords';
+import {
+  addressRowsOf,
+  CHECKOUT_ID_RULE,
+  editRecordOf,
+  LIST_ID_RULE,
+  maskIdNumber,
+  maskPhone,
+} from '../../Shared/logic/addressRecords';
 import { formOf, formProblem, saveParams, type AddressForm } from './addressForm';
 import { answerRows, goBack, resetWalk, rowsOf, startWalk, tapRow, titleOf, type RegionRow } from './regionPicker';
 

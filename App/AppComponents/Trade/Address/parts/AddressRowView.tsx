@@ -10,9 +10,9 @@ import { Constants } from '../../../Common/Constants';
 import { windowWidth } from '../../../Common/Measures';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { TradePictures } from '../../tradePictures';
-import type { AddressRecord } from '../../SubmitOrder/SettlementRecord';
-import { addressLine, LIST_ID_RULE, maskIdNumber, maskPhone } from '../logic/addressRecords';
+import { TradePictures } from '../../Shared/logic/tradePictures';
+import type { AddressRecord } from '../../Shared/SettlementRecord';
+import { addressLine, LIST_ID_RULE, maskIdNumber, maskPhone } from '../../Shared/logic/addressRecords';
 
 export const DELETE_WIDTH = 75;
 

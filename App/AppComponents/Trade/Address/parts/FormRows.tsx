@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 're
 import { CVTextInput } from '../../../Common/Views/CVTextInput';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { TradePictures } from '../../tradePictures';
+import { TradePictures } from '../../Shared/logic/tradePictures';
 
 const id = (element: string) => `trade.add_address.${element}`;
 

@@ -8,7 +8,7 @@ import radio from '../../../../Resources/Images/Address/ic_radio.png';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { NetFailedView } from '../../../Common/Views/NetFailedView';
-import { TradePictures } from '../../tradePictures';
+import { TradePictures } from '../../Shared/logic/tradePictures';
 import { canGoBack, rowsOf, titleOf, type PickerWalk, type RegionRow } from '../logic/regionPicker';
 
 const ROW_HEIGHT = 50;

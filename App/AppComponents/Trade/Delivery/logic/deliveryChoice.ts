@@ -1,7 +1,7 @@
 /** The delivery choice per package: which way is described, and what a tap changes in the record. */
 import { entriesOf, ownField, recordsOf } from '../../../Common/Records';
-import { deepCopy, type JsonRecord } from '../../JsonRecord';
-import type { DeliveryPackage } from '../../SubmitOrder/SettlementRecord';
+import { deepCopy, type JsonRecord } from '../../Shared/JsonRecord';
+import type { DeliveryPackage } from '../../Shared/SettlementRecord';
 
 /** The way whose description shows: the last one flagged "1", or none (-1). */
 export function currentWayIndex(pack: DeliveryPackage): number {

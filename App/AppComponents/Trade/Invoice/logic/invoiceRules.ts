@@ -1,7 +1,7 @@
 /** The invoice form's record, its checks in order, and the record it hands back. */
 import { Constants } from '../../../Common/Constants';
 import { ownField, textField, textsOf } from '../../../Common/Records';
-import type { JsonRecord } from '../../JsonRecord';
+import type { JsonRecord } from '../../Shared/JsonRecord';
 
 export interface InvoiceDraft {
   invoiceType: string;

@@ -5,7 +5,7 @@ import { CVTextInput } from '../../../Common/Views/CVTextInput';
 import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { TradeColors } from '../../tradeTheme';
+import { TradeColors } from '../../Shared/logic/tradeTheme';
 
 function RowTitle({ title }: { title?: string }) {
   return <CVText style={styles.title}>{`${title ?? ''}：`}</CVText>;

@@ -1,7 +1,7 @@
 /** The coupon choice's rows: usable ones first, then the others under one heading, each with its rule shown. */
 import { parseCouponRecord, type CouponRecord } from '../../../Common/CouponRecord';
 import { ownField, recordOf, recordsOf } from '../../../Common/Records';
-import type { JsonRecord } from '../../JsonRecord';
+import type { JsonRecord } from '../../Shared/JsonRecord';
 import { TradeTexts } from '../../TradeTexts';
 
 /** The coupon fields the choice draws and picks by, read as the coupon list reads them. */

@@ -5,8 +5,8 @@ import { Constants } from '../../../Common/Constants';
 import { windowWidth } from '../../../Common/Measures';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { TradeColors } from '../../tradeTheme';
-import { TradePictures } from '../../tradePictures';
+import { TradeColors } from '../../Shared/logic/tradeTheme';
+import { TradePictures } from '../../Shared/logic/tradePictures';
 import { couponKind, type CouponRow } from '../logic/couponRows';
 
 export interface OrderCouponItemProps {

@@ -1,6 +1,6 @@
 /** The payment-success page's rules: the payment text, the coupon request's code, sizes, the prompt and links. */
 import { ownField, recordOf, textField } from '../../../Common/Records';
-import { fenOf } from '../../Payment/logic/money';
+import { fenOf } from '../../Shared/logic/money';
 import { paymentIconOf, type PaymentIcon } from '../../../Common/PaymentIcons';
 import { PaySucceedTexts } from '../paySucceedTexts';
 

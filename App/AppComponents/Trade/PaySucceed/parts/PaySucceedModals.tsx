@@ -5,7 +5,7 @@ import { Constants } from '../../../Common/Constants';
 import { windowHeight, windowWidth } from '../../../Common/Measures';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { TradeColors } from '../../tradeTheme';
+import { TradeColors } from '../../Shared/logic/tradeTheme';
 import { PaySucceedPictures } from './paySucceedPictures';
 
 const ID = 'trade.pay_succeed';

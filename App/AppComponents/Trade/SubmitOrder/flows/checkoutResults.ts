@@ -4,7 +4,7 @@ import { optTextField, recordOf } from '../../../Common/Records';
 import { ChangeArea, RequestCodes } from '../../TradeApi';
 import { emptyAddress } from '../logic/checkoutRoutes';
 import type { SubmitOrderCheckout } from '../SubmitOrderDataManger';
-import { parseSettlement, readInvoiceRecord } from '../SettlementRecord';
+import { parseSettlement, readInvoiceRecord } from '../../Shared/SettlementRecord';
 
 /** Hands one result to the checkout; true when it was one of the checkout's. */
 export function applyCheckoutResult(checkout: SubmitOrderCheckout, result: ActivityResult): boolean {

@@ -1,12 +1,12 @@
 /** The submission's checks in their order, and where a successful answer leads. */
 import { Constants } from '../../../Common/Constants';
-import { WECHAT_CODES } from '../../Payment/PaymentRecord';
+import { WECHAT_CODES } from '../../Shared/PaymentRecord';
 
-export { weChatInstalled } from '../../Payment/flows/weChatGate';
+export { weChatInstalled } from '../../Shared/flows/weChatGate';
 import { textField } from '../../../Common/Records';
-import type { JsonRecord } from '../../JsonRecord';
+import type { JsonRecord } from '../../Shared/JsonRecord';
 import { GIFT_CARD_PAY_SCREEN, PAY_SUCCEED_SCREEN } from '../../TradeApi';
-import type { SettlementRecord } from '../SettlementRecord';
+import type { SettlementRecord } from '../../Shared/SettlementRecord';
 import type { SettlementRequestModel } from '../logic/requestModel';
 
 export type SubmitStop = { kind: 'dialog'; text: string } | { kind: 'cardId' };

@@ -1,7 +1,7 @@
 /** Which request each kind of checkout sends at each step; undefined where the kind sends none. */
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import * as Api from '../../TradeApi';
-import type { AddressRecord, CheckoutEntry } from '../SettlementRecord';
+import type { AddressRecord, CheckoutEntry } from '../../Shared/SettlementRecord';
 import * as Params from './requestParams';
 import type { SettlementRequestModel } from './requestModel';
 

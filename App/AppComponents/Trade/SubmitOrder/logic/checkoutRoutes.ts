@@ -1,9 +1,9 @@
 /** The screens the checkout opens, with the records they receive (copies that share nothing with the page's). */
 import { Constants } from '../../../Common/Constants';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
-import { deepCopy } from '../../JsonRecord';
+import { deepCopy } from '../../Shared/JsonRecord';
 import * as Api from '../../TradeApi';
-import type { AddressRecord, CheckoutEntry, SettlementRecord } from '../SettlementRecord';
+import type { AddressRecord, CheckoutEntry, SettlementRecord } from '../../Shared/SettlementRecord';
 import type { SettlementRequestModel } from './requestModel';
 import { WEB_VIEW_SCREEN } from '../../../Common/Navigation/HostScreens';
 

@@ -1,7 +1,7 @@
 /** Pure rules of what the checkout shows: the address, the ID number, the switches, the price rows. */
 import { Constants } from '../../../Common/Constants';
 import { TradeTexts } from '../../TradeTexts';
-import type { AddressRecord, PriceLine, SettlementRecord } from '../SettlementRecord';
+import type { AddressRecord, PriceLine, SettlementRecord } from '../../Shared/SettlementRecord';
 
 /** 15 or 18 characters: 14 or 17 digits, then a digit or "x"/"X". */
 export const ID_NUMBER_PATTERN = /^(\d{14}|\d{17})(\d|[xX])$/;

@@ -1,5 +1,5 @@
 /** How a later settlement answer enters the stored record. */
-import { SECTION_KEYS, type InvoiceRecord, type SettlementRecord } from '../SettlementRecord';
+import { SECTION_KEYS, type InvoiceRecord, type SettlementRecord } from '../../Shared/SettlementRecord';
 
 const FILLED_KEYS = ['buyIds', 'isNeedCardId', 'isProductCod'] as const;
 

@@ -1,5 +1,5 @@
 /** The model of text fields from which every refresh and the submission take their parameters. */
-import type { CheckoutEntry, SettlementRecord, SwitchSection } from '../SettlementRecord';
+import type { CheckoutEntry, SettlementRecord, SwitchSection } from '../../Shared/SettlementRecord';
 import { ChangeArea } from '../../TradeApi';
 
 export interface SettlementRequestModel {

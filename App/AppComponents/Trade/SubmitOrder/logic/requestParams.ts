@@ -1,6 +1,6 @@
 /** The parameters of the checkout's requests, built from the entry and the request model. */
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import type { AddressRecord, CheckoutEntry } from '../SettlementRecord';
+import type { AddressRecord, CheckoutEntry } from '../../Shared/SettlementRecord';
 import type { SettlementRequestModel } from './requestModel';
 
 const joined = (...parts: (string | undefined)[]): string => parts.map((p) => p ?? '').join(',');

@@ -5,7 +5,7 @@ import { CVTextInput } from '../../../Common/Views/CVTextInput';
 import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { TradePictures } from '../../tradePictures';
+import { TradePictures } from '../../Shared/logic/tradePictures';
 
 export interface CardIdModalProps {
   visible: boolean;

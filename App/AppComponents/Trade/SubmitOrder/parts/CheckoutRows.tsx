@@ -2,7 +2,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
-import { TradePictures } from '../../tradePictures';
+import { TradePictures } from '../../Shared/logic/tradePictures';
 import { SubmitOrderStyles as styles, windowStyles } from './SubmitOrderStyles';
 
 export interface ValueRowProps {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
 import { CVText } from '../../../Common/Views/CVText';
 import { isDeduction, priceRowsView, priceSign } from '../logic/checkoutView';
-import type { PresalePriceShowSection, PresaleStage, PriceLine, PriceShowSection } from '../SettlementRecord';
+import type { PresalePriceShowSection, PresaleStage, PriceLine, PriceShowSection } from '../../Shared/SettlementRecord';
 import { priceStyles as styles } from './priceStyles';
 
 function TotalRow({ line }: { line: PriceLine }) {

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
 import { CVText } from '../../../Common/Views/CVText';
-import { TradePictures } from '../../tradePictures';
+import { TradePictures } from '../../Shared/logic/tradePictures';
 import type { FooterView } from '../logic/checkoutView';
 import { priceStyles as styles } from './priceStyles';
 

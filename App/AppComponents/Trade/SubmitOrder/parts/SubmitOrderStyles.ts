@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 import { perWindow } from '../../../Common/StyleCache';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
-import { TradeColors } from '../../tradeTheme';
+import { TradeColors } from '../../Shared/logic/tradeTheme';
 
 export const SubmitOrderStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },

@@ -1,5 +1,5 @@
 /** The goods list's sections: one per shipment group, each row carrying its group's freight. */
-import type { GoodsLine, ProductSection } from '../../SubmitOrder/SettlementRecord';
+import type { GoodsLine, ProductSection } from '../../Shared/SettlementRecord';
 
 export interface GoodsRow extends GoodsLine {
   isShowFreight: string;

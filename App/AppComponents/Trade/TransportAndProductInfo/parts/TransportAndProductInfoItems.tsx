@@ -6,7 +6,7 @@ import { CVDialogAlert } from '../../../Common/Facades/CVDialogAlert';
 import { perWindow } from '../../../Common/StyleCache';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { TradePictures } from '../../tradePictures';
+import { TradePictures } from '../../Shared/logic/tradePictures';
 import { attributeText, type GoodsRow } from '../logic/goodsSections';
 
 export const TransportAndProductInfoHeader = memo(function TransportAndProductInfoHeader(props: {

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Colors, Spacing } from '../../../Common/Theme';
 import { PaymentMethodRow, type PaymentMethodRowLook } from '../../../Common/Views/PaymentMethodRow';
-import { TradeColors } from '../../tradeTheme';
-import { paymentIcon, TradePictures } from '../../tradePictures';
+import { TradeColors } from '../logic/tradeTheme';
+import { paymentIcon, TradePictures } from '../logic/tradePictures';
 import type { PaymentMethod } from '../PaymentRecord';
 
 export interface PaymentMethodCellProps {

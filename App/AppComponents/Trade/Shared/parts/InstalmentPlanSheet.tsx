@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { TradePictures } from '../../tradePictures';
+import { TradePictures } from '../logic/tradePictures';
 import { TradeTexts } from '../../TradeTexts';
 import type { InstalmentPlan } from '../PaymentRecord';
 

@@ -1,6 +1,6 @@
 /** The address rows of the list answer and what the list shows and hands on of them. */
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import { readAddress, type AddressRecord } from '../../SubmitOrder/SettlementRecord';
+import { readAddress, type AddressRecord } from '../SettlementRecord';
 import { ownField, recordOf, recordsOf } from '../../../Common/Records';
 
 /** The rows of a list answer's content, in its order; fields absent or not text are empty. */

@@ -1,6 +1,6 @@
 /** The payment block the server sends with settlements, pay answers and order details. */
 import { optTextField, ownField, recordOf, recordsOf, textField } from '../../Common/Records';
-import type { JsonRecord } from '../JsonRecord';
+import type { JsonRecord } from './JsonRecord';
 
 export interface LastPayment {
   subId: string;

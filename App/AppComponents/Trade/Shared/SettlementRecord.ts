@@ -5,7 +5,7 @@
  * texts inside a section read as "" when absent, except the few whose absence
  * the request model tells apart.
  */
-import { parsePaymentRecord } from '../Payment/PaymentRecord';
+import { parsePaymentRecord } from './PaymentRecord';
 import {
   entriesOf,
   optTextField,
@@ -16,7 +16,7 @@ import {
   textFields,
   textsOf,
 } from '../../Common/Records';
-import type { JsonRecord } from '../JsonRecord';
+import type { JsonRecord } from './JsonRecord';
 import type {
   AddressRecord,
   CheckoutEntry,

@@ -1,5 +1,5 @@
 /** The checkout's records with the server's own keys: the pushed entry and the settlement with its sections. */
-import type { PaymentRecord } from '../Payment/PaymentRecord';
+import type { PaymentRecord } from './PaymentRecord';
 
 /** The pushed record of the checkout; fields a writer left out stay absent. */
 export interface CheckoutEntry {
