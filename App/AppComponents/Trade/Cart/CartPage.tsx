@@ -17,7 +17,7 @@ import { isIOS } from '../../Common/Measures';
 import { Colors } from '../../Common/Theme';
 import { PullRefreshContainer } from '../../Common/Views/PullRefresh/PullRefreshContainer';
 import type { CartRequestKind } from '../TradeApi';
-import { CART_LOGIN_FROM, CartEvents } from './cartEndpoints';
+import { CART_LOGIN_FROM, CartEvents } from './logic/cartEvents';
 import { CartEdits } from './flows/CartEdits';
 import { CartLoad } from './flows/CartLoad';
 import { checkoutRoute, floatImageJump, headerJump, lineEventFields, productRoute } from './logic/cartRoutes';

@@ -22,7 +22,7 @@ import { initialPaySucceedState, type PaySucceedState } from './logic/paySucceed
 import { PaidOrderHead } from './parts/PaidOrderHead';
 import { LeadOnButtons, PictureAndTips } from './parts/PaySucceedBody';
 import { MiniProgramModal, ShareModal } from './parts/PaySucceedModals';
-import * as T from './paySucceedTexts';
+import * as T from './logic/paySucceedTexts';
 import * as Api from '../TradeApi';
 import { ORDER_LIST_SCREEN, WEB_VIEW_SCREEN } from '../../Common/Navigation/HostScreens';
 

@@ -12,7 +12,7 @@ import { CVText } from '../../Common/Views/CVText';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { ChangeArea } from '../TradeApi';
 import { TradeTexts } from '../TradeTexts';
-import { applyCheckoutResult } from './flows/checkoutResults';
+import { applyCheckoutResult } from './logic/checkoutResults';
 import * as Routes from './logic/checkoutRoutes';
 import {
   addressMode,

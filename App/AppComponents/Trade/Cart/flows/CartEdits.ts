@@ -5,7 +5,7 @@
 import { Constants } from '../../../Common/Constants';
 import { analyticsEvent, BuriedPoint, type AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
 import type { CartRequestKind } from '../../TradeApi';
-import { CartEvents } from '../cartEndpoints';
+import { CartEvents } from '../logic/cartEvents';
 import { lineEventFields } from '../logic/cartRoutes';
 import {
   isSelected,

@@ -6,8 +6,8 @@ import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { dimWhenPressed } from '../../../Common/Views/pressFeedback';
 import type { AreaTitle, TitleSlot } from '../logic/cartRows';
-import { CartPictures } from './cartPictures';
-import { CartColors } from './cartTheme';
+import { CartPictures } from '../logic/cartPictures';
+import { CartColors } from '../logic/cartTheme';
 
 export const AreaTitleStrip = memo(function AreaTitleStrip(props: {
   titles: readonly AreaTitle[];

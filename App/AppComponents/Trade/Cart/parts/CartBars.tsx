@@ -6,8 +6,8 @@ import { bottomSafeAreaHeight, windowWidth } from '../../../Common/Measures';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import type { PromptText } from '../logic/cartRecord';
-import { CartPictures } from './cartPictures';
-import { CartColors } from './cartTheme';
+import { CartPictures } from '../logic/cartPictures';
+import { CartColors } from '../logic/cartTheme';
 
 function PromptTexts(props: { texts: readonly PromptText[]; narrow: boolean }) {
   return (

@@ -3,8 +3,8 @@ import { registerPage } from '../../../Common/Host/PageRegistry';
 import { windowWidth } from '../../../Common/Measures';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { CartPictures } from './cartPictures';
-import { CartColors } from './cartTheme';
+import { CartPictures } from '../logic/cartPictures';
+import { CartColors } from '../logic/cartTheme';
 
 export interface CartGroupItemProps {
   header: string;

@@ -6,9 +6,9 @@ import { registerPage } from '../../../Common/Host/PageRegistry';
 import { hasSafeArea, isIOS, windowHeight, windowWidth } from '../../../Common/Measures';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { CartTexts } from '../cartTexts';
-import { CartPictures } from './cartPictures';
-import { CartColors } from './cartTheme';
+import { CartTexts } from '../logic/cartTexts';
+import { CartPictures } from '../logic/cartPictures';
+import { CartColors } from '../logic/cartTheme';
 
 /** Just below the navigation bar; phones with a safe area alike, whatever their size. */
 export function overlayTop(): number {

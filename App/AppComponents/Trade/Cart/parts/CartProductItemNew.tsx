@@ -9,8 +9,8 @@ import { registerPage } from '../../../Common/Host/PageRegistry';
 import { windowWidth } from '../../../Common/Measures';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { CartPictures } from './cartPictures';
-import { CartColors, serverColor } from './cartTheme';
+import { CartPictures } from '../logic/cartPictures';
+import { CartColors, serverColor } from '../logic/cartTheme';
 
 export interface CartProductItemProps {
   isValid: string;

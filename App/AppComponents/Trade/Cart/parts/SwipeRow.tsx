@@ -15,7 +15,7 @@ import {
 import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { CartColors } from './cartTheme';
+import { CartColors } from '../logic/cartTheme';
 
 export const DELETE_WIDTH = 75;
 

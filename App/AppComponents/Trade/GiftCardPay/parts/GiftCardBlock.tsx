@@ -5,7 +5,7 @@ import { CVTextInput } from '../../../Common/Views/CVTextInput';
 import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { GiftCardTexts } from '../giftCardTexts';
+import { GiftCardTexts } from '../logic/giftCardTexts';
 
 const ID = 'trade.gift_card_pay';
 

@@ -10,7 +10,7 @@ import { isDropped, NetUtil, type RequestSpec, type SendResult } from '../../../
 import { ownField, recordOf, textField } from '../../../Common/Records';
 import * as rules from '../logic/paySucceed';
 import type { PaySucceedState } from '../logic/paySucceedState';
-import * as T from '../paySucceedTexts';
+import * as T from '../logic/paySucceedTexts';
 import * as Api from '../../TradeApi';
 import { pictureSize } from './pictureSize';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';

@@ -2,7 +2,7 @@
 import { ownField, recordOf, textField } from '../../../Common/Records';
 import { fenOf } from '../../Shared/logic/money';
 import { paymentIconOf, type PaymentIcon } from '../../../Common/PaymentIcons';
-import { PaySucceedTexts } from '../paySucceedTexts';
+import { PaySucceedTexts } from './paySucceedTexts';
 
 const METHOD_TEXT: Readonly<Record<PaymentIcon, string>> = {
   alipay: '支付宝',

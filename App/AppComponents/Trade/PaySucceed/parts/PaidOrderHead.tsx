@@ -4,8 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { PaySucceedTexts } from '../paySucceedTexts';
-import { PaySucceedPictures } from './paySucceedPictures';
+import { PaySucceedTexts } from '../logic/paySucceedTexts';
+import { PaySucceedPictures } from '../logic/paySucceedPictures';
 
 const ID = 'trade.pay_succeed';
 

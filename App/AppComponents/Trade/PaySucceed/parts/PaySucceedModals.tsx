@@ -6,7 +6,7 @@ import { windowHeight, windowWidth } from '../../../Common/Measures';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { TradeColors } from '../../Shared/logic/tradeTheme';
-import { PaySucceedPictures } from './paySucceedPictures';
+import { PaySucceedPictures } from '../logic/paySucceedPictures';
 
 const ID = 'trade.pay_succeed';
 const PACKET = { width: 181, height: 243 } as const;

@@ -7,7 +7,7 @@ import type { HostRecord } from '../../../Common/Host/HostTypes';
 import type { NetResult } from '../../../Common/Net/ServerAnswer';
 import { recordOf, textField } from '../../../Common/Records';
 import { submitFailureTip } from '../logic/checkoutAnswers';
-import { payStepOf } from './submitRules';
+import { payStepOf } from '../logic/submitRules';
 
 export interface SubmitAnswerHooks {
   push(screenName: string, record: HostRecord): void;

@@ -7,7 +7,7 @@ import { textField } from '../../../Common/Records';
 import type { JsonRecord } from '../../Shared/JsonRecord';
 import { GIFT_CARD_PAY_SCREEN, PAY_SUCCEED_SCREEN } from '../../TradeApi';
 import type { SettlementRecord } from '../../Shared/SettlementRecord';
-import type { SettlementRequestModel } from '../logic/requestModel';
+import type { SettlementRequestModel } from './requestModel';
 
 export type SubmitStop = { kind: 'dialog'; text: string } | { kind: 'cardId' };
 

@@ -2,7 +2,7 @@
 import type { ActivityResult } from '../../../Common/Host/HostTypes';
 import { optTextField, recordOf } from '../../../Common/Records';
 import { ChangeArea, RequestCodes } from '../../TradeApi';
-import { emptyAddress } from '../logic/checkoutRoutes';
+import { emptyAddress } from './checkoutRoutes';
 import type { SubmitOrderCheckout } from '../SubmitOrderDataManger';
 import { parseSettlement, readInvoiceRecord } from '../../Shared/SettlementRecord';
 
