@@ -13,7 +13,8 @@ import type { PaymentRecord } from '../Shared/PaymentRecord';
 import * as Api from '../TradeApi';
 import { TradeTexts } from '../TradeTexts';
 import { takeSubmitAnswer } from './flows/submitAnswer';
-import { firstFailedCheck, paysWithWeChat, weChatInstalled } from './logic/submitRules';
+import { firstFailedCheck, paysWithWeChat } from './logic/submitRules';
+import { weChatInstalled } from '../Shared/flows/weChatGate';
 import { manageOprator, withCardId, withInvoiceEdits, type InvoiceEdits } from './logic/mergeSettlement';
 import { cardIdFailureTip, settleFailureTip, type SettleStage } from './logic/checkoutAnswers';
 import {

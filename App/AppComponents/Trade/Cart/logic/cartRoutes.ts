@@ -1,6 +1,4 @@
 /** What the bag hands on: the checkout and product routes, the jumps and the line events' fields. */
-import type { AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
-import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
 import { textField } from '../../../Common/Records';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import { productIdLink } from '../../../Common/Navigation/ProductLink';
@@ -35,7 +33,8 @@ export function productRoute(row: ProductRow): ScreenRoute {
   };
 }
 
-export function headerJump(title: string, groupId: string): JumpRecord {
+// The jumps are checked against the host's jump record where they are handed on.
+export function headerJump(title: string, groupId: string) {
   return {
     refAction: 'gotoHotWords',
     refTitle: title,
@@ -48,7 +47,7 @@ export function headerJump(title: string, groupId: string): JumpRecord {
   };
 }
 
-export function floatImageJump(record: HostRecord): JumpRecord {
+export function floatImageJump(record: HostRecord) {
   return {
     refAction: textField(record, 'refAction'),
     refTitle: textField(record, 'refTitle'),
@@ -59,7 +58,7 @@ export function floatImageJump(record: HostRecord): JumpRecord {
 }
 
 /** The fields of a line's analytics events. */
-export function lineEventFields(row: ProductRow, position: number): AnalyticsEvent {
+export function lineEventFields(row: ProductRow, position: number): Record<string, string> {
   return {
     cvcustomeventposition: String(position),
     cvcustomeventrefcont: row.line.cartDetailId,

@@ -2,7 +2,6 @@
 import { Constants } from '../../../Common/Constants';
 import { WECHAT_CODES } from '../../Shared/PaymentRecord';
 
-export { weChatInstalled } from '../../Shared/flows/weChatGate';
 import { textField } from '../../../Common/Records';
 import type { JsonRecord } from '../../Shared/JsonRecord';
 import { GIFT_CARD_PAY_SCREEN, PAY_SUCCEED_SCREEN } from '../../TradeApi';
