@@ -120,15 +120,11 @@ export class AddAddress extends BasePage<object, AddAddressState> {
       },
       'every',
     );
-    if (result.kind === 'closed') return;
     this.isSaving = false;
-    this.dismissLoading();
-    if (result.kind === 'ok') {
-      this.navigator.pop();
-      return;
-    }
-    if (result.kind === 'superseded' || result.kind === 'cancelled') return;
-    this.showTip(failureTip(result, Constants.addressSaveFailed));
+    const settled = this.settleLoading(result);
+    if (settled === undefined) return;
+    if (settled.kind === 'ok') this.navigator.pop();
+    else this.showTip(failureTip(settled, Constants.addressSaveFailed));
   };
 
   private readonly tapSave = (): void => void this.save();

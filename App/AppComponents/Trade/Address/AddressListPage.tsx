@@ -123,11 +123,11 @@ export class AddressList extends BasePage<object, AddressListState> {
       },
       'every',
     );
-    if (result.kind === 'closed') return;
-    this.dismissLoading();
-    if (result.kind !== 'ok') {
+    const settled = this.settleLoading(result);
+    if (settled === undefined) return;
+    if (settled.kind !== 'ok') {
       // A refused deletion is not done: the address stays, and stays chosen.
-      if (result.kind === 'server' || result.kind === 'notJson' || result.kind === 'rejected') this.showTip(result.tip);
+      this.showTip(settled.tip);
       return;
     }
     if (addrId !== '' && addrId === textField(this.pushed, 'receivedId')) {

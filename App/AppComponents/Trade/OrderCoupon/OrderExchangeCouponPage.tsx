@@ -6,7 +6,6 @@ import { Constants } from '../../Common/Constants';
 import { CVKeyboard } from '../../Common/Facades/CVSystem';
 import { userCenterData } from '../../Common/Facades/LocalData';
 import { registerPage } from '../../Common/Host/PageRegistry';
-import { isDropped } from '../../Common/Net/NetUtil';
 import { textField } from '../../Common/Records';
 import { Colors, FontSizes, Spacing } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
@@ -54,11 +53,10 @@ export class OrderExchangeCouponPage extends BasePage<object, ExchangeState> {
       key: Api.ACTIVATE_COUPON_KEY,
     });
     this.isRedeeming = false;
-    if (result.kind === 'closed') return;
-    this.dismissLoading();
-    if (isDropped(result)) return;
-    if (result.kind === 'ok') this.backTaped();
-    else this.showTip(result.tip);
+    const settled = this.settleLoading(result);
+    if (settled === undefined) return;
+    if (settled.kind === 'ok') this.backTaped();
+    else this.showTip(settled.tip);
   };
 
   override render() {

@@ -7,7 +7,6 @@ import type { ReactNode } from 'react';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
-import { isDropped } from '../../Common/Net/NetUtil';
 import type { ServerEnvelope } from '../../Common/Net/ServerAnswer';
 import { recordOf, textField } from '../../Common/Records';
 import { payWhenWeChatReady } from './flows/weChatGate';
@@ -109,13 +108,13 @@ export abstract class PayPage<S extends PayPageState = PayPageState> extends Bas
     });
     if (result.kind === 'closed') return;
     this.isPaying = false;
-    this.dismissLoading();
-    if (isDropped(result)) return;
-    if (result.kind !== 'ok') {
-      this.showTip(result.tip);
+    const settled = this.settleLoading(result);
+    if (settled === undefined) return;
+    if (settled.kind !== 'ok') {
+      this.showTip(settled.tip);
       return;
     }
-    this.onPaid(recordOf(result.content), result.envelope);
+    this.onPaid(recordOf(settled.content), settled.envelope);
   }
 
   override render() {
