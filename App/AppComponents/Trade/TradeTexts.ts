@@ -1,4 +1,4 @@
-/** Texts of the trade pages that the shared table does not hold. */
+// Texts of the trade pages that the shared table does not hold.
 export const TradeTexts = {
   payAllTitle: '支付全款',
   payAllAmount: '应付全款金额',

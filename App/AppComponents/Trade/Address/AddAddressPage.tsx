@@ -1,7 +1,5 @@
-/**
- * The address form, to add an address or edit one, with the region picker.
- * It hands back nothing: after a save it closes, and the list loads again.
- */
+// The address form, to add an address or edit one, with the region picker.
+// It hands back nothing: after a save it closes, and the list loads again.
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
@@ -49,7 +47,7 @@ export class AddAddress extends BasePage<object, AddAddressState> {
     this.setState((s) => ({ form: { ...s.form, fields: { ...s.form.fields, [name as keyof AddressFields]: value } } }));
   };
 
-  /** Asks for a region's children; their answer walks on or completes the choice. */
+  // Asks for a region's children; their answer walks on or completes the choice.
   private async askRegions(parentId: string, draft: Walk.RegionPick[], quiet = false): Promise<void> {
     if (this.isRegionBusy) return;
     this.isRegionBusy = true;

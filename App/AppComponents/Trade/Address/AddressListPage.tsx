@@ -1,7 +1,5 @@
-/**
- * The account's delivery addresses: chosen for an order, or managed only.
- * Loads share a fixed key, so the rows always show the newest answer.
- */
+// The account's delivery addresses: chosen for an order, or managed only.
+// Loads share a fixed key, so the rows always show the newest answer.
 import { createRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';

@@ -1,4 +1,4 @@
-/** The ways an existing order's packages travel by, read-only. */
+// The ways an existing order's packages travel by, read-only.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';

@@ -1,8 +1,6 @@
-/**
- * The gift-card payment of a submitted order: the card pays its part against
- * the payment password, and what is left goes to the host's payment service,
- * or, with nothing left, straight to the payment-success page.
- */
+// The gift-card payment of a submitted order: the card pays its part against
+// the payment password, and what is left goes to the host's payment service,
+// or, with nothing left, straight to the payment-success page.
 import paySucceedIcon from '../../../Resources/Images/SubmitOrder/PaySucceed/pay_succeed_icon.png';
 import { Constants } from '../../Common/Constants';
 import { CVRNUtils } from '../../Common/CVRNUtils';
@@ -17,11 +15,11 @@ import { FORGOT_PASSWORD_SCREEN, PAY_GIFT_CARD, PAY_SUCCEED_SCREEN } from '../Tr
 import { GiftCardBlock } from './parts/GiftCardBlock';
 
 interface GiftCardPayState extends PayPageState {
-  /** Lives only here: never logged, sent elsewhere or kept after the page. */
+  // Lives only here: never logged, sent elsewhere or kept after the page.
   giftCardPassword: string;
 }
 
-/** What is left to pay online once the card has paid its part; never below 0. */
+// What is left to pay online once the card has paid its part; never below 0.
 export function remainderFen(content: unknown): number {
   const online = fenOf(textField(content, 'onlineAmount'));
   if (textField(content, 'isUseGiftcardPay') !== '1') return online;
@@ -51,7 +49,7 @@ export class CVGiftCardPayPage extends PayPage<GiftCardPayState> {
     return true;
   }
 
-  /** This page's Huabei row: code "35", naming the chosen plan. */
+  // This page's Huabei row: code "35", naming the chosen plan.
   protected override huabeiRow(record: PaymentRecord): PaymentMethod {
     const chosen = record.huabeiRate.find((p) => p.subId === record.lastPayment?.subId);
     return { ...huabeiModelOf(record, '35'), desc: chosen?.name ?? '' };

@@ -1,4 +1,4 @@
-/** The checkout's electronic invoice: title kind, company, content, receiver; checked, then handed back. */
+// The checkout's electronic invoice: title kind, company, content, receiver; checked, then handed back.
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';

@@ -1,4 +1,4 @@
-/** Coupon-code redemption: the typed code goes to the server, one request at a time; success closes the page. */
+// Coupon-code redemption: the typed code goes to the server, one request at a time; success closes the page.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CVTextInput } from '../../Common/Views/CVTextInput';
 import { BasePage } from '../../Common/BasePage';

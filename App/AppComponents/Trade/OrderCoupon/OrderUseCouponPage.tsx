@@ -1,7 +1,5 @@
-/**
- * The checkout's coupon choice: the coupons usable for the order, then the
- * others. The applied coupon is the result from the start, so leaving keeps it.
- */
+// The checkout's coupon choice: the coupons usable for the order, then the
+// others. The applied coupon is the result from the start, so leaving keeps it.
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';

@@ -1,8 +1,6 @@
-/**
- * Pay again: a submitted order whose payment did not go through. The host
- * opens it with the content of that payment's answer; it asks the server for
- * a fresh payment answer and hands it to the host's payment service.
- */
+// Pay again: a submitted order whose payment did not go through. The host
+// opens it with the content of that payment's answer; it asks the server for
+// a fresh payment answer and hands it to the host's payment service.
 import payFailIcon from '../../../Resources/Images/SubmitOrder/PayFail/payfail.png';
 import { Constants } from '../../Common/Constants';
 import { CVRNUtils } from '../../Common/CVRNUtils';

@@ -25,7 +25,7 @@ function paidRecord(overrides: Record<string, unknown> = {}) {
   };
 }
 
-/** The coupon answer of the shop replaced by this content; every other request goes to the shop. */
+// The coupon answer of the shop replaced by this content; every other request goes to the shop.
 function couponsAnswer(content: unknown): void {
   const shop = currentShop();
   currentHost().setTransport(async (req) =>

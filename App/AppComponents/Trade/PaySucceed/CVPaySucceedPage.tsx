@@ -1,9 +1,7 @@
-/**
- * The payment-success page: the paid order, two buttons that lead on, the
- * server's picture and tips, and at most one prompt (membership tip, red
- * packet to share, mini-program picture). Gift-card orders also offer the
- * cards' secret keys, a recharge and a give-away.
- */
+// The payment-success page: the paid order, two buttons that lead on, the
+// server's picture and tips, and at most one prompt (membership tip, red
+// packet to share, mini-program picture). Gift-card orders also offer the
+// cards' secret keys, a recharge and a give-away.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';

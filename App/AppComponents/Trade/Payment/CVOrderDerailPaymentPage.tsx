@@ -1,4 +1,4 @@
-/** The unpaid order's payment choice: answers 66 after a choice only; back leaves the order's record alone. */
+// The unpaid order's payment choice: answers 66 after a choice only; back leaves the order's record alone.
 import { ORDER_PAYMENT_RESULT_CODE } from '../TradeApi';
 import { Constants } from '../../Common/Constants';
 import { registerPage } from '../../Common/Host/PageRegistry';
@@ -6,7 +6,7 @@ import { withPlansMarked } from '../Shared/logic/paymentChoice';
 import { NO_PAYMENT, PaymentChoicePage, type PaymentChoiceState } from './PaymentChoicePage';
 import { parsePaymentRecord, type InstalmentPlan, type PaymentRecord } from '../Shared/PaymentRecord';
 
-/** The unpaid order's choice: works on the order's payment record itself, plans marked by the chosen code. */
+// The unpaid order's choice: works on the order's payment record itself, plans marked by the chosen code.
 export class CVOrderDerailPaymentPage extends PaymentChoicePage {
   protected readonly title = Constants.paymentPageTitle;
   override state: PaymentChoiceState = {

@@ -1,7 +1,5 @@
-/**
- * What the two pages that exist only to choose a payment method share: the
- * list, the instalment sheet and the choice. Neither sends a request.
- */
+// What the two pages that exist only to choose a payment method share: the
+// list, the instalment sheet and the choice. Neither sends a request.
 import { StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Colors } from '../../Common/Theme';
@@ -20,7 +18,7 @@ export const NO_PAYMENT: PaymentRecord = { title: '', payments: [], huabeiRate: 
 export abstract class PaymentChoicePage extends BasePage<object, PaymentChoiceState> {
   protected abstract readonly title: string;
   protected abstract planName(plan: InstalmentPlan): string;
-  /** Hands the choice back and closes. */
+  // Hands the choice back and closes.
   protected abstract finish(payment: PaymentRecord): void;
 
   private readonly chooseAt = (index: number): void => {

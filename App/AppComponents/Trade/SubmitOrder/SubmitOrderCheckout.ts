@@ -1,8 +1,6 @@
-/**
- * One checkout: it settles, refreshes after each change and submits, and
- * hands the page what to draw through the callbacks the page registered.
- * An answer sent before the latest entry is ignored.
- */
+// One checkout: it settles, refreshes after each change and submits, and
+// hands the page what to draw through the callbacks the page registered.
+// An answer sent before the latest entry is ignored.
 import { Constants } from '../../Common/Constants';
 import { CVDialogAlert } from '../../Common/Facades/CVDialogAlert';
 import { userCenterData } from '../../Common/Facades/LocalData';
@@ -280,7 +278,7 @@ export class SubmitOrderCheckout {
     this.onData(this.stored, this.model);
   }
 
-  /** Sends under the checkout's loading overlay; undefined when the page closed or the answer is for an earlier entry. */
+  // Sends under the checkout's loading overlay; undefined when the page closed or the answer is for an earlier entry.
   private async send(request: CheckoutRequest, generation: number): Promise<SendResult | undefined> {
     this.pending += 1;
     if (this.pending === 1) this.onLoading(true);

@@ -1,7 +1,5 @@
-/**
- * The checkout screen: draws the settlement its checkout hands over, writes the
- * user's changes into the checkout, opens the choice screens and submits.
- */
+// The checkout screen: draws the settlement its checkout hands over, writes the
+// user's changes into the checkout, opens the choice screens and submits.
 import { ScrollView, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
@@ -33,14 +31,14 @@ import { parseCheckoutEntry, type CheckoutEntry, type SettlementRecord } from '.
 import { SubmitOrderDataManger, type SubmitOrderCheckout } from './SubmitOrderDataManger';
 
 interface SubmitOrderState extends Switches {
-  /** -1 nothing yet, 0 the settlement, 1 the failed view. */
+  // -1 nothing yet, 0 the settlement, 1 the failed view.
   code: -1 | 0 | 1;
   agreeRole: boolean;
   jsonData: SettlementRecord | undefined;
   requestModel: SettlementRequestModel | undefined;
   cardIDAlertShow: boolean;
   cardId: string;
-  /** A request of the checkout is out: the footer takes no tap, as the overlay takes none above it. */
+  // A request of the checkout is out: the footer takes no tap, as the overlay takes none above it.
   isBusy: boolean;
 }
 

@@ -1,4 +1,4 @@
-/** The goods of the order being settled, grouped by shipment, under the freight rule. Sends nothing, answers nothing. */
+// The goods of the order being settled, grouped by shipment, under the freight rule. Sends nothing, answers nothing.
 import { SectionList, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';

@@ -1,4 +1,4 @@
-/** The tip of a failed region load or save: the server's msg or the host's message, else the page's own text. */
+// The tip of a failed region load or save: the server's msg or the host's message, else the page's own text.
 import type { DroppedResult, NetResult } from '../../../Common/Net/ServerAnswer';
 
 export function failureTip(result: NetResult | DroppedResult, fallback: string): string {

@@ -1,7 +1,5 @@
-/**
- * One address of the list: a front row that slides left to uncover its
- * delete button, never right. The page closes an opened row through `close`.
- */
+// One address of the list: a front row that slides left to uncover its
+// delete button, never right. The page closes an opened row through `close`.
 import { Component, createRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import radio from '../../../../Resources/Images/Address/ic_radio.png';

@@ -1,4 +1,4 @@
-/** The address form's rows: a title at the left and its input. */
+// The address form's rows: a title at the left and its input.
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { CVTextInput } from '../../../Common/Views/CVTextInput';

@@ -1,7 +1,5 @@
-/**
- * The region picker: a panel over a dimmed layer, its title, a back arrow
- * above the first level, and the rows of the level shown.
- */
+// The region picker: a panel over a dimmed layer, its title, a back arrow
+// above the first level, and the rows of the level shown.
 import { memo } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import radio from '../../../../Resources/Images/Address/ic_radio.png';

@@ -1,4 +1,4 @@
-/** The bag's login source and analytics events. */
+// The bag's login source and analytics events.
 export const CART_LOGIN_FROM = 'LoginButton';
 
 export const CartEvents = {

@@ -1,11 +1,11 @@
-/** What the bag hands on: the checkout and product routes, the jumps and the line events' fields. */
+// What the bag hands on: the checkout and product routes, the jumps and the line events' fields.
 import { textField } from '../../../Common/Records';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import { productIdLink } from '../../../Common/Navigation/ProductLink';
 import type { ProductRow } from './cartRows';
 import { CHECKOUT_SCREEN, PRODUCT_SCREEN } from '../../../Common/Navigation/HostScreens';
 
-/** The selection as the checkout takes it: ids joined by ",". */
+// The selection as the checkout takes it: ids joined by ",".
 export function buyIdsOf(selection: string): string {
   return selection.split('|').join(',');
 }
@@ -57,7 +57,6 @@ export function floatImageJump(record: HostRecord) {
   };
 }
 
-/** The fields of a line's analytics events. */
 export function lineEventFields(row: ProductRow, position: number): Record<string, string> {
   return {
     cvcustomeventposition: String(position),

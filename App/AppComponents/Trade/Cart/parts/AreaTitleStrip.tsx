@@ -1,4 +1,4 @@
-/** The title strip (previous, current and next group) and the list of all titles it opens. */
+// The title strip (previous, current and next group) and the list of all titles it opens.
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { windowWidth } from '../../../Common/Measures';

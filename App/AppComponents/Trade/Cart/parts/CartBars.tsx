@@ -1,4 +1,4 @@
-/** The bars at the bag's foot: prompt texts, the member-card offer, and select all, total and checkout. */
+// The bars at the bag's foot: prompt texts, the member-card offer, and select all, total and checkout.
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';

@@ -12,7 +12,7 @@ export interface CartGroupItemProps {
   testID?: string;
 }
 
-/** The group's header row: its text on a grey band; a tap leads to the group's product list. */
+// The group's header row: its text on a grey band; a tap leads to the group's product list.
 export function CartGroupItem(props: CartGroupItemProps) {
   return (
     <View>

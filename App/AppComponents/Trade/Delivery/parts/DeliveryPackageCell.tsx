@@ -1,4 +1,4 @@
-/** One package of the checkout's delivery choice: its goods, its ways as buttons, the chosen way's description. */
+// One package of the checkout's delivery choice: its goods, its ways as buttons, the chosen way's description.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Spacing } from '../../../Common/Theme';

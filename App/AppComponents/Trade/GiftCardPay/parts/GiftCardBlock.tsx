@@ -1,4 +1,4 @@
-/** The gift-card block: what the card pays, its balance, the payment password and the forgotten-password link. */
+// The gift-card block: what the card pays, its balance, the payment password and the forgotten-password link.
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CVTextInput } from '../../../Common/Views/CVTextInput';

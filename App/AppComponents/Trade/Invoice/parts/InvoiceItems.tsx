@@ -1,4 +1,4 @@
-/** The invoice form's rows: the kind chips, an input and a text; each a 40-high white row with its title. */
+// The invoice form's rows: the kind chips, an input and a text; each a 40-high white row with its title.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { CVTextInput } from '../../../Common/Views/CVTextInput';

@@ -1,8 +1,6 @@
-/**
- * The payment-success page's requests: the coupons given for the order (and
- * the prompt their answer asks for), the gift cards' secret keys, and the red
- * packet share. A late answer after the page closed changes nothing.
- */
+// The payment-success page's requests: the coupons given for the order (and
+// the prompt their answer asks for), the gift cards' secret keys, and the red
+// packet share. A late answer after the page closed changes nothing.
 import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
@@ -15,11 +13,10 @@ import * as Api from '../../TradeApi';
 import { pictureSize } from './pictureSize';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 
-/** What the flow needs of its page. */
 export interface PaySucceedPage {
   state(): PaySucceedState;
   update(patch: Partial<PaySucceedState>): void;
-  /** The page's request: settles as dropped when stale or after the page closed. */
+  // The page's request: settles as dropped when stale or after the page closed.
   request(spec: RequestSpec): Promise<SendResult>;
   isMounted(): boolean;
   showLoading(): void;
@@ -110,7 +107,7 @@ export class PaySucceedFlow {
     });
   }
 
-  /** A packet with its own page opens it; else the server makes the share and the host shows it. */
+  // A packet with its own page opens it; else the server makes the share and the host shows it.
   async share(): Promise<void> {
     if (this.page.state().shareBtnDisabled) return;
     BuriedPoint.UserStatistics(analyticsEvent(T.PaySucceedEvents.shareRedPacket));
@@ -134,7 +131,7 @@ export class PaySucceedFlow {
     else this.failTip(result);
   }
 
-  /** Closing the prompt drops a share still being made. */
+  // Closing the prompt drops a share still being made.
   closeShare(): void {
     this.page.update({ isShowModelView: false });
     NetUtil.cancleWithKey(Api.ADD_SHARING.key);

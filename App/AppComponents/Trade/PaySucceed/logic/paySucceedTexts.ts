@@ -1,4 +1,4 @@
-/** The payment-success page's events and texts beside the shared table. */
+// The payment-success page's events and texts beside the shared table.
 export const PaySucceedEvents = {
   shareRedPacket: 'PaySuccess_Share_RedPacket',
   closeShare: 'PaySuccess_Share_Close',

@@ -1,4 +1,4 @@
-/** The head of the payment-success page: the mark and the paid order's four lines. */
+// The head of the payment-success page: the mark and the paid order's four lines.
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
@@ -12,7 +12,7 @@ const ID = 'trade.pay_succeed';
 export interface PaidOrderHeadProps {
   orderNo: string;
   orderTime: string;
-  /** Shown as the server sent it. */
+  // Shown as the server sent it.
   onlineAmount: string;
   paymentStr: string;
 }

@@ -1,4 +1,4 @@
-/** The instalment sheet: a dimmed area that closes it, a title bar and one row per plan. */
+// The instalment sheet: a dimmed area that closes it, a title bar and one row per plan.
 import { memo } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';

@@ -1,4 +1,4 @@
-/** The frame the pay-again and gift-card payment pages share: the submitted head, the amount left and the pay button. */
+// The frame the pay-again and gift-card payment pages share: the submitted head, the amount left and the pay button.
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Constants } from '../../../Common/Constants';
 import { bottomSafeAreaHeight } from '../../../Common/Measures';

@@ -1,4 +1,4 @@
-/** One payment method of the checkout's choice, with its red note; a greyed row ignores taps. */
+// One payment method of the checkout's choice, with its red note; a greyed row ignores taps.
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Colors, Spacing } from '../../../Common/Theme';

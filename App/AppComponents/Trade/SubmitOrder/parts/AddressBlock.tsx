@@ -1,4 +1,4 @@
-/** The address block: the chosen address, a row to add one, or the server's prompt; then the striped band. */
+// The address block: the chosen address, a row to add one, or the server's prompt; then the striped band.
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';

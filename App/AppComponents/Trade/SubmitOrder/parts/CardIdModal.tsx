@@ -1,4 +1,4 @@
-/** The ID-number window: the customs notice, one input and two buttons. */
+// The ID-number window: the customs notice, one input and two buttons.
 import { memo } from 'react';
 import { Image, KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { CVTextInput } from '../../../Common/Views/CVTextInput';

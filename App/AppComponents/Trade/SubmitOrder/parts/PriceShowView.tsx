@@ -1,4 +1,4 @@
-/** The price rows of an ordinary order and the two stages of a pre-sale order. */
+// The price rows of an ordinary order and the two stages of a pre-sale order.
 import { memo } from 'react';
 import { View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
@@ -43,7 +43,7 @@ function StageHead({ stage, isCurrent }: { stage: PresaleStage; isCurrent: boole
   );
 }
 
-/** Stage rows: a zero row is left out unless of type "7"; "-¥" rows in red; the last row is the total. */
+// Stage rows: a zero row is left out unless of type "7"; "-¥" rows in red; the last row is the total.
 function StageRows({ lines }: { lines: readonly PriceLine[] }) {
   const { rows, total } = priceRowsView(lines);
   return (

@@ -1,4 +1,4 @@
-/** The scrolling body of the checkout, section by section; a section the record lacks is not drawn. */
+// The scrolling body of the checkout, section by section; a section the record lacks is not drawn.
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';

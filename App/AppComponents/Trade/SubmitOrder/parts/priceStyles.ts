@@ -1,4 +1,4 @@
-/** Styles of the price block, the agreement row and the footers. */
+// Styles of the price block, the agreement row and the footers.
 import { StyleSheet } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { TradeColors } from '../../Shared/logic/tradeTheme';
