@@ -66,7 +66,8 @@ export function priceRowsView(rows: readonly PriceLine[]): PriceRowsView {
   };
 }
 
-export const priceSign = (line: PriceLine): string => (isDeduction(line) ? '- ¥ ' : '  ¥ ');
+export const priceSign = (line: PriceLine): string =>
+  isDeduction(line) ? `- ${Constants.RMB} ` : `  ${Constants.RMB} `;
 
 export interface FooterView {
   label: string;
