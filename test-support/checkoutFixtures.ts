@@ -4,8 +4,8 @@ import type {
   PriceLine,
   SettlementRecord,
   SwitchSection,
-} from '../App/AppComponents/Trade/SubmitOrder/SettlementRecord';
-import type { PaymentRecord } from '../App/AppComponents/Trade/Payment/PaymentRecord';
+} from '../App/AppComponents/Trade/Shared/SettlementRecord';
+import type { PaymentRecord } from '../App/AppComponents/Trade/Shared/PaymentRecord';
 
 export function makeAddress(overrides: Partial<AddressRecord> = {}): AddressRecord {
   return {

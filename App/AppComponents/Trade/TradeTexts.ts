@@ -1,4 +1,4 @@
-/** Texts of the trade pages that the shared table does not hold. */
+// Texts of the trade pages that the shared table does not hold.
 export const TradeTexts = {
   payAllTitle: '支付全款',
   payAllAmount: '应付全款金额',
@@ -10,4 +10,5 @@ export const TradeTexts = {
   huabeiName: '花呗分期',
   choosePlan: '选择期数',
   payCommitOrderPayAll: 'CommitOrder_PayALL',
+  remainToPay: '您需要支付剩余的¥',
 } as const;

@@ -1,7 +1,5 @@
-/**
- * The address form, to add an address or edit one, with the region picker.
- * It hands back nothing: after a save it closes, and the list loads again.
- */
+// The address form, to add an address or edit one, with the region picker.
+// It hands back nothing: after a save it closes, and the list loads again.
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
@@ -12,7 +10,7 @@ import { registerPage } from '../../Common/Host/PageRegistry';
 import { recordOf, textField } from '../../Common/Records';
 import { Colors, FontSizes } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
-import * as Api from './addressApi';
+import * as Api from '../TradeApi';
 import { formOf, formProblem, saveParams, type AddressFields, type AddressForm } from './logic/addressForm';
 import { failureTip } from './logic/failureTip';
 import * as Walk from './logic/regionPicker';
@@ -49,7 +47,7 @@ export class AddAddress extends BasePage<object, AddAddressState> {
     this.setState((s) => ({ form: { ...s.form, fields: { ...s.form.fields, [name as keyof AddressFields]: value } } }));
   };
 
-  /** Asks for a region's children; their answer walks on or completes the choice. */
+  // Asks for a region's children; their answer walks on or completes the choice.
   private async askRegions(parentId: string, draft: Walk.RegionPick[], quiet = false): Promise<void> {
     if (this.isRegionBusy) return;
     this.isRegionBusy = true;
@@ -120,15 +118,11 @@ export class AddAddress extends BasePage<object, AddAddressState> {
       },
       'every',
     );
-    if (result.kind === 'closed') return;
     this.isSaving = false;
-    this.dismissLoading();
-    if (result.kind === 'ok') {
-      this.navigator.pop();
-      return;
-    }
-    if (result.kind === 'superseded' || result.kind === 'cancelled') return;
-    this.showTip(failureTip(result, Constants.addressSaveFailed));
+    const settled = this.settleLoading(result);
+    if (settled === undefined) return;
+    if (settled.kind === 'ok') this.navigator.pop();
+    else this.showTip(failureTip(settled, Constants.addressSaveFailed));
   };
 
   private readonly tapSave = (): void => void this.save();

@@ -4,7 +4,7 @@ import { sampleUserId, type AddressRecord } from '../../../../fake-shop/state';
 import { currentShop, showPage } from '../../../../test-support';
 import { lastParams, openCheckout, pushed, sent } from '../../../../test-support/checkoutPage';
 import '../SubmitOrder/SubmitOrderPage';
-import { ADDRESS_FORM_SCREEN } from './addressApi';
+import { ADDRESS_FORM_SCREEN } from '../TradeApi';
 import './AddAddressPage';
 import './AddressListPage';
 
@@ -279,7 +279,7 @@ describe('the address form', () => {
   });
 });
 
-/** Drives the form on top of the stack. */
+// Drives the form on top of the stack.
 function formDriver(clock: { flush: () => Promise<void> }) {
   const tap = async (testID: string) => {
     fireEvent.click(screen.getByTestId(testID));
@@ -297,7 +297,7 @@ function formDriver(clock: { flush: () => Promise<void> }) {
       type('street', '体育西路1号');
       type('postCode', '510620');
     },
-    /** Opens the picker and walks it by the rows' indexes, level by level. */
+    // Opens the picker and walks it by the rows' indexes, level by level.
     pick: async (...indexes: number[]) => {
       await tap(fid('region'));
       for (const index of indexes) await tap(fid(`picker_row_${index}`));

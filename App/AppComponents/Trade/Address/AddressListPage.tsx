@@ -1,7 +1,5 @@
-/**
- * The account's delivery addresses: chosen for an order, or managed only.
- * Loads share a fixed key, so the rows always show the newest answer.
- */
+// The account's delivery addresses: chosen for an order, or managed only.
+// Loads share a fixed key, so the rows always show the newest answer.
 import { createRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
@@ -14,9 +12,9 @@ import { recordOf, textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { RequestNoResultView } from '../../Common/Views/RequestNoResultView';
-import * as Api from './addressApi';
-import type { AddressRecord } from '../SubmitOrder/SettlementRecord';
-import { addressRowsOf, editRecordOf } from './logic/addressRecords';
+import * as Api from '../TradeApi';
+import type { AddressRecord } from '../Shared/SettlementRecord';
+import { addressRowsOf, editRecordOf } from '../Shared/logic/addressRecords';
 import { AddressRowView } from './parts/AddressRowView';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
@@ -123,11 +121,11 @@ export class AddressList extends BasePage<object, AddressListState> {
       },
       'every',
     );
-    if (result.kind === 'closed') return;
-    this.dismissLoading();
-    if (result.kind !== 'ok') {
+    const settled = this.settleLoading(result);
+    if (settled === undefined) return;
+    if (settled.kind !== 'ok') {
       // A refused deletion is not done: the address stays, and stays chosen.
-      if (result.kind === 'server' || result.kind === 'notJson' || result.kind === 'rejected') this.showTip(result.tip);
+      this.showTip(settled.tip);
       return;
     }
     if (addrId !== '' && addrId === textField(this.pushed, 'receivedId')) {

@@ -1,8 +1,6 @@
-/**
- * The shopping bag: one group of the signed-in user's bag at a time. Every
- * change is drawn at once, sent at once, and the whole bag is drawn again
- * from the answer, which carries the bag after the change.
- */
+// The shopping bag: one group of the signed-in user's bag at a time. Every
+// change is drawn at once, sent at once, and the whole bag is drawn again
+// from the answer, which carries the bag after the change.
 import { createRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
@@ -16,7 +14,8 @@ import { CVRNUtils } from '../../Common/CVRNUtils';
 import { isIOS } from '../../Common/Measures';
 import { Colors } from '../../Common/Theme';
 import { PullRefreshContainer } from '../../Common/Views/PullRefresh/PullRefreshContainer';
-import { CART_LOGIN_FROM, CartEvents, type CartRequestKind } from './cartEndpoints';
+import type { CartRequestKind } from '../TradeApi';
+import { CART_LOGIN_FROM, CartEvents } from './logic/cartEvents';
 import { CartEdits } from './flows/CartEdits';
 import { CartLoad } from './flows/CartLoad';
 import { checkoutRoute, floatImageJump, headerJump, lineEventFields, productRoute } from './logic/cartRoutes';
@@ -29,7 +28,7 @@ import { CartEmptyView, CartExceptionView, CartLoadingView, CartLoginView } from
 import { CartRowCell, type CartRowActions } from './parts/CartRowCell';
 
 interface CartPageProps {
-  /** "tab" when the host shows the bag as a tab of its main screen (Android hands it this way). */
+  // "tab" when the host shows the bag as a tab of its main screen (Android hands it this way).
   from?: unknown;
 }
 

@@ -1,16 +1,14 @@
-/**
- * The checkout's delivery choice: one way per package. The whole record it
- * received goes back on every close, with the new flags; it hears no host event.
- */
+// The checkout's delivery choice: one way per package. The whole record it
+// received goes back on every close, with the new flags; it hears no host event.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { Colors } from '../../Common/Theme';
 import { recordOf, textField } from '../../Common/Records';
-import { deepCopy, type JsonRecord } from '../JsonRecord';
-import { RequestCodes } from '../TradeEndpoints';
-import { parseSettlement, type DeliverySection } from '../SubmitOrder/SettlementRecord';
+import { deepCopy, type JsonRecord } from '../Shared/JsonRecord';
+import { RequestCodes } from '../TradeApi';
+import { parseSettlement, type DeliverySection } from '../Shared/SettlementRecord';
 import { chooseWay } from './logic/deliveryChoice';
 import { DeliveryPackageCell } from './parts/DeliveryPackageCell';
 
@@ -30,7 +28,7 @@ export class CVDeliveryPage extends BasePage<object, DeliveryState> {
     this.answer(this.state.record);
   }
 
-  /** The answer is set at once and after each tap, so whichever way the screen closes the checkout gets it. */
+  // The answer is set at once and after each tap, so whichever way the screen closes the checkout gets it.
   private answer(record: JsonRecord): void {
     this.navigator.callBackReslut({ reslutCode: RequestCodes.delivery, intentData: { content: record } });
   }

@@ -1,4 +1,4 @@
-/** The ways an existing order's packages travel by, read-only. */
+// The ways an existing order's packages travel by, read-only.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
@@ -6,7 +6,7 @@ import { registerPage } from '../../Common/Host/PageRegistry';
 import { ownField, recordOf, recordsOf, textField, textsOf } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
-import { TradeColors } from '../tradeTheme';
+import { TradeColors } from '../Shared/logic/tradeTheme';
 import { GoodsPictures, WayDescription } from './parts/DeliveryPackageCell';
 
 interface OrderPackage {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { showPage } from '../../../../test-support';
 import { lastParams, openCheckout, tid } from '../../../../test-support/checkoutPage';
-import type { DeliveryPackage } from '../SubmitOrder/SettlementRecord';
+import type { DeliveryPackage } from '../Shared/SettlementRecord';
 import { chooseWay, currentWayIndex } from './logic/deliveryChoice';
 import '../SubmitOrder/SubmitOrderPage';
 import './CVDeliveryPage';

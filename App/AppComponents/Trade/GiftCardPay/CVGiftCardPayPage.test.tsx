@@ -5,7 +5,7 @@ import { pushes, requestsTo } from '../../../../test-support/productDetailPage';
 import { makePushedPay } from '../../../../test-support/checkoutFixtures';
 import { startedPays } from '../../../../test-support/checkoutPage';
 import { sampleUserId } from '../../../../fake-shop/state';
-import { FORGOT_PASSWORD_SCREEN, PAY_SUCCEED_SCREEN } from './giftCardTexts';
+import { FORGOT_PASSWORD_SCREEN, PAY_SUCCEED_SCREEN } from '../TradeApi';
 import './CVGiftCardPayPage';
 
 const ID = 'trade.gift_card_pay';

@@ -1,27 +1,25 @@
-/**
- * The gift-card payment of a submitted order: the card pays its part against
- * the payment password, and what is left goes to the host's payment service,
- * or, with nothing left, straight to the payment-success page.
- */
+// The gift-card payment of a submitted order: the card pays its part against
+// the payment password, and what is left goes to the host's payment service,
+// or, with nothing left, straight to the payment-success page.
 import paySucceedIcon from '../../../Resources/Images/SubmitOrder/PaySucceed/pay_succeed_icon.png';
 import { Constants } from '../../Common/Constants';
 import { CVRNUtils } from '../../Common/CVRNUtils';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import type { ServerEnvelope } from '../../Common/Net/ServerAnswer';
 import { copyFields, textField } from '../../Common/Records';
-import { fenOf } from '../Payment/logic/money';
-import { huabeiModelOf } from '../Payment/logic/paymentChoice';
-import { type PaymentMethod, type PaymentRecord } from '../Payment/PaymentRecord';
-import { PayPage, payPageState, type PayPageState, type PayRequest } from '../Payment/PayPage';
-import { FORGOT_PASSWORD_SCREEN, PAY_GIFT_CARD, PAY_SUCCEED_SCREEN } from './giftCardTexts';
+import { fenOf } from '../Shared/logic/money';
+import { huabeiModelOf } from '../Shared/logic/paymentChoice';
+import { type PaymentMethod, type PaymentRecord } from '../Shared/PaymentRecord';
+import { PayPage, payPageState, type PayPageState, type PayRequest } from '../Shared/PayPage';
+import { FORGOT_PASSWORD_SCREEN, PAY_GIFT_CARD, PAY_SUCCEED_SCREEN } from '../TradeApi';
 import { GiftCardBlock } from './parts/GiftCardBlock';
 
 interface GiftCardPayState extends PayPageState {
-  /** Lives only here: never logged, sent elsewhere or kept after the page. */
+  // Lives only here: never logged, sent elsewhere or kept after the page.
   giftCardPassword: string;
 }
 
-/** What is left to pay online once the card has paid its part; never below 0. */
+// What is left to pay online once the card has paid its part; never below 0.
 export function remainderFen(content: unknown): number {
   const online = fenOf(textField(content, 'onlineAmount'));
   if (textField(content, 'isUseGiftcardPay') !== '1') return online;
@@ -51,7 +49,7 @@ export class CVGiftCardPayPage extends PayPage<GiftCardPayState> {
     return true;
   }
 
-  /** This page's Huabei row: code "35", naming the chosen plan. */
+  // This page's Huabei row: code "35", naming the chosen plan.
   protected override huabeiRow(record: PaymentRecord): PaymentMethod {
     const chosen = record.huabeiRate.find((p) => p.subId === record.lastPayment?.subId);
     return { ...huabeiModelOf(record, '35'), desc: chosen?.name ?? '' };

@@ -1,4 +1,4 @@
-/** The checkout's electronic invoice: title kind, company, content, receiver; checked, then handed back. */
+// The checkout's electronic invoice: title kind, company, content, receiver; checked, then handed back.
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
@@ -6,8 +6,8 @@ import { registerPage } from '../../Common/Host/PageRegistry';
 import { Colors, FontSizes, Spacing } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
 import { recordOf } from '../../Common/Records';
-import type { JsonRecord } from '../JsonRecord';
-import { TradeColors } from '../tradeTheme';
+import type { JsonRecord } from '../Shared/JsonRecord';
+import { TradeColors } from '../Shared/logic/tradeTheme';
 import {
   invoiceHandedBack,
   invoiceSaveTip,

@@ -1,4 +1,4 @@
-/** Coupon-code redemption: the typed code goes to the server, one request at a time; success closes the page. */
+// Coupon-code redemption: the typed code goes to the server, one request at a time; success closes the page.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CVTextInput } from '../../Common/Views/CVTextInput';
 import { BasePage } from '../../Common/BasePage';
@@ -6,12 +6,11 @@ import { Constants } from '../../Common/Constants';
 import { CVKeyboard } from '../../Common/Facades/CVSystem';
 import { userCenterData } from '../../Common/Facades/LocalData';
 import { registerPage } from '../../Common/Host/PageRegistry';
-import { isDropped } from '../../Common/Net/NetUtil';
 import { textField } from '../../Common/Records';
 import { Colors, FontSizes, Spacing } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
-import * as Api from '../TradeEndpoints';
-import { TradeColors } from '../tradeTheme';
+import * as Api from '../TradeApi';
+import { TradeColors } from '../Shared/logic/tradeTheme';
 import { API_V1_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface ExchangeState {
@@ -45,7 +44,7 @@ export class OrderExchangeCouponPage extends BasePage<object, ExchangeState> {
       couponCode,
       buyId: '1111111',
       pageindex: '1',
-      pagesize: '20',
+      pagesize: Api.ORDER_COUPON_PAGE_SIZE,
     };
     const result = await this.requestKeep({
       options: API_V1_OPTIONS,
@@ -54,11 +53,10 @@ export class OrderExchangeCouponPage extends BasePage<object, ExchangeState> {
       key: Api.ACTIVATE_COUPON_KEY,
     });
     this.isRedeeming = false;
-    if (result.kind === 'closed') return;
-    this.dismissLoading();
-    if (isDropped(result)) return;
-    if (result.kind === 'ok') this.backTaped();
-    else this.showTip(result.tip);
+    const settled = this.settleLoading(result);
+    if (settled === undefined) return;
+    if (settled.kind === 'ok') this.backTaped();
+    else this.showTip(settled.tip);
   };
 
   override render() {

@@ -1,7 +1,5 @@
-/**
- * The checkout's coupon choice: the coupons usable for the order, then the
- * others. The applied coupon is the result from the start, so leaving keeps it.
- */
+// The checkout's coupon choice: the coupons usable for the order, then the
+// others. The applied coupon is the result from the start, so leaving keeps it.
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
@@ -11,8 +9,8 @@ import { recordOf, textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
 import { RequestNoResultView } from '../../Common/Views/RequestNoResultView';
-import type { JsonRecord } from '../JsonRecord';
-import * as Api from '../TradeEndpoints';
+import type { JsonRecord } from '../Shared/JsonRecord';
+import * as Api from '../TradeApi';
 import { couponRowsOf, pickedCouponNo, type CouponRow } from './logic/couponRows';
 import { OrderCouponItem } from './parts/OrderCouponItem';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
@@ -65,7 +63,7 @@ export class OrderUseCouponPage extends BasePage<object, CouponChoiceState> {
       buyIds: textField(this.pushed, 'buyIds'),
       isBuyPrime: textField(this.pushed, 'isBuyPrime'),
       pageIndex: '1',
-      pageSize: '20',
+      pageSize: Api.ORDER_COUPON_PAGE_SIZE,
     };
     // Loads share a fixed key: only the newest answer draws the rows.
     const settled = await this.requestKeep(

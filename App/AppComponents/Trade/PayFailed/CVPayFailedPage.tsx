@@ -1,17 +1,15 @@
-/**
- * Pay again: a submitted order whose payment did not go through. The host
- * opens it with the content of that payment's answer; it asks the server for
- * a fresh payment answer and hands it to the host's payment service.
- */
+// Pay again: a submitted order whose payment did not go through. The host
+// opens it with the content of that payment's answer; it asks the server for
+// a fresh payment answer and hands it to the host's payment service.
 import payFailIcon from '../../../Resources/Images/SubmitOrder/PayFail/payfail.png';
 import { Constants } from '../../Common/Constants';
 import { CVRNUtils } from '../../Common/CVRNUtils';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import type { ServerEnvelope } from '../../Common/Net/ServerAnswer';
 import { copyFields, textField } from '../../Common/Records';
-import { fenOf } from '../Payment/logic/money';
-import { PAY_ORDER } from '../Payment/paymentEndpoints';
-import { PayPage, payPageState, type PayPageState, type PayRequest } from '../Payment/PayPage';
+import { fenOf } from '../Shared/logic/money';
+import { PAY_ORDER } from '../TradeApi';
+import { PayPage, payPageState, type PayPageState, type PayRequest } from '../Shared/PayPage';
 
 export class CVPayFailedPage extends PayPage {
   override state: PayPageState = payPageState(this.props.content, fenOf(textField(this.props.content, 'onlineAmount')));

@@ -5,7 +5,7 @@ import { currentHost, currentShop, showPage, useFakeClock, useHost } from '../..
 import { openPage, renderStack } from '../../../../test-support/renderHost';
 import { events, pushes, requestsTo } from '../../../../test-support/productDetailPage';
 import { setPictureMeasure } from './flows/pictureSize';
-import * as T from './paySucceedTexts';
+import * as Api from '../TradeApi';
 import './CVPaySucceedPage';
 import { ORDER_LIST_SCREEN, WEB_VIEW_SCREEN } from '../../Common/Navigation/HostScreens';
 
@@ -25,11 +25,11 @@ function paidRecord(overrides: Record<string, unknown> = {}) {
   };
 }
 
-/** The coupon answer of the shop replaced by this content; every other request goes to the shop. */
+// The coupon answer of the shop replaced by this content; every other request goes to the shop.
 function couponsAnswer(content: unknown): void {
   const shop = currentShop();
   currentHost().setTransport(async (req) =>
-    req.endpoint === T.GIVE_COUPONS.endpoint
+    req.endpoint === Api.GIVE_COUPONS.endpoint
       ? { data: JSON.stringify({ code: '0', msg: '', content }), requestKey: req.requestKey }
       : shop.handle(req),
   );
@@ -241,7 +241,7 @@ describe('a gift-card order', () => {
     expect([text('left_button'), text('right_button')]).toEqual(['充值于本账户', '赠送给小伙伴']);
     tap('red_packet_close');
     tap('left_button');
-    expect(pushes(host, T.RECHARGE_SCREEN)).toEqual([{ content: paidRecord({ orderType: '1' }) }]);
+    expect(pushes(host, Api.RECHARGE_SCREEN)).toEqual([{ content: paidRecord({ orderType: '1' }) }]);
     tap('right_button');
     expect(pushes(host, WEB_VIEW_SCREEN)).toEqual([
       {
@@ -253,7 +253,7 @@ describe('a gift-card order', () => {
     await clock.flush();
     const [sent] = requestsTo(host, 'giftCardKeyt');
     expect([sent?.raw.params, sent?.requestKey]).toEqual([{ userId: host.user?.userId, orderId: '880011' }, '77']);
-    const [keys] = pushes(host, T.GIFT_CARD_KEYS_SCREEN);
+    const [keys] = pushes(host, Api.GIFT_CARD_KEYS_SCREEN);
     expect(keys).toMatchObject({ type: '0', content: { list: [{ secretKey: 'K-880011-7731' }] } });
     const logged = JSON.stringify([sent?.answer, host.callsOf('Navigator', 'push').map((c) => c.args)]);
     expect(logged).not.toContain('K-880011-7731');
@@ -267,7 +267,7 @@ describe('a gift-card order', () => {
     tap('secret_keys');
     await clock.flush();
     expect(tip()).toBe('密钥暂不可查');
-    expect(pushes(host, T.GIFT_CARD_KEYS_SCREEN)).toEqual([]);
+    expect(pushes(host, Api.GIFT_CARD_KEYS_SCREEN)).toEqual([]);
     expect(overlay()).toBe(false);
   });
 });
@@ -295,10 +295,10 @@ describe('shared keys and late answers', () => {
     expect(requestsTo(host, 'giftCardKeyt')).toHaveLength(1);
     otherPageSend('payGiftCardV3', '77');
     await clock.advance(1000);
-    expect([overlay(), pushes(host, T.GIFT_CARD_KEYS_SCREEN)]).toEqual([false, []]);
+    expect([overlay(), pushes(host, Api.GIFT_CARD_KEYS_SCREEN)]).toEqual([false, []]);
     tap('secret_keys');
     await clock.flush();
-    expect(pushes(host, T.GIFT_CARD_KEYS_SCREEN)).toHaveLength(1);
+    expect(pushes(host, Api.GIFT_CARD_KEYS_SCREEN)).toHaveLength(1);
   });
 
   it('cancels its own coupon request when closed, and takes no late answer', async () => {

@@ -1,9 +1,7 @@
-/**
- * The payment-success page: the paid order, two buttons that lead on, the
- * server's picture and tips, and at most one prompt (membership tip, red
- * packet to share, mini-program picture). Gift-card orders also offer the
- * cards' secret keys, a recharge and a give-away.
- */
+// The payment-success page: the paid order, two buttons that lead on, the
+// server's picture and tips, and at most one prompt (membership tip, red
+// packet to share, mini-program picture). Gift-card orders also offer the
+// cards' secret keys, a recharge and a give-away.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
@@ -22,7 +20,8 @@ import { initialPaySucceedState, type PaySucceedState } from './logic/paySucceed
 import { PaidOrderHead } from './parts/PaidOrderHead';
 import { LeadOnButtons, PictureAndTips } from './parts/PaySucceedBody';
 import { MiniProgramModal, ShareModal } from './parts/PaySucceedModals';
-import * as T from './paySucceedTexts';
+import * as T from './logic/paySucceedTexts';
+import * as Api from '../TradeApi';
 import { ORDER_LIST_SCREEN, WEB_VIEW_SCREEN } from '../../Common/Navigation/HostScreens';
 
 export class CVPaySucceedPage extends BasePage<object, PaySucceedState> {
@@ -74,7 +73,7 @@ export class CVPaySucceedPage extends BasePage<object, PaySucceedState> {
     if (!this.isGiftCardOrder || !this.giftButtons()) {
       this.navigator.push({ component: ORDER_LIST_SCREEN, passProps: {} });
     } else if (rules.giftCards(this.state.requestContent).length > 0) {
-      this.navigator.push({ component: T.RECHARGE_SCREEN, passProps: { content: this.record } });
+      this.navigator.push({ component: Api.RECHARGE_SCREEN, passProps: { content: this.record } });
     }
   };
 

@@ -1,11 +1,12 @@
-/** The unpaid order's payment choice: answers 66 after a choice only; back leaves the order's record alone. */
+// The unpaid order's payment choice: answers 66 after a choice only; back leaves the order's record alone.
+import { ORDER_PAYMENT_RESULT_CODE } from '../TradeApi';
 import { Constants } from '../../Common/Constants';
 import { registerPage } from '../../Common/Host/PageRegistry';
-import { withPlansMarked } from './logic/paymentChoice';
+import { withPlansMarked } from '../Shared/logic/paymentChoice';
 import { NO_PAYMENT, PaymentChoicePage, type PaymentChoiceState } from './PaymentChoicePage';
-import { parsePaymentRecord, type InstalmentPlan, type PaymentRecord } from './PaymentRecord';
+import { parsePaymentRecord, type InstalmentPlan, type PaymentRecord } from '../Shared/PaymentRecord';
 
-/** The unpaid order's choice: works on the order's payment record itself, plans marked by the chosen code. */
+// The unpaid order's choice: works on the order's payment record itself, plans marked by the chosen code.
 export class CVOrderDerailPaymentPage extends PaymentChoicePage {
   protected readonly title = Constants.paymentPageTitle;
   override state: PaymentChoiceState = {
@@ -19,7 +20,7 @@ export class CVOrderDerailPaymentPage extends PaymentChoicePage {
 
   protected finish(payment: PaymentRecord): void {
     this.navigator.callBackReslut({
-      reslutCode: 66,
+      reslutCode: ORDER_PAYMENT_RESULT_CODE,
       intentData: { content: { payment, callbackFrom: 'CVOrderDerailPaymentPage' } },
     });
     this.navigator.pop();

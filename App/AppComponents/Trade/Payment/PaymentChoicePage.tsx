@@ -1,14 +1,12 @@
-/**
- * What the two pages that exist only to choose a payment method share: the
- * list, the instalment sheet and the choice. Neither sends a request.
- */
+// What the two pages that exist only to choose a payment method share: the
+// list, the instalment sheet and the choice. Neither sends a request.
 import { StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Colors } from '../../Common/Theme';
-import { chooseMethod, choosePlan, huabeiModelOf } from './logic/paymentChoice';
-import { InstalmentPlanSheet } from './parts/InstalmentPlanSheet';
-import { PaymentChoiceList } from './parts/PaymentChoiceList';
-import type { InstalmentPlan, PaymentRecord } from './PaymentRecord';
+import { chooseMethod, choosePlan, huabeiModelOf } from '../Shared/logic/paymentChoice';
+import { InstalmentPlanSheet } from '../Shared/parts/InstalmentPlanSheet';
+import { PaymentChoiceList } from '../Shared/parts/PaymentChoiceList';
+import type { InstalmentPlan, PaymentRecord } from '../Shared/PaymentRecord';
 
 export interface PaymentChoiceState {
   payment: PaymentRecord;
@@ -20,7 +18,7 @@ export const NO_PAYMENT: PaymentRecord = { title: '', payments: [], huabeiRate: 
 export abstract class PaymentChoicePage extends BasePage<object, PaymentChoiceState> {
   protected abstract readonly title: string;
   protected abstract planName(plan: InstalmentPlan): string;
-  /** Hands the choice back and closes. */
+  // Hands the choice back and closes.
   protected abstract finish(payment: PaymentRecord): void;
 
   private readonly chooseAt = (index: number): void => {

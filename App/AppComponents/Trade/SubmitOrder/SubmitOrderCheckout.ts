@@ -1,19 +1,18 @@
-/**
- * One checkout: it settles, refreshes after each change and submits, and
- * hands the page what to draw through the callbacks the page registered.
- * An answer sent before the latest entry is ignored.
- */
+// One checkout: it settles, refreshes after each change and submits, and
+// hands the page what to draw through the callbacks the page registered.
+// An answer sent before the latest entry is ignored.
 import { Constants } from '../../Common/Constants';
 import { CVDialogAlert } from '../../Common/Facades/CVDialogAlert';
 import { userCenterData } from '../../Common/Facades/LocalData';
 import { textField } from '../../Common/Records';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { isDropped, NetUtil, type RequestSpec, type SendResult } from '../../Common/Net/NetUtil';
-import type { PaymentRecord } from '../Payment/PaymentRecord';
-import * as Api from '../TradeEndpoints';
+import type { PaymentRecord } from '../Shared/PaymentRecord';
+import * as Api from '../TradeApi';
 import { TradeTexts } from '../TradeTexts';
 import { takeSubmitAnswer } from './flows/submitAnswer';
-import { firstFailedCheck, paysWithWeChat, weChatInstalled } from './flows/submitRules';
+import { firstFailedCheck, paysWithWeChat } from './logic/submitRules';
+import { weChatInstalled } from '../Shared/flows/weChatGate';
 import { manageOprator, withCardId, withInvoiceEdits, type InvoiceEdits } from './logic/mergeSettlement';
 import { cardIdFailureTip, settleFailureTip, type SettleStage } from './logic/checkoutAnswers';
 import {
@@ -30,7 +29,7 @@ import {
   type CheckoutEntry,
   type InvoiceRecord,
   type SettlementRecord,
-} from './SettlementRecord';
+} from '../Shared/SettlementRecord';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 export type CheckoutSender = (spec: RequestSpec) => Promise<SendResult>;
@@ -279,7 +278,7 @@ export class SubmitOrderCheckout {
     this.onData(this.stored, this.model);
   }
 
-  /** Sends under the checkout's loading overlay; undefined when the page closed or the answer is for an earlier entry. */
+  // Sends under the checkout's loading overlay; undefined when the page closed or the answer is for an earlier entry.
   private async send(request: CheckoutRequest, generation: number): Promise<SendResult | undefined> {
     this.pending += 1;
     if (this.pending === 1) this.onLoading(true);

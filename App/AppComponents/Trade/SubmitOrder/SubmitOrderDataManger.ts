@@ -1,8 +1,6 @@
-/**
- * The server side of the checkout. The shared manager keeps one checkout per
- * page, so two checkouts in the stack never share an entry, a record, a model
- * or an answer.
- */
+// The server side of the checkout. The shared manager keeps one checkout per
+// page, so two checkouts in the stack never share an entry, a record, a model
+// or an answer.
 import { SubmitOrderCheckout, type CheckoutSender } from './SubmitOrderCheckout';
 
 export {
@@ -12,7 +10,7 @@ export {
   type CheckoutSender,
 } from './SubmitOrderCheckout';
 
-/** One checkout per page that asked for one. */
+// One checkout per page that asked for one.
 export class SubmitOrderDataMangerClass {
   private readonly checkouts = new Map<object, SubmitOrderCheckout>();
 

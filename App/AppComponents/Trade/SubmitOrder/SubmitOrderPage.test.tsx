@@ -12,7 +12,7 @@ import {
   tid,
   useChangedShop,
 } from '../../../../test-support/checkoutPage';
-import { PAYMENT_CHOICE_SCREEN } from '../TradeEndpoints';
+import { PAYMENT_CHOICE_SCREEN } from '../TradeApi';
 import './SubmitOrderPage';
 
 const isOn = (element: string) => screen.getByTestId(tid(element)).getAttribute('aria-checked') === 'true';

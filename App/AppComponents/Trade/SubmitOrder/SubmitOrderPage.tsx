@@ -1,7 +1,5 @@
-/**
- * The checkout screen: draws the settlement its checkout hands over, writes the
- * user's changes into the checkout, opens the choice screens and submits.
- */
+// The checkout screen: draws the settlement its checkout hands over, writes the
+// user's changes into the checkout, opens the choice screens and submits.
 import { ScrollView, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
@@ -10,9 +8,9 @@ import type { ActivityResult, ScreenRoute } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { CVText } from '../../Common/Views/CVText';
 import { NetFailedView } from '../../Common/Views/NetFailedView';
-import { ChangeArea } from '../TradeEndpoints';
+import { ChangeArea } from '../TradeApi';
 import { TradeTexts } from '../TradeTexts';
-import { applyCheckoutResult } from './flows/checkoutResults';
+import { applyCheckoutResult } from './logic/checkoutResults';
 import * as Routes from './logic/checkoutRoutes';
 import {
   addressMode,
@@ -29,18 +27,18 @@ import { NoticeBar } from './parts/CheckoutRows';
 import { SettlementSections, type SectionHandlers } from './parts/SettlementSections';
 import { SubmitFooter } from './parts/SubmitFooter';
 import { SubmitOrderStyles as styles } from './parts/SubmitOrderStyles';
-import { parseCheckoutEntry, type CheckoutEntry, type SettlementRecord } from './SettlementRecord';
+import { parseCheckoutEntry, type CheckoutEntry, type SettlementRecord } from '../Shared/SettlementRecord';
 import { SubmitOrderDataManger, type SubmitOrderCheckout } from './SubmitOrderDataManger';
 
 interface SubmitOrderState extends Switches {
-  /** -1 nothing yet, 0 the settlement, 1 the failed view. */
+  // -1 nothing yet, 0 the settlement, 1 the failed view.
   code: -1 | 0 | 1;
   agreeRole: boolean;
   jsonData: SettlementRecord | undefined;
   requestModel: SettlementRequestModel | undefined;
   cardIDAlertShow: boolean;
   cardId: string;
-  /** A request of the checkout is out: the footer takes no tap, as the overlay takes none above it. */
+  // A request of the checkout is out: the footer takes no tap, as the overlay takes none above it.
   isBusy: boolean;
 }
 

@@ -1,4 +1,4 @@
-/** The checkout submits what it draws, whatever becomes of a refresh that was out when submit was tapped. */
+// The checkout submits what it draws, whatever becomes of a refresh that was out when submit was tapped.
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { currentShop, useHost } from '../../../../test-support';
@@ -6,7 +6,7 @@ import { buyNowEntry, openCheckout, pushed, sent, tid } from '../../../../test-s
 import { holdAnswers } from '../../../../test-support/heldAnswers';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { NetUtil } from '../../Common/Net/NetUtil';
-import { GIFT_CARD_PAY_SCREEN, PAYMENT_CHOICE_SCREEN, REFRESH_KEY, SETTLEMENT_KEY } from '../TradeEndpoints';
+import { GIFT_CARD_PAY_SCREEN, PAYMENT_CHOICE_SCREEN, REFRESH_KEY, SETTLEMENT_KEY } from '../TradeApi';
 import './SubmitOrderPage';
 
 type Checkout = Awaited<ReturnType<typeof openCheckout>>;
@@ -17,11 +17,11 @@ const onOff = (on: boolean) => (on ? '1' : '0');
 
 interface Change {
   make(checkout: Checkout): Promise<void>;
-  /** What the page draws once the shop took the change. */
+  // What the page draws once the shop took the change.
   changed: string;
-  /** What the page draws, in the submission's terms. */
+  // What the page draws, in the submission's terms.
   shown(): string;
-  /** The same, read from the submission. */
+  // The same, read from the submission.
   submitted(params: HostRecord): unknown;
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { showPage } from '../../../../test-support';
 import { openCheckout } from '../../../../test-support/checkoutPage';
-import type { GoodsLine, ShipmentGroup } from '../SubmitOrder/SettlementRecord';
+import type { GoodsLine, ShipmentGroup } from '../Shared/SettlementRecord';
 import { attributeText, goodsSectionsOf } from './logic/goodsSections';
 import '../SubmitOrder/SubmitOrderPage';
 import './TransportAndProductInfoPage';

@@ -1,10 +1,10 @@
-/** The goods of the order being settled, grouped by shipment, under the freight rule. Sends nothing, answers nothing. */
+// The goods of the order being settled, grouped by shipment, under the freight rule. Sends nothing, answers nothing.
 import { SectionList, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { Colors } from '../../Common/Theme';
-import { parseSettlement, type ProductSection } from '../SubmitOrder/SettlementRecord';
+import { parseSettlement, type ProductSection } from '../Shared/SettlementRecord';
 import { goodsSectionsOf, type GoodsRow, type GoodsSection } from './logic/goodsSections';
 import {
   TransportAndProductInfoHeader,

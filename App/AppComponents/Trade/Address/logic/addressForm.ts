@@ -1,8 +1,8 @@
-/** The address form's fields, its checks in their order and what a save sends. */
+// The address form's fields, its checks in their order and what a save sends.
 import { Constants } from '../../../Common/Constants';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import { textField } from '../../../Common/Records';
-import type { JsonRecord } from '../../JsonRecord';
+import type { JsonRecord } from '../../Shared/JsonRecord';
 import type { RegionChoice } from './regionPicker';
 
 export interface AddressFields {
@@ -15,7 +15,7 @@ export interface AddressFields {
 
 export interface AddressForm {
   fields: AddressFields;
-  /** What the region row shows; empty while it shows the hint. */
+  // What the region row shows; empty while it shows the hint.
   regionText: string;
   region: Omit<RegionChoice, 'text'>;
   isEditing: boolean;
@@ -48,7 +48,7 @@ const PHONE = /^1[0-9]{10}$/;
 const ID_NUMBER = /^(\d{14}|\d{17})(\d|[xX])$/;
 const POST_CODE = /^[0-9]{6}$/;
 
-/** The tip of the first failed check, or nothing when the form may be saved. */
+// The tip of the first failed check, or nothing when the form may be saved.
 export function formProblem(form: AddressForm): string | undefined {
   const { name, phone, idNumber, street, postCode } = form.fields;
   if (name === '') return Constants.trueName;

@@ -1,10 +1,8 @@
-/**
- * The region picker's walk down the region tree. The picker keeps its own
- * path of choices; the form's region changes only when a choice is complete
- * (a town, or a region without sub-regions), so a half-walked picker never
- * mixes a new province with old lower levels. Each shown level keeps its
- * rows, so the way back needs no request.
- */
+// The region picker's walk down the region tree. The picker keeps its own
+// path of choices; the form's region changes only when a choice is complete
+// (a town, or a region without sub-regions), so a half-walked picker never
+// mixes a new province with old lower levels. Each shown level keeps its
+// rows, so the way back needs no request.
 import { Constants } from '../../../Common/Constants';
 import { ownField, recordOf, recordsOf, textField } from '../../../Common/Records';
 
@@ -20,15 +18,15 @@ export interface RegionPick {
 }
 
 export interface PickerWalk {
-  /** 0 before the provinces have arrived; 1 to 4 the level shown. */
+  // 0 before the provinces have arrived; 1 to 4 the level shown.
   level: number;
-  /** The rows of each level shown so far, level 1 first. */
+  // The rows of each level shown so far, level 1 first.
   levels: RegionRow[][];
-  /** The choices made above the level shown. */
+  // The choices made above the level shown.
   path: RegionPick[];
 }
 
-/** A complete choice: the four ids (empty below a leaf) and the names joined by blanks. */
+// A complete choice: the four ids (empty below a leaf) and the names joined by blanks.
 export interface RegionChoice {
   province: string;
   city: string;
@@ -68,7 +66,7 @@ export function choiceOf(path: readonly RegionPick[]): RegionChoice {
   };
 }
 
-/** What a tap on a row asks: the choice, when the row is a town, else the row's children. */
+// What a tap on a row asks: the choice, when the row is a town, else the row's children.
 export type RowStep =
   | { kind: 'complete'; choice: RegionChoice }
   | { kind: 'ask'; parentId: string; draft: RegionPick[] };
@@ -79,7 +77,7 @@ export function tapRow(walk: PickerWalk, row: RegionRow): RowStep {
   return { kind: 'ask', parentId: row.id, draft };
 }
 
-/** The answer to an ask: the next level, or the complete choice when the region has no sub-regions. */
+// The answer to an ask: the next level, or the complete choice when the region has no sub-regions.
 export type AnswerStep = { kind: 'walk'; walk: PickerWalk } | { kind: 'complete'; choice: RegionChoice };
 
 export function answerRows(walk: PickerWalk, draft: RegionPick[], rows: RegionRow[]): AnswerStep {
@@ -96,14 +94,14 @@ export function canGoBack(walk: PickerWalk): boolean {
   return walk.level > 1;
 }
 
-/** One level up, to the rows already shown there. */
+// One level up, to the rows already shown there.
 export function goBack(walk: PickerWalk): PickerWalk {
   if (!canGoBack(walk)) return walk;
   const level = walk.level - 1;
   return { level, levels: walk.levels.slice(0, level), path: walk.path.slice(0, level - 1) };
 }
 
-/** After a complete choice: the provinces again. */
+// After a complete choice: the provinces again.
 export function resetWalk(walk: PickerWalk): PickerWalk {
   const provinces = walk.levels[0];
   return provinces === undefined ? startWalk : { level: 1, levels: [provinces], path: [] };

@@ -1,7 +1,5 @@
-/**
- * One address of the list: a front row that slides left to uncover its
- * delete button, never right. The page closes an opened row through `close`.
- */
+// One address of the list: a front row that slides left to uncover its
+// delete button, never right. The page closes an opened row through `close`.
 import { Component, createRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import radio from '../../../../Resources/Images/Address/ic_radio.png';
@@ -10,9 +8,9 @@ import { Constants } from '../../../Common/Constants';
 import { windowWidth } from '../../../Common/Measures';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { TradePictures } from '../../tradePictures';
-import type { AddressRecord } from '../../SubmitOrder/SettlementRecord';
-import { addressLine, LIST_ID_RULE, maskIdNumber, maskPhone } from '../logic/addressRecords';
+import { TradePictures } from '../../Shared/logic/tradePictures';
+import type { AddressRecord } from '../../Shared/SettlementRecord';
+import { addressLine, LIST_ID_RULE, maskIdNumber, maskPhone } from '../../Shared/logic/addressRecords';
 
 export const DELETE_WIDTH = 75;
 

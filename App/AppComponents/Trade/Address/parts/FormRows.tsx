@@ -1,10 +1,10 @@
-/** The address form's rows: a title at the left and its input. */
+// The address form's rows: a title at the left and its input.
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { CVTextInput } from '../../../Common/Views/CVTextInput';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { TradePictures } from '../../tradePictures';
+import { TradePictures } from '../../Shared/logic/tradePictures';
 
 const id = (element: string) => `trade.add_address.${element}`;
 

@@ -1,14 +1,12 @@
-/**
- * The region picker: a panel over a dimmed layer, its title, a back arrow
- * above the first level, and the rows of the level shown.
- */
+// The region picker: a panel over a dimmed layer, its title, a back arrow
+// above the first level, and the rows of the level shown.
 import { memo } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import radio from '../../../../Resources/Images/Address/ic_radio.png';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { NetFailedView } from '../../../Common/Views/NetFailedView';
-import { TradePictures } from '../../tradePictures';
+import { TradePictures } from '../../Shared/logic/tradePictures';
 import { canGoBack, rowsOf, titleOf, type PickerWalk, type RegionRow } from '../logic/regionPicker';
 
 const ROW_HEIGHT = 50;

@@ -1,10 +1,9 @@
-/**
- * The taps that change the bag's lines: each change is drawn at once, then
- * sent. A line whose change or deletion is still out takes no further one.
- */
+// The taps that change the bag's lines: each change is drawn at once, then
+// sent. A line whose change or deletion is still out takes no further one.
 import { Constants } from '../../../Common/Constants';
 import { analyticsEvent, BuriedPoint, type AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
-import { CartEvents, type CartRequestKind } from '../cartEndpoints';
+import type { CartRequestKind } from '../../TradeApi';
+import { CartEvents } from '../logic/cartEvents';
 import { lineEventFields } from '../logic/cartRoutes';
 import {
   isSelected,
@@ -16,11 +15,10 @@ import {
   type ProductRow,
 } from '../logic/cartRows';
 
-/** What the flow needs of its page. */
 export interface CartEditsPage {
   rows(): readonly CartRow[];
   isSelectAll(): boolean;
-  /** Draws the rows, then runs `then` once they are drawn. */
+  // Draws the rows, then runs `then` once they are drawn.
   setRows(rows: CartRow[], then: () => void): void;
   closeOpenRow(): void;
   isLineBusy(cartDetailId: string): boolean;
@@ -31,7 +29,7 @@ export interface CartEditsPage {
 export class CartEdits {
   constructor(private readonly page: CartEditsPage) {}
 
-  /** The row as it stands now: a tapped row may be older than the last answer. */
+  // The row as it stands now: a tapped row may be older than the last answer.
   private current(row: ProductRow): ProductRow | undefined {
     return productRow(this.page.rows(), row.line.cartDetailId);
   }
@@ -57,7 +55,6 @@ export class CartEdits {
     event(CartEvents.select, lineEventFields(row, position));
   }
 
-  /** Plus or minus one piece. */
   step(tapped: ProductRow, position: number, by: 1 | -1): void {
     this.page.closeOpenRow();
     const row = this.current(tapped);

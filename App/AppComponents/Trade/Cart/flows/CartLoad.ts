@@ -1,23 +1,20 @@
-/**
- * Runs the bag's requests for its page: builds each from the working values,
- * sends it under its fixed key without a cancel, and draws the newest answer.
- */
+// Runs the bag's requests for its page: builds each from the working values,
+// sends it under its fixed key without a cancel, and draws the newest answer.
 import { Constants } from '../../../Common/Constants';
 import { isDropped, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
-import { CartRequest, type CartRequestKind } from '../cartEndpoints';
+import { CartRequest, type CartRequestKind } from '../../TradeApi';
 import { parseCartBag, type CartBag } from '../logic/cartRecord';
 import { countSelection, productRow, type CartRow } from '../logic/cartRows';
 import { patchOfBag, type CartPageState } from '../logic/cartState';
 import { CartSync } from './CartSync';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 
-/** What the flow needs of its page. */
 export interface CartLoadPage {
   rows(): readonly CartRow[];
   openLine(): string | undefined;
   update(patch: Partial<CartPageState>): void;
   tip(text: string): void;
-  /** The end of a load, good or bad: ends a pull to refresh. */
+  // The end of a load, good or bad: ends a pull to refresh.
   loadEnded(): void;
   send(spec: RequestSpec): Promise<SendResult>;
 }
@@ -27,7 +24,7 @@ export class CartLoad {
   private groupId = '';
   private clearSelection = false;
   private readonly sync = new CartSync();
-  /** The newest bag the server answered, drawn or not: what a refused change falls back to. */
+  // The newest bag the server answered, drawn or not: what a refused change falls back to.
   private serverBag: { bag: CartBag; seq: number } | undefined;
 
   constructor(private readonly page: CartLoadPage) {}
@@ -36,7 +33,7 @@ export class CartLoad {
     return this.sync.isLineBusy(cartDetailId);
   }
 
-  /** The next request asks for this group with an empty selection. */
+  // The next request asks for this group with an empty selection.
   switchGroup(groupId: string): void {
     this.groupId = groupId;
     this.clearSelection = true;

@@ -1,12 +1,10 @@
-/**
- * The bag as the server answers it ("showCartV2", "modifyCartV2" and
- * "deleteCartV2" all carry the whole bag), read from `unknown` into records
- * under the server's own keys. Values stay text, as the server sends them.
- */
+// The bag as the server answers it ("showCartV2", "modifyCartV2" and
+// "deleteCartV2" all carry the whole bag), read from `unknown` into records
+// under the server's own keys. Values stay text, as the server sends them.
 import { ownField, recordOf, recordsOf, textField, textFields } from '../../../Common/Records';
 
 export interface PromptText {
-  /** "1" draws the text emphasised. */
+  // "1" draws the text emphasised.
   type: string;
   value: string;
 }
@@ -16,7 +14,6 @@ export interface AttributePair {
   value: string;
 }
 
-/** One line of the bag. */
 export interface GoodsLine {
   cartDetailId: string;
   spu: string;
@@ -27,9 +24,9 @@ export interface GoodsLine {
   pic: string;
   quantity: string;
   count: string;
-  /** "0": the line can be bought. */
+  // "0": the line can be bought.
   valid: string;
-  /** "1" sold out, "4" off the shelf. */
+  // "1" sold out, "4" off the shelf.
   msgType: string;
   isChecked: string;
   price: string;
@@ -45,7 +42,7 @@ export interface GoodsLine {
   countDesc: string;
 }
 
-/** One group ("area") of the bag. */
+// One group ("area") of the bag.
 export interface BagGroup {
   id: string;
   title: string;
@@ -130,7 +127,7 @@ function parseGroup(record: Fields): BagGroup {
   };
 }
 
-/** The bag of an answer's `content`, or undefined when it carries none (no `cartList` list). */
+// The bag of an answer's `content`, or undefined when it carries none (no `cartList` list).
 export function parseCartBag(content: unknown): CartBag | undefined {
   const cartList = ownField(content, 'cartList');
   if (!Array.isArray(cartList)) return undefined;
@@ -148,7 +145,7 @@ export function parseCartBag(content: unknown): CartBag | undefined {
   };
 }
 
-/** The attribute text: each pair as name "：" value, joined by "，". */
+// The attribute text: each pair as name "：" value, joined by "，".
 export function attributeText(pairs: readonly AttributePair[]): string {
   return pairs.map((p) => `${p.name}：${p.value}`).join('，');
 }

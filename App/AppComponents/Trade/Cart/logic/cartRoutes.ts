@@ -1,13 +1,11 @@
-/** What the bag hands on: the checkout and product routes, the jumps and the line events' fields. */
-import type { AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
-import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
+// What the bag hands on: the checkout and product routes, the jumps and the line events' fields.
 import { textField } from '../../../Common/Records';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import { productIdLink } from '../../../Common/Navigation/ProductLink';
 import type { ProductRow } from './cartRows';
 import { CHECKOUT_SCREEN, PRODUCT_SCREEN } from '../../../Common/Navigation/HostScreens';
 
-/** The selection as the checkout takes it: ids joined by ",". */
+// The selection as the checkout takes it: ids joined by ",".
 export function buyIdsOf(selection: string): string {
   return selection.split('|').join(',');
 }
@@ -35,7 +33,8 @@ export function productRoute(row: ProductRow): ScreenRoute {
   };
 }
 
-export function headerJump(title: string, groupId: string): JumpRecord {
+// The jumps are checked against the host's jump record where they are handed on.
+export function headerJump(title: string, groupId: string) {
   return {
     refAction: 'gotoHotWords',
     refTitle: title,
@@ -48,7 +47,7 @@ export function headerJump(title: string, groupId: string): JumpRecord {
   };
 }
 
-export function floatImageJump(record: HostRecord): JumpRecord {
+export function floatImageJump(record: HostRecord) {
   return {
     refAction: textField(record, 'refAction'),
     refTitle: textField(record, 'refTitle'),
@@ -58,8 +57,7 @@ export function floatImageJump(record: HostRecord): JumpRecord {
   };
 }
 
-/** The fields of a line's analytics events. */
-export function lineEventFields(row: ProductRow, position: number): AnalyticsEvent {
+export function lineEventFields(row: ProductRow, position: number): Record<string, string> {
   return {
     cvcustomeventposition: String(position),
     cvcustomeventrefcont: row.line.cartDetailId,

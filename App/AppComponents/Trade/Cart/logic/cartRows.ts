@@ -1,8 +1,6 @@
-/**
- * The rules of the bag's list: which group is shown, its rows, the title
- * strip, and what is selected, buyable and counted. Pure, so every caller
- * (row, count, select all, checkout) asks the same questions.
- */
+// The rules of the bag's list: which group is shown, its rows, the title
+// strip, and what is selected, buyable and counted. Pure, so every caller
+// (row, count, select all, checkout) asks the same questions.
 import type { BagGroup, CartBag, GoodsLine } from './cartRecord';
 
 export interface HeaderRow {
@@ -19,28 +17,27 @@ export interface ProductRow {
   kind: 'product';
   key: string;
   groupId: string;
-  /** The most pieces the answer allows one line. */
+  // The most pieces the answer allows one line.
   maxQuantity: number;
   line: GoodsLine;
 }
 
 export type CartRow = HeaderRow | ProductRow;
 
-/** A titled group: its title, id and place in the group list. */
 export interface AreaTitle {
   title: string;
   id: string;
   groupIndex: number;
 }
 
-/** One slot of the title strip: the place of its title in the titles, or none. */
+// One slot of the title strip: the place of its title in the titles, or none.
 export type TitleSlot = number | undefined;
 
 export function isBuyable(line: GoodsLine): boolean {
   return line.valid === '0';
 }
 
-/** Selected for checkout: a line that cannot be bought never is. */
+// Selected for checkout: a line that cannot be bought never is.
 export function isSelected(line: GoodsLine): boolean {
   return isBuyable(line) && line.isChecked === '1';
 }
@@ -54,13 +51,13 @@ export function quantityOf(line: GoodsLine): number {
   return wholeNumber(line.quantity);
 }
 
-/** A line's cap: its stock, but never more than the answer's per-line cap. */
+// A line's cap: its stock, but never more than the answer's per-line cap.
 export function lineCap(row: ProductRow): number {
   const stock = wholeNumber(row.line.count);
   return stock <= row.maxQuantity ? stock : row.maxQuantity;
 }
 
-/** What a plus or minus tap does to a line: nothing, the cap tip, or the new quantity. */
+// What a plus or minus tap does to a line: nothing, the cap tip, or the new quantity.
 export type QuantityStep = { kind: 'none' } | { kind: 'cap'; cap: number } | { kind: 'set'; quantity: string };
 
 export function quantityStep(row: ProductRow, by: 1 | -1): QuantityStep {
@@ -71,7 +68,7 @@ export function quantityStep(row: ProductRow, by: 1 | -1): QuantityStep {
   return { kind: 'set', quantity: String(q + by) };
 }
 
-/** The shown group: the last one marked current, else the first. */
+// The shown group: the last one marked current, else the first.
 export function currentGroupIndex(groups: readonly BagGroup[]): number {
   let current = 0;
   groups.forEach((g, i) => {
@@ -108,15 +105,13 @@ export function areaTitles(groups: readonly BagGroup[]): AreaTitle[] {
   return titles;
 }
 
-/** The place in the titles of the group at `groupIndex`, or -1 when it has no title. */
+// The place in the titles of the group at `groupIndex`, or -1 when it has no title.
 export function titleIndexOfGroup(titles: readonly AreaTitle[], groupIndex: number): number {
   return titles.findIndex((t) => t.groupIndex === groupIndex);
 }
 
-/**
- * The three slots around the shown group: previous, current and next title.
- * An untitled group shown has an empty middle slot between its titled neighbours.
- */
+// The three slots around the shown group: previous, current and next title.
+// An untitled group shown has an empty middle slot between its titled neighbours.
 export function titleSlots(titles: readonly AreaTitle[], groupIndex: number): TitleSlot[] {
   if (titles.length === 0) return [];
   const at = titleIndexOfGroup(titles, groupIndex);
@@ -128,10 +123,10 @@ export function titleSlots(titles: readonly AreaTitle[], groupIndex: number): Ti
 }
 
 export interface SelectionCount {
-  /** The selected lines' ids joined by "|". */
+  // The selected lines' ids joined by "|".
   selection: string;
   isSelectAll: boolean;
-  /** "(" pieces ")" behind "结算", or empty. */
+  // "(" pieces ")" behind "结算", or empty.
   checkoutNumber: string;
 }
 
@@ -147,7 +142,7 @@ export function countSelection(rows: readonly CartRow[]): SelectionCount {
   };
 }
 
-/** Select all: every buyable line selected, or, when all already were, none; unbuyable lines cleared. */
+// Select all: every buyable line selected, or, when all already were, none; unbuyable lines cleared.
 export function selectAllRows(rows: readonly CartRow[], isSelectAll: boolean): CartRow[] {
   return rows.map((row) => {
     if (row.kind !== 'product') return row;
@@ -156,7 +151,7 @@ export function selectAllRows(rows: readonly CartRow[], isSelectAll: boolean): C
   });
 }
 
-/** The rows with one line changed; every other row stays the same object. */
+// The rows with one line changed; every other row stays the same object.
 export function withLine(rows: readonly CartRow[], cartDetailId: string, patch: Partial<GoodsLine>): CartRow[] {
   return rows.map((row) =>
     row.kind === 'product' && row.line.cartDetailId === cartDetailId
@@ -170,7 +165,6 @@ export function productRow(rows: readonly CartRow[], cartDetailId: string): Prod
   return row?.kind === 'product' ? row : undefined;
 }
 
-/** What the page shows of a bag answer. */
 export interface BagView {
   groupIndex: number;
   groupId: string;

@@ -1,4 +1,4 @@
-/** What the page draws, and how a bag answer or a local change turns into it. */
+// What the page draws, and how a bag answer or a local change turns into it.
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import type { BagGroup, CartBag, PromptText } from './cartRecord';
 import { countSelection, type AreaTitle, type CartRow, type TitleSlot, viewOfBag } from './cartRows';
@@ -23,9 +23,9 @@ export interface CartPageState {
   showAllAreaTitlesView: boolean;
   topInset: number;
   scrollEnabled: boolean;
-  /** The line whose delete button shows. */
+  // The line whose delete button shows.
   openLine: string | undefined;
-  /** A row is being slid: the list holds still. */
+  // A row is being slid: the list holds still.
   isSliding: boolean;
 }
 
@@ -70,10 +70,8 @@ export type BagPatch = Pick<
   | 'exceptionViewIsVisible'
 >;
 
-/**
- * The whole bag drawn from an answer. The selection and its count come from
- * the answer too, so a line the server deleted or cleared is never checked out.
- */
+// The whole bag drawn from an answer. The selection and its count come from
+// the answer too, so a line the server deleted or cleared is never checked out.
 export function patchOfBag(bag: CartBag): { patch: BagPatch; groupIndex: number; groupId: string } {
   const view = viewOfBag(bag);
   const counted = countSelection(view.rows);

@@ -1,4 +1,4 @@
-/** The title strip (previous, current and next group) and the list of all titles it opens. */
+// The title strip (previous, current and next group) and the list of all titles it opens.
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { windowWidth } from '../../../Common/Measures';
@@ -6,8 +6,8 @@ import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { dimWhenPressed } from '../../../Common/Views/pressFeedback';
 import type { AreaTitle, TitleSlot } from '../logic/cartRows';
-import { CartPictures } from './cartPictures';
-import { CartColors } from './cartTheme';
+import { CartPictures } from '../logic/cartPictures';
+import { CartColors } from '../logic/cartTheme';
 
 export const AreaTitleStrip = memo(function AreaTitleStrip(props: {
   titles: readonly AreaTitle[];

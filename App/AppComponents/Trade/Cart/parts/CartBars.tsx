@@ -1,4 +1,4 @@
-/** The bars at the bag's foot: prompt texts, the member-card offer, and select all, total and checkout. */
+// The bars at the bag's foot: prompt texts, the member-card offer, and select all, total and checkout.
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
@@ -6,8 +6,8 @@ import { bottomSafeAreaHeight, windowWidth } from '../../../Common/Measures';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import type { PromptText } from '../logic/cartRecord';
-import { CartPictures } from './cartPictures';
-import { CartColors } from './cartTheme';
+import { CartPictures } from '../logic/cartPictures';
+import { CartColors } from '../logic/cartTheme';
 
 function PromptTexts(props: { texts: readonly PromptText[]; narrow: boolean }) {
   return (

@@ -1,4 +1,4 @@
-/** The server's floating picture over the bag, kept clear of the bars at the foot. */
+// The server's floating picture over the bag, kept clear of the bars at the foot.
 import { memo } from 'react';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import { hasSafeArea, isIOS, windowWidth } from '../../../Common/Measures';

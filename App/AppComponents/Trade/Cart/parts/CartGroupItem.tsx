@@ -3,8 +3,8 @@ import { registerPage } from '../../../Common/Host/PageRegistry';
 import { windowWidth } from '../../../Common/Measures';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { CartPictures } from './cartPictures';
-import { CartColors } from './cartTheme';
+import { CartPictures } from '../logic/cartPictures';
+import { CartColors } from '../logic/cartTheme';
 
 export interface CartGroupItemProps {
   header: string;
@@ -12,7 +12,7 @@ export interface CartGroupItemProps {
   testID?: string;
 }
 
-/** The group's header row: its text on a grey band; a tap leads to the group's product list. */
+// The group's header row: its text on a grey band; a tap leads to the group's product list.
 export function CartGroupItem(props: CartGroupItemProps) {
   return (
     <View>

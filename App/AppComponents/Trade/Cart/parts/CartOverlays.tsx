@@ -1,4 +1,4 @@
-/** The bag's overlays: loading, empty, failed and the login prompt. Each draws nothing while hidden. */
+// The bag's overlays: loading, empty, failed and the login prompt. Each draws nothing while hidden.
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import loadingGif from '../../../../Resources/Gif/cv_loading.gif';
 import { Constants } from '../../../Common/Constants';
@@ -6,11 +6,11 @@ import { registerPage } from '../../../Common/Host/PageRegistry';
 import { hasSafeArea, isIOS, windowHeight, windowWidth } from '../../../Common/Measures';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { CartTexts } from '../cartTexts';
-import { CartPictures } from './cartPictures';
-import { CartColors } from './cartTheme';
+import { CartTexts } from '../logic/cartTexts';
+import { CartPictures } from '../logic/cartPictures';
+import { CartColors } from '../logic/cartTheme';
 
-/** Just below the navigation bar; phones with a safe area alike, whatever their size. */
+// Just below the navigation bar; phones with a safe area alike, whatever their size.
 export function overlayTop(): number {
   if (!isIOS()) return 51;
   return hasSafeArea() ? 95 : 71;

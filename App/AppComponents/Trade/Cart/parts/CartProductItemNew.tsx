@@ -1,16 +1,14 @@
-/**
- * The bag's product row, in use (`CartProductItemNew`), and the older row
- * (`CartProductItem`) that differs in its badges, its mark's tap area and its
- * picture fit. Plain drawing: properties in, taps out.
- */
+// The bag's product row, in use (`CartProductItemNew`), and the older row
+// (`CartProductItem`) that differs in its badges, its mark's tap area and its
+// picture fit. Plain drawing: properties in, taps out.
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
 import { registerPage } from '../../../Common/Host/PageRegistry';
 import { windowWidth } from '../../../Common/Measures';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { CartPictures } from './cartPictures';
-import { CartColors, serverColor } from './cartTheme';
+import { CartPictures } from '../logic/cartPictures';
+import { CartColors, serverColor } from '../logic/cartTheme';
 
 export interface CartProductItemProps {
   isValid: string;
@@ -38,7 +36,7 @@ export interface CartProductItemProps {
   onPressItem?: () => void;
   onPressReduce?: () => void;
   onPressAdd?: () => void;
-  /** Prefix of the row's testIDs. */
+  // Prefix of the row's testIDs.
   testID?: string;
 }
 

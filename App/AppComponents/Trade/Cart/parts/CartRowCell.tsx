@@ -1,4 +1,4 @@
-/** One row of the bag's list: a header row, or a product row in its sliding frame. Redrawn only when its own line changed. */
+// One row of the bag's list: a header row, or a product row in its sliding frame. Redrawn only when its own line changed.
 import { memo } from 'react';
 import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
 import { attributeText, type GoodsLine } from '../logic/cartRecord';
@@ -7,7 +7,7 @@ import { CartGroupItem } from './CartGroupItem';
 import { CartProductItemNew } from './CartProductItemNew';
 import { SwipeRow } from './SwipeRow';
 
-/** What a row hands back to the page; one stable object, so rows stay pure. */
+// What a row hands back to the page; one stable object, so rows stay pure.
 export interface CartRowActions {
   onPressHeader(row: HeaderRow): void;
   onPressSelect(row: ProductRow, position: number): void;
@@ -99,7 +99,7 @@ function sameRow(a: CartRow, b: CartRow): boolean {
   return false;
 }
 
-/** An answer redraws the whole bag; only the rows whose line changed draw again. */
+// An answer redraws the whole bag; only the rows whose line changed draw again.
 export const CartRowCell = memo(
   CartRowCellView,
   (a, b) =>

@@ -1,7 +1,5 @@
-/**
- * A row that slides to the left to show its delete button behind it. Whether
- * it stands open is its holder's: the holder opens one row at a time.
- */
+// A row that slides to the left to show its delete button behind it. Whether
+// it stands open is its holder's: the holder opens one row at a time.
 import { Component, type ReactNode } from 'react';
 import {
   Animated,
@@ -15,7 +13,7 @@ import {
 import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { CartColors } from './cartTheme';
+import { CartColors } from '../logic/cartTheme';
 
 export const DELETE_WIDTH = 75;
 
@@ -23,7 +21,7 @@ export interface SwipeRowProps {
   isOpen: boolean;
   onOpen: () => void;
   onClose: () => void;
-  /** The list's scrolling goes off while a row is slid, and on again after. */
+  // The list's scrolling goes off while a row is slid, and on again after.
   onSlide: (isSliding: boolean) => void;
   onDelete: () => void;
   testID: string;

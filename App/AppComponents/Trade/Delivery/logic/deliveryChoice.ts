@@ -1,9 +1,9 @@
-/** The delivery choice per package: which way is described, and what a tap changes in the record. */
+// The delivery choice per package: which way is described, and what a tap changes in the record.
 import { entriesOf, ownField, recordsOf } from '../../../Common/Records';
-import { deepCopy, type JsonRecord } from '../../JsonRecord';
-import type { DeliveryPackage } from '../../SubmitOrder/SettlementRecord';
+import { deepCopy, type JsonRecord } from '../../Shared/JsonRecord';
+import type { DeliveryPackage } from '../../Shared/SettlementRecord';
 
-/** The way whose description shows: the last one flagged "1", or none (-1). */
+// The way whose description shows: the last one flagged "1", or none (-1).
 export function currentWayIndex(pack: DeliveryPackage): number {
   let found = -1;
   pack.deliveryType.forEach((way, index) => {
@@ -12,10 +12,8 @@ export function currentWayIndex(pack: DeliveryPackage): number {
   return found;
 }
 
-/**
- * A copy of the whole pushed record in which the tapped way of one package is
- * the only one flagged; other packages and every other field stay as they came.
- */
+// A copy of the whole pushed record in which the tapped way of one package is
+// the only one flagged; other packages and every other field stay as they came.
 export function chooseWay(record: JsonRecord, packageIndex: number, wayIndex: number): JsonRecord {
   const copy = deepCopy(record);
   const pack = recordsOf(ownField(copy, 'list'))[packageIndex];

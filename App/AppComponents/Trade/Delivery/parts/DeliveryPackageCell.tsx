@@ -1,11 +1,11 @@
-/** One package of the checkout's delivery choice: its goods, its ways as buttons, the chosen way's description. */
+// One package of the checkout's delivery choice: its goods, its ways as buttons, the chosen way's description.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { TradeColors } from '../../tradeTheme';
+import { TradeColors } from '../../Shared/logic/tradeTheme';
 import { TradeTexts } from '../../TradeTexts';
-import type { DeliveryPackage } from '../../SubmitOrder/SettlementRecord';
+import type { DeliveryPackage } from '../../Shared/SettlementRecord';
 import { currentWayIndex } from '../logic/deliveryChoice';
 
 export function GoodsPictures({ pics }: { pics: readonly { pic: string }[] }) {

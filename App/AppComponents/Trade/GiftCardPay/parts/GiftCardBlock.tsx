@@ -1,11 +1,11 @@
-/** The gift-card block: what the card pays, its balance, the payment password and the forgotten-password link. */
+// The gift-card block: what the card pays, its balance, the payment password and the forgotten-password link.
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CVTextInput } from '../../../Common/Views/CVTextInput';
 import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { GiftCardTexts } from '../giftCardTexts';
+import { GiftCardTexts } from '../logic/giftCardTexts';
 
 const ID = 'trade.gift_card_pay';
 

@@ -1,7 +1,7 @@
-/** The invoice form's record, its checks in order, and the record it hands back. */
+// The invoice form's record, its checks in order, and the record it hands back.
 import { Constants } from '../../../Common/Constants';
 import { ownField, textField, textsOf } from '../../../Common/Records';
-import type { JsonRecord } from '../../JsonRecord';
+import type { JsonRecord } from '../../Shared/JsonRecord';
 
 export interface InvoiceDraft {
   invoiceType: string;
@@ -32,7 +32,7 @@ export const isPersonal = (draft: Pick<InvoiceDraft, 'invoiceType'>): boolean =>
 export const PHONE_PATTERN = /^1\d{10}$/;
 export const EMAIL_PATTERN = /^(\w-*\.*)+@(\w-?)+(\.\w{2,})+$/;
 
-/** The tip of the first check that fails, or undefined when the invoice may be saved. */
+// The tip of the first check that fails, or undefined when the invoice may be saved.
 export function invoiceSaveTip(draft: InvoiceDraft): string | undefined {
   if (!isPersonal(draft)) {
     if (draft.invoiceTitle === '') return Constants.PleaseInputCompanyName;
@@ -46,11 +46,9 @@ export function invoiceSaveTip(draft: InvoiceDraft): string | undefined {
   return undefined;
 }
 
-/**
- * The pushed record with the edits in place. A personal invoice goes back
- * without the company name and taxpayer number typed before the switch, so
- * the order is not sent a company it does not name.
- */
+// The pushed record with the edits in place. A personal invoice goes back
+// without the company name and taxpayer number typed before the switch, so
+// the order is not sent a company it does not name.
 export function invoiceHandedBack(pushed: JsonRecord, draft: InvoiceDraft): JsonRecord {
   const personal = isPersonal(draft);
   return {

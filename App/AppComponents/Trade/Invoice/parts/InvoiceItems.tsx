@@ -1,11 +1,11 @@
-/** The invoice form's rows: the kind chips, an input and a text; each a 40-high white row with its title. */
+// The invoice form's rows: the kind chips, an input and a text; each a 40-high white row with its title.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { CVTextInput } from '../../../Common/Views/CVTextInput';
 import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { TradeColors } from '../../tradeTheme';
+import { TradeColors } from '../../Shared/logic/tradeTheme';
 
 function RowTitle({ title }: { title?: string }) {
   return <CVText style={styles.title}>{`${title ?? ''}：`}</CVText>;

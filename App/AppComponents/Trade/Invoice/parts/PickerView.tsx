@@ -1,4 +1,4 @@
-/** One wheel of texts under the shared toolbar; confirm hands the chosen values on, one per wheel. */
+// One wheel of texts under the shared toolbar; confirm hands the chosen values on, one per wheel.
 import { Constants } from '../../../Common/Constants';
 import { WheelPicker } from '../../../Common/Views/WheelPicker';
 

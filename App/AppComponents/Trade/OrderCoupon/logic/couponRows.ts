@@ -1,10 +1,10 @@
-/** The coupon choice's rows: usable ones first, then the others under one heading, each with its rule shown. */
+// The coupon choice's rows: usable ones first, then the others under one heading, each with its rule shown.
 import { parseCouponRecord, type CouponRecord } from '../../../Common/CouponRecord';
 import { ownField, recordOf, recordsOf } from '../../../Common/Records';
-import type { JsonRecord } from '../../JsonRecord';
+import type { JsonRecord } from '../../Shared/JsonRecord';
 import { TradeTexts } from '../../TradeTexts';
 
-/** The coupon fields the choice draws and picks by, read as the coupon list reads them. */
+// The coupon fields the choice draws and picks by, read as the coupon list reads them.
 const KEYS = [
   'couponNo',
   'type',
@@ -38,13 +38,12 @@ export function couponRowsOf(content: unknown): CouponRow[] {
   return [...usable, ...invalid];
 }
 
-/** What a tap on a coupon picks: empty text takes the applied one off; undefined picks nothing. */
+// What a tap on a coupon picks: empty text takes the applied one off; undefined picks nothing.
 export function pickedCouponNo(row: CouponRow): string | undefined {
   if (!row.isUsable) return undefined;
   return row.isSelected === '1' ? '' : row.couponNo;
 }
 
-/** The kind badge's label by `type`. */
 export function couponKind(type: string): string {
   const [coupon, cash, discount, freight] = TradeTexts.couponKinds;
   if (type === '0') return coupon;

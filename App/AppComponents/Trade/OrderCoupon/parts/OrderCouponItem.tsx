@@ -1,12 +1,12 @@
-/** One coupon: the amount block that picks it, the name block with its rule row, the kind badge. */
+// One coupon: the amount block that picks it, the name block with its rule row, the kind badge.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
 import { windowWidth } from '../../../Common/Measures';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { TradeColors } from '../../tradeTheme';
-import { TradePictures } from '../../tradePictures';
+import { TradeColors } from '../../Shared/logic/tradeTheme';
+import { TradePictures } from '../../Shared/logic/tradePictures';
 import { couponKind, type CouponRow } from '../logic/couponRows';
 
 export interface OrderCouponItemProps {
@@ -81,7 +81,7 @@ export const OrderCouponItem = memo(function OrderCouponItem({
 
 const ITEM_INSET = 10;
 
-/** The stamp's left edge sits 180 from the window's right edge; the row itself starts inset. */
+// The stamp's left edge sits 180 from the window's right edge; the row itself starts inset.
 const stampPlace = () => ({ left: windowWidth() - 180 - ITEM_INSET });
 
 const styles = StyleSheet.create({

@@ -1,8 +1,6 @@
-/**
- * The payment-success page's requests: the coupons given for the order (and
- * the prompt their answer asks for), the gift cards' secret keys, and the red
- * packet share. A late answer after the page closed changes nothing.
- */
+// The payment-success page's requests: the coupons given for the order (and
+// the prompt their answer asks for), the gift cards' secret keys, and the red
+// packet share. A late answer after the page closed changes nothing.
 import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
@@ -10,15 +8,15 @@ import { isDropped, NetUtil, type RequestSpec, type SendResult } from '../../../
 import { ownField, recordOf, textField } from '../../../Common/Records';
 import * as rules from '../logic/paySucceed';
 import type { PaySucceedState } from '../logic/paySucceedState';
-import * as T from '../paySucceedTexts';
+import * as T from '../logic/paySucceedTexts';
+import * as Api from '../../TradeApi';
 import { pictureSize } from './pictureSize';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 
-/** What the flow needs of its page. */
 export interface PaySucceedPage {
   state(): PaySucceedState;
   update(patch: Partial<PaySucceedState>): void;
-  /** The page's request: settles as dropped when stale or after the page closed. */
+  // The page's request: settles as dropped when stale or after the page closed.
   request(spec: RequestSpec): Promise<SendResult>;
   isMounted(): boolean;
   showLoading(): void;
@@ -46,7 +44,7 @@ export class PaySucceedFlow {
   async giveCoupons(userId: string): Promise<void> {
     const r = this.record;
     this.page.showLoading();
-    const result = await this.send(T.GIVE_COUPONS, {
+    const result = await this.send(Api.GIVE_COUPONS, {
       userId,
       payAmount: textField(r, 'onlineAmount'),
       type: textField(r, 'orderType'),
@@ -93,7 +91,7 @@ export class PaySucceedFlow {
 
   async findSecretKeys(): Promise<void> {
     this.page.showLoading();
-    const result = await this.send(T.GIFT_CARD_KEYS, {
+    const result = await this.send(Api.GIFT_CARD_KEYS, {
       userId: this.page.state().userId,
       orderId: textField(this.record, 'mainOrderNo'),
     });
@@ -104,12 +102,12 @@ export class PaySucceedFlow {
       return;
     }
     this.page.push({
-      component: T.GIFT_CARD_KEYS_SCREEN,
+      component: Api.GIFT_CARD_KEYS_SCREEN,
       passProps: { content: recordOf(result.content) ?? {}, type: '0' },
     });
   }
 
-  /** A packet with its own page opens it; else the server makes the share and the host shows it. */
+  // A packet with its own page opens it; else the server makes the share and the host shows it.
   async share(): Promise<void> {
     if (this.page.state().shareBtnDisabled) return;
     BuriedPoint.UserStatistics(analyticsEvent(T.PaySucceedEvents.shareRedPacket));
@@ -122,7 +120,7 @@ export class PaySucceedFlow {
     }
     this.page.update({ shareBtnDisabled: true });
     this.page.showLoading();
-    const result = await this.send(T.ADD_SHARING, {
+    const result = await this.send(Api.ADD_SHARING, {
       userId: this.page.state().userId,
       orderNo: textField(this.record, 'mainOrderNo'),
     });
@@ -133,10 +131,10 @@ export class PaySucceedFlow {
     else this.failTip(result);
   }
 
-  /** Closing the prompt drops a share still being made. */
+  // Closing the prompt drops a share still being made.
   closeShare(): void {
     this.page.update({ isShowModelView: false });
-    NetUtil.cancleWithKey(T.ADD_SHARING.key);
+    NetUtil.cancleWithKey(Api.ADD_SHARING.key);
     BuriedPoint.UserStatistics(analyticsEvent(T.PaySucceedEvents.closeShare));
   }
 }

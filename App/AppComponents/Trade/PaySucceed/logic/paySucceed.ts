@@ -1,8 +1,8 @@
-/** The payment-success page's rules: the payment text, the coupon request's code, sizes, the prompt and links. */
+// The payment-success page's rules: the payment text, the coupon request's code, sizes, the prompt and links.
 import { ownField, recordOf, textField } from '../../../Common/Records';
-import { fenOf } from '../../Payment/logic/money';
+import { fenOf } from '../../Shared/logic/money';
 import { paymentIconOf, type PaymentIcon } from '../../../Common/PaymentIcons';
-import { PaySucceedTexts } from '../paySucceedTexts';
+import { PaySucceedTexts } from './paySucceedTexts';
 
 const METHOD_TEXT: Readonly<Record<PaymentIcon, string>> = {
   alipay: '支付宝',
@@ -14,12 +14,11 @@ const METHOD_TEXT: Readonly<Record<PaymentIcon, string>> = {
   huabei: '花呗分期',
 };
 
-/** The chosen method's code of a pushed payment answer. */
 export function chosenSubId(record: unknown): string {
   return textField(ownField(ownField(record, 'payment'), 'lastPayment'), 'subId');
 }
 
-/** The method text of a code; "" outside the table. */
+// The method text of a code; "" outside the table.
 export function methodText(subId: string): string {
   const icon = paymentIconOf(subId);
   return icon === undefined ? '' : METHOD_TEXT[icon];
@@ -29,7 +28,7 @@ export function usedGiftCard(record: unknown): boolean {
   return textField(record, 'isEverUsedGiftCard') === '1' || textField(record, 'isUseGiftcardPay') === '1';
 }
 
-/** The text after "支付方式: ". */
+// The text after "支付方式: ".
 export function paymentText(record: unknown): string {
   const method = methodText(chosenSubId(record));
   if (usedGiftCard(record)) {
@@ -39,19 +38,19 @@ export function paymentText(record: unknown): string {
   return method === '' ? PaySucceedTexts.noPayment : method;
 }
 
-/** The code the coupon request names: none when the gift card covered the online amount. */
+// The code the coupon request names: none when the gift card covered the online amount.
 export function couponSubId(record: unknown): string {
   const covered = fenOf(textField(record, 'canUseGiftAmount')) >= fenOf(textField(record, 'onlineAmount'));
   return usedGiftCard(record) && covered ? '' : chosenSubId(record);
 }
 
-/** A text number, or 0 for anything unreadable. */
+// A text number, or 0 for anything unreadable.
 function numberOf(text: string): number {
   const n = Number(text);
   return text.trim() !== '' && Number.isFinite(n) ? n : 0;
 }
 
-/** Height of a picture drawn `width` wide; 0 when its own width is 0 or unknown. */
+// Height of a picture drawn `width` wide; 0 when its own width is 0 or unknown.
 export function scaledHeight(width: number, ownWidth: string, ownHeight: string): number {
   const w = numberOf(ownWidth);
   const h = width * (numberOf(ownHeight) / w);
@@ -60,7 +59,7 @@ export function scaledHeight(width: number, ownWidth: string, ownHeight: string)
 
 export type Prompt = 'memberTip' | 'redPacket' | 'gotoWX' | 'none';
 
-/** The one prompt a coupon answer brings up. */
+// The one prompt a coupon answer brings up.
 export function promptOf(extras: unknown): Prompt {
   if (textField(ownField(extras, 'memberTip'), 'memberTipUrl') !== '') return 'memberTip';
   const packet = ownField(extras, 'redPacket');
@@ -72,7 +71,7 @@ export function promptOf(extras: unknown): Prompt {
 export const RED_PACKET_WIDTH = 285;
 export const RED_PACKET_FALLBACK = { width: 285, height: 380 } as const;
 
-/** The mini-program picture's height at `width`: by its own size when both are given, else 230. */
+// The mini-program picture's height at `width`: by its own size when both are given, else 230.
 export function wxPicHeight(width: number, gotoWX: unknown): number {
   const w = textField(gotoWX, 'width');
   const h = textField(gotoWX, 'height');
@@ -86,7 +85,7 @@ export interface GiftCardLine {
   faceValue: string;
 }
 
-/** The bought gift cards of a coupon answer; empty without a `gift` list. */
+// The bought gift cards of a coupon answer; empty without a `gift` list.
 export function giftCards(extras: unknown): GiftCardLine[] {
   const list = ownField(ownField(extras, 'gift'), 'list');
   if (!Array.isArray(list)) return [];
@@ -95,7 +94,7 @@ export function giftCards(extras: unknown): GiftCardLine[] {
     .map((c) => ({ id: textField(c, 'id'), orderId: textField(c, 'orderId'), faceValue: textField(c, 'faceValue') }));
 }
 
-/** The give-away page of the first card: the server's address as given, the card's fields encoded. */
+// The give-away page of the first card: the server's address as given, the card's fields encoded.
 export function giftShareUrl(extras: unknown): string | undefined {
   const [card] = giftCards(extras);
   if (card === undefined) return undefined;
@@ -110,7 +109,7 @@ export function giftShareUrl(extras: unknown): string | undefined {
   return `${base}?${query}`;
 }
 
-/** The gift-card buttons lead on only once the answer named the cards; else the ordinary ones are the way out. */
+// The gift-card buttons lead on only once the answer named the cards; else the ordinary ones are the way out.
 export function showsGiftButtons(isGiftCardOrder: boolean, couponsSettled: boolean, extras: unknown): boolean {
   if (!isGiftCardOrder) return false;
   return !couponsSettled || giftCards(extras).length > 0;

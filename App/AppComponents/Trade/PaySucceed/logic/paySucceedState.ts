@@ -1,9 +1,9 @@
-/** What the payment-success page draws from, owned by the page and patched by its flow. */
+// What the payment-success page draws from, owned by the page and patched by its flow.
 export interface PaySucceedState {
   paymentStr: string;
-  /** The extras of the last good coupon answer; undefined until one came. */
+  // The extras of the last good coupon answer; undefined until one came.
   requestContent: Record<string, unknown> | undefined;
-  /** True once the coupon request settled, good or not. */
+  // True once the coupon request settled, good or not.
   couponsSettled: boolean;
   picHeight: number;
   isShowModelView: boolean;

@@ -1,18 +1,18 @@
-/** The head of the payment-success page: the mark and the paid order's four lines. */
+// The head of the payment-success page: the mark and the paid order's four lines.
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { PaySucceedTexts } from '../paySucceedTexts';
-import { PaySucceedPictures } from './paySucceedPictures';
+import { PaySucceedTexts } from '../logic/paySucceedTexts';
+import { PaySucceedPictures } from '../logic/paySucceedPictures';
 
 const ID = 'trade.pay_succeed';
 
 export interface PaidOrderHeadProps {
   orderNo: string;
   orderTime: string;
-  /** Shown as the server sent it. */
+  // Shown as the server sent it.
   onlineAmount: string;
   paymentStr: string;
 }

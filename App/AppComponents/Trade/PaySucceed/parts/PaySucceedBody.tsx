@@ -1,4 +1,4 @@
-/** The payment-success page below the order: the buttons that lead on, the server's picture and its tips. */
+// The payment-success page below the order: the buttons that lead on, the server's picture and its tips.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
@@ -9,9 +9,9 @@ import { CVText } from '../../../Common/Views/CVText';
 const ID = 'trade.pay_succeed';
 
 export interface LeadOnButtonsProps {
-  /** The gift-card pair (recharge, give away) in place of the ordinary one. */
+  // The gift-card pair (recharge, give away) in place of the ordinary one.
   isGift: boolean;
-  /** A gift-card order also offers the cards' secret keys. */
+  // A gift-card order also offers the cards' secret keys.
   hasSecretKeys: boolean;
   onLeft: () => void;
   onRight: () => void;
@@ -42,7 +42,7 @@ export const LeadOnButtons = memo(function LeadOnButtons(props: LeadOnButtonsPro
 
 export interface PictureAndTipsProps {
   imageUrl: string;
-  /** Drawn across the window at this height; none while 0. */
+  // Drawn across the window at this height; none while 0.
   picHeight: number;
   tips: string;
 }

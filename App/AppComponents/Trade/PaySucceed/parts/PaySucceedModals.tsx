@@ -1,30 +1,30 @@
-/** The payment-success prompts: the membership tip, the red packet to share and the mini-program picture. */
+// The payment-success prompts: the membership tip, the red packet to share and the mini-program picture.
 import { memo } from 'react';
 import { Image, ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
 import { windowHeight, windowWidth } from '../../../Common/Measures';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { TradeColors } from '../../tradeTheme';
-import { PaySucceedPictures } from './paySucceedPictures';
+import { TradeColors } from '../../Shared/logic/tradeTheme';
+import { PaySucceedPictures } from '../logic/paySucceedPictures';
 
 const ID = 'trade.pay_succeed';
 const PACKET = { width: 181, height: 243 } as const;
 
 export interface ShareModalProps {
   visible: boolean;
-  /** True: the red packet; false: the membership tip. */
+  // True: the red packet; false: the membership tip.
   redPacket: boolean;
-  /** The red packet's web page; when given, its picture is drawn alone. */
+  // The red packet's web page; when given, its picture is drawn alone.
   packetUrl: string;
   redPic: string;
   drawnWidth: number;
   drawnHeight: number;
   onMemberTip: () => void;
   onShare: () => void;
-  /** The red packet's close mark. */
+  // The red packet's close mark.
   onClose: () => void;
-  /** The membership tip's close mark: it hides the tip and nothing more. */
+  // The membership tip's close mark: it hides the tip and nothing more.
   onMemberTipClose: () => void;
 }
 

@@ -1,4 +1,4 @@
-/** What the checkout does with the server's answer to a submission. */
+// What the checkout does with the server's answer to a submission.
 import { Constants } from '../../../Common/Constants';
 import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
@@ -7,13 +7,13 @@ import type { HostRecord } from '../../../Common/Host/HostTypes';
 import type { NetResult } from '../../../Common/Net/ServerAnswer';
 import { recordOf, textField } from '../../../Common/Records';
 import { submitFailureTip } from '../logic/checkoutAnswers';
-import { payStepOf } from './submitRules';
+import { payStepOf } from '../logic/submitRules';
 
 export interface SubmitAnswerHooks {
   push(screenName: string, record: HostRecord): void;
-  /** The order went through: nothing submits again. */
+  // The order went through: nothing submits again.
   submitted(): void;
-  /** The shopper chose to see the checkout again after the server changed it. */
+  // The shopper chose to see the checkout again after the server changed it.
   recheck(): void;
   close(): void;
   tip(text: string): void;

@@ -4,7 +4,7 @@ import { isIdNumber, priceRowsView, priceSign, switchesOf, footerView } from './
 import { manageOprator, withInvoiceEdits } from './mergeSettlement';
 import { creatrefreshRequestData, usedCoinAmountOf } from './requestModel';
 import { refreshParams, settlementParams, submitParams } from './requestParams';
-import { parseCheckoutEntry, parseSettlement } from '../SettlementRecord';
+import { parseCheckoutEntry, parseSettlement } from '../../Shared/SettlementRecord';
 
 const bagEntry = { requestType: '0', buyIds: '50001,50002', orderSource: '1', type: '0', buyPrime: '0' };
 

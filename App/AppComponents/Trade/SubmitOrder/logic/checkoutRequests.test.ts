@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Constants } from '../../../Common/Constants';
 import type { NetResult } from '../../../Common/Net/ServerAnswer';
-import * as Api from '../../TradeEndpoints';
-import { parseCheckoutEntry, type CheckoutEntry } from '../SettlementRecord';
+import * as Api from '../../TradeApi';
+import { parseCheckoutEntry, type CheckoutEntry } from '../../Shared/SettlementRecord';
 import { cardIdFailureTip, settleFailureTip } from './checkoutAnswers';
 import { firstRequest, refreshRequest, submitRequest } from './checkoutRequests';
 import { switchedModel } from './requestModel';

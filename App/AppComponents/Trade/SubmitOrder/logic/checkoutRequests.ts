@@ -1,7 +1,7 @@
-/** Which request each kind of checkout sends at each step; undefined where the kind sends none. */
+// Which request each kind of checkout sends at each step; undefined where the kind sends none.
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import * as Api from '../../TradeEndpoints';
-import type { AddressRecord, CheckoutEntry } from '../SettlementRecord';
+import * as Api from '../../TradeApi';
+import type { AddressRecord, CheckoutEntry } from '../../Shared/SettlementRecord';
 import * as Params from './requestParams';
 import type { SettlementRequestModel } from './requestModel';
 
@@ -51,7 +51,7 @@ export function submitRequest(model: SettlementRequestModel, entry: CheckoutEntr
   return undefined;
 }
 
-/** Saves an ID number on the address the order goes to. */
+// Saves an ID number on the address the order goes to.
 export function cardIdRequest(
   address: AddressRecord,
   idNumber: string,

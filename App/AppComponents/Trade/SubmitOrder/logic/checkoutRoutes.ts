@@ -1,15 +1,15 @@
-/** The screens the checkout opens, with the records they receive (copies that share nothing with the page's). */
+// The screens the checkout opens, with the records they receive (copies that share nothing with the page's).
 import { Constants } from '../../../Common/Constants';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
-import { deepCopy } from '../../JsonRecord';
-import * as Api from '../../TradeEndpoints';
-import type { AddressRecord, CheckoutEntry, SettlementRecord } from '../SettlementRecord';
+import { deepCopy } from '../../Shared/JsonRecord';
+import * as Api from '../../TradeApi';
+import type { AddressRecord, CheckoutEntry, SettlementRecord } from '../../Shared/SettlementRecord';
 import type { SettlementRequestModel } from './requestModel';
 import { WEB_VIEW_SCREEN } from '../../../Common/Navigation/HostScreens';
 
 const asHostRecord = (value: object): HostRecord => deepCopy(value) as HostRecord;
 
-/** The model for the address list, marked as a checkout without an address when it has none. */
+// The model for the address list, marked as a checkout without an address when it has none.
 export function addressListModel(model: SettlementRequestModel): SettlementRequestModel {
   return { ...model, isNewAdress: (model.receivedId ?? '') !== '' ? '0' : '1' };
 }
@@ -72,7 +72,7 @@ export function goodsRoute(record: SettlementRecord): ScreenRoute {
   return { component: Api.GOODS_LIST_SCREEN, passProps: asHostRecord(record) };
 }
 
-/** The host's web view for a notice; none for an absent or empty address. */
+// The host's web view for a notice; none for an absent or empty address.
 export function webRoute(address: string | undefined): ScreenRoute | undefined {
   if (address === undefined || address === '') return undefined;
   return { component: WEB_VIEW_SCREEN, passProps: { wapRequestUrl: address, titleStr: Constants.SweetTip } };

@@ -1,9 +1,9 @@
-/** Pure rules of what the checkout shows: the address, the ID number, the switches, the price rows. */
+// Pure rules of what the checkout shows: the address, the ID number, the switches, the price rows.
 import { Constants } from '../../../Common/Constants';
 import { TradeTexts } from '../../TradeTexts';
-import type { AddressRecord, PriceLine, SettlementRecord } from '../SettlementRecord';
+import type { AddressRecord, PriceLine, SettlementRecord } from '../../Shared/SettlementRecord';
 
-/** 15 or 18 characters: 14 or 17 digits, then a digit or "x"/"X". */
+// 15 or 18 characters: 14 or 17 digits, then a digit or "x"/"X".
 export const ID_NUMBER_PATTERN = /^(\d{14}|\d{17})(\d|[xX])$/;
 
 export function isIdNumber(value: string | undefined): boolean {
@@ -29,7 +29,7 @@ export interface Switches {
   invoiceSwitchIsOn: boolean;
 }
 
-/** Each switch is on exactly when its section says "1". */
+// Each switch is on exactly when its section says "1".
 export function switchesOf(record: SettlementRecord): Switches {
   return {
     buyPrimeSwitchIsOn: record.buyPrime?.buttonStatus === '1',
@@ -39,21 +39,21 @@ export function switchesOf(record: SettlementRecord): Switches {
   };
 }
 
-/** What a press asks for: "0" when the switch is on, "1" when it is off. */
+// What a press asks for: "0" when the switch is on, "1" when it is off.
 export const pressedStatus = (isOn: boolean): string => (isOn ? '0' : '1');
 
 const DEDUCTION_TYPES = ['2', '3', '4', '6', '8', '10', '11'];
 
 export const isDeduction = (line: PriceLine): boolean => DEDUCTION_TYPES.includes(line.type);
 
-/** A row whose amount is "0" is left out unless it is of type "7"; the last row too. */
+// A row whose amount is "0" is left out unless it is of type "7"; the last row too.
 export function visiblePriceRows(rows: readonly PriceLine[]): PriceLine[] {
   return rows.filter((row) => row.amount !== '0' || row.type === '7');
 }
 
 export interface PriceRowsView {
   rows: PriceLine[];
-  /** The total: the last row as received, when it is shown. */
+  // The total: the last row as received, when it is shown.
   total: PriceLine | undefined;
 }
 
@@ -66,7 +66,8 @@ export function priceRowsView(rows: readonly PriceLine[]): PriceRowsView {
   };
 }
 
-export const priceSign = (line: PriceLine): string => (isDeduction(line) ? '- ¥ ' : '  ¥ ');
+export const priceSign = (line: PriceLine): string =>
+  isDeduction(line) ? `- ${Constants.RMB} ` : `  ${Constants.RMB} `;
 
 export interface FooterView {
   label: string;

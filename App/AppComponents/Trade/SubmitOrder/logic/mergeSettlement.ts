@@ -1,5 +1,5 @@
-/** How a later settlement answer enters the stored record. */
-import { SECTION_KEYS, type InvoiceRecord, type SettlementRecord } from '../SettlementRecord';
+// How a later settlement answer enters the stored record.
+import { SECTION_KEYS, type InvoiceRecord, type SettlementRecord } from '../../Shared/SettlementRecord';
 
 const FILLED_KEYS = ['buyIds', 'isNeedCardId', 'isProductCod'] as const;
 
@@ -8,11 +8,9 @@ function isFilled(value: unknown): boolean {
   return !(Array.isArray(value) && value.length === 0);
 }
 
-/**
- * The first answer becomes the record whole. Later ones replace a section only
- * when they carry it with `isLoad` "1"; a few values only when not empty; the
- * consumption notice always; everything else keeps the first answer's value.
- */
+// The first answer becomes the record whole. Later ones replace a section only
+// when they carry it with `isLoad` "1"; a few values only when not empty; the
+// consumption notice always; everything else keeps the first answer's value.
 export function manageOprator(stored: SettlementRecord | undefined, answer: SettlementRecord): SettlementRecord {
   if (stored === undefined) return answer;
   const merged: SettlementRecord = { ...stored };
@@ -34,7 +32,7 @@ export function manageOprator(stored: SettlementRecord | undefined, answer: Sett
   return merged;
 }
 
-/** The record with a saved ID number on its current address; undefined when it has no such address. */
+// The record with a saved ID number on its current address; undefined when it has no such address.
 export function withCardId(record: SettlementRecord, idNumber: string): SettlementRecord | undefined {
   const received = record.received;
   const current = received?.currentAddress;
@@ -42,16 +40,14 @@ export function withCardId(record: SettlementRecord, idNumber: string): Settleme
   return { ...record, received: { ...received, currentAddress: { ...current, cardID: idNumber } } };
 }
 
-/** What the user changed of the invoice on this page: never sent, so no answer knows it. */
+// What the user changed of the invoice on this page: never sent, so no answer knows it.
 export interface InvoiceEdits {
   buttonStatus?: string;
   lastInvoice?: InvoiceRecord;
 }
 
-/**
- * The user's invoice switch and form answer over an invoice section that an
- * answer reloaded; a section that no longer takes an invoice keeps its switch off.
- */
+// The user's invoice switch and form answer over an invoice section that an
+// answer reloaded; a section that no longer takes an invoice keeps its switch off.
 export function withInvoiceEdits(record: SettlementRecord, edits: InvoiceEdits): SettlementRecord {
   const invoice = record.invoice;
   if (invoice === undefined) return record;

@@ -1,6 +1,6 @@
-/** The model of text fields from which every refresh and the submission take their parameters. */
-import type { CheckoutEntry, SettlementRecord, SwitchSection } from '../SettlementRecord';
-import { ChangeArea } from '../../TradeEndpoints';
+// The model of text fields from which every refresh and the submission take their parameters.
+import type { CheckoutEntry, SettlementRecord, SwitchSection } from '../../Shared/SettlementRecord';
+import { ChangeArea } from '../../TradeApi';
 
 export interface SettlementRequestModel {
   subId?: string;
@@ -39,7 +39,7 @@ export interface SettlementRequestModel {
   userCoinCanUseAmount?: string;
   buyPrimeButtonStatus?: string;
   usedCoinAmount?: string;
-  /** Added by the page when it opens the address list; never sent by the manager. */
+  // Added by the page when it opens the address list; never sent by the manager.
   isNewAdress?: string;
 }
 
@@ -55,13 +55,13 @@ function switchFields(section: SwitchSection | undefined): [string, string, stri
   return [section.buttonStatus, section.balance, section.canUseAmount];
 }
 
-/** The points used: the amount of the last points row of the price list. */
+// The points used: the amount of the last points row of the price list.
 export function usedCoinAmountOf(record: SettlementRecord): string {
   const rows = (record.priceShow?.price ?? []).filter((row) => row.type === '8');
   return rows.length > 0 ? rows[rows.length - 1].amount : '0';
 }
 
-/** Rebuilds the model from a record; fields the record cannot give keep their earlier value. */
+// Rebuilds the model from a record; fields the record cannot give keep their earlier value.
 export function creatrefreshRequestData(
   record: SettlementRecord,
   entry: CheckoutEntry,
@@ -126,7 +126,7 @@ const SWITCH_FIELDS: Record<string, keyof SettlementRequestModel> = {
   [ChangeArea.buyPrime]: 'buyPrimeButtonStatus',
 };
 
-/** A switch pressed: its status under its area's field, and the area as the change. */
+// A switch pressed: its status under its area's field, and the area as the change.
 export function switchedModel(model: SettlementRequestModel, status: string, area: string): SettlementRequestModel {
   const field = SWITCH_FIELDS[area];
   return { ...model, ...(field === undefined ? {} : { [field]: status }), changeArea: area };

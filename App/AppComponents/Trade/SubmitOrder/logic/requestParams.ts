@@ -1,20 +1,20 @@
-/** The parameters of the checkout's requests, built from the entry and the request model. */
+// The parameters of the checkout's requests, built from the entry and the request model.
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import type { AddressRecord, CheckoutEntry } from '../SettlementRecord';
+import type { AddressRecord, CheckoutEntry } from '../../Shared/SettlementRecord';
 import type { SettlementRequestModel } from './requestModel';
 
 const joined = (...parts: (string | undefined)[]): string => parts.map((p) => p ?? '').join(',');
 
 const isBuyNow = (entry: CheckoutEntry): string => (entry.requestType === '1' ? '1' : '0');
 
-/** Leaves out the fields whose value is absent. */
+// Leaves out the fields whose value is absent.
 function present(record: Record<string, string | undefined>): HostRecord {
   const out: HostRecord = {};
   for (const [key, value] of Object.entries(record)) if (value !== undefined) out[key] = value;
   return out;
 }
 
-/** The first settlement of a bag or buy-now checkout. */
+// The first settlement of a bag or buy-now checkout.
 export function settlementParams(entry: CheckoutEntry): HostRecord {
   return present({
     buyIds: entry.buyIds,
@@ -92,7 +92,7 @@ export function presaleSubmitParams(model: SettlementRequestModel, entry: Checko
   return { orderNo: entry.orderNo ?? '', ...submitParams(model, entry), data: model.data ?? '' };
 }
 
-/** Saving the ID number into the current address, as the signed-in user. */
+// Saving the ID number into the current address, as the signed-in user.
 export function cardIdParams(
   address: AddressRecord,
   idNumber: string,

@@ -1,13 +1,13 @@
-/** The address block: the chosen address, a row to add one, or the server's prompt; then the striped band. */
+// The address block: the chosen address, a row to add one, or the server's prompt; then the striped band.
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
 import { CVText } from '../../../Common/Views/CVText';
-import { TradePictures } from '../../tradePictures';
+import { TradePictures } from '../../Shared/logic/tradePictures';
 import { TradeTexts } from '../../TradeTexts';
-import { CHECKOUT_ID_RULE, maskIdNumber } from '../../Address/logic/addressRecords';
+import { CHECKOUT_ID_RULE, maskIdNumber } from '../../Shared/logic/addressRecords';
 import { addressMode, fullAddress } from '../logic/checkoutView';
-import type { SettlementRecord } from '../SettlementRecord';
+import type { SettlementRecord } from '../../Shared/SettlementRecord';
 import { ValueRow } from './CheckoutRows';
 import { SubmitOrderStyles as styles } from './SubmitOrderStyles';
 

@@ -1,11 +1,11 @@
-/** The ID-number window: the customs notice, one input and two buttons. */
+// The ID-number window: the customs notice, one input and two buttons.
 import { memo } from 'react';
 import { Image, KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { CVTextInput } from '../../../Common/Views/CVTextInput';
 import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { TradePictures } from '../../tradePictures';
+import { TradePictures } from '../../Shared/logic/tradePictures';
 
 export interface CardIdModalProps {
   visible: boolean;

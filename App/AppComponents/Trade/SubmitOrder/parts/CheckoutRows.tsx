@@ -1,8 +1,8 @@
-/** The checkout's rows: a titled row with a value and an arrow, a switch row and the notice bar. */
+// The checkout's rows: a titled row with a value and an arrow, a switch row and the notice bar.
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
-import { TradePictures } from '../../tradePictures';
+import { TradePictures } from '../../Shared/logic/tradePictures';
 import { SubmitOrderStyles as styles, windowStyles } from './SubmitOrderStyles';
 
 export interface ValueRowProps {
@@ -10,7 +10,7 @@ export interface ValueRowProps {
   subTitle?: string;
   value: string;
   icon?: ImageSourcePropType;
-  /** Absent: the row is not tappable and shows no arrow. */
+  // Absent: the row is not tappable and shows no arrow.
   onPress?: () => void;
   testID: string;
 }
@@ -38,7 +38,7 @@ export interface SwitchRowProps {
   testID: string;
 }
 
-/** The switch shows the owner's state only; a press is reported, never drawn by itself. */
+// The switch shows the owner's state only; a press is reported, never drawn by itself.
 export const SwitchRow = memo(function SwitchRow({ title, prompt, isOn, onPress, testID }: SwitchRowProps) {
   return (
     <View style={styles.row}>

@@ -1,10 +1,10 @@
-/** The price rows of an ordinary order and the two stages of a pre-sale order. */
+// The price rows of an ordinary order and the two stages of a pre-sale order.
 import { memo } from 'react';
 import { View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
 import { CVText } from '../../../Common/Views/CVText';
 import { isDeduction, priceRowsView, priceSign } from '../logic/checkoutView';
-import type { PresalePriceShowSection, PresaleStage, PriceLine, PriceShowSection } from '../SettlementRecord';
+import type { PresalePriceShowSection, PresaleStage, PriceLine, PriceShowSection } from '../../Shared/SettlementRecord';
 import { priceStyles as styles } from './priceStyles';
 
 function TotalRow({ line }: { line: PriceLine }) {
@@ -43,7 +43,7 @@ function StageHead({ stage, isCurrent }: { stage: PresaleStage; isCurrent: boole
   );
 }
 
-/** Stage rows: a zero row is left out unless of type "7"; "-¥" rows in red; the last row is the total. */
+// Stage rows: a zero row is left out unless of type "7"; "-¥" rows in red; the last row is the total.
 function StageRows({ lines }: { lines: readonly PriceLine[] }) {
   const { rows, total } = priceRowsView(lines);
   return (

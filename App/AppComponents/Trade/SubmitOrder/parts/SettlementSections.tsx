@@ -1,11 +1,11 @@
-/** The scrolling body of the checkout, section by section; a section the record lacks is not drawn. */
+// The scrolling body of the checkout, section by section; a section the record lacks is not drawn.
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
 import { CVText } from '../../../Common/Views/CVText';
-import { paymentIcon, TradePictures } from '../../tradePictures';
+import { paymentIcon, TradePictures } from '../../Shared/logic/tradePictures';
 import type { Switches } from '../logic/checkoutView';
-import type { SettlementRecord } from '../SettlementRecord';
+import type { SettlementRecord } from '../../Shared/SettlementRecord';
 import { AddressBlock } from './AddressBlock';
 import { SwitchRow, ThinLine, ValueRow } from './CheckoutRows';
 import { PreSalePriceView, PriceShowView } from './PriceShowView';

@@ -1,9 +1,9 @@
-/** The agreement row and the footer with the submit button. */
+// The agreement row and the footer with the submit button.
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
 import { CVText } from '../../../Common/Views/CVText';
-import { TradePictures } from '../../tradePictures';
+import { TradePictures } from '../../Shared/logic/tradePictures';
 import type { FooterView } from '../logic/checkoutView';
 import { priceStyles as styles } from './priceStyles';
 
@@ -30,9 +30,9 @@ export const AgreementRow = memo(function AgreementRow({ text, agreeRole, onTogg
 export interface SubmitFooterProps {
   view: FooterView;
   agreeRole: boolean;
-  /** A refresh or a submission is out: the button takes no tap. */
+  // A refresh or a submission is out: the button takes no tap.
   isBusy: boolean;
-  /** Kept free below the footer for the home indicator. */
+  // Kept free below the footer for the home indicator.
   bottomInset: number;
   onSubmit: () => void;
 }

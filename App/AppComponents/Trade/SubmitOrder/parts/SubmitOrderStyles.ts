@@ -1,8 +1,7 @@
-/** The checkout's style table. */
 import { StyleSheet } from 'react-native';
 import { perWindow } from '../../../Common/StyleCache';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
-import { TradeColors } from '../../tradeTheme';
+import { TradeColors } from '../../Shared/logic/tradeTheme';
 
 export const SubmitOrderStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
@@ -68,7 +67,7 @@ export const SubmitOrderStyles = StyleSheet.create({
   invoiceDetail: { flexDirection: 'row', alignItems: 'center', paddingRight: Spacing.l, paddingVertical: Spacing.xs },
 });
 
-/** The measures that follow the window: the value column and the thin lines. */
+// The measures that follow the window: the value column and the thin lines.
 export const windowStyles = perWindow((width) =>
   StyleSheet.create({ value: { maxWidth: (width * 190) / 320 }, line: { width: width - 60 } }),
 );

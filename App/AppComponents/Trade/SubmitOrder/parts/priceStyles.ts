@@ -1,7 +1,7 @@
-/** Styles of the price block, the agreement row and the footers. */
+// Styles of the price block, the agreement row and the footers.
 import { StyleSheet } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
-import { TradeColors } from '../../tradeTheme';
+import { TradeColors } from '../../Shared/logic/tradeTheme';
 
 export const priceStyles = StyleSheet.create({
   block: { paddingHorizontal: Spacing.l },

@@ -1,11 +1,11 @@
-/** The goods list's sections: one per shipment group, each row carrying its group's freight. */
-import type { GoodsLine, ProductSection } from '../../SubmitOrder/SettlementRecord';
+// The goods list's sections: one per shipment group, each row carrying its group's freight.
+import type { GoodsLine, ProductSection } from '../../Shared/SettlementRecord';
 
 export interface GoodsRow extends GoodsLine {
   isShowFreight: string;
   freight: string;
   freightDesc: string;
-  /** The group's last line: the freight footer and the band follow it. */
+  // The group's last line: the freight footer and the band follow it.
   isLast: boolean;
 }
 

@@ -1,4 +1,4 @@
-/** The goods list's header, section title, goods row and freight footer. */
+// The goods list's header, section title, goods row and freight footer.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
@@ -6,7 +6,7 @@ import { CVDialogAlert } from '../../../Common/Facades/CVDialogAlert';
 import { perWindow } from '../../../Common/StyleCache';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { TradePictures } from '../../tradePictures';
+import { TradePictures } from '../../Shared/logic/tradePictures';
 import { attributeText, type GoodsRow } from '../logic/goodsSections';
 
 export const TransportAndProductInfoHeader = memo(function TransportAndProductInfoHeader(props: {
@@ -95,7 +95,6 @@ export const TransportAndProductInfoProductItem = memo(function TransportAndProd
   );
 });
 
-/** The measures that follow the window. */
 const windowStyles = perWindow((width) => {
   const pictureWidth = (width * 156) / 720;
   return StyleSheet.create({

@@ -1,19 +1,18 @@
-/** The submission's checks in their order, and where a successful answer leads. */
+// The submission's checks in their order, and where a successful answer leads.
 import { Constants } from '../../../Common/Constants';
-import { WECHAT_CODES } from '../../Payment/PaymentRecord';
+import { WECHAT_CODES } from '../../Shared/PaymentRecord';
 
-export { weChatInstalled } from '../../Payment/flows/weChatGate';
 import { textField } from '../../../Common/Records';
-import type { JsonRecord } from '../../JsonRecord';
-import { GIFT_CARD_PAY_SCREEN, PAY_SUCCEED_SCREEN } from '../../TradeEndpoints';
-import type { SettlementRecord } from '../SettlementRecord';
-import type { SettlementRequestModel } from '../logic/requestModel';
+import type { JsonRecord } from '../../Shared/JsonRecord';
+import { GIFT_CARD_PAY_SCREEN, PAY_SUCCEED_SCREEN } from '../../TradeApi';
+import type { SettlementRecord } from '../../Shared/SettlementRecord';
+import type { SettlementRequestModel } from './requestModel';
 
 export type SubmitStop = { kind: 'dialog'; text: string } | { kind: 'cardId' };
 
 const isEmpty = (value: string | undefined): boolean => value === undefined || value === '';
 
-/** The first check that fails, before anything is asked of the host or sent. */
+// The first check that fails, before anything is asked of the host or sent.
 export function firstFailedCheck(
   requestType: string,
   model: SettlementRequestModel,
@@ -35,7 +34,7 @@ export function paysWithWeChat(model: SettlementRequestModel): boolean {
   return WECHAT_CODES.includes(model.subId ?? '');
 }
 
-/** An amount left to pay online that is numerically zero ("0", "0.00") means nothing is left to pay. */
+// An amount left to pay online that is numerically zero ("0", "0.00") means nothing is left to pay.
 export function isNothingToPay(onlineAmount: string): boolean {
   const trimmed = onlineAmount.trim();
   return trimmed !== '' && Number(trimmed) === 0;
@@ -43,7 +42,7 @@ export function isNothingToPay(onlineAmount: string): boolean {
 
 export type PayStep = { kind: 'push'; screen: string } | { kind: 'startPay' } | { kind: 'none' };
 
-/** Where a successful submission leads, by the pay record it answered. */
+// Where a successful submission leads, by the pay record it answered.
 export function payStepOf(content: JsonRecord | undefined): PayStep {
   const giftCard = textField(content, 'isUseGiftcardPay');
   if (giftCard === '1') return { kind: 'push', screen: GIFT_CARD_PAY_SCREEN };

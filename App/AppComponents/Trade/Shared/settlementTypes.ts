@@ -1,7 +1,7 @@
-/** The checkout's records with the server's own keys: the pushed entry and the settlement with its sections. */
-import type { PaymentRecord } from '../Payment/PaymentRecord';
+// The checkout's records with the server's own keys: the pushed entry and the settlement with its sections.
+import type { PaymentRecord } from './PaymentRecord';
 
-/** The pushed record of the checkout; fields a writer left out stay absent. */
+// The pushed record of the checkout; fields a writer left out stay absent.
 export interface CheckoutEntry {
   requestType?: string;
   buyIds?: string;
@@ -118,7 +118,7 @@ export interface FreightCouponSection {
   couponNo: string;
 }
 
-/** Points, gift card and membership card: a row with a switch. */
+// Points, gift card and membership card: a row with a switch.
 export interface SwitchSection {
   isLoad: string;
   isShow: string;
@@ -138,7 +138,7 @@ export interface InvoiceRecord {
   invoiceTel: string;
   invoiceDesc: string;
   taxPayerNo: string;
-  /** The contents the invoice form offers; absent when the server sent none. */
+  // The contents the invoice form offers; absent when the server sent none.
   contentList?: string[];
 }
 
@@ -203,7 +203,7 @@ export interface SettlementRecord {
   isProductCod?: string;
   payCategory?: string;
   isCanUseHuabei?: string;
-  /** Opaque: the server hands it back to itself. */
+  // Opaque: the server hands it back to itself.
   data?: unknown;
   consumePrompt?: string;
   consumePromptUrl?: string;

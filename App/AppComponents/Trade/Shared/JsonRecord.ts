@@ -1,7 +1,6 @@
-/** A server record of the trade pages, its values `unknown` until read by the common readers. */
+// A server record of the trade pages, its values `unknown` until read by the common readers.
 export type JsonRecord = Record<string, unknown>;
 
-/** A copy that shares nothing with the original. */
 export function deepCopy<T>(value: T): T {
   // Plain server records only: JSON text round-trips them whole.
   return JSON.parse(JSON.stringify(value)) as T;

@@ -1,6 +1,6 @@
-/** Amounts in whole fen, so sums and differences of yuan texts carry no binary-float tail. */
+// Amounts in whole fen, so sums and differences of yuan texts carry no binary-float tail.
 
-/** A yuan text ("199.90", "88", "-3.5") as whole fen; anything unreadable is 0. */
+// A yuan text ("199.90", "88", "-3.5") as whole fen; anything unreadable is 0.
 export function fenOf(yuan: string): number {
   const match = /^\s*(-)?(\d+)(?:\.(\d{0,2})\d*)?\s*$/.exec(yuan);
   if (match === null) return 0;
@@ -9,7 +9,7 @@ export function fenOf(yuan: string): number {
   return minus === undefined ? fen : -fen;
 }
 
-/** Fen as a plain yuan number without trailing zeros: 19990 → "199.9", 19900 → "199". */
+// Fen as a plain yuan number without trailing zeros: 19990 → "199.9", 19900 → "199".
 export function plainYuan(fen: number): string {
   const sign = fen < 0 ? '-' : '';
   const abs = Math.abs(Math.round(fen));

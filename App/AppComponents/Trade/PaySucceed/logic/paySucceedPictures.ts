@@ -1,4 +1,3 @@
-/** The payment-success page's own pictures. */
 import icon from '../../../../Resources/Images/SubmitOrder/PaySucceed/pay_succeed_icon.png';
 import memberTipBg from '../../../../Resources/Images/SubmitOrder/PaySucceed/PaySucceedPageMemberTipBg.png';
 import memberTipClose from '../../../../Resources/Images/SubmitOrder/PaySucceed/PaySucceedPageMemberTipClose.png';

@@ -1,9 +1,9 @@
-/** The instalment sheet: a dimmed area that closes it, a title bar and one row per plan. */
+// The instalment sheet: a dimmed area that closes it, a title bar and one row per plan.
 import { memo } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { TradePictures } from '../../tradePictures';
+import { TradePictures } from '../logic/tradePictures';
 import { TradeTexts } from '../../TradeTexts';
 import type { InstalmentPlan } from '../PaymentRecord';
 

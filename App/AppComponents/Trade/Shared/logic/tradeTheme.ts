@@ -1,4 +1,4 @@
-/** The trade pages' own fixed colours, beside the shared tokens. */
+// The trade pages' own fixed colours, beside the shared tokens.
 export const TradeColors = {
   red: '#C62026',
   blue: '#1677FF',

@@ -1,6 +1,6 @@
-/** The payment block the server sends with settlements, pay answers and order details. */
+// The payment block the server sends with settlements, pay answers and order details.
 import { optTextField, ownField, recordOf, recordsOf, textField } from '../../Common/Records';
-import type { JsonRecord } from '../JsonRecord';
+import type { JsonRecord } from './JsonRecord';
 
 export interface LastPayment {
   subId: string;
@@ -10,11 +10,11 @@ export interface LastPayment {
 export interface PaymentMethod {
   subId: string;
   name: string;
-  /** "1": may be chosen; anything else greys the row. */
+  // "1": may be chosen; anything else greys the row.
   enable: string;
   isSelected: string;
   redDesc: string;
-  /** Only the synthetic instalment row of the gift-card payment carries it. */
+  // Only the synthetic instalment row of the gift-card payment carries it.
   desc?: string;
 }
 
@@ -29,7 +29,7 @@ export interface InstalmentPlan {
 export interface PaymentRecord {
   title: string;
   isLoad?: string;
-  /** Absent when the server sent none; a choice writes one. */
+  // Absent when the server sent none; a choice writes one.
   lastPayment?: LastPayment;
   payments: PaymentMethod[];
   huabeiRate: InstalmentPlan[];
@@ -55,7 +55,7 @@ function readPlan(r: JsonRecord): InstalmentPlan {
   };
 }
 
-/** Reads a payment block; anything that is not a record gives undefined. */
+// Reads a payment block; anything that is not a record gives undefined.
 export function parsePaymentRecord(value: unknown): PaymentRecord | undefined {
   const r = recordOf(value);
   if (r === undefined) return undefined;
@@ -71,7 +71,7 @@ export function parsePaymentRecord(value: unknown): PaymentRecord | undefined {
   return record;
 }
 
-/** The chosen method's code; "" when nothing is chosen. */
+// The chosen method's code; "" when nothing is chosen.
 export function chosenSubId(record: PaymentRecord | undefined): string {
   return record?.lastPayment?.subId ?? '';
 }

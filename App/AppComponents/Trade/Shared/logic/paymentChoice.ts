@@ -1,8 +1,8 @@
-/** The payment-method list with its synthetic instalment row, and what a choice changes. */
+// The payment-method list with its synthetic instalment row, and what a choice changes.
 import { TradeTexts } from '../../TradeTexts';
 import { HUABEI_PLAN_CODES, type InstalmentPlan, type PaymentMethod, type PaymentRecord } from '../PaymentRecord';
 
-/** The row that stands for all instalment plans ("150"; "35" on the gift-card payment). */
+// The row that stands for all instalment plans ("150"; "35" on the gift-card payment).
 export function huabeiModelOf(record: PaymentRecord, subId = '150'): PaymentMethod {
   const firstNote = record.huabeiRate[0]?.redDesc ?? '';
   return {
@@ -14,7 +14,7 @@ export function huabeiModelOf(record: PaymentRecord, subId = '150'): PaymentMeth
   };
 }
 
-/** Plans marked by the chosen code (every page but the checkout's choice keeps this). */
+// Plans marked by the chosen code (every page but the checkout's choice keeps this).
 export function withPlansMarked(record: PaymentRecord): PaymentRecord {
   const chosen = record.lastPayment?.subId ?? '';
   return {
@@ -23,7 +23,7 @@ export function withPlansMarked(record: PaymentRecord): PaymentRecord {
   };
 }
 
-/** The method at `index` becomes the choice; every plan is unmarked. A greyed method changes nothing. */
+// The method at `index` becomes the choice; every plan is unmarked. A greyed method changes nothing.
 export function chooseMethod(record: PaymentRecord, index: number): PaymentRecord | undefined {
   const method = record.payments[index];
   if (method === undefined || method.enable !== '1') return undefined;
@@ -35,7 +35,7 @@ export function chooseMethod(record: PaymentRecord, index: number): PaymentRecor
   };
 }
 
-/** A plan becomes the choice; `name` is what the choosing page calls it. */
+// A plan becomes the choice; `name` is what the choosing page calls it.
 export function choosePlan(record: PaymentRecord, plan: InstalmentPlan, name: string): PaymentRecord {
   return {
     ...record,
@@ -45,5 +45,5 @@ export function choosePlan(record: PaymentRecord, plan: InstalmentPlan, name: st
   };
 }
 
-/** The checkout's name for a plan: "花呗分期 " and the plan's name. */
+// The checkout's name for a plan: "花呗分期 " and the plan's name.
 export const checkoutPlanName = (plan: InstalmentPlan): string => `${TradeTexts.huabeiName} ${plan.name}`;

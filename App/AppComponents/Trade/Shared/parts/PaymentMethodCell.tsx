@@ -1,10 +1,10 @@
-/** One payment method of the checkout's choice, with its red note; a greyed row ignores taps. */
+// One payment method of the checkout's choice, with its red note; a greyed row ignores taps.
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Colors, Spacing } from '../../../Common/Theme';
 import { PaymentMethodRow, type PaymentMethodRowLook } from '../../../Common/Views/PaymentMethodRow';
-import { TradeColors } from '../../tradeTheme';
-import { paymentIcon, TradePictures } from '../../tradePictures';
+import { TradeColors } from '../logic/tradeTheme';
+import { paymentIcon, TradePictures } from '../logic/tradePictures';
 import type { PaymentMethod } from '../PaymentRecord';
 
 export interface PaymentMethodCellProps {

@@ -1,4 +1,4 @@
-/** The methods in order, then the instalment row when plans are offered. */
+// The methods in order, then the instalment row when plans are offered.
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Colors } from '../../../Common/Theme';

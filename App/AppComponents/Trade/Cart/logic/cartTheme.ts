@@ -1,4 +1,4 @@
-/** The bag's own fixed colours, beside the shared tokens. */
+// The bag's own fixed colours, beside the shared tokens.
 export const CartColors = {
   accent: '#0700C5',
   checkoutOff: '#AAAAAA',
@@ -8,7 +8,7 @@ export const CartColors = {
   clear: 'transparent',
 } as const;
 
-/** A colour the server sent, or none when it sent an empty text. */
+// A colour the server sent, or none when it sent an empty text.
 export function serverColor(color: string): string | undefined {
   return color === '' ? undefined : color;
 }

@@ -1,4 +1,4 @@
-/** The bag's pictures, by their asset names. */
+// The bag's pictures, by their asset names.
 import icRadio from '../../../../Resources/Images/Address/ic_radio.png';
 import icSelected from '../../../../Resources/Images/Address/ic_selected.png';
 import bgCartProNum from '../../../../Resources/Images/Cart/bg_cart_pro_num.png';

@@ -1,14 +1,4 @@
-/** The bag's requests, keys and the screens it opens. */
-
-/** Fixed keys; none is cancelled before the next is sent. */
-export const CartRequest = {
-  show: { endpoint: 'showCartV2', key: '31182001' },
-  modify: { endpoint: 'modifyCartV2', key: '31182002' },
-  delete: { endpoint: 'deleteCartV2', key: '31182003' },
-} as const;
-
-export type CartRequestKind = keyof typeof CartRequest;
-
+// The bag's login source and analytics events.
 export const CART_LOGIN_FROM = 'LoginButton';
 
 export const CartEvents = {

@@ -1,13 +1,10 @@
-/**
- * What the two pages that pay a submitted order share: the pushed record and
- * its choice, the WeChat gate, one payment request at a time, its failures
- * and the frame. Each page names its request and what a paid answer leads to.
- */
+// What the two pages that pay a submitted order share: the pushed record and
+// its choice, the WeChat gate, one payment request at a time, its failures
+// and the frame. Each page names its request and what a paid answer leads to.
 import type { ReactNode } from 'react';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
-import { isDropped } from '../../Common/Net/NetUtil';
 import type { ServerEnvelope } from '../../Common/Net/ServerAnswer';
 import { recordOf, textField } from '../../Common/Records';
 import { payWhenWeChatReady } from './flows/weChatGate';
@@ -22,17 +19,16 @@ import type { InstalmentPlan, PaymentMethod, PaymentRecord } from './PaymentReco
 export interface PayPageState {
   record: PaymentRecord;
   paymentModalVisible: boolean;
-  /** The amount still to pay online, in fen. */
+  // The amount still to pay online, in fen.
   payMoney: number;
   payTime: string;
 }
 
-/** The first state of a pay page opened with `content`. */
 export function payPageState(content: unknown, payMoney: number): PayPageState {
   return { record: pushedPayment(content), paymentModalVisible: false, payMoney, payTime: payTimeOf(content) };
 }
 
-/** The request a page pays with: its endpoint and key, and the params past the order's own three. */
+// The request a page pays with: its endpoint and key, and the params past the order's own three.
 export interface PayRequest {
   endpoint: string;
   key: string;
@@ -43,13 +39,13 @@ export abstract class PayPage<S extends PayPageState = PayPageState> extends Bas
   protected abstract readonly title: string;
   protected abstract readonly payTitle: string;
   protected abstract readonly icon: ImageSourcePropType;
-  /** The testID prefix of the page. */
+  // The testID prefix of the page.
   protected abstract readonly pageID: string;
   protected abstract payRequest(): PayRequest;
-  /** What an answer with code "0" leads to; `answer` is its content when that is a record. */
+  // What an answer with code "0" leads to; `answer` is its content when that is a record.
   protected abstract onPaid(answer: Record<string, unknown> | undefined, envelope: ServerEnvelope): void;
 
-  /** Whether a tap may pay now; a page that refuses says why. */
+  // Whether a tap may pay now; a page that refuses says why.
   protected mayPay(): boolean {
     return true;
   }
@@ -58,12 +54,12 @@ export abstract class PayPage<S extends PayPageState = PayPageState> extends Bas
     return huabeiModelOf(record);
   }
 
-  /** What the page draws between the submitted head and the amount. */
+  // What the page draws between the submitted head and the amount.
   protected renderAboveAmount(): ReactNode {
     return null;
   }
 
-  /** One payment request at a time: a tap while one is out does nothing. */
+  // One payment request at a time: a tap while one is out does nothing.
   private isPaying = false;
 
   protected override readonly hearsHostEvents = false;
@@ -109,13 +105,13 @@ export abstract class PayPage<S extends PayPageState = PayPageState> extends Bas
     });
     if (result.kind === 'closed') return;
     this.isPaying = false;
-    this.dismissLoading();
-    if (isDropped(result)) return;
-    if (result.kind !== 'ok') {
-      this.showTip(result.tip);
+    const settled = this.settleLoading(result);
+    if (settled === undefined) return;
+    if (settled.kind !== 'ok') {
+      this.showTip(settled.tip);
       return;
     }
-    this.onPaid(recordOf(result.content), result.envelope);
+    this.onPaid(recordOf(settled.content), settled.envelope);
   }
 
   override render() {

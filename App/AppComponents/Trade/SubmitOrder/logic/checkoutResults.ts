@@ -1,12 +1,12 @@
-/** What an answer of a screen the checkout opened changes; answers lacking the field read change nothing. */
+// What an answer of a screen the checkout opened changes; answers lacking the field read change nothing.
 import type { ActivityResult } from '../../../Common/Host/HostTypes';
 import { optTextField, recordOf } from '../../../Common/Records';
-import { ChangeArea, RequestCodes } from '../../TradeEndpoints';
-import { emptyAddress } from '../logic/checkoutRoutes';
+import { ChangeArea, RequestCodes } from '../../TradeApi';
+import { emptyAddress } from './checkoutRoutes';
 import type { SubmitOrderCheckout } from '../SubmitOrderDataManger';
-import { parseSettlement, readInvoiceRecord } from '../SettlementRecord';
+import { parseSettlement, readInvoiceRecord } from '../../Shared/SettlementRecord';
 
-/** Hands one result to the checkout; true when it was one of the checkout's. */
+// Hands one result to the checkout; true when it was one of the checkout's.
 export function applyCheckoutResult(checkout: SubmitOrderCheckout, result: ActivityResult): boolean {
   const data = recordOf(result.data);
   const content = recordOf(data?.content);

@@ -1,11 +1,9 @@
-/**
- * The checkout's records with the server's own keys: the pushed entry, the
- * settlement with its sections, and the parser that reads them from `unknown`.
- * A section the answer lacks stays absent (it is not drawn and not merged);
- * texts inside a section read as "" when absent, except the few whose absence
- * the request model tells apart.
- */
-import { parsePaymentRecord } from '../Payment/PaymentRecord';
+// The checkout's records with the server's own keys: the pushed entry, the
+// settlement with its sections, and the parser that reads them from `unknown`.
+// A section the answer lacks stays absent (it is not drawn and not merged);
+// texts inside a section read as "" when absent, except the few whose absence
+// the request model tells apart.
+import { parsePaymentRecord } from './PaymentRecord';
 import {
   entriesOf,
   optTextField,
@@ -16,7 +14,7 @@ import {
   textFields,
   textsOf,
 } from '../../Common/Records';
-import type { JsonRecord } from '../JsonRecord';
+import type { JsonRecord } from './JsonRecord';
 import type {
   AddressRecord,
   CheckoutEntry,
@@ -59,7 +57,7 @@ export function parseCheckoutEntry(value: unknown): CheckoutEntry | undefined {
   return entry;
 }
 
-/** Id lists travel as text joined with ","; a list is joined the same way. */
+// Id lists travel as text joined with ","; a list is joined the same way.
 function joinedIds(value: unknown): string | undefined {
   if (Array.isArray(value)) return value.filter((v) => typeof v === 'string' || typeof v === 'number').join(',');
   return optTextField({ value }, 'value');
@@ -225,7 +223,7 @@ const TEXT_KEYS = [
   'changeArea',
 ] as const;
 
-/** Reads a settlement answer's `content`; anything that is not a record gives undefined. */
+// Reads a settlement answer's `content`; anything that is not a record gives undefined.
 export function parseSettlement(value: unknown): SettlementRecord | undefined {
   const r = recordOf(value);
   if (r === undefined) return undefined;

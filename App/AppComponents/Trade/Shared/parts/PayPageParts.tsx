@@ -1,11 +1,11 @@
-/** The frame the pay-again and gift-card payment pages share: the submitted head, the amount left and the pay button. */
+// The frame the pay-again and gift-card payment pages share: the submitted head, the amount left and the pay button.
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Constants } from '../../../Common/Constants';
 import { bottomSafeAreaHeight } from '../../../Common/Measures';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { plainYuan } from '../logic/money';
-import { PaymentTexts } from '../paymentEndpoints';
+import { TradeTexts } from '../../TradeTexts';
 
 export function PaySubmittedHead(props: { icon: ImageSourcePropType; payTime: string; testID: string }) {
   return (
@@ -22,7 +22,7 @@ export function PayAmountLine(props: { fen: number; testID: string }) {
   return (
     <View style={styles.amountLine}>
       <CVText style={styles.amount} testID={`${props.testID}.amount`}>
-        {`${PaymentTexts.remainToPay}${plainYuan(props.fen)}`}
+        {`${TradeTexts.remainToPay}${plainYuan(props.fen)}`}
       </CVText>
     </View>
   );
