@@ -21,7 +21,7 @@ import {
   USER_BUY_INFO_KEY,
   USER_INFO_NEW_ENDPOINT,
   USER_INFO_NEW_KEY,
-} from './ProductDetailEndpoints';
+} from './ProductDetailApi';
 import { productDetailSettings } from './ProductDetailSettings';
 import type { ProductLink, ProductRecord, UserBuyInfo, UserInfoNew } from './ProductRecord';
 import { parseProductLink } from './ProductLinkParsers';

@@ -5,7 +5,7 @@
  * (`productPosterBackgroundPic` of the app settings).
  */
 import { appSettings, endpointAddress } from '../Common/Settings';
-import { PRODUCT_DETAIL_ENDPOINT } from './ProductDetailEndpoints';
+import { PRODUCT_DETAIL_ENDPOINT } from './ProductDetailApi';
 
 export interface ProductDetailSettingValues {
   /** The full address of "productDetailV3", handed to the browsing history. */

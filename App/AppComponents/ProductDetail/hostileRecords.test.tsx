@@ -9,7 +9,7 @@ import { answerOf, okEnvelope } from '../../../test-support/envelope';
 import { makeFullProductRaw, serveProduct } from '../../../test-support/productDetailFixtures';
 import { id, openProduct, settle, tap } from '../../../test-support/productDetailPage';
 import { readRewardListContent } from './PreSale/PreSaleRecords';
-import { GENERAL_PURPOSE_SCREEN } from './ProductDetailEndpoints';
+import { GENERAL_PURPOSE_SCREEN } from './ProductDetailApi';
 import { parseProductLink } from './ProductLinkParsers';
 import { parseProductRecord, parseUserBuyInfo, parseUserInfoNew } from './ProductRecordParsers';
 import './ProductDetailMain/ProductDetailMainPage';

@@ -16,7 +16,7 @@ import {
 } from '../../../../test-support';
 import type { StandInHost, StandInOptions, TransportRequest } from '../../../../standin-host';
 import './PreSaleActivityPage';
-import { GENERAL_PURPOSE_SCREEN } from '../ProductDetailEndpoints';
+import { GENERAL_PURPOSE_SCREEN } from '../ProductDetailApi';
 import { productDetailSettings } from '../ProductDetailSettings';
 import { productIdLink } from '../../Common/Navigation/ProductLink';
 import { PRODUCT_SCREEN } from '../../Common/Navigation/HostScreens';

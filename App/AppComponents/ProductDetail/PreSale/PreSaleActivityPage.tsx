@@ -13,6 +13,7 @@ import { PosterFlow } from '../../Common/Poster/PosterFlow';
 import { Colors } from '../../Common/Theme';
 import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
 import { productDetailSettings } from '../ProductDetailSettings';
+import { PRE_SALE_PAGE_NAME, REWARD_LIST_ENDPOINT } from '../ProductDetailApi';
 import {
   LIGHT_GREY,
   PreSaleEmptyBlock,
@@ -22,11 +23,9 @@ import {
 } from './parts/PreSaleBlocks';
 import { preSaleMeasures, type PreSaleMeasures } from './logic/PreSaleLayout';
 import {
-  PRE_SALE_PAGE_NAME,
   PreSaleEvents,
   PreSaleTexts,
   readRewardListContent,
-  REWARD_LIST_ENDPOINT,
   inviteScene,
   type DownpaymentReward,
 } from './PreSaleRecords';

@@ -1,15 +1,11 @@
 /**
  * The campaign's records as the server sends them, the one parser of its
- * answer, and the names and texts the page uses once each.
+ * answer, and the events and texts the page uses once each.
  */
 import type { ScreenRoute } from '../../Common/Host/HostTypes';
 import { productIdLink } from '../../Common/Navigation/ProductLink';
 import { textOf as text } from '../../Common/Records';
 import { PRODUCT_SCREEN } from '../../Common/Navigation/HostScreens';
-
-export const PRE_SALE_PAGE_NAME = 'PreSaleActivityPage';
-
-export const REWARD_LIST_ENDPOINT = 'getDownpaymentRewardList';
 
 export const PreSaleEvents = {
   loadPage: 'DingJinFanBeiDetail_LoadPage',

@@ -12,7 +12,7 @@ import { userIdOf } from '../../../Common/Facades/LocalData';
 import { textField } from '../../../Common/Records';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import type { ProductDetailSession } from '../../ProductDetailDataManger';
-import { GENERAL_PURPOSE_SCREEN } from '../../ProductDetailEndpoints';
+import { GENERAL_PURPOSE_SCREEN, PRE_SALE_PAGE_NAME } from '../../ProductDetailApi';
 import type { UserInfoNew, VipBuy } from '../../ProductRecord';
 import {
   buyNowEntry,
@@ -241,8 +241,7 @@ export class PurchaseFlow {
   readonly onPreSaleDetailAction = (): void => {
     const v = this.host.view();
     event('Detail_EnterDingJinFanBeiDetail', v.sku?.sku ?? '');
-    if (v.isLogin)
-      this.host.push({ component: GENERAL_PURPOSE_SCREEN, passProps: { modleName: 'PreSaleActivityPage' } });
+    if (v.isLogin) this.host.push({ component: GENERAL_PURPOSE_SCREEN, passProps: { modleName: PRE_SALE_PAGE_NAME } });
     else this.login('PreSale', v);
   };
 

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'reac
 import { BuriedPoint, analyticsEvent } from '../../../Common/Facades/BuriedPoint';
 import type { Navigation } from '../../../Common/Navigation/PushUtil';
 import { CVText } from '../../../Common/Views/CVText';
-import { COMMENT_LIST_SCREEN } from '../../ProductDetailEndpoints';
+import { COMMENT_LIST_SCREEN } from '../../ProductDetailApi';
 import type { ProductRecord } from '../../ProductRecord';
 import { ProductCommentItem } from './ProductCommentItem';
 import { ProductColors } from './productTheme';
