@@ -17,7 +17,7 @@ import {
 import type { StandInHost, StandInOptions, TransportRequest } from '../../../../standin-host';
 import './PreSaleActivityPage';
 import { GENERAL_PURPOSE_SCREEN } from '../ProductDetailApi';
-import { productDetailSettings } from '../ProductDetailSettings';
+import { productDetailSettings } from '../Shared/ProductDetailSettings';
 import { productIdLink } from '../../Common/Navigation/ProductLink';
 import { PRODUCT_SCREEN } from '../../Common/Navigation/HostScreens';
 

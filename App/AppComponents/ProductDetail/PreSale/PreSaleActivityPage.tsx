@@ -12,7 +12,7 @@ import type { NetResult } from '../../Common/Net/ServerAnswer';
 import { PosterFlow } from '../../Common/Poster/PosterFlow';
 import { Colors } from '../../Common/Theme';
 import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
-import { productDetailSettings } from '../ProductDetailSettings';
+import { productDetailSettings } from '../Shared/ProductDetailSettings';
 import { PRE_SALE_PAGE_NAME, REWARD_LIST_ENDPOINT } from '../ProductDetailApi';
 import {
   LIGHT_GREY,

@@ -8,9 +8,9 @@ import { bottomSafeAreaHeight, hasSafeArea, windowHeight, windowWidth } from '..
 import { perWindow } from '../../Common/StyleCache';
 import { CVTips } from '../../Common/Views/CVTips';
 import { LoadingOverlay } from '../../Common/Views/LoadingOverlay';
-import { ProductDetailDataManger, type ProductDetailSession } from '../ProductDetailDataManger';
-import type { ListProduct, ProductLink, ProductRecord } from '../ProductRecord';
-import { parseProductLink } from '../ProductLinkParsers';
+import { ProductDetailDataManger, type ProductDetailSession } from './ProductDetailDataManger';
+import type { ListProduct, ProductLink, ProductRecord } from './ProductRecord';
+import { parseProductLink } from './ProductLinkParsers';
 import {
   jumpFromFloatPicture,
   openBrandProduct,
@@ -28,7 +28,7 @@ import { ProductFooter } from './parts/ProductFooter';
 import { ProductNavBar } from './parts/ProductNavBar';
 import { ProductScrollFrame } from './parts/ProductScrollFrame';
 import { ProductSections } from './parts/ProductSections';
-import { ProductColors } from './parts/productTheme';
+import { ProductColors } from './logic/productTheme';
 import { ProductSheets } from './parts/sheets/ProductSheets';
 
 const ID = 'product_detail.main';

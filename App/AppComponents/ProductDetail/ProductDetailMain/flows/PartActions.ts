@@ -7,7 +7,7 @@ import { userIdOf } from '../../../Common/Facades/LocalData';
 import { textField } from '../../../Common/Records';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import type { Navigation } from '../../../Common/Navigation/PushUtil';
-import type { BrandProduct, ListProduct, ProductRecord } from '../../ProductRecord';
+import type { BrandProduct, ListProduct, ProductRecord } from '../ProductRecord';
 import { promotionJumpRecord, recommendLink } from '../logic/ProductLinks';
 import { PRODUCT_SCREEN } from '../../../Common/Navigation/HostScreens';
 

@@ -1,6 +1,6 @@
 import type { ScreenRoute } from '../../../Common/Host/HostTypes';
 import type { RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
-import type { ProductDetailSession } from '../../ProductDetailDataManger';
+import type { ProductDetailSession } from '../ProductDetailDataManger';
 import type { PageLink } from './PageLink';
 import { PurchaseFlow, purchaseViewOf, type LoginKey } from './PurchaseFlow';
 import { SelectionFlow } from './SelectionFlow';

@@ -11,9 +11,9 @@ import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint
 import { userIdOf } from '../../../Common/Facades/LocalData';
 import { textField } from '../../../Common/Records';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
-import type { ProductDetailSession } from '../../ProductDetailDataManger';
+import type { ProductDetailSession } from '../ProductDetailDataManger';
 import { GENERAL_PURPOSE_SCREEN, PRE_SALE_PAGE_NAME } from '../../ProductDetailApi';
-import type { UserInfoNew, VipBuy } from '../../ProductRecord';
+import type { UserInfoNew, VipBuy } from '../ProductRecord';
 import {
   buyNowEntry,
   giftCardEntry,

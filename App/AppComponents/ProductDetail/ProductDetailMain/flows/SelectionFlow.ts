@@ -3,7 +3,7 @@
  * the delivery sheet. The page's state is the one owner of the selection;
  * the sheets, the top block and the banner draw from it.
  */
-import { selectChoice, selectGroup, selectSku } from '../../ProductSelection';
+import { selectChoice, selectGroup, selectSku } from '../ProductSelection';
 import { selectionState } from '../logic/ProductDetailState';
 import type { PageLink } from './PageLink';
 

@@ -11,7 +11,7 @@ import { isAndroid } from '../../../Common/Measures';
 import type { RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
 import { PosterFlow } from '../../../Common/Poster/PosterFlow';
 import { appSettings } from '../../../Common/Settings';
-import type { ProductLink, ProductRecord, SkuEntry } from '../../ProductRecord';
+import type { ProductLink, ProductRecord, SkuEntry } from '../ProductRecord';
 import { posterArguments, posterData, posterScene } from '../logic/PurchaseRules';
 import { Constants } from '../../../Common/Constants';
 

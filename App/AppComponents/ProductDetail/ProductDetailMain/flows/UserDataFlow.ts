@@ -7,9 +7,9 @@ import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { isLoginOf, LocalData, userIdOf } from '../../../Common/Facades/LocalData';
 import { textField } from '../../../Common/Records';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import type { ProductDetailSession } from '../../ProductDetailDataManger';
-import type { UserBuyInfo } from '../../ProductRecord';
-import type { SelectionIndex } from '../../ProductSelection';
+import type { ProductDetailSession } from '../ProductDetailDataManger';
+import type { UserBuyInfo } from '../ProductRecord';
+import type { SelectionIndex } from '../ProductSelection';
 import { floatFrame, type FloatFrame } from '../../../Common/Views/FloatPicture';
 import type { PageLink } from './PageLink';
 

@@ -1,9 +1,9 @@
 /** The product page's state record, and the conversion of a detail answer into it. */
 import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import type { DeliveryChoice, ProductLink, ProductRecord, ServiceEntry, SkuEntry } from '../../ProductRecord';
-import { firstPaintRecord } from '../../ProductLinkParsers';
-import { initialSelection, resolveSelection, type Selection, type SelectionIndex } from '../../ProductSelection';
+import type { DeliveryChoice, ProductLink, ProductRecord, ServiceEntry, SkuEntry } from '../ProductRecord';
+import { firstPaintRecord } from '../ProductLinkParsers';
+import { initialSelection, resolveSelection, type Selection, type SelectionIndex } from '../ProductSelection';
 import type { TipSheetRecord } from './sections';
 import { OPENING, type BackdropAnimation, type SheetAnimation } from './SheetAnimation';
 import type { PickerMode } from './SizeChoice';

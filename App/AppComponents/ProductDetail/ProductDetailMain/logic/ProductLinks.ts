@@ -3,7 +3,7 @@ import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
 import { userIdOf } from '../../../Common/Facades/LocalData';
 import { textField } from '../../../Common/Records';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import type { ListProduct, ProductRecord } from '../../ProductRecord';
+import type { ListProduct, ProductRecord } from '../ProductRecord';
 
 // A map, so a server type that names a member of every object ("constructor") finds no target.
 const PROMOTION_ACTIONS: ReadonlyMap<string, string> = new Map([

@@ -5,7 +5,7 @@
  */
 import { Constants } from '../../../Common/Constants';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import type { DeliveryChoice, ProductLink, ProductRecord, SkuEntry } from '../../ProductRecord';
+import type { DeliveryChoice, ProductLink, ProductRecord, SkuEntry } from '../ProductRecord';
 
 export const isNewUsersOnly = (record: ProductRecord): boolean => record.isSupportTicketCode === '1';
 export const isSoldOut = (record: ProductRecord): boolean => record.isSaleOut === '1';

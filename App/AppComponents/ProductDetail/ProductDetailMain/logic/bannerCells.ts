@@ -1,5 +1,5 @@
 /** The banner's cells and its pre-sale badge, as pure rules over its properties. */
-import type { DepositExpansionInfo } from '../../ProductRecord';
+import type { DepositExpansionInfo } from '../ProductRecord';
 
 export interface PreInfo {
   icon: string;

@@ -1,6 +1,6 @@
 /** The size picker's button row, as pure rules over the mode, the record, the choice and the SKU. */
 import { Constants } from '../../../Common/Constants';
-import type { DeliveryChoice, ProductRecord, SkuEntry } from '../../ProductRecord';
+import type { DeliveryChoice, ProductRecord, SkuEntry } from '../ProductRecord';
 import { hasStock, isDepositMode, isOffShelf, isSoldOut } from './PurchaseRules';
 import type { PickerMode } from './SizeChoice';
 

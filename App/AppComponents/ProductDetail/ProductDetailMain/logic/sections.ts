@@ -7,7 +7,7 @@ import type {
   ProductRecord,
   ServiceEntry,
   UsedGrade,
-} from '../../ProductRecord';
+} from '../ProductRecord';
 
 export interface TipSheetRow {
   icon: string;

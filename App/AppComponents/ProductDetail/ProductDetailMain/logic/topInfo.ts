@@ -2,7 +2,7 @@
  * What the top information block shows, as pure rules over the product
  * record, its delivery choice and its SKU.
  */
-import type { DeliveryChoice, DiscountLine, PriceTag, ProductRecord, SkuEntry } from '../../ProductRecord';
+import type { DeliveryChoice, DiscountLine, PriceTag, ProductRecord, SkuEntry } from '../ProductRecord';
 import { isDepositMode } from './PurchaseRules';
 
 /** The price tags drawn, in list order: shown ones with a value. */

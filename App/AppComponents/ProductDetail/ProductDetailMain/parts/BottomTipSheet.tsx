@@ -5,7 +5,7 @@ import { windowHeight } from '../../../Common/Measures';
 import { SlideSheet, type SheetAnimationState } from '../../../Common/Views/SlideSheet';
 import type { TipSheetRecord } from '../logic/sections';
 import { hasClosed, OPENING } from '../logic/SheetAnimation';
-import { ProductColors } from './productTheme';
+import { ProductColors } from '../logic/productTheme';
 
 export interface BottomTipSheetProps {
   alertVisible: boolean;

@@ -4,9 +4,9 @@ import { BuriedPoint, analyticsEvent } from '../../../Common/Facades/BuriedPoint
 import { windowWidth } from '../../../Common/Measures';
 import { CVText } from '../../../Common/Views/CVText';
 import { HorizontalStrip } from '../../../Common/Views/HorizontalStrip';
-import type { BrandProduct } from '../../ProductRecord';
+import type { BrandProduct } from '../ProductRecord';
 import { withTilePicture } from '../logic/itemPictures';
-import { ProductColors, serverColor } from './productTheme';
+import { ProductColors, serverColor } from '../logic/productTheme';
 import { BaseView } from '../../../Common/BaseView';
 import { formatPrice } from '../../../Common/formatPrice';
 

@@ -3,9 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BuriedPoint, analyticsEvent } from '../../../Common/Facades/BuriedPoint';
 import { CVRNJumpCenter } from '../../../Common/Facades/CVRNJumpCenter';
 import { CVText } from '../../../Common/Views/CVText';
-import type { ProductRecord } from '../../ProductRecord';
+import type { ProductRecord } from '../ProductRecord';
 import { BrandProductStrip, type BrandStripEntry } from './BrandProductStrip';
-import { ProductColors } from './productTheme';
+import { ProductColors } from '../logic/productTheme';
 import { brandJumpRecord, brandTitle } from '../logic/sections';
 import { GreyBand, RowArrow } from './SectionChrome';
 

@@ -4,9 +4,9 @@ import { BuriedPoint, analyticsEvent } from '../../../Common/Facades/BuriedPoint
 import type { Navigation } from '../../../Common/Navigation/PushUtil';
 import { CVText } from '../../../Common/Views/CVText';
 import { COMMENT_LIST_SCREEN } from '../../ProductDetailApi';
-import type { ProductRecord } from '../../ProductRecord';
+import type { ProductRecord } from '../ProductRecord';
 import { ProductCommentItem } from './ProductCommentItem';
-import { ProductColors } from './productTheme';
+import { ProductColors } from '../logic/productTheme';
 import { commentCountText, commentMoreText, shownComments } from '../logic/sections';
 import { GreyBand, RowArrow, ThinLine } from './SectionChrome';
 

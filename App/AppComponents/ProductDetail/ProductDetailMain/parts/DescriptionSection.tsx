@@ -1,8 +1,8 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
-import type { ProductRecord } from '../../ProductRecord';
-import { ProductColors } from './productTheme';
+import type { ProductRecord } from '../ProductRecord';
+import { ProductColors } from '../logic/productTheme';
 import { GreyBand } from './SectionChrome';
 
 export interface DescriptionSectionProps {

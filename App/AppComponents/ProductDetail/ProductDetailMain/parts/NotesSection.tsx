@@ -2,8 +2,8 @@ import { PureComponent } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BuriedPoint, analyticsEvent } from '../../../Common/Facades/BuriedPoint';
 import { CVText } from '../../../Common/Views/CVText';
-import type { ProductRecord } from '../../ProductRecord';
-import { ProductColors } from './productTheme';
+import type { ProductRecord } from '../ProductRecord';
+import { ProductColors } from '../logic/productTheme';
 import { notesOf } from '../logic/sections';
 import { RowArrow, ThinLine } from './SectionChrome';
 

@@ -4,9 +4,9 @@ import playIcon from '../../../../Resources/Images/ProductDetail/cv_productDetai
 import { windowWidth } from '../../../Common/Measures';
 import { CVText } from '../../../Common/Views/CVText';
 import { HorizontalStrip } from '../../../Common/Views/HorizontalStrip';
-import type { DepositExpansionInfo } from '../../ProductRecord';
+import type { DepositExpansionInfo } from '../ProductRecord';
 import { bannerCells, isVideoCell, preInfoOf, sameCells, type PreInfo } from '../logic/bannerCells';
-import { ProductColors } from './productTheme';
+import { ProductColors } from '../logic/productTheme';
 import { BaseView } from '../../../Common/BaseView';
 
 export interface ProductBannerViewProps {

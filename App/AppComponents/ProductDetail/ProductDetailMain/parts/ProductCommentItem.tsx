@@ -3,9 +3,9 @@ import { BuriedPoint, analyticsEvent } from '../../../Common/Facades/BuriedPoint
 import { CVRNBigPicScanUtil } from '../../../Common/Facades/CVRNBigPicScanUtil';
 import { windowWidth } from '../../../Common/Measures';
 import { CVText } from '../../../Common/Views/CVText';
-import type { ProductComment } from '../../ProductRecord';
+import type { ProductComment } from '../ProductRecord';
 import { sizedCommentPictures } from '../logic/itemPictures';
-import { ProductColors } from './productTheme';
+import { ProductColors } from '../logic/productTheme';
 import { BaseView } from '../../../Common/BaseView';
 
 export interface ProductCommentItemProps {

@@ -5,7 +5,7 @@ import { Constants } from '../../../Common/Constants';
 import { AppDef } from '../../../Common/Measures';
 import { Colors } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { ProductColors } from './productTheme';
+import { ProductColors } from '../logic/productTheme';
 import { PROMOTE_TITLE, type FooterLayout } from '../logic/PurchaseRules';
 
 export const FOOTER_HEIGHT = 45;

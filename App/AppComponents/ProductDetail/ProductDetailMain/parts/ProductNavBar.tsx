@@ -13,7 +13,7 @@ import backIcon from '../../../../Resources/Images/ProductDetail/product_detail_
 import shareIcon from '../../../../Resources/Images/ProductDetail/product_detail_share.png';
 import { windowWidth } from '../../../Common/Measures';
 import { CVText } from '../../../Common/Views/CVText';
-import { ProductColors } from './productTheme';
+import { ProductColors } from '../logic/productTheme';
 import { BaseView } from '../../../Common/BaseView';
 
 export interface ProductNavBarProps {

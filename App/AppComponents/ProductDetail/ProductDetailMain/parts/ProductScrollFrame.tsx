@@ -14,7 +14,7 @@ import { CVText } from '../../../Common/Views/CVText';
 import { FOOTER_HEIGHT } from './ProductFooter';
 import { commentMark, iosRestingTipTop } from '../logic/ScrollRules';
 import { ScrollTracker } from '../flows/ScrollTracker';
-import { ProductColors } from './productTheme';
+import { ProductColors } from '../logic/productTheme';
 import { listenForUpwardInput } from '../flows/wheelRelease';
 
 export interface ProductScrollFrameProps {

@@ -1,7 +1,7 @@
 import type { LayoutChangeEvent } from 'react-native';
 import type { Navigation } from '../../../Common/Navigation/PushUtil';
-import type { ListProduct } from '../../ProductRecord';
-import { resolveSelection } from '../../ProductSelection';
+import type { ListProduct } from '../ProductRecord';
+import { resolveSelection } from '../ProductSelection';
 import { playVideo, jumpToPromotion } from '../flows/PartActions';
 import type { PurchaseFlow } from '../flows/PurchaseFlow';
 import type { ShareFlow } from '../flows/ShareFlow';

@@ -2,8 +2,8 @@ import { PureComponent } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { windowWidth } from '../../../Common/Measures';
 import { CVText } from '../../../Common/Views/CVText';
-import type { DeliveryChoice, ExtensionBuy, ProductRecord, SkuEntry, UsedGrade, VipBuy } from '../../ProductRecord';
-import { ProductColors, serverColor } from './productTheme';
+import type { DeliveryChoice, ExtensionBuy, ProductRecord, SkuEntry, UsedGrade, VipBuy } from '../ProductRecord';
+import { ProductColors, serverColor } from '../logic/productTheme';
 import { DiscountBlock, PreSaleBlock } from './TopInfoBlocks';
 import {
   flagText,

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { windowWidth } from '../../../Common/Measures';
 import { CVText } from '../../../Common/Views/CVText';
-import type { ListProduct } from '../../ProductRecord';
+import type { ListProduct } from '../ProductRecord';
 import { withTilePicture } from '../logic/itemPictures';
-import { ProductColors } from './productTheme';
+import { ProductColors } from '../logic/productTheme';
 import { BaseView } from '../../../Common/BaseView';
 import { formatPrice } from '../../../Common/formatPrice';
 

@@ -1,8 +1,8 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
-import type { ListProduct, ProductRecord } from '../../ProductRecord';
-import { ProductColors } from './productTheme';
+import type { ListProduct, ProductRecord } from '../ProductRecord';
+import { ProductColors } from '../logic/productTheme';
 import { RecommendProductItem } from './RecommendProductItem';
 import { shownRecommendations } from '../logic/sections';
 import { GreyBand } from './SectionChrome';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import arrowDown from '../../../../Resources/Images/ProductDetail/product_detail_arrow_down.png';
 import arrowRight from '../../../../Resources/Images/ProductDetail/product_detail_arrow.png';
 import arrowUp from '../../../../Resources/Images/ProductDetail/product_detail_arrow_up.png';
-import { ProductColors } from './productTheme';
+import { ProductColors } from '../logic/productTheme';
 
 /** The 8 high grey band between two sections. */
 export function GreyBand() {

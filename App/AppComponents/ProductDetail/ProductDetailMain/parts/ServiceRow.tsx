@@ -1,8 +1,8 @@
 import { PureComponent } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
-import type { ServiceEntry } from '../../ProductRecord';
-import { ProductColors } from './productTheme';
+import type { ServiceEntry } from '../ProductRecord';
+import { ProductColors } from '../logic/productTheme';
 import { serviceTipRecord, shownServices, type TipSheetRecord } from '../logic/sections';
 import { RowArrow, ThinLine } from './SectionChrome';
 

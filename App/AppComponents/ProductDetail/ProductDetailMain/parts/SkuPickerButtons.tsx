@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
 import { CVText } from '../../../Common/Views/CVText';
 import { dimWhenPressed } from '../../../Common/Views/pressFeedback';
-import type { DeliveryChoice, ProductRecord, SkuEntry } from '../../ProductRecord';
+import type { DeliveryChoice, ProductRecord, SkuEntry } from '../ProductRecord';
 import type { PickerMode } from '../logic/SizeChoice';
 import { pickerButtonsLayout, pickerButtonsLook } from '../logic/pickerButtons';
-import { ProductColors } from './productTheme';
+import { ProductColors } from '../logic/productTheme';
 
 export interface SkuPickerButtonsProps {
   chooiceSizePickerType: PickerMode;

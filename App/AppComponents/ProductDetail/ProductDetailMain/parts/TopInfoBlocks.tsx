@@ -1,9 +1,9 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import presaleDot from '../../../../Resources/Images/ProductDetail/product_detail_pre.png';
 import { CVText } from '../../../Common/Views/CVText';
-import type { DepositExpansionInfo, DiscountLine, NameValue, SkuEntry } from '../../ProductRecord';
+import type { DepositExpansionInfo, DiscountLine, NameValue, SkuEntry } from '../ProductRecord';
 import { discountText, spaced } from '../logic/topInfo';
-import { ProductColors, serverColor } from './productTheme';
+import { ProductColors, serverColor } from '../logic/productTheme';
 
 const ID = 'product_detail.main';
 

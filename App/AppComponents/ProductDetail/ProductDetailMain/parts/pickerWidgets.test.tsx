@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useFakeClock } from '../../../../../test-support';
-import type { ProductRecord, SkuEntry } from '../../ProductRecord';
+import type { ProductRecord, SkuEntry } from '../ProductRecord';
 import type { PickerMode } from '../logic/SizeChoice';
 import { makeChoice, makeProduct, makeSku } from '../../../../../test-support/productDetailFixtures';
 import { pickerButtonsLayout, pickerButtonsLook } from '../logic/pickerButtons';

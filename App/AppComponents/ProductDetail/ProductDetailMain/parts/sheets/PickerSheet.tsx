@@ -5,14 +5,14 @@ import { Constants } from '../../../../Common/Constants';
 import { AppDef, windowWidth } from '../../../../Common/Measures';
 import { Colors } from '../../../../Common/Theme';
 import { CVText } from '../../../../Common/Views/CVText';
-import type { DeliveryChoice, ProductRecord, SkuEntry } from '../../../ProductRecord';
+import type { DeliveryChoice, ProductRecord, SkuEntry } from '../../ProductRecord';
 import { SizeInfoLine } from '../SizeInfoLine';
 import { SkuPickerButtons } from '../SkuPickerButtons';
 import { SkuPickerWheel } from '../SkuPickerWheel';
 import { pickerContentHeight, WHEELS_HEIGHT, wheelLabels, type PickerMode } from '../../logic/SizeChoice';
 import type { SheetAnimationState } from '../../logic/SheetAnimation';
 import { SlideSheet } from '../../../../Common/Views/SlideSheet';
-import { ProductColors } from '../productTheme';
+import { ProductColors } from '../../logic/productTheme';
 
 export interface PickerSheetProps extends SheetAnimationState {
   mode: PickerMode;

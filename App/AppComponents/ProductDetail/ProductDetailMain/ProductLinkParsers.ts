@@ -1,6 +1,6 @@
 /** The record pushed to the product page, and what the page paints from it before the first answer. */
-import { LINK_REQUEST_KEYS, LINK_TEXT_KEYS } from '../Common/Navigation/ProductLink';
-import { copyFields, recordOf, textFields, textOf, textsOf } from '../Common/Records';
+import { LINK_REQUEST_KEYS, LINK_TEXT_KEYS } from '../../Common/Navigation/ProductLink';
+import { copyFields, recordOf, textFields, textOf, textsOf } from '../../Common/Records';
 import type { ProductLink, ProductRecord } from './ProductRecord';
 import { parseProductRecord } from './ProductRecordParsers';
 

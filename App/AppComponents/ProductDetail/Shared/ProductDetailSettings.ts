@@ -4,8 +4,8 @@
  * background. The product poster's background is every product poster's one
  * (`productPosterBackgroundPic` of the app settings).
  */
-import { appSettings, endpointAddress } from '../Common/Settings';
-import { PRODUCT_DETAIL_ENDPOINT } from './ProductDetailApi';
+import { appSettings, endpointAddress } from '../../Common/Settings';
+import { PRODUCT_DETAIL_ENDPOINT } from '../ProductDetailApi';
 
 export interface ProductDetailSettingValues {
   /** The full address of "productDetailV3", handed to the browsing history. */

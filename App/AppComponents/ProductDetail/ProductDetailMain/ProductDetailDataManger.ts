@@ -7,11 +7,11 @@
  * key; a page's newer request of a kind replaces its older one, while another
  * page's request of that kind waits its turn instead of cancelling it.
  */
-import { CVRNUtils } from '../Common/CVRNUtils';
-import { isIOS } from '../Common/Measures';
-import { isDropped, NetUtil, type RequestSpec, type SendResult } from '../Common/Net/NetUtil';
-import { setField } from '../Common/Records';
-import type { NetResult } from '../Common/Net/ServerAnswer';
+import { CVRNUtils } from '../../Common/CVRNUtils';
+import { isIOS } from '../../Common/Measures';
+import { isDropped, NetUtil, type RequestSpec, type SendResult } from '../../Common/Net/NetUtil';
+import { setField } from '../../Common/Records';
+import type { NetResult } from '../../Common/Net/ServerAnswer';
 import {
   ADD_SHOP_CART_ENDPOINT,
   ADD_SHOP_CART_KEY,
@@ -21,12 +21,12 @@ import {
   USER_BUY_INFO_KEY,
   USER_INFO_NEW_ENDPOINT,
   USER_INFO_NEW_KEY,
-} from './ProductDetailApi';
-import { productDetailSettings } from './ProductDetailSettings';
+} from '../ProductDetailApi';
+import { productDetailSettings } from '../Shared/ProductDetailSettings';
 import type { ProductLink, ProductRecord, UserBuyInfo, UserInfoNew } from './ProductRecord';
 import { parseProductLink } from './ProductLinkParsers';
 import { parseProductRecord, parseUserBuyInfo, parseUserInfoNew } from './ProductRecordParsers';
-import { API_V1_OPTIONS, API_V2_OPTIONS, DEFAULT_API_OPTIONS } from '../Common/Net/RequestOptions';
+import { API_V1_OPTIONS, API_V2_OPTIONS, DEFAULT_API_OPTIONS } from '../../Common/Net/RequestOptions';
 
 export type DataCallback = (record: ProductRecord | undefined, model: ProductLink) => void;
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentHost, currentShop, makeUser, useHost } from '../../../test-support';
-import { makeProductRaw, serveProduct } from '../../../test-support/productDetailFixtures';
+import { currentHost, currentShop, makeUser, useHost } from '../../../../test-support';
+import { makeProductRaw, serveProduct } from '../../../../test-support/productDetailFixtures';
 import { resetProductDetailDataManger, type ProductDetailDataMangerImpl } from './ProductDetailDataManger';
 import type { ProductLink } from './ProductRecord';
 import { parseProductLink } from './ProductLinkParsers';
-import { productDetailSettings } from './ProductDetailSettings';
+import { productDetailSettings } from '../Shared/ProductDetailSettings';
 
 let manager: ProductDetailDataMangerImpl;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeProduct, makeProductRaw, makeSku } from '../../../test-support/productDetailFixtures';
+import { makeProduct, makeProductRaw, makeSku } from '../../../../test-support/productDetailFixtures';
 import { firstPaintRecord, parseProductLink } from './ProductLinkParsers';
 import { parseProductRecord } from './ProductRecordParsers';
 import { initialSelection, resolveSelection, selectChoice, selectGroup } from './ProductSelection';

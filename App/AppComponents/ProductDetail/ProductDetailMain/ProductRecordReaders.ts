@@ -1,5 +1,5 @@
 /** A sub-record of the product answers that is not an object stays absent. */
-import { recordOf } from '../Common/Records';
+import { recordOf } from '../../Common/Records';
 
 export type Source = Record<string, unknown>;
 

@@ -4,7 +4,7 @@
  * text-like; every list defaults to []; a record the product may lack stays
  * absent, so its section is left out.
  */
-import { recordOf, textOf } from '../Common/Records';
+import { recordOf, textOf } from '../../Common/Records';
 import type {
   NameValue,
   PriceTag,
@@ -31,7 +31,7 @@ import type {
   UserBuyInfo,
   UserInfoNew,
 } from './ProductRecord';
-import { listOf, textFields, textsOf } from '../Common/Records';
+import { listOf, textFields, textsOf } from '../../Common/Records';
 import { optional, type Source } from './ProductRecordReaders';
 
 const readNameValue = (s: Source): NameValue => textFields(s, ['name', 'value']);

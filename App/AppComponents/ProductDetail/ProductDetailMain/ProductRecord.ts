@@ -2,7 +2,7 @@
  * The records of the product screen, with the server's own keys; they are read
  * from what the host or the server handed over in ProductRecordParsers and ProductLinkParsers.
  */
-import type { HostRecord } from '../Common/Host/HostTypes';
+import type { HostRecord } from '../../Common/Host/HostTypes';
 
 // ---- the pushed record
 
