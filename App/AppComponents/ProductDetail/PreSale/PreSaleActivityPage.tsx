@@ -7,7 +7,7 @@ import { LocalData, userIdOf } from '../../Common/Facades/LocalData';
 import { textField } from '../../Common/Records';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { AppDef } from '../../Common/Measures';
-import { isDropped, type RandomKeySlot } from '../../Common/Net/NetUtil';
+import type { RandomKeySlot } from '../../Common/Net/NetUtil';
 import type { NetResult } from '../../Common/Net/ServerAnswer';
 import { PosterFlow } from '../../Common/Poster/PosterFlow';
 import { Colors } from '../../Common/Theme';
@@ -129,11 +129,10 @@ export class PreSaleActivityPage extends BasePage<object, PreSaleActivityState> 
       endpoint: REWARD_LIST_ENDPOINT,
       params,
       key: this.requestKey,
-    }).then((result) => {
-      // A newer load of the page settles in its place and clears the overlay then.
-      if (result.kind === 'superseded') return;
-      this.dismissLoading();
-      if (!isDropped(result)) this.convertData(result);
+    }).then((settled) => {
+      const result = this.settleLoading(settled);
+      if (result === undefined) return;
+      this.convertData(result);
     });
   }
 

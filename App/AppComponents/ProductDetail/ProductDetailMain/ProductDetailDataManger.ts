@@ -249,8 +249,10 @@ export class ProductDetailSession {
   ): Promise<Extract<NetResult, { kind: 'ok' }> | undefined> {
     this.callbacks.showloading?.(true);
     const result = await this.manager.send(this.owner, key, spec);
-    if (this.released || isDropped(result)) return undefined;
+    // The page's newer request settles the overlay in its place; a cancelled one takes it down.
+    if (this.released || result.kind === 'superseded' || result.kind === 'closed') return undefined;
     this.callbacks.showloading?.(false);
+    if (isDropped(result)) return undefined;
     if (result.kind === 'ok') return result;
     this.callbacks.showTips?.(result.tip);
     return undefined;
