@@ -187,6 +187,8 @@ describe('scrolling', () => {
     await openProduct({ productId: '1001' });
     await scrollTo(W);
     tap(id('nav_tab.2'));
+    await settle();
+    expect(screen.getByTestId(id('nav_tab.2')).getAttribute('aria-selected')).toBe('true');
     expect(currentHost().callsOf('CVRNGeneralJumpUtil', 'jumpWithData')[0].rawArgs[0]).toEqual({
       refAction: 'gotoWebView',
       refTitle: '图文详情',

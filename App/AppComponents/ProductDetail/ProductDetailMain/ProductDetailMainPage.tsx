@@ -39,7 +39,6 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
   private readonly W = windowWidth();
   private readonly H = windowHeight();
   private readonly session: ProductDetailSession = ProductDetailDataManger.forPage(this);
-  private readonly navBar = createRef<ProductNavBar>();
   private readonly scrollFrame = createRef<ProductScrollFrame>();
   private commentLayoutY: number | undefined;
   private timer2: ReturnType<typeof setTimeout> | undefined;
@@ -151,8 +150,11 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
     return this.scrollFrame.current?.isScrolling ?? false;
   }
 
-  private readonly navOpaque = (opaque: boolean): void => this.navBar.current?.onScrollStateChange(opaque);
-  private readonly followTab = (index: 0 | 1): void => this.navBar.current?.changeTabIndex(index);
+  // Called on every scroll event: only a change redraws.
+  private readonly navOpaque = (opaque: boolean): void =>
+    this.setState((s) => (s.navOpaque === opaque ? null : { navOpaque: opaque }));
+  private readonly selectTab = (index: number): void =>
+    this.setState((s) => (s.navTabIndex === index ? null : { navTabIndex: index }));
   private readonly showVipIcon = (shown: boolean): void => this.setState({ vipIconViewShow: shown });
   private readonly openDetail = (): void => openDetailPictures(this.state.contentModel);
 
@@ -162,6 +164,7 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
 
   private readonly onNavTabScrollAction = (index: number): void => {
     BuriedPoint.UserStatistics(analyticsEvent('Detail_SwitchTopTab'));
+    this.selectTab(index);
     if (index === 2) this.openDetail();
     else this.scrollFrame.current?.scrollToTab(index === 1 ? 1 : 0);
   };
@@ -195,7 +198,7 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
           ref={this.scrollFrame}
           showPullTip={s.contentModel.imgProductBiz !== undefined}
           onNavOpaque={this.navOpaque}
-          onTab={this.followTab}
+          onTab={this.selectTab}
           onVipIcon={this.showVipIcon}
           onOpenDetail={this.openDetail}
         >
@@ -232,7 +235,8 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
         <CVTips tipsText={s.tipsText} callBack={this.clearTip} />
         <View style={styles.navPlace}>
           <ProductNavBar
-            ref={this.navBar}
+            opaque={s.navOpaque}
+            tabIndex={s.navTabIndex}
             shopCartCount={s.shopCartCount}
             onNavBarBackAction={this.onNavBarBackAction}
             onNavBarShareAction={this.flows.sharing.naviBarShareBtnAction}

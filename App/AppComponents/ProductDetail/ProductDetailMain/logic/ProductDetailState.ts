@@ -29,6 +29,9 @@ export interface ProductDetailState {
   tipsText: string;
   imageData?: HostRecord;
   vipIconViewShow: boolean;
+  // The bar over the banner: opaque with tabs once the banner has scrolled under it, and its selected tab.
+  navOpaque: boolean;
+  navTabIndex: number;
   pickerMode: PickerMode;
   showPickerView: boolean;
   pickerAnimationType: SheetAnimation;
@@ -60,6 +63,8 @@ export function initialState(link: ProductLink): ProductDetailState {
     loadingVisible: true,
     tipsText: '',
     vipIconViewShow: false,
+    navOpaque: false,
+    navTabIndex: 0,
     pickerMode: 'ChooseSize',
     showPickerView: false,
     pickerAnimationType: OPENING.animationType,
