@@ -9,20 +9,12 @@ import { perWindow } from '../../Common/StyleCache';
 import { CVTips } from '../../Common/Views/CVTips';
 import { LoadingOverlay } from '../../Common/Views/LoadingOverlay';
 import { ProductDetailDataManger, type ProductDetailSession } from './ProductDetailDataManger';
-import type { ListProduct, ProductLink, ProductRecord } from './ProductRecord';
+import type { ProductLink, ProductRecord } from './ProductRecord';
 import { parseProductLink } from './ProductLinkParsers';
-import {
-  jumpFromFloatPicture,
-  openBrandProduct,
-  openDetailPictures,
-  openPictureViewer,
-  openSimilarProduct,
-} from './flows/PartActions';
 import { ProductPageFlows } from './flows/ProductPageFlows';
 import type { LoginKey } from './flows/PurchaseFlow';
 import { answerState, initialState, type ProductDetailState } from './logic/ProductDetailState';
 import { footerLayout } from './logic/PurchaseRules';
-import type { BrandStripEntry } from './parts/BrandProductStrip';
 import { AdMarkerOf, ProductFloaters } from './parts/ProductFloaters';
 import { ProductFooter } from './parts/ProductFooter';
 import { ProductNavBar } from './parts/ProductNavBar';
@@ -156,7 +148,6 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
   private readonly selectTab = (index: number): void =>
     this.setState((s) => (s.navTabIndex === index ? null : { navTabIndex: index }));
   private readonly showVipIcon = (shown: boolean): void => this.setState({ vipIconViewShow: shown });
-  private readonly openDetail = (): void => openDetailPictures(this.state.contentModel);
 
   private readonly onCommentLayout = (e: LayoutChangeEvent): void => {
     this.commentLayoutY = e.nativeEvent.layout.y;
@@ -165,7 +156,7 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
   private readonly onNavTabScrollAction = (index: number): void => {
     BuriedPoint.UserStatistics(analyticsEvent('Detail_SwitchTopTab'));
     this.selectTab(index);
-    if (index === 2) this.openDetail();
+    if (index === 2) this.flows.parts.openDetailPictures();
     else this.scrollFrame.current?.scrollToTab(index === 1 ? 1 : 0);
   };
 
@@ -174,15 +165,6 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
     this.setState((s) => ({ productDetailShow: !s.productDetailShow }));
   };
 
-  // ---- what the parts open with the page's record or user
-
-  private readonly onPressImageItem = (_address: string, index: number): void =>
-    openPictureViewer(this.state.contentModel, index);
-  private readonly gotoProductDetailView = (tile: ListProduct): void =>
-    openSimilarProduct(this.navigator, tile, this.state.userCenterData);
-  private readonly brandViewItemPress = (entry: BrandStripEntry): void =>
-    openBrandProduct(this.navigator, entry.item, this.state.userCenterData);
-  private readonly floatPicPress = (): void => jumpFromFloatPicture(this.state.imageData);
   private readonly buyVipIcon = (): void => this.flows.purchases.buyVip(this.state.contentModel.vipBuy);
   private readonly clearTip = (): void => this.setState({ tipsText: '' });
   private readonly onNavBarBackAction = (): void => this.backTaped();
@@ -200,7 +182,7 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
           onNavOpaque={this.navOpaque}
           onTab={this.selectTab}
           onVipIcon={this.showVipIcon}
-          onOpenDetail={this.openDetail}
+          onOpenDetail={this.flows.parts.openDetailPictures}
         >
           <ProductSections
             state={s}
@@ -209,10 +191,8 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
             sheets={this.flows.sheets}
             purchases={this.flows.purchases}
             sharing={this.flows.sharing}
-            onPressImageItem={this.onPressImageItem}
+            actions={this.flows.parts}
             onCommentLayout={this.onCommentLayout}
-            onBrandItem={this.brandViewItemPress}
-            onSimilarProduct={this.gotoProductDetailView}
             onToggleNotes={this.toggleNotes}
           />
         </ProductScrollFrame>
@@ -229,7 +209,7 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
           floatFrame={this.flows.userData.floatFrame}
           bottomSafeArea={this.isIOS() && hasSafeArea() ? bottomSafeAreaHeight() : 0}
           onVipIcon={this.buyVipIcon}
-          onFloatPicture={this.floatPicPress}
+          onFloatPicture={this.flows.parts.jumpFromFloatPicture}
         />
         <LoadingOverlay visible={s.loadingVisible} />
         <CVTips tipsText={s.tipsText} callBack={this.clearTip} />

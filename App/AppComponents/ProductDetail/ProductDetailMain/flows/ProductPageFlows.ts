@@ -2,6 +2,7 @@ import type { ScreenRoute } from '../../../Common/Host/HostTypes';
 import type { RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
 import type { ProductDetailSession } from '../ProductDetailDataManger';
 import type { PageLink } from './PageLink';
+import { PartActions } from './PartActions';
 import { PurchaseFlow, purchaseViewOf, type LoginKey } from './PurchaseFlow';
 import { SelectionFlow } from './SelectionFlow';
 import { ShareFlow } from './ShareFlow';
@@ -27,11 +28,13 @@ export class ProductPageFlows {
   readonly userData: UserDataFlow;
   readonly purchases: PurchaseFlow;
   readonly sharing: ShareFlow;
+  readonly parts: PartActions;
 
   constructor(page: ProductPageHost) {
     const showTip = (text: string): void => page.setState({ tipsText: text });
     // The page gives each of these what it asks for, and they take it as it is.
     this.sheets = new SheetFlow(page);
+    this.parts = new PartActions(page);
     this.selection = new SelectionFlow(page, this.sheets.hideDelivery);
     this.userData = new UserDataFlow(page);
     this.purchases = new PurchaseFlow({
