@@ -36,7 +36,7 @@ function row(overrides: HostRecord = {}): HostRecord {
   };
 }
 
-/** The reward list answers with this content; every other request goes to the fake shop. */
+// The reward list answers with this content; every other request goes to the fake shop.
 function answerRewardsWith(host: StandInHost, content: unknown): void {
   host.setTransport((req: TransportRequest) =>
     req.endpoint === 'getDownpaymentRewardList'

@@ -33,7 +33,7 @@ import { PreSaleRewardItem } from './parts/PreSaleRewardItem';
 import { Constants } from '../../Common/Constants';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
-/** 2: no answer yet; 0: loaded; 1: failed. */
+// 2: no answer yet; 0: loaded; 1: failed.
 export type PreSaleLoadState = 0 | 1 | 2;
 
 interface PreSaleActivityState {
@@ -67,7 +67,7 @@ function isNoNetwork(answer: unknown): boolean {
   return answer === '0' || answer === 0;
 }
 
-/** The pre-sale deposit campaign: rewards per pre-sale order, invites with a poster, and the rules. */
+// The pre-sale deposit campaign: rewards per pre-sale order, invites with a poster, and the rules.
 export class PreSaleActivityPage extends BasePage<object, PreSaleActivityState> {
   override state: PreSaleActivityState = {
     productList: [],
@@ -82,7 +82,7 @@ export class PreSaleActivityPage extends BasePage<object, PreSaleActivityState> 
 
   private readonly measures = preSaleMeasures(AppDef.ScreenW);
   private readonly frame = frameStyles(this.measures, AppDef.ScreenW, AppDef.ScreenH);
-  /** Both requests of the page go out under this key in turn. */
+  // Both requests of the page go out under this key in turn.
   private readonly requestKey: RandomKeySlot = { current: '' };
   private readonly posters = new PosterFlow(
     {

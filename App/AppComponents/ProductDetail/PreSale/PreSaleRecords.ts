@@ -1,7 +1,5 @@
-/**
- * The campaign's records as the server sends them, the one parser of its
- * answer, and the events and texts the page uses once each.
- */
+// The campaign's records as the server sends them, the one parser of its
+// answer, and the events and texts the page uses once each.
 import type { ScreenRoute } from '../../Common/Host/HostTypes';
 import { productIdLink } from '../../Common/Navigation/ProductLink';
 import { textOf as text } from '../../Common/Records';
@@ -28,9 +26,9 @@ export const PreSaleTexts = {
   invite: '邀请',
 } as const;
 
-/** One pre-sale order's reward, in the server's keys; values read as text. */
+// One pre-sale order's reward, in the server's keys; values read as text.
 export interface DownpaymentReward {
-  /** The product picture; a row without it is not drawn. */
+  // The product picture; a row without it is not drawn.
   url: string;
   preAmount: string;
   invitedCount: string;
@@ -41,7 +39,7 @@ export interface DownpaymentReward {
 }
 
 export interface RewardListContent {
-  /** Absent when the answer carries no list: the page then keeps what it shows. */
+  // Absent when the answer carries no list: the page then keeps what it shows.
   list: DownpaymentReward[] | undefined;
   activityImgs: string[];
 }
@@ -50,11 +48,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/**
- * Flags arrive as text: "1" (or JSON true, or the number 1) is complete;
- * "0", "", absent and false are not, so the invite stays offered. A plain
- * truth test would take the text "0" for complete.
- */
+// Flags arrive as text: "1" (or JSON true, or the number 1) is complete;
+// "0", "", absent and false are not, so the invite stays offered. A plain
+// truth test would take the text "0" for complete.
 export function isCompleteFlag(value: unknown): boolean {
   return value === true || value === '1' || value === 1;
 }
@@ -72,7 +68,7 @@ export function readReward(row: unknown): DownpaymentReward {
   };
 }
 
-/** Reads the `content` of a good answer; rows that are not records stay in place as undrawn rows. */
+// Reads the `content` of a good answer; rows that are not records stay in place as undrawn rows.
 export function readRewardListContent(content: unknown): RewardListContent {
   if (!isRecord(content) || !Array.isArray(content.list)) return { list: undefined, activityImgs: [] };
   const imgs = Array.isArray(content.activityImgs) ? content.activityImgs : [];
@@ -82,7 +78,7 @@ export function readRewardListContent(content: unknown): RewardListContent {
   };
 }
 
-/** The text the poster's code carries: whose invite, for which order. */
+// The text the poster's code carries: whose invite, for which order.
 export function inviteScene(inviteCode: string, orderNo: string): string {
   return `${inviteCode}!${orderNo}`;
 }

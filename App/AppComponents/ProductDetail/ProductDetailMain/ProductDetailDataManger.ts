@@ -1,12 +1,10 @@
-/**
- * The product page's way to the server: the detail, add-to-bag, purchase
- * counter and member profile requests. One manager serves every product page,
- * and product pages stack (a product pushes a similar product), so each page
- * talks through its own session: its own kept model and callbacks, and every
- * answer goes to the session that asked. Requests of one kind share one fixed
- * key; a page's newer request of a kind replaces its older one, while another
- * page's request of that kind waits its turn instead of cancelling it.
- */
+// The product page's way to the server: the detail, add-to-bag, purchase
+// counter and member profile requests. One manager serves every product page,
+// and product pages stack (a product pushes a similar product), so each page
+// talks through its own session: its own kept model and callbacks, and every
+// answer goes to the session that asked. Requests of one kind share one fixed
+// key; a page's newer request of a kind replaces its older one, while another
+// page's request of that kind waits its turn instead of cancelling it.
 import { CVRNUtils } from '../../Common/CVRNUtils';
 import { isIOS } from '../../Common/Measures';
 import { isDropped, NetUtil, type RequestSpec, type SendResult } from '../../Common/Net/NetUtil';
@@ -47,7 +45,7 @@ interface Job {
   resolve: (result: SendResult) => void;
 }
 
-/** The requests of one fixed key: one in flight; other pages' requests queue behind it. */
+// The requests of one fixed key: one in flight; other pages' requests queue behind it.
 class KeyLane {
   private queue: Job[] = [];
   private flying: Job | undefined;
@@ -68,7 +66,7 @@ class KeyLane {
     });
   }
 
-  /** Forgets a page: its queued requests go, its request in flight is cancelled. */
+  // Forgets a page: its queued requests go, its request in flight is cancelled.
   release(owner: object): void {
     this.dropQueued(owner);
     if (this.flying?.owner === owner) {
@@ -242,7 +240,7 @@ export class ProductDetailSession {
     this.callbacks = {};
   }
 
-  /** Sends with the loading flag; resolves with a success, or undefined after the tip of a failure. */
+  // Sends with the loading flag; resolves with a success, or undefined after the tip of a failure.
   private async sendWithLoading(
     key: string,
     spec: RequestSpec,

@@ -26,7 +26,7 @@ import { ProductSheets } from './parts/sheets/ProductSheets';
 const ID = 'product_detail.main';
 const COMMENT_MEASURE_MS = 1000;
 const LOGIN_PUSH_DELAY_MS = 500;
-/** The product page: a product's pictures, prices, choice of size and delivery, and its purchase. */
+// The product page: a product's pictures, prices, choice of size and delivery, and its purchase.
 export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, ProductDetailState> {
   private readonly W = windowWidth();
   private readonly H = windowHeight();

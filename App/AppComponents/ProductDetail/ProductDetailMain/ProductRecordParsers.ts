@@ -1,9 +1,7 @@
-/**
- * The one parser that turns what the host or the server handed over into the
- * product screen's records. Every text reads as "" when it is absent or not
- * text-like; every list defaults to []; a record the product may lack stays
- * absent, so its section is left out.
- */
+// The one parser that turns what the host or the server handed over into the
+// product screen's records. Every text reads as "" when it is absent or not
+// text-like; every list defaults to []; a record the product may lack stays
+// absent, so its section is left out.
 import { recordOf, textOf } from '../../Common/Records';
 import type {
   NameValue,
@@ -125,7 +123,7 @@ function assignOptional<T extends object, K extends keyof T>(target: T, key: K, 
   if (value !== undefined) target[key] = value;
 }
 
-/** The product record of a detail answer's `content`; undefined when the content is not a record. */
+// The product record of a detail answer's `content`; undefined when the content is not a record.
 export function parseProductRecord(content: unknown): ProductRecord | undefined {
   const s = recordOf(content);
   if (s === undefined) return undefined;

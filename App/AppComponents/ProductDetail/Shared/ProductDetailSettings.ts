@@ -1,16 +1,13 @@
-/**
- * The product screens' view of the app settings: the detail endpoint's full
- * address that the host's browsing history keeps, and the pre-sale poster's
- * background. The product poster's background is every product poster's one
- * (`productPosterBackgroundPic` of the app settings).
- */
+// The product screens' view of the app settings: the detail endpoint's full
+// address that the host's browsing history keeps, and the pre-sale poster's
+// background. The product poster's background is every product poster's one
+// (`productPosterBackgroundPic` of the app settings).
 import { appSettings, endpointAddress } from '../../Common/Settings';
 import { PRODUCT_DETAIL_ENDPOINT } from '../ProductDetailApi';
 
 export interface ProductDetailSettingValues {
-  /** The full address of "productDetailV3", handed to the browsing history. */
+  // The full address of "productDetailV3", handed to the browsing history.
   productDetailAddress: string;
-  /** The background picture of the pre-sale campaign's invite poster. */
   preSalePosterBackgroundPic: string;
 }
 

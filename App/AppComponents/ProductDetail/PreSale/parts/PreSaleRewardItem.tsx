@@ -21,7 +21,7 @@ const widthStyles = perWindow((width) =>
   }),
 );
 
-/** One pre-sale order's reward: what it has earned so far and the way to invite more friends. */
+// One pre-sale order's reward: what it has earned so far and the way to invite more friends.
 export class PreSaleRewardItem extends BaseView<PreSaleRewardItemProps> {
   private readonly sized = widthStyles();
 

@@ -9,7 +9,7 @@ import { ShareFlow } from './ShareFlow';
 import { SheetFlow } from './SheetFlow';
 import { UserDataFlow } from './UserDataFlow';
 
-/** What the product page's flows need of the page beyond its state. */
+// What the product page's flows need of the page beyond its state.
 export interface ProductPageHost extends PageLink {
   windowWidth: number;
   windowHeight: number;
@@ -21,7 +21,7 @@ export interface ProductPageHost extends PageLink {
   setLoading(visible: boolean): void;
 }
 
-/** The product page's flows, wired to each other and to the page. */
+// The product page's flows, wired to each other and to the page.
 export class ProductPageFlows {
   readonly sheets: SheetFlow;
   readonly selection: SelectionFlow;

@@ -11,11 +11,11 @@ import { GreyBand, RowArrow } from './SectionChrome';
 
 export interface BrandSectionProps {
   contentModel: ProductRecord;
-  /** A product of the strip was tapped. */
+  // A product of the strip was tapped.
   brandViewItemPress: (entry: BrandStripEntry) => void;
 }
 
-/** The brand's title row, leading to the brand page, over the strip of its other products. */
+// The brand's title row, leading to the brand page, over the strip of its other products.
 export class BrandSection extends PureComponent<BrandSectionProps> {
   // Without a brand target there is nowhere to go; the tap does nothing.
   private readonly brandViewPress = (): void => {

@@ -12,15 +12,13 @@ import { GreyBand, RowArrow, ThinLine } from './SectionChrome';
 
 export interface CommentSectionProps {
   contentModel: ProductRecord;
-  /** The page's navigator, through which the comment list opens. */
+  // The page's navigator, through which the comment list opens.
   navigator: Navigation;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-/**
- * The comments of the product, or of its brand when it has none yet. Its
- * header opens this product's full comment list.
- */
+// The comments of the product, or of its brand when it has none yet. Its
+// header opens this product's full comment list.
 export class CommentSection extends PureComponent<CommentSectionProps> {
   private readonly openCommentList = (): void => {
     BuriedPoint.UserStatistics(analyticsEvent('Detail_ToAllCommentList'));

@@ -9,7 +9,7 @@ export interface DescriptionSectionProps {
   contentModel: ProductRecord;
 }
 
-/** The product's description: a title and its name-value lines. */
+// The product's description: a title and its name-value lines.
 export class DescriptionSection extends PureComponent<DescriptionSectionProps> {
   override render() {
     const desc = this.props.contentModel.productDesc;

@@ -9,13 +9,13 @@ import { RowArrow, ThinLine } from './SectionChrome';
 
 export interface NotesSectionProps {
   contentModel: ProductRecord;
-  /** The notes are open. */
+  // The notes are open.
   productDetailShow: boolean;
-  /** The row was tapped: the page opens or closes the notes. */
+  // The row was tapped: the page opens or closes the notes.
   onToggle: () => void;
 }
 
-/** The 温馨提示 row, which opens in place to the three notes. */
+// The 温馨提示 row, which opens in place to the three notes.
 export class NotesSection extends PureComponent<NotesSectionProps> {
   private readonly toggle = (): void => {
     BuriedPoint.UserStatistics(analyticsEvent('Detail_CheckTip'));

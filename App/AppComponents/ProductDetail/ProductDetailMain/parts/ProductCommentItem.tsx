@@ -14,13 +14,13 @@ export interface ProductCommentItemProps {
 
 interface ProductCommentItemState {
   comment: ProductComment;
-  /** The comment's pictures at the size they are drawn and viewed at. */
+  // The comment's pictures at the size they are drawn and viewed at.
   pictures: string[];
 }
 
 const ID = 'product_detail.main';
 
-/** One comment: the writer, the text and up to a row of pictures that open in the viewer. */
+// One comment: the writer, the text and up to a row of pictures that open in the viewer.
 export class ProductCommentItem extends BaseView<ProductCommentItemProps, ProductCommentItemState> {
   private readonly width = windowWidth();
   // Fixed for the window: built once, not on every drawing.

@@ -17,16 +17,16 @@ import { CVText } from '../../../Common/Views/CVText';
 import { ProductColors } from '../logic/productTheme';
 
 export interface ProductNavBarProps {
-  /** Opaque with the three tabs once the banner has scrolled under the bar; see-through with round-backed buttons over it. */
+  // Opaque with the three tabs once the banner has scrolled under the bar; see-through with round-backed buttons over it.
   opaque: boolean;
-  /** The selected tab: 0 the product, 1 the comments, 2 the detail pictures. */
+  // The selected tab: 0 the product, 1 the comments, 2 the detail pictures.
   tabIndex: number;
   onNavBarBackAction?: () => void;
   onNavBarShareAction?: () => void;
   onNavBarCartAction?: () => void;
-  /** A tap on a tab, the selected one too; the page selects it and scrolls. */
+  // A tap on a tab, the selected one too; the page selects it and scrolls.
   onNavTabScrollAction?: (index: number) => void;
-  /** The bag count, as the host or the server gave it. */
+  // The bag count, as the host or the server gave it.
   shopCartCount: string | number;
 }
 
@@ -39,17 +39,17 @@ export const tabConfigs = [
 const ID = 'product_detail.main';
 const TRANSPARENT = 'transparent';
 
-/** The width the three tabs share: the window less the three buttons and their spaces. */
+// The width the three tabs share: the window less the three buttons and their spaces.
 export function tabAreaWidth(width: number): number {
   return width - 134;
 }
 
-/** The left edge of the indicator under a tab, 10 in from the tab's own edge. */
+// The left edge of the indicator under a tab, 10 in from the tab's own edge.
 export function tabLineLeft(width: number, index: number): number {
   return (tabAreaWidth(width) / 3) * index + 10;
 }
 
-/** The bag count stands when it reads as a whole number above 0; it is shown as it came. */
+// The bag count stands when it reads as a whole number above 0; it is shown as it came.
 export function isCartCountShown(count: string | number): boolean {
   return parseInt(String(count), 10) > 0;
 }

@@ -29,10 +29,8 @@ export interface ProductSectionsProps {
   onToggleNotes: () => void;
 }
 
-/**
- * The scrolling sections of the product page, each drawn only when its record is
- * there; those below the first screen only once the page has drawn them in.
- */
+// The scrolling sections of the product page, each drawn only when its record is
+// there; those below the first screen only once the page has drawn them in.
 export function ProductSections(p: ProductSectionsProps) {
   const s = p.state;
   const record = s.contentModel;

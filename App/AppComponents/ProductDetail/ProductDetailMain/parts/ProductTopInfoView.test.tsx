@@ -20,7 +20,7 @@ function drawTopInfo(record: ProductRecord) {
   const view = render(
     <ProductTopInfoView contentModel={record} selectedPropsModel={choice} selectedSecondPropsModel={sku} {...props} />,
   );
-  /** Draws again with the page's new record and selection. */
+  // Draws again with the page's new record and selection.
   const redraw = (next: ProductRecord, nextChoice: DeliveryChoice | undefined, nextSku: SkuEntry | undefined) =>
     view.rerender(
       <ProductTopInfoView

@@ -24,7 +24,7 @@ import { formatPrice } from '../../../Common/formatPrice';
 
 export interface ProductTopInfoViewProps {
   contentModel: ProductRecord;
-  /** The chosen delivery choice and SKU; the page owns them. */
+  // The chosen delivery choice and SKU; the page owns them.
   selectedPropsModel: DeliveryChoice | undefined;
   selectedSecondPropsModel: SkuEntry | undefined;
   buyVip: (vipBuy: VipBuy) => void;
@@ -36,10 +36,8 @@ export interface ProductTopInfoViewProps {
 
 const ID = 'product_detail.main';
 
-/**
- * The block under the banner: prices, flags, pre-sale, member or promoter row,
- * name lines and discounts, drawn from the page's record and selection.
- */
+// The block under the banner: prices, flags, pre-sale, member or promoter row,
+// name lines and discounts, drawn from the page's record and selection.
 export class ProductTopInfoView extends PureComponent<ProductTopInfoViewProps> {
   private readonly width = windowWidth();
 

@@ -12,7 +12,7 @@ export interface RecommendSectionProps {
   recommendViewPress: (tile: ListProduct) => void;
 }
 
-/** "相似推荐": three or six similar products, three to a line. */
+// "相似推荐": three or six similar products, three to a line.
 export class RecommendSection extends PureComponent<RecommendSectionProps> {
   override render() {
     const tiles = shownRecommendations(this.props.contentModel.recommend);

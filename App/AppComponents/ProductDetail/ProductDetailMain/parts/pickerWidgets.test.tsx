@@ -119,7 +119,7 @@ describe('SkuPickerWheel', () => {
       <SkuPickerWheel components={list} selectedValue={index} style={{ ...style }} onValueChange={onValueChange} />
     );
     const view = render(draw(components, selectedValue));
-    /** The page's selection moved: new labels (a copy of the same ones, by default) and a new mark. */
+    // The page's selection moved: new labels (a copy of the same ones, by default) and a new mark.
     const redraw = (index: number, list: readonly string[] = [...components]) => view.rerender(draw(list, index));
     return { onValueChange, redraw };
   }

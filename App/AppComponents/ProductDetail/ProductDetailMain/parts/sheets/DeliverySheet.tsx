@@ -33,7 +33,7 @@ const rowLayout = (_data: ArrayLike<DeliveryItem> | null | undefined, index: num
 });
 const rowKey = (item: DeliveryItem): string => String(item.index);
 
-/** The delivery choices, each with its price and delivery times. */
+// The delivery choices, each with its price and delivery times.
 export function DeliverySheet(props: DeliverySheetProps) {
   const items = deliveryItems(props.record, props.choiceIndex);
   const renderRow: ListRenderItem<DeliveryItem> = ({ item }) => (
