@@ -17,9 +17,9 @@ import { makeFullProductRaw, serveProduct } from '../../../../test-support/produ
 import { id, openProduct, settle, tap } from '../../../../test-support/productDetailPage';
 import { readRewardListContent } from '../PreSale/PreSaleRecords';
 import { GENERAL_PURPOSE_SCREEN } from '../ProductDetailApi';
-import { parseProductLink } from './ProductLinkParsers';
-import { parseProductRecord, parseUserBuyInfo, parseUserInfoNew } from './ProductRecordParsers';
-import './ProductDetailMainPage';
+import { parseProductLink } from '../ProductDetailMain/ProductLinkParsers';
+import { parseProductRecord, parseUserBuyInfo, parseUserInfoNew } from '../ProductDetailMain/ProductRecordParsers';
+import '../ProductDetailMain/ProductDetailMainPage';
 import '../PreSale/PreSaleActivityPage';
 
 const pushedLink = {
