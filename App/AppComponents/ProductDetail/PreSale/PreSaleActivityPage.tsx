@@ -22,14 +22,9 @@ import {
   PreSaleTitleBar,
 } from './parts/PreSaleBlocks';
 import { preSaleMeasures, type PreSaleMeasures } from './logic/PreSaleLayout';
-import {
-  PreSaleEvents,
-  PreSaleTexts,
-  readRewardListContent,
-  inviteScene,
-  type DownpaymentReward,
-} from './PreSaleRecords';
+import { readRewardListContent, inviteScene, type DownpaymentReward } from './PreSaleRecords';
 import { PreSaleRewardItem } from './parts/PreSaleRewardItem';
+import { PreSaleEvents, PreSaleTexts } from './logic/preSaleTexts';
 import { Constants } from '../../Common/Constants';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 

@@ -1,30 +1,9 @@
 // The campaign's records as the server sends them, the one parser of its
-// answer, and the events and texts the page uses once each.
+// answer, and the routes it builds.
 import type { ScreenRoute } from '../../Common/Host/HostTypes';
 import { productIdLink } from '../../Common/Navigation/ProductLink';
 import { textOf as text } from '../../Common/Records';
 import { PRODUCT_SCREEN } from '../../Common/Navigation/HostScreens';
-
-export const PreSaleEvents = {
-  loadPage: 'DingJinFanBeiDetail_LoadPage',
-  inviteNewUser: 'DingJinFanBeiDetail_InviteNewUser',
-  gotoPreSaleVenue: 'DingJinFanBeiDetail_GotoYuShouPage',
-} as const;
-
-export const PreSaleTexts = {
-  title: '邀请好友再减钱',
-  rewardListTitle: '定金翻倍，邀请好友再减钱',
-  emptyTitle: '膨胀金额奖励明细',
-  emptyText: '暂无膨胀金',
-  emptyHint: '快去参加预售活动领取膨胀金吧',
-  gotoVenue: '进入预售会场',
-  rulesTitle: '活动规则',
-  amountUnit: '元',
-  amountLabel: '累计减免金额',
-  invitedUnit: '人',
-  invitedLabel: '累计邀请人数',
-  invite: '邀请',
-} as const;
 
 // One pre-sale order's reward, in the server's keys; values read as text.
 export interface DownpaymentReward {

@@ -6,7 +6,7 @@ import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { TITLE_BAR_HEIGHT, RULES_BOTTOM_GAP, type PreSaleMeasures } from '../logic/PreSaleLayout';
-import { PreSaleTexts } from '../PreSaleRecords';
+import { PreSaleTexts } from '../logic/preSaleTexts';
 import { RulePictureCarousel } from './RulePictureCarousel';
 import { perValue } from '../../../Common/StyleCache';
 

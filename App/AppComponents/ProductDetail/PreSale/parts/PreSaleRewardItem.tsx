@@ -4,7 +4,8 @@ import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
 import { perWindow } from '../../../Common/StyleCache';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { PreSaleTexts, productRoute, type DownpaymentReward } from '../PreSaleRecords';
+import { productRoute, type DownpaymentReward } from '../PreSaleRecords';
+import { PreSaleTexts } from '../logic/preSaleTexts';
 
 export interface PreSaleRewardItemProps {
   itemData: DownpaymentReward | undefined;
