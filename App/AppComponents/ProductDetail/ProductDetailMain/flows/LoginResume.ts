@@ -5,7 +5,7 @@ import { isLoginOf, userCenterData } from '../../../Common/Facades/LocalData';
 import { textField } from '../../../Common/Records';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import { LOGIN_REQUEST_CODE } from '../../../Common/Navigation/PushUtil';
-import { resolveSelection, type SelectionIndex } from '../ProductSelection';
+import { resolveSelection, type SelectionIndex } from '../logic/ProductSelection';
 import { LOGIN_KEYS, type LoginKey, type PurchaseView, type Target } from '../logic/PurchaseView';
 
 export interface LoginHost {

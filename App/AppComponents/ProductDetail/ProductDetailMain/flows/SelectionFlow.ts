@@ -1,7 +1,7 @@
 // The choice of delivery and size: a wheel that comes to rest, or a row of
 // the delivery sheet. The page's state is the one owner of the selection;
 // the sheets, the top block and the banner draw from it.
-import { selectChoice, selectGroup, selectSku } from '../ProductSelection';
+import { selectChoice, selectGroup, selectSku } from '../logic/ProductSelection';
 import { selectionState } from '../logic/ProductDetailState';
 import type { PageLink } from './PageLink';
 

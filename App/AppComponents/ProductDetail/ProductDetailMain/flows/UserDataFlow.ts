@@ -7,7 +7,7 @@ import { textField } from '../../../Common/Records';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import type { ProductDetailSession } from '../ProductDetailDataManger';
 import type { UserBuyInfo } from '../ProductRecord';
-import type { SelectionIndex } from '../ProductSelection';
+import type { SelectionIndex } from '../logic/ProductSelection';
 import { floatFrame, type FloatFrame } from '../../../Common/Views/FloatPicture';
 import type { PageLink } from './PageLink';
 

@@ -3,7 +3,7 @@ import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import type { DeliveryChoice, ProductLink, ProductRecord, ServiceEntry, SkuEntry } from '../ProductRecord';
 import { firstPaintRecord } from '../ProductLinkParsers';
-import { initialSelection, resolveSelection, type Selection, type SelectionIndex } from '../ProductSelection';
+import { initialSelection, resolveSelection, type Selection, type SelectionIndex } from './ProductSelection';
 import type { TipSheetRecord } from './sections';
 import { OPENING, type BackdropAnimation, type SheetAnimation } from './SheetAnimation';
 import type { PickerMode } from './SizeChoice';

@@ -7,7 +7,7 @@ import {
   singleChoice,
 } from '../../../../../test-support/productDetailFixtures';
 import { parseProductLink } from '../ProductLinkParsers';
-import { initialSelection } from '../ProductSelection';
+import { initialSelection } from './ProductSelection';
 import { footerLayout, isSingleProduct, posterArguments, posterData } from './PurchaseRules';
 
 function footerOf(overrides: Record<string, unknown>) {

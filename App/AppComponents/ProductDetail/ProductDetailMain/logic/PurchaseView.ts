@@ -1,7 +1,7 @@
 // The page's state as a purchase reads it, and the pure checks made on it.
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import type { DeliveryChoice, ProductLink, ProductRecord, SkuEntry } from '../ProductRecord';
-import type { SelectionIndex } from '../ProductSelection';
+import type { SelectionIndex } from './ProductSelection';
 import { canStartPurchase, hasStock, isOnSale } from './PurchaseRules';
 import type { ProductDetailState } from './ProductDetailState';
 

@@ -3,7 +3,7 @@
 // heights. The page keeps the selection; these only read it.
 import { Constants } from '../../../Common/Constants';
 import type { DeliveryChoice, ProductRecord, SkuEntry } from '../ProductRecord';
-import { defaultSkuOfChoice, type Selection } from '../ProductSelection';
+import { defaultSkuOfChoice, type Selection } from './ProductSelection';
 
 export type PickerMode = 'ChooseSize' | 'BuyNow' | 'AddShopCart';
 

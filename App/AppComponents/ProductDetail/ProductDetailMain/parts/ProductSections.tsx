@@ -1,6 +1,6 @@
 import type { LayoutChangeEvent } from 'react-native';
 import type { Navigation } from '../../../Common/Navigation/PushUtil';
-import { resolveSelection } from '../ProductSelection';
+import { resolveSelection } from '../logic/ProductSelection';
 import type { PartActions } from '../flows/PartActions';
 import type { PurchaseFlow } from '../flows/PurchaseFlow';
 import type { ShareFlow } from '../flows/ShareFlow';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useHost } from '../../../../../test-support';
 import type { DeliveryChoice, ProductRecord, SkuEntry } from '../ProductRecord';
-import { initialSelection } from '../ProductSelection';
+import { initialSelection } from '../logic/ProductSelection';
 import { makeChoice, makeProduct, makeSku } from '../../../../../test-support/productDetailFixtures';
 import { ProductTopInfoView } from './ProductTopInfoView';
 

@@ -5,7 +5,7 @@ import { currentHost } from '../../../../../test-support';
 import { PushUtil } from '../../../Common/Navigation/PushUtil';
 import type { ProductRecord } from '../ProductRecord';
 import { parseProductRecord } from '../ProductRecordParsers';
-import { initialSelection } from '../ProductSelection';
+import { initialSelection } from '../logic/ProductSelection';
 import { BottomTipSheet } from './BottomTipSheet';
 import { BrandSection } from './BrandSection';
 import { CommentSection } from './CommentSection';

@@ -2,7 +2,7 @@
 // and a SKU within the group. An index outside its list falls back to the
 // first entry, the same way for the footer, the rows, the sheets and the top
 // block, so all of them name the same SKU.
-import type { DeliveryChoice, ProductRecord, PropGroup, SkuEntry } from './ProductRecord';
+import type { DeliveryChoice, ProductRecord, PropGroup, SkuEntry } from '../ProductRecord';
 
 export interface SelectionIndex {
   choiceIndex: number;
