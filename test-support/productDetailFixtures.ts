@@ -3,8 +3,8 @@
  * overrides, and a way to have the stand-in answer the detail request with one.
  */
 import type { HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
-import type { ProductRecord } from '../App/AppComponents/ProductDetail/ProductRecord';
-import { parseProductRecord } from '../App/AppComponents/ProductDetail/ProductRecordParsers';
+import type { ProductRecord } from '../App/AppComponents/ProductDetail/ProductDetailMain/ProductRecord';
+import { parseProductRecord } from '../App/AppComponents/ProductDetail/ProductDetailMain/ProductRecordParsers';
 import type { StandInHost } from '../standin-host';
 import { answerOf, okEnvelope } from './envelope';
 import { currentShop } from './session';

@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import type { HostRecord } from '../App/AppComponents/Common/Host/HostTypes';
-import { resetProductDetailDataManger } from '../App/AppComponents/ProductDetail/ProductDetailDataManger';
+import { resetProductDetailDataManger } from '../App/AppComponents/ProductDetail/ProductDetailMain/ProductDetailDataManger';
 import { CHECKOUT_SCREEN, PRODUCT_SCREEN } from '../App/AppComponents/Common/Navigation/HostScreens';
 import type { StandInHost, StandInOptions } from '../standin-host';
 import { fakeClock, useFakeClock } from './fakeTime';

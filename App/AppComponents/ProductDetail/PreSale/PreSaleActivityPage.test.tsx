@@ -16,8 +16,8 @@ import {
 } from '../../../../test-support';
 import type { StandInHost, StandInOptions, TransportRequest } from '../../../../standin-host';
 import './PreSaleActivityPage';
-import { GENERAL_PURPOSE_SCREEN } from '../ProductDetailEndpoints';
-import { productDetailSettings } from '../ProductDetailSettings';
+import { GENERAL_PURPOSE_SCREEN } from '../ProductDetailApi';
+import { productDetailSettings } from '../Shared/ProductDetailSettings';
 import { productIdLink } from '../../Common/Navigation/ProductLink';
 import { PRODUCT_SCREEN } from '../../Common/Navigation/HostScreens';
 
@@ -36,7 +36,7 @@ function row(overrides: HostRecord = {}): HostRecord {
   };
 }
 
-/** The reward list answers with this content; every other request goes to the fake shop. */
+// The reward list answers with this content; every other request goes to the fake shop.
 function answerRewardsWith(host: StandInHost, content: unknown): void {
   host.setTransport((req: TransportRequest) =>
     req.endpoint === 'getDownpaymentRewardList'

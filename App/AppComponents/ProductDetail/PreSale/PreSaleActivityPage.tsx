@@ -7,12 +7,13 @@ import { LocalData, userIdOf } from '../../Common/Facades/LocalData';
 import { textField } from '../../Common/Records';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { AppDef } from '../../Common/Measures';
-import { isDropped, type RandomKeySlot } from '../../Common/Net/NetUtil';
+import type { RandomKeySlot } from '../../Common/Net/NetUtil';
 import type { NetResult } from '../../Common/Net/ServerAnswer';
 import { PosterFlow } from '../../Common/Poster/PosterFlow';
 import { Colors } from '../../Common/Theme';
 import { PosterPreviewModal } from '../../Common/Views/PosterPreviewModal';
-import { productDetailSettings } from '../ProductDetailSettings';
+import { productDetailSettings } from '../Shared/ProductDetailSettings';
+import { PRE_SALE_PAGE_NAME, REWARD_LIST_ENDPOINT } from '../ProductDetailApi';
 import {
   LIGHT_GREY,
   PreSaleEmptyBlock,
@@ -21,20 +22,13 @@ import {
   PreSaleTitleBar,
 } from './parts/PreSaleBlocks';
 import { preSaleMeasures, type PreSaleMeasures } from './logic/PreSaleLayout';
-import {
-  PRE_SALE_PAGE_NAME,
-  PreSaleEvents,
-  PreSaleTexts,
-  readRewardListContent,
-  REWARD_LIST_ENDPOINT,
-  inviteScene,
-  type DownpaymentReward,
-} from './PreSaleRecords';
+import { readRewardListContent, inviteScene, type DownpaymentReward } from './PreSaleRecords';
 import { PreSaleRewardItem } from './parts/PreSaleRewardItem';
+import { PreSaleEvents, PreSaleTexts } from './logic/preSaleTexts';
 import { Constants } from '../../Common/Constants';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
-/** 2: no answer yet; 0: loaded; 1: failed. */
+// 2: no answer yet; 0: loaded; 1: failed.
 export type PreSaleLoadState = 0 | 1 | 2;
 
 interface PreSaleActivityState {
@@ -68,7 +62,7 @@ function isNoNetwork(answer: unknown): boolean {
   return answer === '0' || answer === 0;
 }
 
-/** The pre-sale deposit campaign: rewards per pre-sale order, invites with a poster, and the rules. */
+// The pre-sale deposit campaign: rewards per pre-sale order, invites with a poster, and the rules.
 export class PreSaleActivityPage extends BasePage<object, PreSaleActivityState> {
   override state: PreSaleActivityState = {
     productList: [],
@@ -83,7 +77,7 @@ export class PreSaleActivityPage extends BasePage<object, PreSaleActivityState> 
 
   private readonly measures = preSaleMeasures(AppDef.ScreenW);
   private readonly frame = frameStyles(this.measures, AppDef.ScreenW, AppDef.ScreenH);
-  /** Both requests of the page go out under this key in turn. */
+  // Both requests of the page go out under this key in turn.
   private readonly requestKey: RandomKeySlot = { current: '' };
   private readonly posters = new PosterFlow(
     {
@@ -130,11 +124,10 @@ export class PreSaleActivityPage extends BasePage<object, PreSaleActivityState> 
       endpoint: REWARD_LIST_ENDPOINT,
       params,
       key: this.requestKey,
-    }).then((result) => {
-      // A newer load of the page settles in its place and clears the overlay then.
-      if (result.kind === 'superseded') return;
-      this.dismissLoading();
-      if (!isDropped(result)) this.convertData(result);
+    }).then((settled) => {
+      const result = this.settleLoading(settled);
+      if (result === undefined) return;
+      this.convertData(result);
     });
   }
 

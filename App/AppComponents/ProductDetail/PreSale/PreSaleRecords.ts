@@ -1,40 +1,13 @@
-/**
- * The campaign's records as the server sends them, the one parser of its
- * answer, and the names and texts the page uses once each.
- */
+// The campaign's records as the server sends them, the one parser of its
+// answer, and the routes it builds.
 import type { ScreenRoute } from '../../Common/Host/HostTypes';
 import { productIdLink } from '../../Common/Navigation/ProductLink';
 import { textOf as text } from '../../Common/Records';
 import { PRODUCT_SCREEN } from '../../Common/Navigation/HostScreens';
 
-export const PRE_SALE_PAGE_NAME = 'PreSaleActivityPage';
-
-export const REWARD_LIST_ENDPOINT = 'getDownpaymentRewardList';
-
-export const PreSaleEvents = {
-  loadPage: 'DingJinFanBeiDetail_LoadPage',
-  inviteNewUser: 'DingJinFanBeiDetail_InviteNewUser',
-  gotoPreSaleVenue: 'DingJinFanBeiDetail_GotoYuShouPage',
-} as const;
-
-export const PreSaleTexts = {
-  title: '邀请好友再减钱',
-  rewardListTitle: '定金翻倍，邀请好友再减钱',
-  emptyTitle: '膨胀金额奖励明细',
-  emptyText: '暂无膨胀金',
-  emptyHint: '快去参加预售活动领取膨胀金吧',
-  gotoVenue: '进入预售会场',
-  rulesTitle: '活动规则',
-  amountUnit: '元',
-  amountLabel: '累计减免金额',
-  invitedUnit: '人',
-  invitedLabel: '累计邀请人数',
-  invite: '邀请',
-} as const;
-
-/** One pre-sale order's reward, in the server's keys; values read as text. */
+// One pre-sale order's reward, in the server's keys; values read as text.
 export interface DownpaymentReward {
-  /** The product picture; a row without it is not drawn. */
+  // The product picture; a row without it is not drawn.
   url: string;
   preAmount: string;
   invitedCount: string;
@@ -45,7 +18,7 @@ export interface DownpaymentReward {
 }
 
 export interface RewardListContent {
-  /** Absent when the answer carries no list: the page then keeps what it shows. */
+  // Absent when the answer carries no list: the page then keeps what it shows.
   list: DownpaymentReward[] | undefined;
   activityImgs: string[];
 }
@@ -54,11 +27,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/**
- * Flags arrive as text: "1" (or JSON true, or the number 1) is complete;
- * "0", "", absent and false are not, so the invite stays offered. A plain
- * truth test would take the text "0" for complete.
- */
+// Flags arrive as text: "1" (or JSON true, or the number 1) is complete;
+// "0", "", absent and false are not, so the invite stays offered. A plain
+// truth test would take the text "0" for complete.
 export function isCompleteFlag(value: unknown): boolean {
   return value === true || value === '1' || value === 1;
 }
@@ -76,7 +47,7 @@ export function readReward(row: unknown): DownpaymentReward {
   };
 }
 
-/** Reads the `content` of a good answer; rows that are not records stay in place as undrawn rows. */
+// Reads the `content` of a good answer; rows that are not records stay in place as undrawn rows.
 export function readRewardListContent(content: unknown): RewardListContent {
   if (!isRecord(content) || !Array.isArray(content.list)) return { list: undefined, activityImgs: [] };
   const imgs = Array.isArray(content.activityImgs) ? content.activityImgs : [];
@@ -86,7 +57,7 @@ export function readRewardListContent(content: unknown): RewardListContent {
   };
 }
 
-/** The text the poster's code carries: whose invite, for which order. */
+// The text the poster's code carries: whose invite, for which order.
 export function inviteScene(inviteCode: string, orderNo: string): string {
   return `${inviteCode}!${orderNo}`;
 }

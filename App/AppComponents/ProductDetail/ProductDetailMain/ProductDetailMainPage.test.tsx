@@ -38,14 +38,14 @@ import { PRODUCT_SCREEN } from '../../Common/Navigation/HostScreens';
 
 const W = 375;
 
-/** Scrolls the page; the scroll view passes on one event per 16 ms, so each waits its turn. */
+// Scrolls the page; the scroll view passes on one event per 16 ms, so each waits its turn.
 async function scrollTo(y: number): Promise<void> {
   await advance(20);
   fireEvent.scroll(screen.getByTestId(id('scroll')), { target: { scrollTop: y } });
   await settle();
 }
 
-/** Opens a product whose answer has not come yet. */
+// Opens a product whose answer has not come yet.
 function openWaiting(record: HostRecord, ms: number) {
   useFakeClock();
   currentShop().setFault('productDetailV3', { kind: 'delay', ms });
@@ -187,6 +187,8 @@ describe('scrolling', () => {
     await openProduct({ productId: '1001' });
     await scrollTo(W);
     tap(id('nav_tab.2'));
+    await settle();
+    expect(screen.getByTestId(id('nav_tab.2')).getAttribute('aria-selected')).toBe('true');
     expect(currentHost().callsOf('CVRNGeneralJumpUtil', 'jumpWithData')[0].rawArgs[0]).toEqual({
       refAction: 'gotoWebView',
       refTitle: '图文详情',

@@ -8,38 +8,29 @@ import { bottomSafeAreaHeight, hasSafeArea, windowHeight, windowWidth } from '..
 import { perWindow } from '../../Common/StyleCache';
 import { CVTips } from '../../Common/Views/CVTips';
 import { LoadingOverlay } from '../../Common/Views/LoadingOverlay';
-import { ProductDetailDataManger, type ProductDetailSession } from '../ProductDetailDataManger';
-import type { ListProduct, ProductLink, ProductRecord } from '../ProductRecord';
-import { parseProductLink } from '../ProductLinkParsers';
-import {
-  jumpFromFloatPicture,
-  openBrandProduct,
-  openDetailPictures,
-  openPictureViewer,
-  openSimilarProduct,
-} from './flows/PartActions';
+import { ProductDetailDataManger, type ProductDetailSession } from './ProductDetailDataManger';
+import type { ProductLink, ProductRecord } from './ProductRecord';
+import { parseProductLink } from './ProductLinkParsers';
 import { ProductPageFlows } from './flows/ProductPageFlows';
 import type { LoginKey } from './flows/PurchaseFlow';
 import { answerState, initialState, type ProductDetailState } from './logic/ProductDetailState';
 import { footerLayout } from './logic/PurchaseRules';
-import type { BrandStripEntry } from './parts/BrandProductStrip';
 import { AdMarkerOf, ProductFloaters } from './parts/ProductFloaters';
 import { ProductFooter } from './parts/ProductFooter';
 import { ProductNavBar } from './parts/ProductNavBar';
 import { ProductScrollFrame } from './parts/ProductScrollFrame';
 import { ProductSections } from './parts/ProductSections';
-import { ProductColors } from './parts/productTheme';
+import { ProductColors } from './logic/productTheme';
 import { ProductSheets } from './parts/sheets/ProductSheets';
 
 const ID = 'product_detail.main';
 const COMMENT_MEASURE_MS = 1000;
 const LOGIN_PUSH_DELAY_MS = 500;
-/** The product page: a product's pictures, prices, choice of size and delivery, and its purchase. */
+// The product page: a product's pictures, prices, choice of size and delivery, and its purchase.
 export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, ProductDetailState> {
   private readonly W = windowWidth();
   private readonly H = windowHeight();
   private readonly session: ProductDetailSession = ProductDetailDataManger.forPage(this);
-  private readonly navBar = createRef<ProductNavBar>();
   private readonly scrollFrame = createRef<ProductScrollFrame>();
   private commentLayoutY: number | undefined;
   private timer2: ReturnType<typeof setTimeout> | undefined;
@@ -151,10 +142,12 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
     return this.scrollFrame.current?.isScrolling ?? false;
   }
 
-  private readonly navOpaque = (opaque: boolean): void => this.navBar.current?.onScrollStateChange(opaque);
-  private readonly followTab = (index: 0 | 1): void => this.navBar.current?.changeTabIndex(index);
+  // Called on every scroll event: only a change redraws.
+  private readonly navOpaque = (opaque: boolean): void =>
+    this.setState((s) => (s.navOpaque === opaque ? null : { navOpaque: opaque }));
+  private readonly selectTab = (index: number): void =>
+    this.setState((s) => (s.navTabIndex === index ? null : { navTabIndex: index }));
   private readonly showVipIcon = (shown: boolean): void => this.setState({ vipIconViewShow: shown });
-  private readonly openDetail = (): void => openDetailPictures(this.state.contentModel);
 
   private readonly onCommentLayout = (e: LayoutChangeEvent): void => {
     this.commentLayoutY = e.nativeEvent.layout.y;
@@ -162,7 +155,8 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
 
   private readonly onNavTabScrollAction = (index: number): void => {
     BuriedPoint.UserStatistics(analyticsEvent('Detail_SwitchTopTab'));
-    if (index === 2) this.openDetail();
+    this.selectTab(index);
+    if (index === 2) this.flows.parts.openDetailPictures();
     else this.scrollFrame.current?.scrollToTab(index === 1 ? 1 : 0);
   };
 
@@ -171,15 +165,6 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
     this.setState((s) => ({ productDetailShow: !s.productDetailShow }));
   };
 
-  // ---- what the parts open with the page's record or user
-
-  private readonly onPressImageItem = (_address: string, index: number): void =>
-    openPictureViewer(this.state.contentModel, index);
-  private readonly gotoProductDetailView = (tile: ListProduct): void =>
-    openSimilarProduct(this.navigator, tile, this.state.userCenterData);
-  private readonly brandViewItemPress = (entry: BrandStripEntry): void =>
-    openBrandProduct(this.navigator, entry.item, this.state.userCenterData);
-  private readonly floatPicPress = (): void => jumpFromFloatPicture(this.state.imageData);
   private readonly buyVipIcon = (): void => this.flows.purchases.buyVip(this.state.contentModel.vipBuy);
   private readonly clearTip = (): void => this.setState({ tipsText: '' });
   private readonly onNavBarBackAction = (): void => this.backTaped();
@@ -195,9 +180,9 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
           ref={this.scrollFrame}
           showPullTip={s.contentModel.imgProductBiz !== undefined}
           onNavOpaque={this.navOpaque}
-          onTab={this.followTab}
+          onTab={this.selectTab}
           onVipIcon={this.showVipIcon}
-          onOpenDetail={this.openDetail}
+          onOpenDetail={this.flows.parts.openDetailPictures}
         >
           <ProductSections
             state={s}
@@ -206,10 +191,8 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
             sheets={this.flows.sheets}
             purchases={this.flows.purchases}
             sharing={this.flows.sharing}
-            onPressImageItem={this.onPressImageItem}
+            actions={this.flows.parts}
             onCommentLayout={this.onCommentLayout}
-            onBrandItem={this.brandViewItemPress}
-            onSimilarProduct={this.gotoProductDetailView}
             onToggleNotes={this.toggleNotes}
           />
         </ProductScrollFrame>
@@ -226,13 +209,14 @@ export class ProductDetailMainPage extends BasePage<Partial<ProductLink>, Produc
           floatFrame={this.flows.userData.floatFrame}
           bottomSafeArea={this.isIOS() && hasSafeArea() ? bottomSafeAreaHeight() : 0}
           onVipIcon={this.buyVipIcon}
-          onFloatPicture={this.floatPicPress}
+          onFloatPicture={this.flows.parts.jumpFromFloatPicture}
         />
         <LoadingOverlay visible={s.loadingVisible} />
         <CVTips tipsText={s.tipsText} callBack={this.clearTip} />
         <View style={styles.navPlace}>
           <ProductNavBar
-            ref={this.navBar}
+            opaque={s.navOpaque}
+            tabIndex={s.navTabIndex}
             shopCartCount={s.shopCartCount}
             onNavBarBackAction={this.onNavBarBackAction}
             onNavBarShareAction={this.flows.sharing.naviBarShareBtnAction}

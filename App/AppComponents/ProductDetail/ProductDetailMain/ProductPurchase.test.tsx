@@ -17,7 +17,7 @@ import {
   turnWheel,
 } from '../../../../test-support/productDetailPage';
 import { SHEET_DURATION } from '../../Common/Views/SlideSheet';
-import { GENERAL_PURPOSE_SCREEN } from '../ProductDetailEndpoints';
+import { GENERAL_PURPOSE_SCREEN } from '../ProductDetailApi';
 import './ProductDetailMainPage';
 import { CART_SCREEN, OPEN_MEMBER_SCREEN } from '../../Common/Navigation/HostScreens';
 

@@ -1,22 +1,22 @@
-/** The page's measures, worked out from the window width once per page. */
+// The page's measures, worked out from the window width once per page.
 
-/** The title bar of the reward card, the empty block and the rules block. */
+// The title bar of the reward card, the empty block and the rules block.
 export const TITLE_BAR_HEIGHT = 40;
-/** The blank line under the rule pictures. */
+// The blank line under the rule pictures.
 export const RULES_BOTTOM_GAP = 10;
-/** The rules block's height where its pictures fit (the 375-wide design). */
+// The rules block's height where its pictures fit (the 375-wide design).
 export const RULES_BLOCK_MIN_HEIGHT = 420;
 
 export interface PreSaleMeasures {
-  /** The background picture's height (1206 : 750 of the width). */
+  // The background picture's height (1206 : 750 of the width).
   bgHeight: number;
-  /** A rule picture's height (720 : 686 of the inner width). */
+  // A rule picture's height (720 : 686 of the inner width).
   bannerHeight: number;
-  /** How far the reward card stands below the top of the content. */
+  // How far the reward card stands below the top of the content.
   marginTop: number;
-  /** The rules block: never shorter than its title, pictures and gap need. */
+  // The rules block: never shorter than its title, pictures and gap need.
   rulesHeight: number;
-  /** The width of the cards and blocks inside the side margins. */
+  // The width of the cards and blocks inside the side margins.
   innerWidth: number;
 }
 

@@ -1,4 +1,4 @@
-/** The page's fixed blocks: the title bars, the empty block and the rules block. */
+// The page's fixed blocks: the title bars, the empty block and the rules block.
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import emptyIcon from '../../../../Resources/Images/Order/pre_sale_activity_empty_icon.png';
 import failedIcon from '../../../../Resources/Images/UserCenter/newNoNetIcon.png';
@@ -6,7 +6,7 @@ import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { TITLE_BAR_HEIGHT, RULES_BOTTOM_GAP, type PreSaleMeasures } from '../logic/PreSaleLayout';
-import { PreSaleTexts } from '../PreSaleRecords';
+import { PreSaleTexts } from '../logic/preSaleTexts';
 import { RulePictureCarousel } from './RulePictureCarousel';
 import { perValue } from '../../../Common/StyleCache';
 
@@ -17,7 +17,7 @@ interface PreSaleFailedViewProps {
   onRetry: () => void;
 }
 
-/** The campaign's own failed load: a tap on the picture or the text loads again. */
+// The campaign's own failed load: a tap on the picture or the text loads again.
 export function PreSaleFailedView({ style, onRetry }: PreSaleFailedViewProps) {
   return (
     <View style={[styles.failed, style]} testID="product_detail.pre_sale.failed_view">
@@ -57,7 +57,7 @@ const sizesOf = perValue(
 
 const blockSizes = (m: PreSaleMeasures): BlockSizes => sizesOf(m.innerWidth, m.rulesHeight);
 
-/** Shown in the reward card's place when the user has no pre-sale rewards yet. */
+// Shown in the reward card's place when the user has no pre-sale rewards yet.
 export function PreSaleEmptyBlock({ measures, onGotoVenue }: { measures: PreSaleMeasures; onGotoVenue: () => void }) {
   const sizes = blockSizes(measures);
   return (
@@ -75,7 +75,7 @@ export function PreSaleEmptyBlock({ measures, onGotoVenue }: { measures: PreSale
   );
 }
 
-/** The campaign rules: a title and the rule pictures, as tall as the pictures need. */
+// The campaign rules: a title and the rule pictures, as tall as the pictures need.
 export function PreSaleRulesBlock({ measures, pictures }: { measures: PreSaleMeasures; pictures: readonly string[] }) {
   const sizes = blockSizes(measures);
   return (

@@ -4,7 +4,8 @@ import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
 import { perWindow } from '../../../Common/StyleCache';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { PreSaleTexts, productRoute, type DownpaymentReward } from '../PreSaleRecords';
+import { productRoute, type DownpaymentReward } from '../PreSaleRecords';
+import { PreSaleTexts } from '../logic/preSaleTexts';
 
 export interface PreSaleRewardItemProps {
   itemData: DownpaymentReward | undefined;
@@ -21,7 +22,7 @@ const widthStyles = perWindow((width) =>
   }),
 );
 
-/** One pre-sale order's reward: what it has earned so far and the way to invite more friends. */
+// One pre-sale order's reward: what it has earned so far and the way to invite more friends.
 export class PreSaleRewardItem extends BaseView<PreSaleRewardItemProps> {
   private readonly sized = widthStyles();
 

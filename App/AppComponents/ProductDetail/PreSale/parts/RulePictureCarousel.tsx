@@ -21,7 +21,7 @@ export interface RulePictureCarouselProps {
 
 interface CarouselState {
   galleryList: readonly string[];
-  /** The list the state was last taken from, to see when the holder hands a new one. */
+  // The list the state was last taken from, to see when the holder hands a new one.
   source: readonly string[] | undefined;
   index: number;
 }
@@ -31,12 +31,12 @@ export const TURN_INTERVAL_MS = 2000;
 // One created style per picture size, rather than a new object for every cell at every redraw.
 const sizeStyles = perValue((width: number, height: number) => StyleSheet.create({ frame: { width, height } }));
 
-/** The picture after `index`; the carousel stops at the last one rather than wrapping. */
+// The picture after `index`; the carousel stops at the last one rather than wrapping.
 export function nextPictureIndex(index: number, count: number): number {
   return index + 1 < count ? index + 1 : index;
 }
 
-/** The campaign's rule pictures, turning one by one every two seconds. */
+// The campaign's rule pictures, turning one by one every two seconds.
 export class RulePictureCarousel extends BaseView<RulePictureCarouselProps, CarouselState> {
   private readonly listRef = createRef<FlatList<string>>();
   private turnTimer: ReturnType<typeof setInterval> | undefined;

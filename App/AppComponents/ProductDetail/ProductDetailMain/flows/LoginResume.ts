@@ -1,37 +1,34 @@
-/**
- * The login a purchase or an entry opens when nobody is signed in, and the
- * action taken up again once it has finished. The selection is taken when the
- * login opens, because the reload after it redraws the page.
- */
+// The login a purchase or an entry opens when nobody is signed in, and the
+// action taken up again once it has finished. The selection is taken when the
+// login opens, because the reload after it redraws the page.
 import { isLoginOf, userCenterData } from '../../../Common/Facades/LocalData';
 import { textField } from '../../../Common/Records';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import { LOGIN_REQUEST_CODE } from '../../../Common/Navigation/PushUtil';
-import { resolveSelection, type SelectionIndex } from '../../ProductSelection';
+import { resolveSelection, type SelectionIndex } from '../logic/ProductSelection';
 import { LOGIN_KEYS, type LoginKey, type PurchaseView, type Target } from '../logic/PurchaseView';
 
-/** What the login needs of the page. */
 export interface LoginHost {
   view(): PurchaseView;
-  /** Opens the login for the key (the page takes the picker away first on iOS). */
+  // Opens the login for the key (the page takes the picker away first on iOS).
   login(key: LoginKey): void;
   isMounted(): boolean;
-  /** A login finished: the page takes the fresh user and reloads its product, keeping the given selection. */
+  // A login finished: the page takes the fresh user and reloads its product, keeping the given selection.
   signedIn(user: HostRecord, keep: SelectionIndex): Promise<void>;
-  /** The fresh user record says nobody signed in. */
+  // The fresh user record says nobody signed in.
   signedOut(user: HostRecord): void;
 }
 
-/** What the opener of the login does once it has answered. */
+// What the opener of the login does once it has answered.
 export interface AfterLogin {
-  /** The login answered, finished or not: nothing waits on it any more. */
+  // The login answered, finished or not: nothing waits on it any more.
   answered(): void;
-  /** The user signed in: take up the action the key names. */
+  // The user signed in: take up the action the key names.
   resume(key: LoginKey, target: Target, user: HostRecord): void;
 }
 
 export class LoginResume {
-  /** The selection when the login opened, for the action resumed after it. */
+  // The selection when the login opened, for the action resumed after it.
   private selection: SelectionIndex | undefined;
 
   constructor(
@@ -44,10 +41,8 @@ export class LoginResume {
     this.host.login(key);
   }
 
-  /**
-   * The login this page opened has answered. Only a result with data is a
-   * finished login, and only a fresh user record that says so signs the user in.
-   */
+  // The login this page opened has answered. Only a result with data is a
+  // finished login, and only a fresh user record that says so signs the user in.
   async onLoginResult(requestCode: number, data: HostRecord | undefined): Promise<void> {
     if (requestCode !== LOGIN_REQUEST_CODE) return;
     const selection = this.selection;

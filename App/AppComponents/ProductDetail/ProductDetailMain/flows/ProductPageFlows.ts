@@ -1,14 +1,15 @@
 import type { ScreenRoute } from '../../../Common/Host/HostTypes';
 import type { RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
-import type { ProductDetailSession } from '../../ProductDetailDataManger';
+import type { ProductDetailSession } from '../ProductDetailDataManger';
 import type { PageLink } from './PageLink';
+import { PartActions } from './PartActions';
 import { PurchaseFlow, purchaseViewOf, type LoginKey } from './PurchaseFlow';
 import { SelectionFlow } from './SelectionFlow';
 import { ShareFlow } from './ShareFlow';
 import { SheetFlow } from './SheetFlow';
 import { UserDataFlow } from './UserDataFlow';
 
-/** What the product page's flows need of the page beyond its state. */
+// What the product page's flows need of the page beyond its state.
 export interface ProductPageHost extends PageLink {
   windowWidth: number;
   windowHeight: number;
@@ -20,18 +21,20 @@ export interface ProductPageHost extends PageLink {
   setLoading(visible: boolean): void;
 }
 
-/** The product page's flows, wired to each other and to the page. */
+// The product page's flows, wired to each other and to the page.
 export class ProductPageFlows {
   readonly sheets: SheetFlow;
   readonly selection: SelectionFlow;
   readonly userData: UserDataFlow;
   readonly purchases: PurchaseFlow;
   readonly sharing: ShareFlow;
+  readonly parts: PartActions;
 
   constructor(page: ProductPageHost) {
     const showTip = (text: string): void => page.setState({ tipsText: text });
     // The page gives each of these what it asks for, and they take it as it is.
     this.sheets = new SheetFlow(page);
+    this.parts = new PartActions(page);
     this.selection = new SelectionFlow(page, this.sheets.hideDelivery);
     this.userData = new UserDataFlow(page);
     this.purchases = new PurchaseFlow({

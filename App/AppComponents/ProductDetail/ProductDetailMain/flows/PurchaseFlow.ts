@@ -1,19 +1,17 @@
-/**
- * What the product page does when the user wants the product: buy at once,
- * add to the bag, buy a gift card, the new-user check, the bag, online
- * service, the membership offer and the pre-sale page; the login in between
- * is LoginResume's. The page hands it a view of its state and the few things
- * it must do on the screen; the flow keeps which purchase is under way, so a
- * second tap while one runs does nothing.
- */
+// What the product page does when the user wants the product: buy at once,
+// add to the bag, buy a gift card, the new-user check, the bag, online
+// service, the membership offer and the pre-sale page; the login in between
+// is LoginResume's. The page hands it a view of its state and the few things
+// it must do on the screen; the flow keeps which purchase is under way, so a
+// second tap while one runs does nothing.
 import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
 import { userIdOf } from '../../../Common/Facades/LocalData';
 import { textField } from '../../../Common/Records';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
-import type { ProductDetailSession } from '../../ProductDetailDataManger';
-import { GENERAL_PURPOSE_SCREEN } from '../../ProductDetailEndpoints';
-import type { UserInfoNew, VipBuy } from '../../ProductRecord';
+import type { ProductDetailSession } from '../ProductDetailDataManger';
+import { GENERAL_PURPOSE_SCREEN, PRE_SALE_PAGE_NAME } from '../../ProductDetailApi';
+import type { UserInfoNew, VipBuy } from '../ProductRecord';
 import {
   buyNowEntry,
   giftCardEntry,
@@ -55,9 +53,9 @@ function event(name: string, refcont?: string): void {
 
 export class PurchaseFlow {
   private readonly underWay = new Set<Action>();
-  /** Actions whose request is still out: a screen change does not end them. */
+  // Actions whose request is still out: a screen change does not end them.
   private readonly requesting = new Set<Action>();
-  /** The purchase a new-user check decides. */
+  // The purchase a new-user check decides.
   private pendingCheck: { action: Action; target: Target } | undefined;
   private readonly logins: LoginResume;
 
@@ -136,7 +134,7 @@ export class PurchaseFlow {
 
   // ---- the purchases
 
-  /** Goods: the new-user check first when they are for new users only; a gift card: its own checkout. */
+  // Goods: the new-user check first when they are for new users only; a gift card: its own checkout.
   private buy(target: Target, user: HostRecord): void {
     if (!isGoods(target.record)) {
       this.pushCheckout('buy', giftCardEntry(target));
@@ -181,7 +179,7 @@ export class PurchaseFlow {
       });
   }
 
-  /** The member profile's answer decides the pending check. */
+  // The member profile's answer decides the pending check.
   onUserInfo(info: UserInfoNew): void {
     const check = this.pendingCheck;
     if (check === undefined) return;
@@ -200,7 +198,7 @@ export class PurchaseFlow {
     this.host.push({ component: CHECKOUT_SCREEN, passProps: entry });
   }
 
-  /** The page was covered or shown again: the pushed screen has taken over, taps count again. */
+  // The page was covered or shown again: the pushed screen has taken over, taps count again.
   screenChanged(): void {
     if (this.pendingCheck !== undefined) return;
     for (const action of this.underWay) if (!this.requesting.has(action)) this.underWay.delete(action);
@@ -241,8 +239,7 @@ export class PurchaseFlow {
   readonly onPreSaleDetailAction = (): void => {
     const v = this.host.view();
     event('Detail_EnterDingJinFanBeiDetail', v.sku?.sku ?? '');
-    if (v.isLogin)
-      this.host.push({ component: GENERAL_PURPOSE_SCREEN, passProps: { modleName: 'PreSaleActivityPage' } });
+    if (v.isLogin) this.host.push({ component: GENERAL_PURPOSE_SCREEN, passProps: { modleName: PRE_SALE_PAGE_NAME } });
     else this.login('PreSale', v);
   };
 
@@ -253,7 +250,7 @@ export class PurchaseFlow {
     this.logins.open(key, v);
   }
 
-  /** The login this page opened has answered; a finished one takes the action up again. */
+  // The login this page opened has answered; a finished one takes the action up again.
   onLoginResult(requestCode: number, data: HostRecord | undefined): Promise<void> {
     return this.logins.onLoginResult(requestCode, data);
   }

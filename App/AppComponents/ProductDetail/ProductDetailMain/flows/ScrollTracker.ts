@@ -1,10 +1,8 @@
-/**
- * Follows the product page's scroll and the pull-up gesture and says what
- * they change: the navigation bar, the member icon, the tab, whether the
- * scroll view scrolls (Android), where the pull-up tip stands, and when the
- * detail pictures open. The page feeds it the scroll view's events and draws
- * what it reports.
- */
+// Follows the product page's scroll and the pull-up gesture and says what
+// they change: the navigation bar, the member icon, the tab, whether the
+// scroll view scrolls (Android), where the pull-up tip stands, and when the
+// detail pictures open. The page feeds it the scroll view's events and draws
+// what it reports.
 import {
   followedTab,
   iosDragEnd,
@@ -21,11 +19,11 @@ export interface ScrollOutputs {
   navOpaque(opaque: boolean): void;
   vipIcon(shown: boolean): void;
   tab(index: 0 | 1): void;
-  /** Android: the scroll view may scroll. */
+  // Android: the scroll view may scroll.
   scrollEnabled(enabled: boolean): void;
-  /** iOS: the pull-up tip's top. */
+  // iOS: the pull-up tip's top.
   tipTop(top: number): void;
-  /** Android: the scroll container's and the tip's shift (negative = up). */
+  // Android: the scroll container's and the tip's shift (negative = up).
   pullOffset(offset: number): void;
   openDetail(): void;
 }
@@ -35,16 +33,15 @@ export interface ScrollMeasures {
   windowWidth: number;
   windowHeight: number;
   bottomSafeArea: number;
-  /** The iOS tip's resting top. */
   restingTipTop: number;
 }
 
 export class ScrollTracker {
-  /** iOS: a scroll is under way; the footer and the choice rows ignore taps meanwhile. */
+  // iOS: a scroll is under way; the footer and the choice rows ignore taps meanwhile.
   isScrolling = false;
-  /** A tab was tapped less than 1500 ms ago: the scroll selects no tab. */
+  // A tab was tapped less than 1500 ms ago: the scroll selects no tab.
   isTabClick = false;
-  /** The comment section's top in the content; undefined until measured. */
+  // The comment section's top in the content; undefined until measured.
   scrollCommentPY: number | undefined;
   private needJumpToMoreDetail = false;
   private contentHeight = 0;
@@ -63,7 +60,7 @@ export class ScrollTracker {
     this.contentHeight = height;
   }
 
-  /** Android: the scroll container's height, for the largest offset. */
+  // Android: the scroll container's height, for the largest offset.
   setContainerHeight(height: number): void {
     this.containerHeight = height;
   }
@@ -113,27 +110,25 @@ export class ScrollTracker {
     }
   }
 
-  /**
-   * No scroll event for a while: the scroll has ended for taps, even where no
-   * end of drag or momentum is reported (a scroll by code, the browser preview).
-   */
+  // No scroll event for a while: the scroll has ended for taps, even where no
+  // end of drag or momentum is reported (a scroll by code, the browser preview).
   onScrollIdle(): void {
     this.isScrolling = false;
   }
 
-  /** iOS: the end of any touch ends the scroll for taps. */
+  // iOS: the end of any touch ends the scroll for taps.
   onTouchEnd(): void {
     if (this.m.isIOS) this.isScrolling = false;
   }
 
   // ---- Android pull-up gesture
 
-  /** The gesture takes a moving touch only while the content stands at its end. */
+  // The gesture takes a moving touch only while the content stands at its end.
   pullTakesMove(): boolean {
     return !this.m.isIOS && !this.enabled;
   }
 
-  /** A move of the finger; `dy` is its vertical movement since the gesture took the touch. */
+  // A move of the finger; `dy` is its vertical movement since the gesture took the touch.
   pullMove(dy: number): void {
     const step = pullMove(this.pull, dy);
     this.pull = step.state;
@@ -141,7 +136,7 @@ export class ScrollTracker {
     if (step.moveTo !== undefined) this.out.pullOffset(step.moveTo);
   }
 
-  /** Android, in a browser: an upward wheel turn or key brings scrolling back, as a drag does. */
+  // Android, in a browser: an upward wheel turn or key brings scrolling back, as a drag does.
   upwardInput(): boolean {
     if (this.m.isIOS || this.enabled) return false;
     this.setEnabled(true);

@@ -1,9 +1,7 @@
-/**
- * The choice of delivery and size: a wheel that comes to rest, or a row of
- * the delivery sheet. The page's state is the one owner of the selection;
- * the sheets, the top block and the banner draw from it.
- */
-import { selectChoice, selectGroup, selectSku } from '../../ProductSelection';
+// The choice of delivery and size: a wheel that comes to rest, or a row of
+// the delivery sheet. The page's state is the one owner of the selection;
+// the sheets, the top block and the banner draw from it.
+import { selectChoice, selectGroup, selectSku } from '../logic/ProductSelection';
 import { selectionState } from '../logic/ProductDetailState';
 import type { PageLink } from './PageLink';
 
@@ -13,7 +11,7 @@ export class SelectionFlow {
     private readonly closeDelivery: () => void,
   ) {}
 
-  /** A wheel came to rest: the group resets the SKU to its first; the SKU changes alone. */
+  // A wheel came to rest: the group resets the SKU to its first; the SKU changes alone.
   readonly onPikcerSelect = (wheel: 0 | 1, index: number): void => {
     const s = this.page.state();
     const current = { choiceIndex: s.choiceIndex, groupIndex: s.groupIndex, skuIndex: s.skuIndex };

@@ -1,8 +1,6 @@
-/**
- * Passing the product on: the share through the host, and the promotion
- * poster with its mini-program code and its preview. Both take the user's
- * invite code and avatar as they are when the share or poster is made.
- */
+// Passing the product on: the share through the host, and the promotion
+// poster with its mini-program code and its preview. Both take the user's
+// invite code and avatar as they are when the share or poster is made.
 import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
 import { userCenterData } from '../../../Common/Facades/LocalData';
@@ -11,7 +9,7 @@ import { isAndroid } from '../../../Common/Measures';
 import type { RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
 import { PosterFlow } from '../../../Common/Poster/PosterFlow';
 import { appSettings } from '../../../Common/Settings';
-import type { ProductLink, ProductRecord, SkuEntry } from '../../ProductRecord';
+import type { ProductLink, ProductRecord, SkuEntry } from '../ProductRecord';
 import { posterArguments, posterData, posterScene } from '../logic/PurchaseRules';
 import { Constants } from '../../../Common/Constants';
 
@@ -19,13 +17,13 @@ export interface ShareView {
   record: ProductRecord;
   model: ProductLink;
   sku: SkuEntry | undefined;
-  /** The poster shown in the preview. */
+  // The poster shown in the preview.
   posterFile: string;
 }
 
 export interface ShareHost {
   view(): ShareView;
-  /** The page's request: settles as dropped when stale or after the page closed. */
+  // The page's request: settles as dropped when stale or after the page closed.
   request(spec: RequestSpec): Promise<SendResult>;
   isMounted(): boolean;
   showTip(text: string): void;
@@ -47,7 +45,7 @@ export class ShareFlow {
     this.posters = new PosterFlow({ ...host, posterFile: () => host.view().posterFile });
   }
 
-  /** Sharing is offered only with an address, a title and a description. */
+  // Sharing is offered only with an address, a title and a description.
   static canShare(record: ProductRecord): boolean {
     const share = record.shareMini;
     return share !== undefined && share.webUrl !== '' && share.title !== '' && share.desc !== '';
@@ -93,7 +91,7 @@ export class ShareFlow {
     });
   };
 
-  /** Leaving the page gives up a poster still being made: the host may never answer its composition. */
+  // Leaving the page gives up a poster still being made: the host may never answer its composition.
   giveUpPoster(): void {
     this.posters.giveUp();
   }

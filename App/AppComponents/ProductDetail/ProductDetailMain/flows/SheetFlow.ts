@@ -1,8 +1,6 @@
-/**
- * The product page's sheets: the size picker and the delivery sheet slide
- * in and out through the page's state, the size chart opens once the picker
- * has gone, and the service tip sheet shows a row's details.
- */
+// The product page's sheets: the size picker and the delivery sheet slide
+// in and out through the page's state, the size chart opens once the picker
+// has gone, and the service tip sheet shows a row's details.
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
 import type { ScreenRoute } from '../../../Common/Host/HostTypes';
 import { qualityTipRecord, tipSheetEventName, type TipSheetRecord } from '../logic/sections';
@@ -11,16 +9,16 @@ import { sizeChartRoute, type PickerMode } from '../logic/SizeChoice';
 import type { PageLink } from './PageLink';
 import { WEB_VIEW_SCREEN } from '../../../Common/Navigation/HostScreens';
 
-/** How far the picker slides down as it closes. */
+// How far the picker slides down as it closes.
 export const PICKER_CLOSING_LIFT = 348;
-/** The delivery sheet's height at most, and how far it slides down as it closes. */
+// The delivery sheet's height at most, and how far it slides down as it closes.
 export const DELIVERY_SHEET_HEIGHT = 600;
-/** On a short window the delivery sheet leaves the bar's height free above it. */
+// On a short window the delivery sheet leaves the bar's height free above it.
 const DELIVERY_TOP_GAP = 64;
 
 export interface SheetPage extends PageLink {
   windowHeight: number;
-  /** The page is scrolling: a row tapped meanwhile opens nothing. */
+  // The page is scrolling: a row tapped meanwhile opens nothing.
   isScrolling(): boolean;
   push(route: ScreenRoute): void;
 }
@@ -83,7 +81,7 @@ export class SheetFlow {
     if (hasClosed(ended)) this.page.setState({ showDistributionView: false });
   };
 
-  /** The delivery sheet's height on this window: its own, or the window less the bar. */
+  // The delivery sheet's height on this window: its own, or the window less the bar.
   get deliveryHeight(): number {
     return Math.min(DELIVERY_SHEET_HEIGHT, this.page.windowHeight - DELIVERY_TOP_GAP);
   }

@@ -1,15 +1,13 @@
-/**
- * The user's data on the product page: the host's user record read at start
- * and on every return to the screen, the bag count, the floating picture,
- * and the user who signed in on the way to a purchase.
- */
+// The user's data on the product page: the host's user record read at start
+// and on every return to the screen, the bag count, the floating picture,
+// and the user who signed in on the way to a purchase.
 import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { isLoginOf, LocalData, userIdOf } from '../../../Common/Facades/LocalData';
 import { textField } from '../../../Common/Records';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import type { ProductDetailSession } from '../../ProductDetailDataManger';
-import type { UserBuyInfo } from '../../ProductRecord';
-import type { SelectionIndex } from '../../ProductSelection';
+import type { ProductDetailSession } from '../ProductDetailDataManger';
+import type { UserBuyInfo } from '../ProductRecord';
+import type { SelectionIndex } from '../logic/ProductSelection';
 import { floatFrame, type FloatFrame } from '../../../Common/Views/FloatPicture';
 import type { PageLink } from './PageLink';
 
@@ -19,14 +17,14 @@ export interface UserDataPage extends PageLink {
 }
 
 export class UserDataFlow {
-  /** The floating picture's frame: half the picture's own size, at the window's right edge. */
+  // The floating picture's frame: half the picture's own size, at the window's right edge.
   floatFrame: FloatFrame = { width: 20, height: 20, left: 0 };
   // A selection to keep across the detail's reload after a login.
   private keepSelection: SelectionIndex | undefined;
 
   constructor(private readonly page: UserDataPage) {}
 
-  /** At mount: the floating picture and the user record. */
+  // At mount: the floating picture and the user record.
   start(): void {
     LocalData.getFloatImageData((record) => {
       if (!this.page.isMounted() || record === undefined) return;
@@ -36,7 +34,7 @@ export class UserDataFlow {
     this.readUserData();
   }
 
-  /** The user record again (after a return to the screen): login state, bag count, buy information. */
+  // The user record again (after a return to the screen): login state, bag count, buy information.
   readUserData(): void {
     LocalData.getTheUserCenterData((record) => {
       if (!this.page.isMounted()) return;
@@ -51,7 +49,7 @@ export class UserDataFlow {
     });
   }
 
-  /** Signed in on the way to a purchase: the detail loads again for the user, keeping the selection. */
+  // Signed in on the way to a purchase: the detail loads again for the user, keeping the selection.
   readonly takeSignedInUser = (user: HostRecord, keep: SelectionIndex): Promise<void> =>
     new Promise((resolve) => {
       this.page.setState({ userCenterData: user, isLogin: true }, () => {
@@ -63,7 +61,7 @@ export class UserDataFlow {
 
   readonly signedOut = (user: HostRecord): void => this.page.setState({ userCenterData: user, isLogin: false });
 
-  /** The selection kept across a login, handed out once. */
+  // The selection kept across a login, handed out once.
   takeKeptSelection(): SelectionIndex | undefined {
     const keep = this.keepSelection;
     this.keepSelection = undefined;

@@ -1,9 +1,7 @@
-/**
- * Android hands the touch to the pull-up gesture by switching scrolling off at
- * the end, and only a drag switches it on again. In a browser a wheel turn or a
- * key scrolls too, without a touch: upward, it must bring scrolling back. A
- * device's scroll view has no DOM node to listen on, so nothing changes there.
- */
+// Android hands the touch to the pull-up gesture by switching scrolling off at
+// the end, and only a drag switches it on again. In a browser a wheel turn or a
+// key scrolls too, without a touch: upward, it must bring scrolling back. A
+// device's scroll view has no DOM node to listen on, so nothing changes there.
 interface InputNode {
   addEventListener(kind: string, listener: (event: never) => void): void;
   removeEventListener(kind: string, listener: (event: never) => void): void;
@@ -15,7 +13,7 @@ function isInputNode(node: unknown): node is InputNode {
   return typeof (node as Partial<InputNode> | null)?.addEventListener === 'function';
 }
 
-/** Calls `onUpward` with the distance asked for (negative) on each upward wheel turn or key. */
+// Calls `onUpward` with the distance asked for (negative) on each upward wheel turn or key.
 export function listenForUpwardInput(scrollable: unknown, onUpward: (dy: number) => void): () => void {
   if (!isInputNode(scrollable)) return () => {};
   const wheel = (event: { deltaY: number }): void => {

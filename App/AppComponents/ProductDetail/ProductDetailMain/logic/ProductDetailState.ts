@@ -1,18 +1,18 @@
-/** The product page's state record, and the conversion of a detail answer into it. */
+// The product page's state record, and the conversion of a detail answer into it.
 import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import type { DeliveryChoice, ProductLink, ProductRecord, ServiceEntry, SkuEntry } from '../../ProductRecord';
-import { firstPaintRecord } from '../../ProductLinkParsers';
-import { initialSelection, resolveSelection, type Selection, type SelectionIndex } from '../../ProductSelection';
+import type { DeliveryChoice, ProductLink, ProductRecord, ServiceEntry, SkuEntry } from '../ProductRecord';
+import { firstPaintRecord } from '../ProductLinkParsers';
+import { initialSelection, resolveSelection, type Selection, type SelectionIndex } from './ProductSelection';
 import type { TipSheetRecord } from './sections';
 import { OPENING, type BackdropAnimation, type SheetAnimation } from './SheetAnimation';
 import type { PickerMode } from './SizeChoice';
 
 export interface ProductDetailState {
   contentModel: ProductRecord;
-  /** The first answer has arrived; until then only the banner and the footer are drawn, and buy nothing. */
+  // The first answer has arrived; until then only the banner and the footer are drawn, and buy nothing.
   loaded: boolean;
-  /** The sections below the first screen are drawn: from the paint after the first answer's drawing. */
+  // The sections below the first screen are drawn: from the paint after the first answer's drawing.
   belowFoldDrawn: boolean;
   requestModel: ProductLink;
   choiceIndex: number;
@@ -23,12 +23,15 @@ export interface ProductDetailState {
   serverInfo: ServiceEntry[];
   userCenterData: HostRecord;
   isLogin: boolean;
-  /** The bag count the bar shows, from the user record or the buy information. */
+  // The bag count the bar shows, from the user record or the buy information.
   shopCartCount: string | number;
   loadingVisible: boolean;
   tipsText: string;
   imageData?: HostRecord;
   vipIconViewShow: boolean;
+  // The bar over the banner: opaque with tabs once the banner has scrolled under it, and its selected tab.
+  navOpaque: boolean;
+  navTabIndex: number;
   pickerMode: PickerMode;
   showPickerView: boolean;
   pickerAnimationType: SheetAnimation;
@@ -60,6 +63,8 @@ export function initialState(link: ProductLink): ProductDetailState {
     loadingVisible: true,
     tipsText: '',
     vipIconViewShow: false,
+    navOpaque: false,
+    navTabIndex: 0,
     pickerMode: 'ChooseSize',
     showPickerView: false,
     pickerAnimationType: OPENING.animationType,
@@ -74,7 +79,6 @@ export function initialState(link: ProductLink): ProductDetailState {
   };
 }
 
-/** The state fields a selection sets. */
 export function selectionState(
   selection: Selection,
 ): Pick<
@@ -91,7 +95,7 @@ export function selectionState(
   };
 }
 
-/** The record with its pictures sized for this window: share picture 640 × 854 and banner squares, per 320 wide. */
+// The record with its pictures sized for this window: share picture 640 × 854 and banner squares, per 320 wide.
 export function sizedRecord(record: ProductRecord, windowWidth: number): ProductRecord {
   const scale = windowWidth / 320;
   const sized: ProductRecord = { ...record };
@@ -112,10 +116,8 @@ export function sizedRecord(record: ProductRecord, windowWidth: number): Product
   return sized;
 }
 
-/**
- * The state an answer brings: the sized record, its model, and the selection
- * of its defaults, or the one kept across a login when there is one.
- */
+// The state an answer brings: the sized record, its model, and the selection
+// of its defaults, or the one kept across a login when there is one.
 export function answerState(
   record: ProductRecord,
   model: ProductLink,

@@ -1,9 +1,9 @@
-/** Where the product page's own taps lead: the promotion line's jump and a similar product's pushed record. */
+// Where the product page's own taps lead: the promotion line's jump and a similar product's pushed record.
 import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
 import { userIdOf } from '../../../Common/Facades/LocalData';
 import { textField } from '../../../Common/Records';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import type { ListProduct, ProductRecord } from '../../ProductRecord';
+import type { ListProduct, ProductRecord } from '../ProductRecord';
 
 // A map, so a server type that names a member of every object ("constructor") finds no target.
 const PROMOTION_ACTIONS: ReadonlyMap<string, string> = new Map([
@@ -14,7 +14,7 @@ const PROMOTION_ACTIONS: ReadonlyMap<string, string> = new Map([
   ['5', 'gotoWebView'],
 ]);
 
-/** The promotion line's jump, only when it names a target. */
+// The promotion line's jump, only when it names a target.
 export function promotionJumpRecord(record: ProductRecord): JumpRecord | undefined {
   const promotion = record.salesPromotionNew;
   if (promotion === undefined || promotion.refContent === '') return undefined;
@@ -29,7 +29,7 @@ export function promotionJumpRecord(record: ProductRecord): JumpRecord | undefin
   };
 }
 
-/** The record that opens a similar product, with its first-paint values. */
+// The record that opens a similar product, with its first-paint values.
 export function recommendLink(tile: ListProduct, user: HostRecord): HostRecord {
   return {
     activityId: '',

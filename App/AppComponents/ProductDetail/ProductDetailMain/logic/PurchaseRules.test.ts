@@ -6,8 +6,8 @@ import {
   makeSku,
   singleChoice,
 } from '../../../../../test-support/productDetailFixtures';
-import { parseProductLink } from '../../ProductLinkParsers';
-import { initialSelection } from '../../ProductSelection';
+import { parseProductLink } from '../ProductLinkParsers';
+import { initialSelection } from './ProductSelection';
 import { footerLayout, isSingleProduct, posterArguments, posterData } from './PurchaseRules';
 
 function footerOf(overrides: Record<string, unknown>) {

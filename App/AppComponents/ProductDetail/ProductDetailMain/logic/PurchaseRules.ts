@@ -1,11 +1,9 @@
-/**
- * The purchase rules of the product page as pure functions: the sale state,
- * the footer's buttons, whether a purchase may start, the checkout's entry
- * records and the poster's data.
- */
+// The purchase rules of the product page as pure functions: the sale state,
+// the footer's buttons, whether a purchase may start, the checkout's entry
+// records and the poster's data.
 import { Constants } from '../../../Common/Constants';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import type { DeliveryChoice, ProductLink, ProductRecord, SkuEntry } from '../../ProductRecord';
+import type { DeliveryChoice, ProductLink, ProductRecord, SkuEntry } from '../ProductRecord';
 
 export const isNewUsersOnly = (record: ProductRecord): boolean => record.isSupportTicketCode === '1';
 export const isSoldOut = (record: ProductRecord): boolean => record.isSaleOut === '1';
@@ -13,15 +11,15 @@ export const isOffShelf = (record: ProductRecord): boolean => record.isShelve ==
 export const isPromoter = (record: ProductRecord): boolean => record.subjectType === '2';
 export const isGoods = (record: ProductRecord): boolean => record.type === '0';
 
-/** Neither sold out nor off the shelf. */
+// Neither sold out nor off the shelf.
 export const isOnSale = (record: ProductRecord): boolean => !isSoldOut(record) && !isOffShelf(record);
 
-/** Bought by paying a deposit. */
+// Bought by paying a deposit.
 export function isDepositMode(record: ProductRecord, choice: DeliveryChoice | undefined): boolean {
   return isOnSale(record) && choice?.depositexpansionInfo?.presaleFlag === '1';
 }
 
-/** Nothing to choose: the first group has no name and no second level. */
+// Nothing to choose: the first group has no name and no second level.
 export function isSingleProduct(choice: DeliveryChoice | undefined): boolean {
   const group = choice?.firstProps[0];
   return group !== undefined && group.firstProp === '' && group.isSecondProp === '0';
@@ -31,7 +29,7 @@ export function hasStock(sku: SkuEntry | undefined): boolean {
   return sku !== undefined && sku.count !== '0' && sku.count !== '';
 }
 
-/** The footer's purchase buttons may act: a loaded record with a choice that has groups, on sale. */
+// The footer's purchase buttons may act: a loaded record with a choice that has groups, on sale.
 export function canStartPurchase(record: ProductRecord, choice: DeliveryChoice | undefined): boolean {
   return record.props.length > 0 && (choice?.firstProps.length ?? 0) > 0 && isOnSale(record);
 }
@@ -40,12 +38,12 @@ export type BuyButtonLook = 'active' | 'inactive';
 
 export interface FooterLayout {
   showAddShopCart: boolean;
-  /** "付定金", "立即购买", "已售罄" or "已下架". */
+  // "付定金", "立即购买", "已售罄" or "已下架".
   buyTitle: string;
   buyLook: BuyButtonLook;
-  /** The saving line of a promoter product's buy button. */
+  // The saving line of a promoter product's buy button.
   buySubtitle?: string;
-  /** The promotion button's reward line, when the button is shown. */
+  // The promotion button's reward line, when the button is shown.
   promoteSubtitle?: string;
 }
 
@@ -105,25 +103,23 @@ function entryBase({ record, model, choice, sku }: EntryInput, buyIds: string, r
   };
 }
 
-/** Buying goods at once. */
 export function buyNowEntry(input: EntryInput): HostRecord {
   const flag = input.choice?.depositexpansionInfo?.presaleFlag ?? '';
   return { ...entryBase(input, input.sku?.sku ?? '', '1'), isPresale: flag !== '' ? flag : '0' };
 }
 
-/** Buying a gift card. */
 export function giftCardEntry(input: EntryInput): HostRecord {
   return entryBase(input, '', '2');
 }
 
-/** Buying after a passed new-user check. */
+// Buying after a passed new-user check.
 export function newUserEntry(input: EntryInput): HostRecord {
   return entryBase(input, input.sku?.sku ?? '', '1');
 }
 
 export const NEW_USERS_ONLY_TIP = '此商品新用户专享，老会员无法购买！';
 
-/** The member profile lets the user buy a product for new users only. */
+// The member profile lets the user buy a product for new users only.
 export const isFirstPurchase = (isFirstBuyed: string): boolean => isFirstBuyed === '0';
 
 // ---- the promotion poster
@@ -151,12 +147,12 @@ export function posterData(record: ProductRecord, model: ProductLink, sku: SkuEn
   return data;
 }
 
-/** The text the poster's code carries: the inviter's code, "," and the product. */
+// The text the poster's code carries: the inviter's code, "," and the product.
 export function posterScene(inviteCode: string, productId: string): string {
   return `${inviteCode},${productId}`;
 }
 
-/** The composition's arguments before the callback, in the host's order. */
+// The composition's arguments before the callback, in the host's order.
 export function posterArguments(
   background: string,
   userIcon: string,

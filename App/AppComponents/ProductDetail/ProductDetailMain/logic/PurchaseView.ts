@@ -1,7 +1,7 @@
-/** The page's state as a purchase reads it, and the pure checks made on it. */
+// The page's state as a purchase reads it, and the pure checks made on it.
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import type { DeliveryChoice, ProductLink, ProductRecord, SkuEntry } from '../../ProductRecord';
-import type { SelectionIndex } from '../../ProductSelection';
+import type { DeliveryChoice, ProductLink, ProductRecord, SkuEntry } from '../ProductRecord';
+import type { SelectionIndex } from './ProductSelection';
 import { canStartPurchase, hasStock, isOnSale } from './PurchaseRules';
 import type { ProductDetailState } from './ProductDetailState';
 
@@ -16,10 +16,9 @@ export const LOGIN_KEYS: readonly string[] = [
   'PreSale',
 ];
 
-/** The page's state as a purchase reads it, at the moment of a tap. */
+// The page's state as a purchase reads it, at the moment of a tap.
 export interface PurchaseView {
   record: ProductRecord;
-  /** The first answer has arrived. */
   loaded: boolean;
   model: ProductLink;
   index: SelectionIndex;
@@ -30,7 +29,6 @@ export interface PurchaseView {
   isScrolling: boolean;
 }
 
-/** The purchase's view of the page's state, at the moment of a tap. */
 export function purchaseViewOf(s: ProductDetailState, isScrolling: boolean): PurchaseView {
   return {
     record: s.contentModel,
@@ -45,7 +43,7 @@ export function purchaseViewOf(s: ProductDetailState, isScrolling: boolean): Pur
   };
 }
 
-/** What a purchase acts on: fixed when it starts, whatever the page redraws meanwhile. */
+// What a purchase acts on: fixed when it starts, whatever the page redraws meanwhile.
 export interface Target {
   record: ProductRecord;
   model: ProductLink;
@@ -57,7 +55,7 @@ export function footerMayAct(v: PurchaseView): boolean {
   return !v.isScrolling && v.loaded && canStartPurchase(v.record, v.choice);
 }
 
-/** A sold-out or off-shelf product buys nothing from the picker either. */
+// A sold-out or off-shelf product buys nothing from the picker either.
 export function pickerMayAct(v: PurchaseView): boolean {
   return v.loaded && isOnSale(v.record) && hasStock(v.sku);
 }

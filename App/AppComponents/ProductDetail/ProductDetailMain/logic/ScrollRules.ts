@@ -1,10 +1,8 @@
-/**
- * What a scroll of the product page changes, as pure rules: the navigation
- * bar's look, the member icon, the tab that follows the scroll, and the
- * pull-up to the detail pictures on both platforms.
- */
+// What a scroll of the product page changes, as pure rules: the navigation
+// bar's look, the member icon, the tab that follows the scroll, and the
+// pull-up to the detail pictures on both platforms.
 
-/** The navigation bar turns opaque once the banner's lower edge reaches its own (50 high). */
+// The navigation bar turns opaque once the banner's lower edge reaches its own (50 high).
 export function isNavBarOpaque(y: number, windowWidth: number): boolean {
   return y >= windowWidth - 50;
 }
@@ -15,13 +13,13 @@ export function isVipIconShown(y: number): boolean {
   return y >= VIP_ICON_OFFSET;
 }
 
-/** The offset past which the comment tab is selected; undefined until the section is measured. */
+// The offset past which the comment tab is selected; undefined until the section is measured.
 export function commentMark(scrollCommentPY: number | undefined): number | undefined {
   if (scrollCommentPY === undefined) return undefined;
   return scrollCommentPY > 50 ? scrollCommentPY - 50 : scrollCommentPY;
 }
 
-/** The tab a scroll selects: 1 beyond the comment mark, else 0 (tab 2 never). */
+// The tab a scroll selects: 1 beyond the comment mark, else 0 (tab 2 never).
 export function followedTab(y: number, scrollCommentPY: number | undefined): 0 | 1 {
   const mark = commentMark(scrollCommentPY);
   return mark !== undefined && y > mark ? 1 : 0;
@@ -33,11 +31,10 @@ export function isAndroidScrollEnabled(y: number, largestOffset: number): boolea
   return !(y >= largestOffset - 0.5);
 }
 
-/** The pull-up gesture's running values. */
 export interface PullState {
-  /** Negative = pulled up. */
+  // Negative = pulled up.
   distance: number;
-  /** The finger's movement at the last accepted move. */
+  // The finger's movement at the last accepted move.
   lastMove: number;
 }
 
@@ -46,13 +43,13 @@ export const PULL_OPEN = -60;
 
 export interface PullStep {
   state: PullState;
-  /** The scroll view may scroll again (the pull came back to 0). */
+  // The scroll view may scroll again (the pull came back to 0).
   enableScroll: boolean;
-  /** The offset to move the container and the tip to, when this move moves them. */
+  // The offset to move the container and the tip to, when this move moves them.
   moveTo?: number;
 }
 
-/** One move of the finger; `move` is its vertical movement since the touch began. */
+// One move of the finger; `move` is its vertical movement since the touch began.
 export function pullMove(state: PullState, move: number): PullStep {
   let distance = state.distance + (move - state.lastMove);
   let enableScroll = false;
@@ -64,7 +61,7 @@ export function pullMove(state: PullState, move: number): PullStep {
   return { state: { distance, lastMove: move }, enableScroll, moveTo: distance };
 }
 
-/** Release: beyond 60 up opens the detail pictures. */
+// Release: beyond 60 up opens the detail pictures.
 export function pullOpensDetail(state: PullState): boolean {
   return state.distance < PULL_OPEN;
 }
@@ -77,19 +74,18 @@ export interface IOSMeasure {
   contentHeight: number;
 }
 
-/** How far the screen's lower edge (above the footer and the tip) lies past the content's end. */
+// How far the screen's lower edge (above the footer and the tip) lies past the content's end.
 function overPull(y: number, m: IOSMeasure): number {
   return y + m.windowHeight - 60 - m.bottomSafeArea - m.contentHeight;
 }
 
-/** The tip's top while scrolling, when the over-pull moves it; undefined leaves it where it is. */
+// The tip's top while scrolling, when the over-pull moves it; undefined leaves it where it is.
 export function iosTipTopWhileScrolling(y: number, m: IOSMeasure, restingTop: number): number | undefined {
   const excess = overPull(y, m);
   return excess > 30 ? restingTop - excess : undefined;
 }
 
 export interface IOSDragEnd {
-  /** The tip goes back to its resting place. */
   resetTip: boolean;
   needJumpToMoreDetail: boolean;
 }
@@ -99,7 +95,7 @@ export function iosDragEnd(y: number, m: IOSMeasure): IOSDragEnd {
   return { resetTip: excess >= 0, needJumpToMoreDetail: excess >= 60 };
 }
 
-/** The iOS tip's resting top: above the footer and the safe area. */
+// The iOS tip's resting top: above the footer and the safe area.
 export function iosRestingTipTop(windowHeight: number, bottomSafeArea: number): number {
   return windowHeight - 50 - bottomSafeArea;
 }

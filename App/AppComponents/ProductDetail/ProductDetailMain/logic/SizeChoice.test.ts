@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeChoice, makeGroup, makeProduct, makeSku } from '../../../../../test-support/productDetailFixtures';
-import { parseProductRecord } from '../../ProductRecordParsers';
-import { resolveSelection } from '../../ProductSelection';
+import { parseProductRecord } from '../ProductRecordParsers';
+import { resolveSelection } from './ProductSelection';
 import {
   deliveryItems,
   deliveryRowText,

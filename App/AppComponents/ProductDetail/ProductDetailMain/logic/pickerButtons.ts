@@ -1,6 +1,6 @@
-/** The size picker's button row, as pure rules over the mode, the record, the choice and the SKU. */
+// The size picker's button row, as pure rules over the mode, the record, the choice and the SKU.
 import { Constants } from '../../../Common/Constants';
-import type { DeliveryChoice, ProductRecord, SkuEntry } from '../../ProductRecord';
+import type { DeliveryChoice, ProductRecord, SkuEntry } from '../ProductRecord';
 import { hasStock, isDepositMode, isOffShelf, isSoldOut } from './PurchaseRules';
 import type { PickerMode } from './SizeChoice';
 
@@ -11,7 +11,7 @@ export interface PickerButtonsLook {
   titleColor: string;
   sureuttonTitle: string;
   isCurrentProductSaleout: boolean;
-  /** Nothing can be bought: no stock, sold out or off the shelf. */
+  // Nothing can be bought: no stock, sold out or off the shelf.
   isUnavailable: boolean;
 }
 
@@ -31,10 +31,8 @@ export function pickerButtonsLook(sku: SkuEntry | undefined, record: ProductReco
   };
 }
 
-/**
- * Which buttons the row holds. An off-shelf product gets the single greyed
- * button in every mode, as its footer does, so it cannot be bought from here.
- */
+// Which buttons the row holds. An off-shelf product gets the single greyed
+// button in every mode, as its footer does, so it cannot be bought from here.
 export function pickerButtonsLayout(
   mode: PickerMode,
   record: ProductRecord,

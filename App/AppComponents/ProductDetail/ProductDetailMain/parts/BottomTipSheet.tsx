@@ -5,12 +5,12 @@ import { windowHeight } from '../../../Common/Measures';
 import { SlideSheet, type SheetAnimationState } from '../../../Common/Views/SlideSheet';
 import type { TipSheetRecord } from '../logic/sections';
 import { hasClosed, OPENING } from '../logic/SheetAnimation';
-import { ProductColors } from './productTheme';
+import { ProductColors } from '../logic/productTheme';
 
 export interface BottomTipSheetProps {
   alertVisible: boolean;
   data?: TipSheetRecord;
-  /** Runs once the closing slide has ended; the page then stops showing the sheet. */
+  // Runs once the closing slide has ended; the page then stops showing the sheet.
   dissmissAction: () => void;
 }
 
@@ -28,10 +28,8 @@ const ID = 'product_detail.main';
 const DURATION = 500;
 const EMPTY_TIP: TipSheetRecord = { type: '', title: '', contents: [] };
 
-/**
- * The sheet that slides up to explain the services or the grade labels. Any
- * tap closes it; the page is told once the slide-out has run.
- */
+// The sheet that slides up to explain the services or the grade labels. Any
+// tap closes it; the page is told once the slide-out has run.
 export class BottomTipSheet extends Component<BottomTipSheetProps, BottomTipSheetState> {
   override state: BottomTipSheetState = {
     serverTipData: this.props.alertVisible ? this.props.data : undefined,
@@ -58,7 +56,7 @@ export class BottomTipSheet extends Component<BottomTipSheetProps, BottomTipShee
     };
   }
 
-  /** Starts the closing: the sheet slides down out of the window while the backdrop fades. */
+  // Starts the closing: the sheet slides down out of the window while the backdrop fades.
   dismissModal = (): void => {
     if (this.state.motion !== OPENING) return;
     this.setState({

@@ -4,13 +4,13 @@ import { BuriedPoint, analyticsEvent } from '../../../Common/Facades/BuriedPoint
 import { windowWidth } from '../../../Common/Measures';
 import { CVText } from '../../../Common/Views/CVText';
 import { HorizontalStrip } from '../../../Common/Views/HorizontalStrip';
-import type { BrandProduct } from '../../ProductRecord';
+import type { BrandProduct } from '../ProductRecord';
 import { withTilePicture } from '../logic/itemPictures';
-import { ProductColors, serverColor } from './productTheme';
+import { ProductColors, serverColor } from '../logic/productTheme';
 import { BaseView } from '../../../Common/BaseView';
 import { formatPrice } from '../../../Common/formatPrice';
 
-/** What a tap on a cell hands the page: the brand product and its place in the strip. */
+// What a tap on a cell hands the page: the brand product and its place in the strip.
 export interface BrandStripEntry {
   item: BrandProduct;
   index: number;
@@ -27,7 +27,7 @@ interface BrandProductStripState {
 
 const ID = 'product_detail.main';
 
-/** The sideways strip of the brand's other products; it keeps the list it was created with. */
+// The sideways strip of the brand's other products; it keeps the list it was created with.
 export class BrandProductStrip extends BaseView<BrandProductStripProps, BrandProductStripState> {
   private readonly width = windowWidth();
 

@@ -3,19 +3,19 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BuriedPoint, analyticsEvent } from '../../../Common/Facades/BuriedPoint';
 import { CVRNJumpCenter } from '../../../Common/Facades/CVRNJumpCenter';
 import { CVText } from '../../../Common/Views/CVText';
-import type { ProductRecord } from '../../ProductRecord';
+import type { ProductRecord } from '../ProductRecord';
 import { BrandProductStrip, type BrandStripEntry } from './BrandProductStrip';
-import { ProductColors } from './productTheme';
+import { ProductColors } from '../logic/productTheme';
 import { brandJumpRecord, brandTitle } from '../logic/sections';
 import { GreyBand, RowArrow } from './SectionChrome';
 
 export interface BrandSectionProps {
   contentModel: ProductRecord;
-  /** A product of the strip was tapped. */
+  // A product of the strip was tapped.
   brandViewItemPress: (entry: BrandStripEntry) => void;
 }
 
-/** The brand's title row, leading to the brand page, over the strip of its other products. */
+// The brand's title row, leading to the brand page, over the strip of its other products.
 export class BrandSection extends PureComponent<BrandSectionProps> {
   // Without a brand target there is nowhere to go; the tap does nothing.
   private readonly brandViewPress = (): void => {

@@ -7,7 +7,7 @@ import { CVText } from '../../../Common/Views/CVText';
 
 const ID = 'product_detail.main';
 
-/** "已选" and the chosen colour and size; a tap opens the picker. */
+// "已选" and the chosen colour and size; a tap opens the picker.
 export const SelectedSizeRow = memo(function SelectedSizeRow(props: { text: string; onPress: () => void }) {
   return (
     <>
@@ -27,7 +27,7 @@ export const SelectedSizeRow = memo(function SelectedSizeRow(props: { text: stri
   );
 });
 
-/** "配送" and the chosen delivery way; a tap opens the delivery sheet. */
+// "配送" and the chosen delivery way; a tap opens the delivery sheet.
 export const DeliveryRow = memo(function DeliveryRow(props: { text: string; onPress: () => void }) {
   return (
     <TouchableOpacity

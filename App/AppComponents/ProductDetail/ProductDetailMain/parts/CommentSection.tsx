@@ -3,24 +3,22 @@ import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'reac
 import { BuriedPoint, analyticsEvent } from '../../../Common/Facades/BuriedPoint';
 import type { Navigation } from '../../../Common/Navigation/PushUtil';
 import { CVText } from '../../../Common/Views/CVText';
-import { COMMENT_LIST_SCREEN } from '../../ProductDetailEndpoints';
-import type { ProductRecord } from '../../ProductRecord';
+import { COMMENT_LIST_SCREEN } from '../../ProductDetailApi';
+import type { ProductRecord } from '../ProductRecord';
 import { ProductCommentItem } from './ProductCommentItem';
-import { ProductColors } from './productTheme';
+import { ProductColors } from '../logic/productTheme';
 import { commentCountText, commentMoreText, shownComments } from '../logic/sections';
 import { GreyBand, RowArrow, ThinLine } from './SectionChrome';
 
 export interface CommentSectionProps {
   contentModel: ProductRecord;
-  /** The page's navigator, through which the comment list opens. */
+  // The page's navigator, through which the comment list opens.
   navigator: Navigation;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-/**
- * The comments of the product, or of its brand when it has none yet. Its
- * header opens this product's full comment list.
- */
+// The comments of the product, or of its brand when it has none yet. Its
+// header opens this product's full comment list.
 export class CommentSection extends PureComponent<CommentSectionProps> {
   private readonly openCommentList = (): void => {
     BuriedPoint.UserStatistics(analyticsEvent('Detail_ToAllCommentList'));

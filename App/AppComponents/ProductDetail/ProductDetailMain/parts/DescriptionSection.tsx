@@ -1,15 +1,15 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
-import type { ProductRecord } from '../../ProductRecord';
-import { ProductColors } from './productTheme';
+import type { ProductRecord } from '../ProductRecord';
+import { ProductColors } from '../logic/productTheme';
 import { GreyBand } from './SectionChrome';
 
 export interface DescriptionSectionProps {
   contentModel: ProductRecord;
 }
 
-/** The product's description: a title and its name-value lines. */
+// The product's description: a title and its name-value lines.
 export class DescriptionSection extends PureComponent<DescriptionSectionProps> {
   override render() {
     const desc = this.props.contentModel.productDesc;

@@ -2,20 +2,20 @@ import { PureComponent } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BuriedPoint, analyticsEvent } from '../../../Common/Facades/BuriedPoint';
 import { CVText } from '../../../Common/Views/CVText';
-import type { ProductRecord } from '../../ProductRecord';
-import { ProductColors } from './productTheme';
+import type { ProductRecord } from '../ProductRecord';
+import { ProductColors } from '../logic/productTheme';
 import { notesOf } from '../logic/sections';
 import { RowArrow, ThinLine } from './SectionChrome';
 
 export interface NotesSectionProps {
   contentModel: ProductRecord;
-  /** The notes are open. */
+  // The notes are open.
   productDetailShow: boolean;
-  /** The row was tapped: the page opens or closes the notes. */
+  // The row was tapped: the page opens or closes the notes.
   onToggle: () => void;
 }
 
-/** The 温馨提示 row, which opens in place to the three notes. */
+// The 温馨提示 row, which opens in place to the three notes.
 export class NotesSection extends PureComponent<NotesSectionProps> {
   private readonly toggle = (): void => {
     BuriedPoint.UserStatistics(analyticsEvent('Detail_CheckTip'));

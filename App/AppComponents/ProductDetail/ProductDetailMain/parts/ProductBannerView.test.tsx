@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeClock } from '../../../../../test-support';
-import type { DepositExpansionInfo } from '../../ProductRecord';
+import type { DepositExpansionInfo } from '../ProductRecord';
 import { bannerCells, isVideoCell, preInfoOf } from '../logic/bannerCells';
 import { ProductBannerView } from './ProductBannerView';
 

@@ -4,9 +4,9 @@ import playIcon from '../../../../Resources/Images/ProductDetail/cv_productDetai
 import { windowWidth } from '../../../Common/Measures';
 import { CVText } from '../../../Common/Views/CVText';
 import { HorizontalStrip } from '../../../Common/Views/HorizontalStrip';
-import type { DepositExpansionInfo } from '../../ProductRecord';
+import type { DepositExpansionInfo } from '../ProductRecord';
 import { bannerCells, isVideoCell, preInfoOf, sameCells, type PreInfo } from '../logic/bannerCells';
-import { ProductColors } from './productTheme';
+import { ProductColors } from '../logic/productTheme';
 import { BaseView } from '../../../Common/BaseView';
 
 export interface ProductBannerViewProps {
@@ -22,7 +22,7 @@ export interface ProductBannerViewProps {
 interface ProductBannerViewState {
   allPic: string[];
   preInfo: PreInfo;
-  /** The position shown, from 1. */
+  // The position shown, from 1.
   scrollIndex: number;
   // What the cells and the badge were last built from.
   builtFrom: { imageList?: readonly string[]; videoPicUrl?: string; info?: DepositExpansionInfo };
@@ -31,11 +31,9 @@ interface ProductBannerViewState {
 const ID = 'product_detail.main';
 const EMPTY: readonly string[] = [];
 
-/**
- * The square picture carousel at the head of the product page. It keeps the
- * cell it shows across the page's redraws and goes back to the first cell
- * only when it is handed other pictures.
- */
+// The square picture carousel at the head of the product page. It keeps the
+// cell it shows across the page's redraws and goes back to the first cell
+// only when it is handed other pictures.
 export class ProductBannerView extends BaseView<ProductBannerViewProps, ProductBannerViewState> {
   private readonly listRef = createRef<HorizontalStrip<string>>();
   private offsetX = 0;

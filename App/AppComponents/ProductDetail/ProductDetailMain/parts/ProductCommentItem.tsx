@@ -3,9 +3,9 @@ import { BuriedPoint, analyticsEvent } from '../../../Common/Facades/BuriedPoint
 import { CVRNBigPicScanUtil } from '../../../Common/Facades/CVRNBigPicScanUtil';
 import { windowWidth } from '../../../Common/Measures';
 import { CVText } from '../../../Common/Views/CVText';
-import type { ProductComment } from '../../ProductRecord';
+import type { ProductComment } from '../ProductRecord';
 import { sizedCommentPictures } from '../logic/itemPictures';
-import { ProductColors } from './productTheme';
+import { ProductColors } from '../logic/productTheme';
 import { BaseView } from '../../../Common/BaseView';
 
 export interface ProductCommentItemProps {
@@ -14,13 +14,13 @@ export interface ProductCommentItemProps {
 
 interface ProductCommentItemState {
   comment: ProductComment;
-  /** The comment's pictures at the size they are drawn and viewed at. */
+  // The comment's pictures at the size they are drawn and viewed at.
   pictures: string[];
 }
 
 const ID = 'product_detail.main';
 
-/** One comment: the writer, the text and up to a row of pictures that open in the viewer. */
+// One comment: the writer, the text and up to a row of pictures that open in the viewer.
 export class ProductCommentItem extends BaseView<ProductCommentItemProps, ProductCommentItemState> {
   private readonly width = windowWidth();
   // Fixed for the window: built once, not on every drawing.

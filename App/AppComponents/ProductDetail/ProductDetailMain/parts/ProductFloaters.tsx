@@ -9,7 +9,7 @@ import type { ProductDetailState } from '../logic/ProductDetailState';
 
 const ID = 'product_detail.main';
 
-/** The floating member icon at the right edge, 185 above the bottom (and the safe area). */
+// The floating member icon at the right edge, 185 above the bottom (and the safe area).
 export const VipIcon = memo(function VipIcon(props: { left: number; bottom: number; onPress: () => void }) {
   return (
     <TouchableOpacity
@@ -22,7 +22,7 @@ export const VipIcon = memo(function VipIcon(props: { left: number; bottom: numb
   );
 });
 
-/** The advertising marker at the right edge; it takes no tap. */
+// The advertising marker at the right edge; it takes no tap.
 export const AdMarker = memo(function AdMarker(props: { url: string }) {
   return <Image source={{ uri: props.url }} style={styles.adMarker} testID={`${ID}.ad_marker`} />;
 });
@@ -33,11 +33,11 @@ const styles = StyleSheet.create({
   adMarker: { position: 'absolute', right: 0, top: 235, width: 13, height: 28 },
 });
 
-/** The floating picture's distance from the bottom: Android, the 812-high iPhone, other iPhones. */
+// The floating picture's distance from the bottom: Android, the 812-high iPhone, other iPhones.
 const FLOAT_BOTTOM_ANDROID = 70;
 const FLOAT_BOTTOM_TALL_IOS = 153;
 const FLOAT_BOTTOM_IOS = 119;
-/** The member icon's distance from the bottom, above the safe area, and from the right edge. */
+// The member icon's distance from the bottom, above the safe area, and from the right edge.
 const VIP_ICON_BOTTOM = 185;
 const VIP_ICON_RIGHT_GAP = 50;
 
@@ -49,7 +49,7 @@ export interface ProductFloatersProps {
   onFloatPicture: () => void;
 }
 
-/** The member icon and the floating picture over the product page. */
+// The member icon and the floating picture over the product page.
 export function ProductFloaters(props: ProductFloatersProps) {
   const s = props.state;
   const floatUrl = textField(s.imageData, 'floatPicUrl');
@@ -80,7 +80,7 @@ export function ProductFloaters(props: ProductFloatersProps) {
   );
 }
 
-/** The advertising mark the user record asks for, over everything else. */
+// The advertising mark the user record asks for, over everything else.
 export function AdMarkerOf({ user }: { user: HostRecord }) {
   const adUrl = textField(user, 'adUrl');
   return textField(user, 'isAdShow') === '1' && adUrl !== '' ? <AdMarker url={adUrl} /> : null;

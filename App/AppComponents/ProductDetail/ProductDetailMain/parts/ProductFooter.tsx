@@ -5,14 +5,14 @@ import { Constants } from '../../../Common/Constants';
 import { AppDef } from '../../../Common/Measures';
 import { Colors } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { ProductColors } from './productTheme';
+import { ProductColors } from '../logic/productTheme';
 import { PROMOTE_TITLE, type FooterLayout } from '../logic/PurchaseRules';
 
 export const FOOTER_HEIGHT = 45;
 
 export interface ProductFooterProps {
   layout: FooterLayout;
-  /** iOS windows with the home indicator: a line below and 34 free under it. */
+  // iOS windows with the home indicator: a line below and 34 free under it.
   isTallIOS: boolean;
   onService: () => void;
   onAddShopCart: () => void;
@@ -22,7 +22,7 @@ export interface ProductFooterProps {
 
 const ID = 'product_detail.main';
 
-/** The footer: service icon, add to bag, buy (or deposit) and, for promoter products, promote. */
+// The footer: service icon, add to bag, buy (or deposit) and, for promoter products, promote.
 export const ProductFooter = memo(function ProductFooter(props: ProductFooterProps) {
   const { layout } = props;
   const inactive = layout.buyLook === 'inactive';

@@ -1,22 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { isCartCountShown, ProductNavBar, tabAreaWidth, tabLineLeft } from './ProductNavBar';
+import { isCartCountShown, ProductNavBar, tabAreaWidth, tabLineLeft, type ProductNavBarProps } from './ProductNavBar';
 
 const ID = 'product_detail.main';
 
 function drawBar() {
-  const ref = createRef<ProductNavBar>();
   const onNavTabScrollAction = vi.fn();
   const callbacks = { onNavBarBackAction: vi.fn(), onNavBarShareAction: vi.fn(), onNavBarCartAction: vi.fn() };
-  const view = render(
-    <ProductNavBar ref={ref} shopCartCount={0} onNavTabScrollAction={onNavTabScrollAction} {...callbacks} />,
-  );
-  const withCount = (count: string) =>
-    view.rerender(
-      <ProductNavBar ref={ref} shopCartCount={count} onNavTabScrollAction={onNavTabScrollAction} {...callbacks} />,
-    );
-  return { ref, onNavTabScrollAction, callbacks, withCount };
+  let props: ProductNavBarProps = { opaque: false, tabIndex: 0, shopCartCount: 0, onNavTabScrollAction, ...callbacks };
+  const view = render(<ProductNavBar {...props} />);
+  const redraw = (change: Partial<ProductNavBarProps>) => {
+    props = { ...props, ...change };
+    view.rerender(<ProductNavBar {...props} />);
+  };
+  return { onNavTabScrollAction, callbacks, redraw };
 }
 
 const bar = () => ref(screen.getByTestId(`${ID}.nav_bar`));
@@ -41,31 +38,33 @@ describe('ProductNavBar', () => {
   });
 
   it('starts see-through without tabs, and turns white with tabs once opaque', () => {
-    const { ref: bar0 } = drawBar();
+    const { redraw } = drawBar();
     expect(bar().backgroundColor).toBe('rgba(0, 0, 0, 0)');
     expect(screen.queryByTestId(`${ID}.nav_tab.0`)).toBeNull();
-    act(() => bar0.current?.onScrollStateChange(true));
+    redraw({ opaque: true });
     expect(bar().backgroundColor).toBe('rgb(255, 255, 255)');
     expect(screen.getAllByTestId(/nav_tab\.\d/).map((el) => el.textContent)).toEqual(['商品', '评价', '详情']);
-    act(() => bar0.current?.onScrollStateChange(false));
+    redraw({ opaque: false });
     expect(screen.queryByTestId(`${ID}.nav_tab.0`)).toBeNull();
   });
 
-  it('a tap on a tab, the selected one too, asks the page to scroll; following the scroll does not', () => {
-    const { ref: bar0, onNavTabScrollAction } = drawBar();
-    act(() => bar0.current?.onScrollStateChange(true));
+  it('a tap on a tab, the selected one too, asks the page to scroll; a tab the page selects does not', () => {
+    const { onNavTabScrollAction, redraw } = drawBar();
+    redraw({ opaque: true });
     fireEvent.click(screen.getByTestId(`${ID}.nav_tab.0`));
     fireEvent.click(screen.getByTestId(`${ID}.nav_tab.2`));
     expect(onNavTabScrollAction.mock.calls).toEqual([[0], [2]]);
+    redraw({ tabIndex: 2 });
     expect(ref(screen.getByTestId(`${ID}.nav_tab_line`)).left).toBe(`${(241 / 3) * 2 + 10}px`);
 
-    act(() => bar0.current?.changeTabIndex(1));
+    redraw({ tabIndex: 1 });
     expect(onNavTabScrollAction).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId(`${ID}.nav_tab.1`).getAttribute('aria-selected')).toBe('true');
   });
 
   it('shows the bag count as it came, and hands the three buttons on', () => {
-    const { callbacks, withCount } = drawBar();
+    const { callbacks, redraw } = drawBar();
+    const withCount = (count: string) => redraw({ shopCartCount: count });
     expect(screen.queryByTestId(`${ID}.cart_count`)).toBeNull();
     withCount('120');
     expect(screen.getByTestId(`${ID}.cart_count`).textContent).toBe('120');

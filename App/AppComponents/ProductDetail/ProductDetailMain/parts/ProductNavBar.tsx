@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   Image,
   StyleSheet,
@@ -13,24 +14,20 @@ import backIcon from '../../../../Resources/Images/ProductDetail/product_detail_
 import shareIcon from '../../../../Resources/Images/ProductDetail/product_detail_share.png';
 import { windowWidth } from '../../../Common/Measures';
 import { CVText } from '../../../Common/Views/CVText';
-import { ProductColors } from './productTheme';
-import { BaseView } from '../../../Common/BaseView';
+import { ProductColors } from '../logic/productTheme';
 
 export interface ProductNavBarProps {
+  // Opaque with the three tabs once the banner has scrolled under the bar; see-through with round-backed buttons over it.
+  opaque: boolean;
+  // The selected tab: 0 the product, 1 the comments, 2 the detail pictures.
+  tabIndex: number;
   onNavBarBackAction?: () => void;
   onNavBarShareAction?: () => void;
   onNavBarCartAction?: () => void;
+  // A tap on a tab, the selected one too; the page selects it and scrolls.
   onNavTabScrollAction?: (index: number) => void;
-  /** The bag count, as the host or the server gave it. */
+  // The bag count, as the host or the server gave it.
   shopCartCount: string | number;
-}
-
-interface ProductNavBarState {
-  navBarColor: string;
-  navBarBottomLineColor: string;
-  navContentShow: boolean;
-  navContentIndex: number;
-  lineLeft: number;
 }
 
 export const tabConfigs = [
@@ -42,136 +39,117 @@ export const tabConfigs = [
 const ID = 'product_detail.main';
 const TRANSPARENT = 'transparent';
 
-/** The width the three tabs share: the window less the three buttons and their spaces. */
+// The width the three tabs share: the window less the three buttons and their spaces.
 export function tabAreaWidth(width: number): number {
   return width - 134;
 }
 
-/** The left edge of the indicator under a tab, 10 in from the tab's own edge. */
+// The left edge of the indicator under a tab, 10 in from the tab's own edge.
 export function tabLineLeft(width: number, index: number): number {
   return (tabAreaWidth(width) / 3) * index + 10;
 }
 
-/** The bag count stands when it reads as a whole number above 0; it is shown as it came. */
+// The bag count stands when it reads as a whole number above 0; it is shown as it came.
 export function isCartCountShown(count: string | number): boolean {
   return parseInt(String(count), 10) > 0;
 }
 
-/**
- * The product page's own bar over its top: see-through with round-backed
- * buttons over the banner, white with the three section tabs once the banner
- * has scrolled away.
- */
-export class ProductNavBar extends BaseView<ProductNavBarProps, ProductNavBarState> {
-  private readonly width = windowWidth();
+function BarButton(props: {
+  icon: ImageSourcePropType;
+  iconStyle: StyleProp<ImageStyle>;
+  backed: boolean;
+  onPress?: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity style={styles.button} onPress={props.onPress} testID={props.testID}>
+      {props.backed ? <Image source={buttonBackground} style={styles.buttonBackground} /> : null}
+      <Image source={props.icon} style={props.iconStyle} />
+    </TouchableOpacity>
+  );
+}
 
-  override state: ProductNavBarState = {
-    navBarColor: TRANSPARENT,
-    navBarBottomLineColor: TRANSPARENT,
-    navContentShow: false,
-    navContentIndex: 0,
-    lineLeft: 10,
-  };
+function NavTabs(props: { width: number; tabIndex: number; onTab?: (index: number) => void }) {
+  const area = tabAreaWidth(props.width);
+  const tabWidth = area / 3;
+  return (
+    <View style={[styles.tabArea, { width: area }]}>
+      {tabConfigs.map((tab, index) => (
+        <TouchableOpacity
+          key={tab.type}
+          style={[styles.tab, { width: tabWidth }]}
+          onPress={() => props.onTab?.(index)}
+          testID={`${ID}.nav_tab.${index}`}
+          aria-selected={index === props.tabIndex}
+        >
+          <CVText style={index === props.tabIndex ? styles.tabSelected : styles.tabText}>{tab.name}</CVText>
+        </TouchableOpacity>
+      ))}
+      <View
+        style={[styles.indicator, { left: tabLineLeft(props.width, props.tabIndex), width: tabWidth - 20 }]}
+        testID={`${ID}.nav_tab_line`}
+      />
+    </View>
+  );
+}
 
-  // The page calls in on every scroll event; only a changed state redraws.
-  override shouldComponentUpdate(next: ProductNavBarProps, nextState: ProductNavBarState): boolean {
-    return nextState !== this.state || next.shopCartCount !== this.props.shopCartCount;
-  }
-
-  /** Opaque with tabs once the banner's lower edge has reached the bar's; see-through otherwise. */
-  onScrollStateChange(opaque: boolean): void {
-    if (opaque === this.state.navContentShow) return;
-    this.setState({
-      navContentShow: opaque,
-      navBarColor: opaque ? ProductColors.paper : TRANSPARENT,
-      navBarBottomLineColor: opaque ? ProductColors.line : TRANSPARENT,
-    });
-  }
-
-  /** Follows the scroll: selects a tab without asking the page to scroll. */
-  changeTabIndex(index: number): void {
-    if (index !== this.state.navContentIndex) this.selectTab(index);
-  }
-
-  private selectTab(index: number): void {
-    this.setState({ navContentIndex: index, lineLeft: tabLineLeft(this.width, index) });
-  }
-
-  onNavTabClickAction(index: number): void {
-    this.props.onNavTabScrollAction?.(index);
-    if (index !== this.state.navContentIndex) this.selectTab(index);
-  }
-
-  private renderButton(
-    icon: ImageSourcePropType,
-    iconStyle: StyleProp<ImageStyle>,
-    onPress: () => void,
-    testID: string,
-  ) {
-    return (
-      <TouchableOpacity style={styles.button} onPress={onPress} testID={testID}>
-        {this.state.navContentShow ? null : <Image source={buttonBackground} style={styles.buttonBackground} />}
-        <Image source={icon} style={iconStyle} />
-      </TouchableOpacity>
-    );
-  }
-
-  private renderTabs() {
-    const area = tabAreaWidth(this.width);
-    const tabWidth = area / 3;
-    return (
-      <View style={[styles.tabArea, { width: area }]}>
-        {tabConfigs.map((tab, index) => (
-          <TouchableOpacity
-            key={tab.type}
-            style={[styles.tab, { width: tabWidth }]}
-            onPress={() => this.onNavTabClickAction(index)}
-            testID={`${ID}.nav_tab.${index}`}
-            aria-selected={index === this.state.navContentIndex}
-          >
-            <CVText style={index === this.state.navContentIndex ? styles.tabSelected : styles.tabText}>
-              {tab.name}
-            </CVText>
-          </TouchableOpacity>
-        ))}
-        <View
-          style={[styles.indicator, { left: this.state.lineLeft, width: tabWidth - 20 }]}
-          testID={`${ID}.nav_tab_line`}
+// The product page's own bar over its top, drawn from the page's scroll state; a scroll event that
+// changes neither the opacity nor the tab leaves it as it is.
+export const ProductNavBar = memo(function ProductNavBar(props: ProductNavBarProps) {
+  const width = windowWidth();
+  const { opaque, shopCartCount } = props;
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          width,
+          backgroundColor: opaque ? ProductColors.paper : TRANSPARENT,
+          borderBottomColor: opaque ? ProductColors.line : TRANSPARENT,
+        },
+      ]}
+      testID={`${ID}.nav_bar`}
+    >
+      <View style={styles.backPlace}>
+        <BarButton
+          icon={backIcon}
+          iconStyle={styles.backIcon}
+          backed={!opaque}
+          onPress={props.onNavBarBackAction}
+          testID={`${ID}.back_button`}
         />
       </View>
-    );
-  }
-
-  override render() {
-    const { navBarColor, navBarBottomLineColor, navContentShow } = this.state;
-    const { shopCartCount } = this.props;
-    return (
-      <View
-        style={[
-          styles.bar,
-          { width: this.width, backgroundColor: navBarColor, borderBottomColor: navBarBottomLineColor },
-        ]}
-        testID={`${ID}.nav_bar`}
-      >
-        <View style={styles.backPlace}>
-          {this.renderButton(backIcon, styles.backIcon, () => this.props.onNavBarBackAction?.(), `${ID}.back_button`)}
-        </View>
-        {navContentShow ? this.renderTabs() : <View style={{ width: tabAreaWidth(this.width) }} />}
-        <View style={styles.sharePlace}>
-          {this.renderButton(shareIcon, styles.icon, () => this.props.onNavBarShareAction?.(), `${ID}.share_button`)}
-        </View>
-        <View style={styles.cartPlace}>
-          {this.renderButton(cartIcon, styles.icon, () => this.props.onNavBarCartAction?.(), `${ID}.cart_button`)}
-          {isCartCountShown(shopCartCount) ? (
-            <CVText style={styles.count} testID={`${ID}.cart_count`}>
-              {String(shopCartCount)}
-            </CVText>
-          ) : null}
-        </View>
+      {opaque ? (
+        <NavTabs width={width} tabIndex={props.tabIndex} onTab={props.onNavTabScrollAction} />
+      ) : (
+        <View style={{ width: tabAreaWidth(width) }} />
+      )}
+      <View style={styles.sharePlace}>
+        <BarButton
+          icon={shareIcon}
+          iconStyle={styles.icon}
+          backed={!opaque}
+          onPress={props.onNavBarShareAction}
+          testID={`${ID}.share_button`}
+        />
       </View>
-    );
-  }
-}
+      <View style={styles.cartPlace}>
+        <BarButton
+          icon={cartIcon}
+          iconStyle={styles.icon}
+          backed={!opaque}
+          onPress={props.onNavBarCartAction}
+          testID={`${ID}.cart_button`}
+        />
+        {isCartCountShown(shopCartCount) ? (
+          <CVText style={styles.count} testID={`${ID}.cart_count`}>
+            {String(shopCartCount)}
+          </CVText>
+        ) : null}
+      </View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -14,11 +14,11 @@ import { CVText } from '../../../Common/Views/CVText';
 import { FOOTER_HEIGHT } from './ProductFooter';
 import { commentMark, iosRestingTipTop } from '../logic/ScrollRules';
 import { ScrollTracker } from '../flows/ScrollTracker';
-import { ProductColors } from './productTheme';
+import { ProductColors } from '../logic/productTheme';
 import { listenForUpwardInput } from '../flows/wheelRelease';
 
 export interface ProductScrollFrameProps {
-  /** The record has detail pictures: the pull-up tip stands behind the footer. */
+  // The record has detail pictures: the pull-up tip stands behind the footer.
   showPullTip: boolean;
   onNavOpaque: (opaque: boolean) => void;
   onTab: (index: 0 | 1) => void;
@@ -28,7 +28,7 @@ export interface ProductScrollFrameProps {
 }
 
 interface State {
-  /** Android: false while the pull-up gesture owns the touch. */
+  // Android: false while the pull-up gesture owns the touch.
   _scrollEnabled: boolean;
 }
 
@@ -38,12 +38,10 @@ const TAB_CLICK_MS = 1500;
 // A scroll quiet this long has ended, for taps.
 const SCROLL_IDLE_MS = 200;
 
-/**
- * The page's scroll view with the pull-up to the detail pictures: on Android
- * a container the gesture moves, on iOS a clipping one with the tip following
- * the over-pull. It reports what the scroll changes and knows whether a
- * scroll is under way.
- */
+// The page's scroll view with the pull-up to the detail pictures: on Android
+// a container the gesture moves, on iOS a clipping one with the tip following
+// the over-pull. It reports what the scroll changes and knows whether a
+// scroll is under way.
 export class ProductScrollFrame extends Component<ProductScrollFrameProps, State> {
   override state: State = { _scrollEnabled: true };
 
@@ -102,17 +100,17 @@ export class ProductScrollFrame extends Component<ProductScrollFrameProps, State
     clearTimeout(this.tabTimer);
   }
 
-  /** iOS: a scroll is under way; the footer and the choice rows ignore taps meanwhile. */
+  // iOS: a scroll is under way; the footer and the choice rows ignore taps meanwhile.
   get isScrolling(): boolean {
     return this.tracker.isScrolling;
   }
 
-  /** The comment section's top in the content, measured by the page. */
+  // The comment section's top in the content, measured by the page.
   setCommentPY(y: number | undefined): void {
     this.tracker.scrollCommentPY = y;
   }
 
-  /** A tab was tapped: the scroll selects no tab for a while; tab 0 goes to the top, tab 1 to the comments. */
+  // A tab was tapped: the scroll selects no tab for a while; tab 0 goes to the top, tab 1 to the comments.
   scrollToTab(index: 0 | 1): void {
     this.tracker.isTabClick = true;
     clearTimeout(this.tabTimer);
@@ -123,7 +121,7 @@ export class ProductScrollFrame extends Component<ProductScrollFrameProps, State
     this.scrollView.current?.scrollTo({ x: 0, y: mark, animated: true });
   }
 
-  /** Android: just short of the end, so opening the notes below leaves the gesture out of it. */
+  // Android: just short of the end, so opening the notes below leaves the gesture out of it.
   scrollNearEnd(): void {
     if (this.ios) return;
     const largest = this.tracker.largestOffset;

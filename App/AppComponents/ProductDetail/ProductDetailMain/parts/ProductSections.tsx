@@ -1,14 +1,12 @@
 import type { LayoutChangeEvent } from 'react-native';
 import type { Navigation } from '../../../Common/Navigation/PushUtil';
-import type { ListProduct } from '../../ProductRecord';
-import { resolveSelection } from '../../ProductSelection';
-import { playVideo, jumpToPromotion } from '../flows/PartActions';
+import { resolveSelection } from '../logic/ProductSelection';
+import type { PartActions } from '../flows/PartActions';
 import type { PurchaseFlow } from '../flows/PurchaseFlow';
 import type { ShareFlow } from '../flows/ShareFlow';
 import type { SheetFlow } from '../flows/SheetFlow';
 import type { ProductDetailState } from '../logic/ProductDetailState';
 import { deliveryRowText, selectedSizeText } from '../logic/SizeChoice';
-import type { BrandStripEntry } from './BrandProductStrip';
 import { BrandSection } from './BrandSection';
 import { DeliveryRow, SelectedSizeRow } from './ChoiceRows';
 import { CommentSection } from './CommentSection';
@@ -26,17 +24,13 @@ export interface ProductSectionsProps {
   sheets: SheetFlow;
   purchases: PurchaseFlow;
   sharing: ShareFlow;
-  onPressImageItem: (address: string, index: number) => void;
+  actions: PartActions;
   onCommentLayout: (e: LayoutChangeEvent) => void;
-  onBrandItem: (entry: BrandStripEntry) => void;
-  onSimilarProduct: (tile: ListProduct) => void;
   onToggleNotes: () => void;
 }
 
-/**
- * The scrolling sections of the product page, each drawn only when its record is
- * there; those below the first screen only once the page has drawn them in.
- */
+// The scrolling sections of the product page, each drawn only when its record is
+// there; those below the first screen only once the page has drawn them in.
 export function ProductSections(p: ProductSectionsProps) {
   const s = p.state;
   const record = s.contentModel;
@@ -52,8 +46,8 @@ export function ProductSections(p: ProductSectionsProps) {
           imageList={record.allPics}
           videoPicUrl={record.videoUrl}
           depositexpansionInfo={s.selectedPropsModel?.depositexpansionInfo}
-          onPressImageItem={p.onPressImageItem}
-          onPressVideoItem={playVideo}
+          onPressImageItem={p.actions.openPictureViewer}
+          onPressVideoItem={p.actions.playVideo}
         />
       ) : null}
       {(record.defaultIndex?.propsIndex ?? '') !== '' ? (
@@ -65,7 +59,7 @@ export function ProductSections(p: ProductSectionsProps) {
           buyExtension={p.sharing.inviteNewAction}
           onShowTipDetailAction={p.sheets.showQualityTip}
           onPreSaleDetailAction={p.purchases.onPreSaleDetailAction}
-          jumpToNextView={jumpToPromotion}
+          jumpToNextView={p.actions.jumpToPromotion}
         />
       ) : null}
       {sizeText !== undefined ? <SelectedSizeRow text={sizeText} onPress={p.sheets.selectedSizeRowPress} /> : null}
@@ -74,8 +68,8 @@ export function ProductSections(p: ProductSectionsProps) {
       {s.belowFoldDrawn ? (
         <>
           <CommentSection contentModel={record} navigator={p.navigator} onLayout={p.onCommentLayout} />
-          <BrandSection contentModel={record} brandViewItemPress={p.onBrandItem} />
-          <RecommendSection contentModel={record} recommendViewPress={p.onSimilarProduct} />
+          <BrandSection contentModel={record} brandViewItemPress={p.actions.openBrandProduct} />
+          <RecommendSection contentModel={record} recommendViewPress={p.actions.openSimilarProduct} />
           <DescriptionSection contentModel={record} />
           <NotesSection contentModel={record} productDetailShow={s.productDetailShow} onToggle={p.onToggleNotes} />
         </>

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useHost } from '../../../../../test-support';
-import type { DeliveryChoice, ProductRecord, SkuEntry } from '../../ProductRecord';
-import { initialSelection } from '../../ProductSelection';
+import type { DeliveryChoice, ProductRecord, SkuEntry } from '../ProductRecord';
+import { initialSelection } from '../logic/ProductSelection';
 import { makeChoice, makeProduct, makeSku } from '../../../../../test-support/productDetailFixtures';
 import { ProductTopInfoView } from './ProductTopInfoView';
 
@@ -20,7 +20,7 @@ function drawTopInfo(record: ProductRecord) {
   const view = render(
     <ProductTopInfoView contentModel={record} selectedPropsModel={choice} selectedSecondPropsModel={sku} {...props} />,
   );
-  /** Draws again with the page's new record and selection. */
+  // Draws again with the page's new record and selection.
   const redraw = (next: ProductRecord, nextChoice: DeliveryChoice | undefined, nextSku: SkuEntry | undefined) =>
     view.rerender(
       <ProductTopInfoView

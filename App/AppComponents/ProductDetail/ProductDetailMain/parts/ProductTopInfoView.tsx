@@ -2,8 +2,8 @@ import { PureComponent } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { windowWidth } from '../../../Common/Measures';
 import { CVText } from '../../../Common/Views/CVText';
-import type { DeliveryChoice, ExtensionBuy, ProductRecord, SkuEntry, UsedGrade, VipBuy } from '../../ProductRecord';
-import { ProductColors, serverColor } from './productTheme';
+import type { DeliveryChoice, ExtensionBuy, ProductRecord, SkuEntry, UsedGrade, VipBuy } from '../ProductRecord';
+import { ProductColors, serverColor } from '../logic/productTheme';
 import { DiscountBlock, PreSaleBlock } from './TopInfoBlocks';
 import {
   flagText,
@@ -24,7 +24,7 @@ import { formatPrice } from '../../../Common/formatPrice';
 
 export interface ProductTopInfoViewProps {
   contentModel: ProductRecord;
-  /** The chosen delivery choice and SKU; the page owns them. */
+  // The chosen delivery choice and SKU; the page owns them.
   selectedPropsModel: DeliveryChoice | undefined;
   selectedSecondPropsModel: SkuEntry | undefined;
   buyVip: (vipBuy: VipBuy) => void;
@@ -36,10 +36,8 @@ export interface ProductTopInfoViewProps {
 
 const ID = 'product_detail.main';
 
-/**
- * The block under the banner: prices, flags, pre-sale, member or promoter row,
- * name lines and discounts, drawn from the page's record and selection.
- */
+// The block under the banner: prices, flags, pre-sale, member or promoter row,
+// name lines and discounts, drawn from the page's record and selection.
 export class ProductTopInfoView extends PureComponent<ProductTopInfoViewProps> {
   private readonly width = windowWidth();
 

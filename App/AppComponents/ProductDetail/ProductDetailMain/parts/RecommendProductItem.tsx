@@ -1,9 +1,9 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { windowWidth } from '../../../Common/Measures';
 import { CVText } from '../../../Common/Views/CVText';
-import type { ListProduct } from '../../ProductRecord';
+import type { ListProduct } from '../ProductRecord';
 import { withTilePicture } from '../logic/itemPictures';
-import { ProductColors } from './productTheme';
+import { ProductColors } from '../logic/productTheme';
 import { BaseView } from '../../../Common/BaseView';
 import { formatPrice } from '../../../Common/formatPrice';
 
@@ -17,17 +17,17 @@ interface RecommendProductItemState {
   productModel: ListProduct;
 }
 
-/** The brand shown on a tile: the Latin name, or the Chinese one when there is none. */
+// The brand shown on a tile: the Latin name, or the Chinese one when there is none.
 export function tileBrand(tile: ListProduct): string {
   return tile.brandNameEN !== '' ? tile.brandNameEN : tile.brandNameCN;
 }
 
-/** The struck-through price shows only when there is one other than "0". */
+// The struck-through price shows only when there is one other than "0".
 export function isStandardPriceShown(tile: ListProduct): boolean {
   return tile.taxStandardPrice !== '' && tile.taxStandardPrice !== '0';
 }
 
-/** One similar-product tile, a third of the window wide; it keeps the record it was created with. */
+// One similar-product tile, a third of the window wide; it keeps the record it was created with.
 export class RecommendProductItem extends BaseView<RecommendProductItemProps, RecommendProductItemState> {
   private readonly width = windowWidth();
   // Fixed for the window: built once, not on every drawing.

@@ -1,8 +1,8 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
-import type { ListProduct, ProductRecord } from '../../ProductRecord';
-import { ProductColors } from './productTheme';
+import type { ListProduct, ProductRecord } from '../ProductRecord';
+import { ProductColors } from '../logic/productTheme';
 import { RecommendProductItem } from './RecommendProductItem';
 import { shownRecommendations } from '../logic/sections';
 import { GreyBand } from './SectionChrome';
@@ -12,7 +12,7 @@ export interface RecommendSectionProps {
   recommendViewPress: (tile: ListProduct) => void;
 }
 
-/** "相似推荐": three or six similar products, three to a line. */
+// "相似推荐": three or six similar products, three to a line.
 export class RecommendSection extends PureComponent<RecommendSectionProps> {
   override render() {
     const tiles = shownRecommendations(this.props.contentModel.recommend);

@@ -2,19 +2,18 @@ import { Image, StyleSheet, View } from 'react-native';
 import arrowDown from '../../../../Resources/Images/ProductDetail/product_detail_arrow_down.png';
 import arrowRight from '../../../../Resources/Images/ProductDetail/product_detail_arrow.png';
 import arrowUp from '../../../../Resources/Images/ProductDetail/product_detail_arrow_up.png';
-import { ProductColors } from './productTheme';
+import { ProductColors } from '../logic/productTheme';
 
-/** The 8 high grey band between two sections. */
+// The 8 high grey band between two sections.
 export function GreyBand() {
   return <View style={styles.band} />;
 }
 
-/** The thin line under a row. */
 export function ThinLine() {
   return <View style={styles.line} />;
 }
 
-/** The arrow at a row's right end; up or down for a row that opens in place. */
+// The arrow at a row's right end; up or down for a row that opens in place.
 export function RowArrow({ direction = 'right' }: { direction?: 'right' | 'up' | 'down' }) {
   if (direction === 'up') return <Image source={arrowUp} style={styles.vertical} />;
   if (direction === 'down') return <Image source={arrowDown} style={styles.vertical} />;

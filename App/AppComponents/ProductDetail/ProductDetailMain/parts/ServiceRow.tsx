@@ -1,19 +1,19 @@
 import { PureComponent } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
-import type { ServiceEntry } from '../../ProductRecord';
-import { ProductColors } from './productTheme';
+import type { ServiceEntry } from '../ProductRecord';
+import { ProductColors } from '../logic/productTheme';
 import { serviceTipRecord, shownServices, type TipSheetRecord } from '../logic/sections';
 import { RowArrow, ThinLine } from './SectionChrome';
 
 export interface ServiceRowProps {
-  /** The services of the selected delivery choice; the row is left out without any. */
+  // The services of the selected delivery choice; the row is left out without any.
   serverInfo: readonly ServiceEntry[];
-  /** Opens the tip sheet with every service explained. */
+  // Opens the tip sheet with every service explained.
   servicePress: (record: TipSheetRecord) => void;
 }
 
-/** "服务" with the first two services; a tap anywhere explains them all. */
+// "服务" with the first two services; a tap anywhere explains them all.
 export class ServiceRow extends PureComponent<ServiceRowProps> {
   private readonly press = (): void => this.props.servicePress(serviceTipRecord(this.props.serverInfo));
 

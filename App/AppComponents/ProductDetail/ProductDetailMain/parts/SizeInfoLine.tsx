@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
-import { ProductColors } from './productTheme';
+import { ProductColors } from '../logic/productTheme';
 
 export interface SizeInfoLineProps {
   sizeInfo: string;
@@ -9,7 +9,7 @@ export interface SizeInfoLineProps {
 
 const keepTouch = (): boolean => true;
 
-/** The line over the picker's wheels that describes the chosen size. */
+// The line over the picker's wheels that describes the chosen size.
 export class SizeInfoLine extends PureComponent<SizeInfoLineProps> {
   override render() {
     // It keeps every touch that starts on it, so a tap here does not close the sheet behind.

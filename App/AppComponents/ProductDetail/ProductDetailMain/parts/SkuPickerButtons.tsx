@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Constants } from '../../../Common/Constants';
 import { CVText } from '../../../Common/Views/CVText';
 import { dimWhenPressed } from '../../../Common/Views/pressFeedback';
-import type { DeliveryChoice, ProductRecord, SkuEntry } from '../../ProductRecord';
+import type { DeliveryChoice, ProductRecord, SkuEntry } from '../ProductRecord';
 import type { PickerMode } from '../logic/SizeChoice';
 import { pickerButtonsLayout, pickerButtonsLook } from '../logic/pickerButtons';
-import { ProductColors } from './productTheme';
+import { ProductColors } from '../logic/productTheme';
 
 export interface SkuPickerButtonsProps {
   chooiceSizePickerType: PickerMode;
@@ -16,13 +16,13 @@ export interface SkuPickerButtonsProps {
   pickerSureButton: (mode: PickerMode) => void;
   pickerBuyNow: () => void;
   pickerAddToShopCart: () => void;
-  /** Handed over by the page; the row does not use it. */
+  // Handed over by the page; the row does not use it.
   isProductCollect?: unknown;
 }
 
 const ID = 'product_detail.main';
 
-/** The row at the foot of the size picker; its buttons follow the mode, the stock and pre-sale. */
+// The row at the foot of the size picker; its buttons follow the mode, the stock and pre-sale.
 export class SkuPickerButtons extends PureComponent<SkuPickerButtonsProps> {
   private readonly sure = (): void => {
     const p = this.props;

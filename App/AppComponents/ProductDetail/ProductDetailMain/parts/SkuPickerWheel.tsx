@@ -1,4 +1,4 @@
-/** The size picker's wheels: the shared picker wheel under the product page's test ids. */
+// The size picker's wheels: the shared picker wheel under the product page's test ids.
 import { PickerWheel } from '../../../Common/Views/PickerWheel';
 
 export { WHEEL_ITEM_HEIGHT, WheelItem, wheelIndexAt, type PickerWheelProps } from '../../../Common/Views/PickerWheel';

@@ -1,13 +1,13 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import presaleDot from '../../../../Resources/Images/ProductDetail/product_detail_pre.png';
 import { CVText } from '../../../Common/Views/CVText';
-import type { DepositExpansionInfo, DiscountLine, NameValue, SkuEntry } from '../../ProductRecord';
+import type { DepositExpansionInfo, DiscountLine, NameValue, SkuEntry } from '../ProductRecord';
 import { discountText, spaced } from '../logic/topInfo';
-import { ProductColors, serverColor } from './productTheme';
+import { ProductColors, serverColor } from '../logic/productTheme';
 
 const ID = 'product_detail.main';
 
-/** The pre-sale bar and its timeline, in the top information block. */
+// The pre-sale bar and its timeline, in the top information block.
 export function PreSaleBlock({ info, onPress }: { info: DepositExpansionInfo; onPress: () => void }) {
   return (
     <>
@@ -38,7 +38,6 @@ export function PreSaleBlock({ info, onPress }: { info: DepositExpansionInfo; on
   );
 }
 
-/** The discount lines of the top information block. */
 export function DiscountBlock({ lines, sku }: { lines: readonly DiscountLine[]; sku: SkuEntry | undefined }) {
   return (
     <View style={styles.discounts} testID={`${ID}.discounts`}>
@@ -63,7 +62,7 @@ export function DiscountBlock({ lines, sku }: { lines: readonly DiscountLine[]; 
   );
 }
 
-/** One step of the pre-sale timeline: its head rule runs on into the next step's. */
+// One step of the pre-sale timeline: its head rule runs on into the next step's.
 function PreSaleStep({ step }: { step: NameValue }) {
   return (
     <View style={styles.step}>

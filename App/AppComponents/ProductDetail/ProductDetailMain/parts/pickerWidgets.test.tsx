@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useFakeClock } from '../../../../../test-support';
-import type { ProductRecord, SkuEntry } from '../../ProductRecord';
+import type { ProductRecord, SkuEntry } from '../ProductRecord';
 import type { PickerMode } from '../logic/SizeChoice';
 import { makeChoice, makeProduct, makeSku } from '../../../../../test-support/productDetailFixtures';
 import { pickerButtonsLayout, pickerButtonsLook } from '../logic/pickerButtons';
@@ -119,7 +119,7 @@ describe('SkuPickerWheel', () => {
       <SkuPickerWheel components={list} selectedValue={index} style={{ ...style }} onValueChange={onValueChange} />
     );
     const view = render(draw(components, selectedValue));
-    /** The page's selection moved: new labels (a copy of the same ones, by default) and a new mark. */
+    // The page's selection moved: new labels (a copy of the same ones, by default) and a new mark.
     const redraw = (index: number, list: readonly string[] = [...components]) => view.rerender(draw(list, index));
     return { onValueChange, redraw };
   }

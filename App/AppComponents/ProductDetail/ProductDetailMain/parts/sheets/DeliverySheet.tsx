@@ -5,8 +5,8 @@ import unselectedMark from '../../../../../Resources/Images/ProductDetail/produc
 import { Constants } from '../../../../Common/Constants';
 import { Colors } from '../../../../Common/Theme';
 import { CVText } from '../../../../Common/Views/CVText';
-import type { ProductRecord } from '../../../ProductRecord';
-import { ProductColors } from '../productTheme';
+import type { ProductRecord } from '../../ProductRecord';
+import { ProductColors } from '../../logic/productTheme';
 import { deliveryItems, type DeliveryItem } from '../../logic/SizeChoice';
 import type { SheetAnimationState } from '../../logic/SheetAnimation';
 import { SlideSheet } from '../../../../Common/Views/SlideSheet';
@@ -33,7 +33,7 @@ const rowLayout = (_data: ArrayLike<DeliveryItem> | null | undefined, index: num
 });
 const rowKey = (item: DeliveryItem): string => String(item.index);
 
-/** The delivery choices, each with its price and delivery times. */
+// The delivery choices, each with its price and delivery times.
 export function DeliverySheet(props: DeliverySheetProps) {
   const items = deliveryItems(props.record, props.choiceIndex);
   const renderRow: ListRenderItem<DeliveryItem> = ({ item }) => (

@@ -5,14 +5,14 @@ import { Constants } from '../../../../Common/Constants';
 import { AppDef, windowWidth } from '../../../../Common/Measures';
 import { Colors } from '../../../../Common/Theme';
 import { CVText } from '../../../../Common/Views/CVText';
-import type { DeliveryChoice, ProductRecord, SkuEntry } from '../../../ProductRecord';
+import type { DeliveryChoice, ProductRecord, SkuEntry } from '../../ProductRecord';
 import { SizeInfoLine } from '../SizeInfoLine';
 import { SkuPickerButtons } from '../SkuPickerButtons';
 import { SkuPickerWheel } from '../SkuPickerWheel';
 import { pickerContentHeight, WHEELS_HEIGHT, wheelLabels, type PickerMode } from '../../logic/SizeChoice';
 import type { SheetAnimationState } from '../../logic/SheetAnimation';
 import { SlideSheet } from '../../../../Common/Views/SlideSheet';
-import { ProductColors } from '../productTheme';
+import { ProductColors } from '../../logic/productTheme';
 
 export interface PickerSheetProps extends SheetAnimationState {
   mode: PickerMode;
@@ -22,7 +22,7 @@ export interface PickerSheetProps extends SheetAnimationState {
   skuIndex: number;
   sku: SkuEntry | undefined;
   bottomSafeArea: number;
-  /** A wheel stopped on an index: 0 the left (groups), 1 the right (SKUs). */
+  // A wheel stopped on an index: 0 the left (groups), 1 the right (SKUs).
   onPikcerSelect: (wheel: 0 | 1, index: number) => void;
   onSizeChart: () => void;
   onDismiss: () => void;
@@ -37,10 +37,8 @@ const itemStyle = { color: Colors.black, fontSize: 18 };
 // The wheels' row keeps every touch, so turning a wheel never closes the sheet.
 const keepTouch = (): boolean => true;
 
-/**
- * The size picker: the size-chart row, the size line, a wheel of groups and
- * a wheel of SKUs, and the buttons, all drawn from the page's selection.
- */
+// The size picker: the size-chart row, the size line, a wheel of groups and
+// a wheel of SKUs, and the buttons, all drawn from the page's selection.
 export class PickerSheet extends Component<PickerSheetProps> {
   private readonly width = windowWidth();
   private readonly wheelStyles = {

@@ -18,7 +18,7 @@ export interface ProductSheetsProps {
   sharing: ShareFlow;
 }
 
-/** The product page's sheets over everything: size picker, delivery, poster preview, service tip. */
+// The product page's sheets over everything: size picker, delivery, poster preview, service tip.
 export function ProductSheets(props: ProductSheetsProps) {
   const { state: s, sheets, selection, purchases, sharing } = props;
   const record = s.contentModel;

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentHost, currentShop, makeUser, useHost } from '../../../test-support';
-import { makeProductRaw, serveProduct } from '../../../test-support/productDetailFixtures';
+import { NetUtil } from '../../Common/Net/NetUtil';
+import { currentHost, currentShop, makeUser, useHost } from '../../../../test-support';
+import { makeProductRaw, serveProduct } from '../../../../test-support/productDetailFixtures';
 import { resetProductDetailDataManger, type ProductDetailDataMangerImpl } from './ProductDetailDataManger';
 import type { ProductLink } from './ProductRecord';
 import { parseProductLink } from './ProductLinkParsers';
-import { productDetailSettings } from './ProductDetailSettings';
+import { productDetailSettings } from '../Shared/ProductDetailSettings';
 
 let manager: ProductDetailDataMangerImpl;
 
@@ -187,6 +188,20 @@ describe('two product pages', () => {
       page.requestDataModel(link({ productId: '1002' }), ''),
     ]);
     expect(data.mock.calls).toEqual([['1002']]);
+  });
+
+  it('takes the overlay down when the request is cancelled under its key, but not for its own newer one', async () => {
+    currentShop().setFault('productDetailV3', { kind: 'delay', ms: 1000 });
+    const page = manager.forPage({});
+    const loading = vi.fn();
+    page.showloadingCallback(loading);
+    const older = page.requestDataModel(link({ productId: '1001' }), '');
+    const newer = page.requestDataModel(link({ productId: '1002' }), '');
+    await older;
+    expect(loading.mock.calls).toEqual([[true], [true]]);
+    NetUtil.cancleWithKey('436778');
+    await newer;
+    expect(loading.mock.calls).toEqual([[true], [true], [false]]);
   });
 });
 

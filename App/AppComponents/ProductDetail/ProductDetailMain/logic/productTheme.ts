@@ -1,4 +1,4 @@
-/** The product page's own fixed colours, beside the shared tokens. */
+// The product page's own fixed colours, beside the shared tokens.
 export const ProductColors = {
   accent: '#0700C5',
   red: '#C62026',
@@ -18,7 +18,7 @@ export const ProductColors = {
   tipBackdrop: 'rgba(52, 52, 52, 0.5)',
 } as const;
 
-/** A colour the server sent, or none when it sent an empty text (the style's own colour then stands). */
+// A colour the server sent, or none when it sent an empty text (the style's own colour then stands).
 export function serverColor(color: string): string | undefined {
   return color === '' ? undefined : color;
 }

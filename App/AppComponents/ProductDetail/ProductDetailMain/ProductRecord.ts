@@ -1,16 +1,12 @@
-/**
- * The records of the product screen, with the server's own keys; they are read
- * from what the host or the server handed over in ProductRecordParsers and ProductLinkParsers.
- */
-import type { HostRecord } from '../Common/Host/HostTypes';
+// The records of the product screen, with the server's own keys; they are read
+// from what the host or the server handed over in ProductRecordParsers and ProductLinkParsers.
+import type { HostRecord } from '../../Common/Host/HostTypes';
 
 // ---- the pushed record
 
-/**
- * What any screen pushes to open a product; it also serves as the detail
- * request's model. The request fields an opener left out stay absent, and
- * go out absent.
- */
+// What any screen pushes to open a product; it also serves as the detail
+// request's model. The request fields an opener left out stay absent, and
+// go out absent.
 export interface ProductLink {
   productId: string;
   activityId?: string;
@@ -19,7 +15,7 @@ export interface ProductLink {
   levelNo?: string;
   type?: string;
   importType: string;
-  /** Extra request parameters of host product lists, sent before the named ones. */
+  // Extra request parameters of host product lists, sent before the named ones.
   filterMap: HostRecord;
   allPics: string[];
   brandName: string;
@@ -48,7 +44,7 @@ export interface PriceTag {
   isCut: string;
 }
 
-/** One saleable SKU. Amounts the server sends as number or text are kept as text. */
+// One saleable SKU. Amounts the server sends as number or text are kept as text.
 export interface SkuEntry {
   sku: string;
   secondProp: string;
@@ -103,7 +99,7 @@ export interface DefaultIndex {
   secondPropIndex: string;
 }
 
-/** The share record; fields the server adds beyond the named four pass on unchanged. */
+// The share record; fields the server adds beyond the named four pass on unchanged.
 export interface ShareMini extends HostRecord {
   webUrl: string;
   title: string;
@@ -126,7 +122,7 @@ export interface ProductComment {
 
 export interface CommentList {
   list: ProductComment[];
-  /** The number of comments as the server sent it, as text. */
+  // The number of comments as the server sent it, as text.
   count: string;
   similarList: ProductComment[];
 }
@@ -140,7 +136,7 @@ export interface BrandProduct {
   taxStandardPrice: string;
 }
 
-/** A similar-product tile. */
+// A similar-product tile.
 export interface ListProduct {
   productId: string;
   pic: string;
@@ -205,7 +201,7 @@ export interface DiscountLine {
   type: string;
 }
 
-/** The `content` of a successful detail answer. */
+// The `content` of a successful detail answer.
 export interface ProductRecord {
   productId: string;
   productName: string;
@@ -235,7 +231,7 @@ export interface ProductRecord {
   vipBuy?: VipBuy;
   isShowVipBuy: string;
   extensionBuy?: ExtensionBuy;
-  /** A null entry is one the server sent without a text; the flag row ends there. */
+  // A null entry is one the server sent without a text; the flag row ends there.
   flagList: (string | null)[];
   virtualArea: string;
   used?: UsedGrade;

@@ -1,10 +1,10 @@
-/** The record pushed to the product page, and what the page paints from it before the first answer. */
-import { LINK_REQUEST_KEYS, LINK_TEXT_KEYS } from '../Common/Navigation/ProductLink';
-import { copyFields, recordOf, textFields, textOf, textsOf } from '../Common/Records';
+// The record pushed to the product page, and what the page paints from it before the first answer.
+import { LINK_REQUEST_KEYS, LINK_TEXT_KEYS } from '../../Common/Navigation/ProductLink';
+import { copyFields, recordOf, textFields, textOf, textsOf } from '../../Common/Records';
 import type { ProductLink, ProductRecord } from './ProductRecord';
 import { parseProductRecord } from './ProductRecordParsers';
 
-/** The pushed record, read from the page's own properties (or any record the host handed over). */
+// The pushed record, read from the page's own properties (or any record the host handed over).
 export function parseProductLink(value: unknown): ProductLink {
   const s = recordOf(value) ?? {};
   const link: ProductLink = {
@@ -19,7 +19,7 @@ export function parseProductLink(value: unknown): ProductLink {
   return link;
 }
 
-/** The first-paint record the page shows until the first answer. */
+// The first-paint record the page shows until the first answer.
 export function firstPaintRecord(link: ProductLink): ProductRecord {
   const empty = parseProductRecord({}) as ProductRecord;
   return {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEVICE_SETTINGS, configureAppSettings, resetAppSettings } from '../Common/Settings';
+import { DEVICE_SETTINGS, configureAppSettings, resetAppSettings } from '../../Common/Settings';
 import { productDetailSettings } from './ProductDetailSettings';
 
 afterEach(() => resetAppSettings());

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { makeProduct, makeProductRaw, makeSku } from '../../../test-support/productDetailFixtures';
+import { makeProduct, makeProductRaw, makeSku } from '../../../../test-support/productDetailFixtures';
 import { firstPaintRecord, parseProductLink } from './ProductLinkParsers';
 import { parseProductRecord } from './ProductRecordParsers';
-import { initialSelection, resolveSelection, selectChoice, selectGroup } from './ProductSelection';
+import { initialSelection, resolveSelection, selectChoice, selectGroup } from './logic/ProductSelection';
 
 describe('parseProductRecord', () => {
   it.each([null, 'text', 3, [makeProductRaw()]])('reads %j as no record', (content) => {

@@ -1,17 +1,15 @@
-/**
- * The product page's way to the server: the detail, add-to-bag, purchase
- * counter and member profile requests. One manager serves every product page,
- * and product pages stack (a product pushes a similar product), so each page
- * talks through its own session: its own kept model and callbacks, and every
- * answer goes to the session that asked. Requests of one kind share one fixed
- * key; a page's newer request of a kind replaces its older one, while another
- * page's request of that kind waits its turn instead of cancelling it.
- */
-import { CVRNUtils } from '../Common/CVRNUtils';
-import { isIOS } from '../Common/Measures';
-import { isDropped, NetUtil, type RequestSpec, type SendResult } from '../Common/Net/NetUtil';
-import { setField } from '../Common/Records';
-import type { NetResult } from '../Common/Net/ServerAnswer';
+// The product page's way to the server: the detail, add-to-bag, purchase
+// counter and member profile requests. One manager serves every product page,
+// and product pages stack (a product pushes a similar product), so each page
+// talks through its own session: its own kept model and callbacks, and every
+// answer goes to the session that asked. Requests of one kind share one fixed
+// key; a page's newer request of a kind replaces its older one, while another
+// page's request of that kind waits its turn instead of cancelling it.
+import { CVRNUtils } from '../../Common/CVRNUtils';
+import { isIOS } from '../../Common/Measures';
+import { isDropped, NetUtil, type RequestSpec, type SendResult } from '../../Common/Net/NetUtil';
+import { setField } from '../../Common/Records';
+import type { NetResult } from '../../Common/Net/ServerAnswer';
 import {
   ADD_SHOP_CART_ENDPOINT,
   ADD_SHOP_CART_KEY,
@@ -21,12 +19,12 @@ import {
   USER_BUY_INFO_KEY,
   USER_INFO_NEW_ENDPOINT,
   USER_INFO_NEW_KEY,
-} from './ProductDetailEndpoints';
-import { productDetailSettings } from './ProductDetailSettings';
+} from '../ProductDetailApi';
+import { productDetailSettings } from '../Shared/ProductDetailSettings';
 import type { ProductLink, ProductRecord, UserBuyInfo, UserInfoNew } from './ProductRecord';
 import { parseProductLink } from './ProductLinkParsers';
 import { parseProductRecord, parseUserBuyInfo, parseUserInfoNew } from './ProductRecordParsers';
-import { API_V1_OPTIONS, API_V2_OPTIONS, DEFAULT_API_OPTIONS } from '../Common/Net/RequestOptions';
+import { API_V1_OPTIONS, API_V2_OPTIONS, DEFAULT_API_OPTIONS } from '../../Common/Net/RequestOptions';
 
 export type DataCallback = (record: ProductRecord | undefined, model: ProductLink) => void;
 
@@ -47,7 +45,7 @@ interface Job {
   resolve: (result: SendResult) => void;
 }
 
-/** The requests of one fixed key: one in flight; other pages' requests queue behind it. */
+// The requests of one fixed key: one in flight; other pages' requests queue behind it.
 class KeyLane {
   private queue: Job[] = [];
   private flying: Job | undefined;
@@ -68,7 +66,7 @@ class KeyLane {
     });
   }
 
-  /** Forgets a page: its queued requests go, its request in flight is cancelled. */
+  // Forgets a page: its queued requests go, its request in flight is cancelled.
   release(owner: object): void {
     this.dropQueued(owner);
     if (this.flying?.owner === owner) {
@@ -242,15 +240,17 @@ export class ProductDetailSession {
     this.callbacks = {};
   }
 
-  /** Sends with the loading flag; resolves with a success, or undefined after the tip of a failure. */
+  // Sends with the loading flag; resolves with a success, or undefined after the tip of a failure.
   private async sendWithLoading(
     key: string,
     spec: RequestSpec,
   ): Promise<Extract<NetResult, { kind: 'ok' }> | undefined> {
     this.callbacks.showloading?.(true);
     const result = await this.manager.send(this.owner, key, spec);
-    if (this.released || isDropped(result)) return undefined;
+    // The page's newer request settles the overlay in its place; a cancelled one takes it down.
+    if (this.released || result.kind === 'superseded' || result.kind === 'closed') return undefined;
     this.callbacks.showloading?.(false);
+    if (isDropped(result)) return undefined;
     if (result.kind === 'ok') return result;
     this.callbacks.showTips?.(result.tip);
     return undefined;

@@ -1,10 +1,8 @@
-/**
- * The one parser that turns what the host or the server handed over into the
- * product screen's records. Every text reads as "" when it is absent or not
- * text-like; every list defaults to []; a record the product may lack stays
- * absent, so its section is left out.
- */
-import { recordOf, textOf } from '../Common/Records';
+// The one parser that turns what the host or the server handed over into the
+// product screen's records. Every text reads as "" when it is absent or not
+// text-like; every list defaults to []; a record the product may lack stays
+// absent, so its section is left out.
+import { recordOf, textOf } from '../../Common/Records';
 import type {
   NameValue,
   PriceTag,
@@ -31,7 +29,7 @@ import type {
   UserBuyInfo,
   UserInfoNew,
 } from './ProductRecord';
-import { listOf, textFields, textsOf } from '../Common/Records';
+import { listOf, textFields, textsOf } from '../../Common/Records';
 import { optional, type Source } from './ProductRecordReaders';
 
 const readNameValue = (s: Source): NameValue => textFields(s, ['name', 'value']);
@@ -125,7 +123,7 @@ function assignOptional<T extends object, K extends keyof T>(target: T, key: K, 
   if (value !== undefined) target[key] = value;
 }
 
-/** The product record of a detail answer's `content`; undefined when the content is not a record. */
+// The product record of a detail answer's `content`; undefined when the content is not a record.
 export function parseProductRecord(content: unknown): ProductRecord | undefined {
   const s = recordOf(content);
   if (s === undefined) return undefined;

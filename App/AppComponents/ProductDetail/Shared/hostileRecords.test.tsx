@@ -2,18 +2,25 @@
 import { cleanup, screen } from '@testing-library/react';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { recordOf } from '../Common/Records';
-import { currentShop, openScreen, renderStack, useFakeClock, useHost } from '../../../test-support';
-import { badWordIn, faultsIn, poisoned, prototypesIntact, safeText, shapedLike } from '../../../test-support/hostile';
-import { answerOf, okEnvelope } from '../../../test-support/envelope';
-import { makeFullProductRaw, serveProduct } from '../../../test-support/productDetailFixtures';
-import { id, openProduct, settle, tap } from '../../../test-support/productDetailPage';
-import { readRewardListContent } from './PreSale/PreSaleRecords';
-import { GENERAL_PURPOSE_SCREEN } from './ProductDetailEndpoints';
-import { parseProductLink } from './ProductLinkParsers';
-import { parseProductRecord, parseUserBuyInfo, parseUserInfoNew } from './ProductRecordParsers';
-import './ProductDetailMain/ProductDetailMainPage';
-import './PreSale/PreSaleActivityPage';
+import { recordOf } from '../../Common/Records';
+import { currentShop, openScreen, renderStack, useFakeClock, useHost } from '../../../../test-support';
+import {
+  badWordIn,
+  faultsIn,
+  poisoned,
+  prototypesIntact,
+  safeText,
+  shapedLike,
+} from '../../../../test-support/hostile';
+import { answerOf, okEnvelope } from '../../../../test-support/envelope';
+import { makeFullProductRaw, serveProduct } from '../../../../test-support/productDetailFixtures';
+import { id, openProduct, settle, tap } from '../../../../test-support/productDetailPage';
+import { readRewardListContent } from '../PreSale/PreSaleRecords';
+import { GENERAL_PURPOSE_SCREEN } from '../ProductDetailApi';
+import { parseProductLink } from '../ProductDetailMain/ProductLinkParsers';
+import { parseProductRecord, parseUserBuyInfo, parseUserInfoNew } from '../ProductDetailMain/ProductRecordParsers';
+import '../ProductDetailMain/ProductDetailMainPage';
+import '../PreSale/PreSaleActivityPage';
 
 const pushedLink = {
   productId: '9001',
