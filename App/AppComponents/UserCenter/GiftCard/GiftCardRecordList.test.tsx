@@ -12,7 +12,7 @@ import {
 } from '../../../../test-support';
 import { propOf } from '../../../../test-support/fiberProps';
 import { pushedRoutes, requestsTo, tapId } from '../../../../test-support/userCenterPage';
-import { GiftCardScreens } from './GiftCardEndpoints';
+import { GiftCardScreens } from '../UserCenterApi';
 import './UserCenterGiftCardPage';
 
 const id = (element: string) => `user_center.gift_card.${element}`;

@@ -11,12 +11,7 @@ import type { HostRecord } from '../../Common/Host/HostTypes';
 import { textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { fixedRowLayout } from '../../Common/Views/Facilities/listLayouts';
-import {
-  GIFT_CARD_PAGE_SIZE,
-  GIFT_CARD_RECORD_LIST_ENDPOINT,
-  GiftCardKeys,
-  GiftCardScreens,
-} from './GiftCardEndpoints';
+import { GIFT_CARD_PAGE_SIZE, GIFT_CARD_RECORD_LIST_ENDPOINT, GiftCardKeys, GiftCardScreens } from '../UserCenterApi';
 import { parseGiftCardList, type GiftCardRecord, type GiftCardRecordType } from './GiftCardRecord';
 import { GiftCardTexts as T } from './GiftCardTexts';
 import { giveAwayAddress } from './logic/accountRules';

@@ -12,7 +12,7 @@ import { textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { ScrollableTabView, type TabBarProps } from '../Shared/ScrollableTabView';
 import { UnderlineTabBar } from '../Shared/UnderlineTabBar';
-import { GIFT_CARD_STATUS_ENDPOINT, GiftCardKeys, GiftCardScreens } from './GiftCardEndpoints';
+import { GIFT_CARD_STATUS_ENDPOINT, GiftCardKeys, GiftCardScreens } from '../UserCenterApi';
 import { balanceOf } from './GiftCardRecord';
 import { GiftCardRecordList } from './GiftCardRecordList';
 import { GiftCardTexts as T } from './GiftCardTexts';

@@ -7,3 +7,6 @@ export function levelBadgePicture(levelType: string): UserCenterPictureName {
   if (levelType === '13') return 'UserCenterZhizun';
   return 'UserCenterJinpai';
 }
+
+// A gold member's level code; such a member sees the store list and earns coins by promoting from the member tab.
+export const GOLD_LEVEL_CODE = '0005';

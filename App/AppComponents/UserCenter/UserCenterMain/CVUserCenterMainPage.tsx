@@ -20,7 +20,7 @@ import { LOGIN_REQUEST_CODE } from '../../Common/Navigation/PushUtil';
 import { isDropped, type RandomKeySlot, type SendResult } from '../../Common/Net/NetUtil';
 import { parseUserBuyInfo, parseUserInfoNew, type UserAdvert } from '../../Common/UserRecords';
 import { Colors } from '../../Common/Theme';
-import { UserCenterScreens } from '../UserCenterEndpoints';
+import { UserCenterScreens } from '../UserCenterApi';
 import { UserCenterTexts } from '../UserCenterTexts';
 import { UserCenterSeparator } from '../Shared/UserCenterSeparator';
 import {

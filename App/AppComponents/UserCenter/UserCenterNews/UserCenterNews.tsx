@@ -8,7 +8,7 @@ import { Constants } from '../../Common/Constants';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { isDropped } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
-import { NOTICE_MENU_ENDPOINT, NOTICE_MENU_KEY } from '../UserCenterEndpoints';
+import { NOTICE_MENU_ENDPOINT, NOTICE_MENU_KEY } from '../UserCenterApi';
 import { categoryRoute, parseCategories, type MessageCategory } from './logic/categories';
 import { MESSAGE_ROW_HEIGHT, MessageCategoryRow } from './parts/MessageCategoryRow';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';

@@ -17,7 +17,7 @@ import { textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { parseUserInfoNew } from '../../Common/UserRecords';
 import { CVTips } from '../../Common/Views/CVTips';
-import { MemberCardEvents as E, VIP_CARD_PAGE } from '../MemberCardEndpoints';
+import { MemberCardEvents as E, VIP_CARD_PAGE } from '../UserCenterApi';
 import { MemberCardColors } from '../memberCardTheme';
 import { MemberCardTexts as T } from '../MemberCardTexts';
 import { levelIntroRoute, profileRequest, qrCodeRequest, vipCardRoute, type QRCodeUser } from './logic/qrCodeRequests';

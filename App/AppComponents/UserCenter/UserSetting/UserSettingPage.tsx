@@ -11,7 +11,7 @@ import { CVRNUtils } from '../../Common/CVRNUtils';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { Colors, FontSizes, Spacing } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
-import { SETTINGS_REQUEST_CODE, UserCenterScreens } from '../UserCenterEndpoints';
+import { SETTINGS_REQUEST_CODE, UserCenterScreens } from '../UserCenterApi';
 
 type Row = 'user_info' | 'account_safety' | 'clear_cache' | 'about';
 

@@ -18,7 +18,7 @@ import { windowHeight, windowWidth } from '../../Common/Measures';
 import { textField, textOf } from '../../Common/Records';
 import { appSettings } from '../../Common/Settings';
 import { Colors } from '../../Common/Theme';
-import { MemberCardEvents as E, SCANNER_REQUEST_CODE, VIP_CARD_LOGIN_FROM } from '../MemberCardEndpoints';
+import { MemberCardEvents as E, SCANNER_REQUEST_CODE, VIP_CARD_LOGIN_FROM } from '../UserCenterApi';
 import { MemberCardPictures as P } from '../memberCardPictures';
 import { MemberCardTexts as T } from '../MemberCardTexts';
 import { affirmAction, qrCodeRoute, scannerRoute, userOf } from './logic/vipCardRoutes';

@@ -11,7 +11,7 @@ import { registerPage } from '../../../Common/Host/PageRegistry';
 import { textField } from '../../../Common/Records';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { CoinScreens } from '../CoinEndpoints';
+import { CoinScreens } from '../../UserCenterApi';
 import { CoinTexts as T } from '../coinTexts';
 import usePicture from '../../../../Resources/Images/UserCenter/Coupon/ic_vip_bouns.png';
 import earnPicture from '../../../../Resources/Images/UserCenter/Coupon/ic_shop_bonus.png';

@@ -12,7 +12,7 @@ import { registerPage } from '../../../Common/Host/PageRegistry';
 import { Colors } from '../../../Common/Theme';
 import { ScrollableTabView, type TabBarProps } from '../../Shared/ScrollableTabView';
 import { UnderlineTabBar } from '../../Shared/UnderlineTabBar';
-import { CoinEvents, MEMBER_TAB } from '../CoinEndpoints';
+import { CoinEvents, MEMBER_TAB } from '../../UserCenterApi';
 import { CoinTexts as T } from '../coinTexts';
 import { CoinRecordList } from './CoinRecordList';
 import { coinHeaderOf, emptyCoinHeader, inviteRoute, promoteAction, type CoinHeaderState } from './logic/coinHeader';

@@ -15,7 +15,7 @@ import { fixedRowLayout } from '../../../Common/Views/Facilities/listLayouts';
 import { initialPaging, type PagingState } from '../../../Common/Paging/listPaging';
 import { RecordPaging } from '../../../Common/Paging/RecordPaging';
 import { PagedRecordBody } from '../../Shared/PagedRecordBody';
-import { COIN_DETAIL_ENDPOINT, COIN_PAGE_SIZE, type CoinRecordType } from '../CoinEndpoints';
+import { COIN_DETAIL_ENDPOINT, COIN_PAGE_SIZE, type CoinRecordType } from '../../UserCenterApi';
 import { parseCoinList, type CoinRecord } from '../CoinRecord';
 import { CoinTexts as T } from '../coinTexts';
 import { COIN_ROW_HEIGHT, CoinRecordRow } from './parts/CoinRecordRow';

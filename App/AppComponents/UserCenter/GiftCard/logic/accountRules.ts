@@ -1,7 +1,7 @@
 /** Who may use the gift-card account, where its prompt leads, and the give-away address. */
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import { textField } from '../../../Common/Records';
-import { BIND_PHONE_FROM, GiftCardScreens, PAY_PASSWORD_FROM } from '../GiftCardEndpoints';
+import { BIND_PHONE_FROM, GiftCardScreens, PAY_PASSWORD_FROM } from '../../UserCenterApi';
 import type { GiftCardRecord } from '../GiftCardRecord';
 
 /** Usable with a bound phone ("0", empty or absent is none) and the gift-card password set. */

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { StandInHost } from '../../../../../standin-host';
 import { currentShop, showPage } from '../../../../../test-support';
 import { pushedRoutes, tapId } from '../../../../../test-support/userCenterPage';
-import { GiftCardScreens } from '../../GiftCard/GiftCardEndpoints';
+import { GiftCardScreens } from '../../UserCenterApi';
 import './UserGiftcardRechargePage';
 
 const ID = 'user_center.ecard_recharge';

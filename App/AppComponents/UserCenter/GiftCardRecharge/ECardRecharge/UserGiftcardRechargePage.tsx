@@ -12,7 +12,7 @@ import { registerPage } from '../../../Common/Host/PageRegistry';
 import { perWindow } from '../../../Common/StyleCache';
 import { textField } from '../../../Common/Records';
 import { Colors } from '../../../Common/Theme';
-import { GiftCardKeys, GiftCardScreens } from '../../GiftCard/GiftCardEndpoints';
+import { GiftCardKeys, GiftCardScreens } from '../../UserCenterApi';
 import { GiftCardTexts as T } from '../../GiftCard/GiftCardTexts';
 import { ECardRechargeFlow } from '../flows/ECardRechargeFlow';
 import { decipherPassword } from '../giftCardCiphers';

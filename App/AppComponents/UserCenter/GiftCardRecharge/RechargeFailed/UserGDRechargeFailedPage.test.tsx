@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { currentShop, showPage } from '../../../../../test-support';
 import { pushedRoutes, tapId, textOf } from '../../../../../test-support/userCenterPage';
-import { GiftCardScreens } from '../../GiftCard/GiftCardEndpoints';
+import { GiftCardScreens } from '../../UserCenterApi';
 import './UserGDRechargeFailedPage';
 
 const ID = 'user_center.recharge_failed';

@@ -6,7 +6,7 @@ import type { HostRecord } from '../../../Common/Host/HostTypes';
 import { registerPage } from '../../../Common/Host/PageRegistry';
 import { textField } from '../../../Common/Records';
 import { Colors } from '../../../Common/Theme';
-import { GiftCardKeys, GiftCardScreens } from '../../GiftCard/GiftCardEndpoints';
+import { GiftCardKeys, GiftCardScreens } from '../../UserCenterApi';
 import { GiftCardTexts as T } from '../../GiftCard/GiftCardTexts';
 import { ECardRechargeFlow } from '../flows/ECardRechargeFlow';
 import { decipherPassword } from '../giftCardCiphers';

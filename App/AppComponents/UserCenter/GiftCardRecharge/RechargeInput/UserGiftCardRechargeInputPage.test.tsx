@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { currentShop, showPage } from '../../../../../test-support';
 import { pushedRoutes, requestsTo, tapId } from '../../../../../test-support/userCenterPage';
-import { GiftCardScreens } from '../../GiftCard/GiftCardEndpoints';
+import { GiftCardScreens } from '../../UserCenterApi';
 import './UserGiftCardRechargeInputPage';
 
 const ID = 'user_center.recharge_input';

@@ -20,7 +20,7 @@ import {
   GIFT_CARD_ELECTRONIC_RECHARGE_ENDPOINT,
   GiftCardKeys,
   GiftCardScreens,
-} from '../../GiftCard/GiftCardEndpoints';
+} from '../../UserCenterApi';
 import { GiftCardTexts as T } from '../../GiftCard/GiftCardTexts';
 import { encipherQuery } from '../giftCardCiphers';
 import { inputTip, PATTERN_NUMBER_AND_PASSWORD, rechargeMoneyOf, rechargeQuery } from '../logic/rechargeRules';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { showPage } from '../../../../../test-support';
 import { pushedRoutes, tapId } from '../../../../../test-support/userCenterPage';
-import { GiftCardScreens } from '../../GiftCard/GiftCardEndpoints';
+import { GiftCardScreens } from '../../UserCenterApi';
 import './UserGiftcardRechargePatternPage';
 
 const ID = 'user_center.recharge_pattern';

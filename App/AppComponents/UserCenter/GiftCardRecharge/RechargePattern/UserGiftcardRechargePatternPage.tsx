@@ -4,7 +4,7 @@ import { BasePage } from '../../../Common/BasePage';
 import { registerPage } from '../../../Common/Host/PageRegistry';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { GiftCardScreens } from '../../GiftCard/GiftCardEndpoints';
+import { GiftCardScreens } from '../../UserCenterApi';
 import { GiftCardTexts as T } from '../../GiftCard/GiftCardTexts';
 import { PATTERN_NUMBER_AND_PASSWORD, PATTERN_PASSWORD } from '../logic/rechargeRules';
 import { RechargeButton } from '../parts/RechargeButton';

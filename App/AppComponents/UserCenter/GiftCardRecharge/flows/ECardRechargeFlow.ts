@@ -7,10 +7,7 @@
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import { isDropped, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
 import { textField } from '../../../Common/Records';
-import {
-  GIFT_CARD_ELECTRONIC_RECHARGE_ENDPOINT,
-  GIFT_CARD_RECHARGE_PASSWD_ENDPOINT,
-} from '../../GiftCard/GiftCardEndpoints';
+import { GIFT_CARD_ELECTRONIC_RECHARGE_ENDPOINT, GIFT_CARD_RECHARGE_PASSWD_ENDPOINT } from '../../UserCenterApi';
 import { rechargeMoneyOf } from '../logic/rechargeRules';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 

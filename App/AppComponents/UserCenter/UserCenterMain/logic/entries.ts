@@ -2,10 +2,11 @@
  * The entry grid below the header: which rows show, their checks and dots,
  * what a tap does signed in or out, and what a login's answer resumes.
  */
+import { GOLD_LEVEL_CODE } from '../../Shared/levelBadge';
 import { Constants } from '../../../Common/Constants';
 import type { ScreenRoute } from '../../../Common/Host/HostTypes';
 import { countOf, type UserBuyInfo } from '../../../Common/UserRecords';
-import { UserCenterScreens } from '../../UserCenterEndpoints';
+import { UserCenterScreens } from '../../UserCenterApi';
 
 export type EntryId =
   | 'wish'
@@ -48,7 +49,7 @@ const withoutStoreList: readonly Entry[][] = [[wish], ...others];
 
 /** The sections of the grid: the store list only for a gold member whose record allows it. */
 export function entrySections(levelCode: string | undefined, isShowAboutIvra: string): readonly Entry[][] {
-  return levelCode === '0005' && isShowAboutIvra === '1' ? withStoreList : withoutStoreList;
+  return levelCode === GOLD_LEVEL_CODE && isShowAboutIvra === '1' ? withStoreList : withoutStoreList;
 }
 
 /** Whether a goods row is checked. */

@@ -5,7 +5,8 @@ import {
   USER_BUY_INFO_ENDPOINT,
   USER_INFO_NEW_ENDPOINT,
   VIP_COUPONS_ENDPOINT,
-} from '../../UserCenterEndpoints';
+} from '../../UserCenterApi';
+import { requestFrom } from '../../Shared/logic/requestFrom';
 import type { UserCenterRecord } from './userCenterState';
 import { API_V2_OPTIONS, DEFAULT_API_OPTIONS } from '../../../Common/Net/RequestOptions';
 
@@ -29,7 +30,7 @@ export function appearanceRequests(record: UserCenterRecord, isIOS: boolean): [U
       {
         options: API_V2_OPTIONS,
         endpoint: USER_INFO_NEW_ENDPOINT,
-        params: { userId: record.userId, requestFrom: isIOS ? 'IOS' : 'android', versionNo: record.versionNo },
+        params: { userId: record.userId, requestFrom: requestFrom(isIOS), versionNo: record.versionNo },
       },
     ],
     [

@@ -1,7 +1,7 @@
 /** The message categories: reading the answer, the dots, and which host list a category opens. */
 import type { ScreenRoute } from '../../../Common/Host/HostTypes';
 import { ownField, recordOf, textField } from '../../../Common/Records';
-import { UserCenterScreens } from '../../UserCenterEndpoints';
+import { UserCenterScreens } from '../../UserCenterApi';
 
 export interface MessageCategory {
   type: string;

@@ -5,10 +5,10 @@ import {
   MemberCardScreens as S,
   QR_CODE_ENDPOINT,
   QR_CODE_PAGE,
-  requestFrom,
   USER_INFO_NEW_ENDPOINT,
   UserCenterScreens,
-} from '../../MemberCardEndpoints';
+} from '../../UserCenterApi';
+import { requestFrom } from '../../Shared/logic/requestFrom';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 
 export type RequestBody = Omit<RequestSpec, 'key'>;

@@ -1,7 +1,7 @@
 /** Where the card activation leads: the scanner, and the way out after the success dialog. */
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import { textField } from '../../../Common/Records';
-import { MemberCardScreens as S, QR_CODE_PAGE, SCANNER_REQUEST_CODE, VIP_CARD_PAGE } from '../../MemberCardEndpoints';
+import { MemberCardScreens as S, QR_CODE_PAGE, SCANNER_REQUEST_CODE, VIP_CARD_PAGE } from '../../UserCenterApi';
 import type { VipCardUser } from './vipCardRequests';
 
 /** Android answers with the number under a request code; iOS hands it over as a new property. */

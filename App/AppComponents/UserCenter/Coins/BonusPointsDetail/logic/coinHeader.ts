@@ -1,7 +1,8 @@
 /** What the coin detail's header shows and where its two earn buttons lead. */
 import type { HostRecord, ScreenRoute } from '../../../../Common/Host/HostTypes';
 import { textField } from '../../../../Common/Records';
-import { CoinScreens, GOLD_LEVEL_CODE } from '../../CoinEndpoints';
+import { CoinScreens } from '../../../UserCenterApi';
+import { GOLD_LEVEL_CODE } from '../../../Shared/levelBadge';
 import { CoinTexts as T } from '../../coinTexts';
 
 export interface CoinHeaderState {
