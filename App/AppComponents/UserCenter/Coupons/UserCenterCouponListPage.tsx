@@ -19,11 +19,11 @@ import { Colors, Spacing } from '../../Common/Theme';
 import { initialPaging, type PagingState } from '../../Common/Paging/listPaging';
 import { RecordPaging } from '../../Common/Paging/RecordPaging';
 import { COUPON_PAGE_SIZE, CouponEndpoints, CouponKeys, SCANNER_SCREEN } from '../UserCenterApi';
-import { CouponTexts } from './couponTexts';
-import { CouponPictures } from './parts/couponPictures';
+import { CouponTexts } from './logic/couponTexts';
+import { CouponPictures } from './logic/couponPictures';
 import { COUPON_ROW_HEIGHT, CouponTicketRow } from './parts/CouponTicketRow';
 import { RedeemBar } from './parts/RedeemBar';
-import { PagedRecordBody } from '../Shared/PagedRecordBody';
+import { PagedRecordBody } from '../Shared/parts/PagedRecordBody';
 import { API_V1_OPTIONS, API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 const ID = 'user_center.coupons';

@@ -21,8 +21,8 @@ import { isDropped, type RandomKeySlot, type SendResult } from '../../Common/Net
 import { parseUserBuyInfo, parseUserInfoNew, type UserAdvert } from '../../Common/UserRecords';
 import { Colors } from '../../Common/Theme';
 import { UserCenterScreens } from '../UserCenterApi';
-import { UserCenterTexts } from '../UserCenterTexts';
-import { UserCenterSeparator } from '../Shared/UserCenterSeparator';
+import { UserCenterTexts } from './logic/userCenterTexts';
+import { UserCenterSeparator } from '../Shared/parts/UserCenterSeparator';
 import {
   entryAction,
   LOGIN_BUTTON_TAG,

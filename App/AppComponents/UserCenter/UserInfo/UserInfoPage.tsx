@@ -14,7 +14,7 @@ import { registerPage } from '../../Common/Host/PageRegistry';
 import { textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { WheelPicker } from '../../Common/Views/WheelPicker';
-import { UserCenterSeparator } from '../Shared/UserCenterSeparator';
+import { UserCenterSeparator } from '../Shared/parts/UserCenterSeparator';
 import { buildDateTree, dateColumns, dateIndexes, type DateYear } from './logic/dateTree';
 import { rowRoute } from './logic/rowRoutes';
 import {

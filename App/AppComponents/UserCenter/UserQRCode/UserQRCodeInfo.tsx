@@ -18,8 +18,8 @@ import { Colors } from '../../Common/Theme';
 import { parseUserInfoNew } from '../../Common/UserRecords';
 import { CVTips } from '../../Common/Views/CVTips';
 import { MemberCardEvents as E, VIP_CARD_PAGE } from '../UserCenterApi';
-import { MemberCardColors } from '../memberCardTheme';
-import { MemberCardTexts as T } from '../MemberCardTexts';
+import { MemberCardColors } from '../Shared/logic/memberCardTheme';
+import { MemberCardTexts as T } from '../VipCard/logic/vipCardTexts';
 import { levelIntroRoute, profileRequest, qrCodeRequest, vipCardRoute, type QRCodeUser } from './logic/qrCodeRequests';
 import {
   bottomBarContent,

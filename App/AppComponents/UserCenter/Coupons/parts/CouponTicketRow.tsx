@@ -9,9 +9,9 @@ import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { DashedLine } from '../../../Common/Views/Facilities/DashedLine';
-import { CouponTexts } from '../couponTexts';
+import { CouponTexts } from '../logic/couponTexts';
 import { ticketLook } from '../logic/ticket';
-import { CouponBadges, CouponPictures } from './couponPictures';
+import { CouponBadges, CouponPictures } from '../logic/couponPictures';
 
 const ID = 'user_center.coupons';
 const VALUE_SIZE = 90;

@@ -1,7 +1,7 @@
 /** The three record lists: what each tab asks for and draws. */
 import { Constants } from '../../../Common/Constants';
 import type { GiftCardRecord, GiftCardRecordType } from '../GiftCardRecord';
-import { GiftCardTexts as T } from '../GiftCardTexts';
+import { GiftCardTexts as T } from './giftCardTexts';
 
 export interface RecordVariant {
   recordType: GiftCardRecordType;

@@ -4,7 +4,7 @@ import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { offersActions, type GiftCardRecord } from '../GiftCardRecord';
-import { GiftCardTexts as T } from '../GiftCardTexts';
+import { GiftCardTexts as T } from '../logic/giftCardTexts';
 
 /** About a bought card's height with its buttons and band. */
 export const BOUGHT_ROW_HEIGHT = 140;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { GiftCardTexts as T } from '../GiftCardTexts';
+import { GiftCardTexts as T } from '../logic/giftCardTexts';
 
 export interface GiftCardBalanceRowProps {
   balance: string;

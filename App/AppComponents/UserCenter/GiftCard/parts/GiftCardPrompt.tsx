@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { GiftCardTexts as T } from '../GiftCardTexts';
+import { GiftCardTexts as T } from '../logic/giftCardTexts';
 import noPasswordPicture from '../../../../Resources/Images/UserCenter/GiftCard/ic_empty_password.png';
 
 /** The account cannot be used yet: a phone or the gift-card password is missing. */

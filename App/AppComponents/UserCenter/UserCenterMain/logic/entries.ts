@@ -2,7 +2,7 @@
  * The entry grid below the header: which rows show, their checks and dots,
  * what a tap does signed in or out, and what a login's answer resumes.
  */
-import { GOLD_LEVEL_CODE } from '../../Shared/levelBadge';
+import { GOLD_LEVEL_CODE } from '../../Shared/logic/levelBadge';
 import { Constants } from '../../../Common/Constants';
 import type { ScreenRoute } from '../../../Common/Host/HostTypes';
 import { countOf, type UserBuyInfo } from '../../../Common/UserRecords';

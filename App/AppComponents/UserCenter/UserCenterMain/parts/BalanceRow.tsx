@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { UserCenterTexts } from '../../UserCenterTexts';
+import { UserCenterTexts } from '../logic/userCenterTexts';
 import type { HeaderControl } from '../logic/headerRoutes';
 
 export interface BalanceRowProps {

@@ -1,9 +1,9 @@
 import { Fragment, memo } from 'react';
 import { View } from 'react-native';
 import type { UserBuyInfo } from '../../../Common/UserRecords';
-import { UserCenterCell } from '../../Shared/UserCenterCell';
-import { UserCenterSeparator } from '../../Shared/UserCenterSeparator';
-import { UserCenterPictures, type UserCenterPictureName } from '../../Shared/userCenterPictures';
+import { UserCenterCell } from './UserCenterCell';
+import { UserCenterSeparator } from '../../Shared/parts/UserCenterSeparator';
+import { UserCenterPictures, type UserCenterPictureName } from '../../Shared/logic/userCenterPictures';
 import { entrySections, hasEntryDot, isEntryChecked, type EntryId } from '../logic/entries';
 
 export interface UserCenterGridProps {

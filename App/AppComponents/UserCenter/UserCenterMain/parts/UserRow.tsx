@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { UserCenterTexts } from '../../UserCenterTexts';
-import { UserLevelBadge } from '../../Shared/UserLevelBadge';
-import { UserCenterPictures } from '../../Shared/userCenterPictures';
+import { UserCenterTexts } from '../logic/userCenterTexts';
+import { UserLevelBadge } from '../../Shared/parts/UserLevelBadge';
+import { UserCenterPictures } from '../../Shared/logic/userCenterPictures';
 import type { HeaderControl } from '../logic/headerRoutes';
 
 export interface UserRowProps {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { UserCenterPictures } from '../../Shared/userCenterPictures';
+import { UserCenterPictures } from '../../Shared/logic/userCenterPictures';
 import { hasUnread, type MessageCategory } from '../logic/categories';
 
 export const MESSAGE_ROW_HEIGHT = 44;

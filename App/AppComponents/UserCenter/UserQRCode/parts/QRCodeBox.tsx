@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../Common/Theme';
 import { canDrawQRCode, QRCodeView } from '../../../Common/Views/Facilities/QRCodeView';
 import { LoadingOverlay } from '../../../Common/Views/LoadingOverlay';
-import { MemberCardColors } from '../../memberCardTheme';
-import { MemberCardPictures as P } from '../../memberCardPictures';
+import { MemberCardColors } from '../../Shared/logic/memberCardTheme';
+import { MemberCardPictures as P } from '../../Shared/logic/memberCardPictures';
 import { qrId } from './QRCodeBand';
 
 export const QR_SIZE = 150;

@@ -2,10 +2,10 @@ import { memo, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { MemberCardColors } from '../../memberCardTheme';
-import { MemberCardTexts as T } from '../../MemberCardTexts';
-import { UserLevelBadge } from '../../Shared/UserLevelBadge';
-import { UserCenterPictures } from '../../Shared/userCenterPictures';
+import { MemberCardColors } from '../../Shared/logic/memberCardTheme';
+import { MemberCardTexts as T } from '../../VipCard/logic/vipCardTexts';
+import { UserLevelBadge } from '../../Shared/parts/UserLevelBadge';
+import { UserCenterPictures } from '../../Shared/logic/userCenterPictures';
 import { qrId } from './QRCodeBand';
 import { QRCodeBox } from './QRCodeBox';
 

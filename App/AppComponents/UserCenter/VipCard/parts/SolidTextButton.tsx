@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { Colors } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { underlayWhenPressed } from '../../../Common/Views/pressFeedback';
-import { MemberCardColors } from '../../memberCardTheme';
+import { MemberCardColors } from '../../Shared/logic/memberCardTheme';
 
 export interface SolidTextButtonProps {
   text: string;

@@ -3,9 +3,9 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import { CVTextInput, type CVTextInputHandle } from '../../../Common/Views/CVTextInput';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { MemberCardColors } from '../../memberCardTheme';
-import { MemberCardPictures as P } from '../../memberCardPictures';
-import { MemberCardTexts as T } from '../../MemberCardTexts';
+import { MemberCardColors } from '../../Shared/logic/memberCardTheme';
+import { MemberCardPictures as P } from '../../Shared/logic/memberCardPictures';
+import { MemberCardTexts as T } from '../logic/vipCardTexts';
 import type { VipCardField } from '../logic/vipCardState';
 
 export const vcId = (element: string): string => `user_center.vip_card.${element}`;
