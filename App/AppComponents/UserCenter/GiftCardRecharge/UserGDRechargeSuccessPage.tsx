@@ -5,7 +5,7 @@ import { CVRNUtils } from '../../Common/CVRNUtils';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
-import { GiftCardTexts as T } from '../GiftCard/logic/giftCardTexts';
+import { RechargeTexts as T } from './logic/rechargeTexts';
 import { RechargeButton } from './parts/RechargeButton';
 import { RechargeResult } from './parts/RechargeResult';
 import successPicture from '../../../Resources/Images/UserCenter/GiftCard/ic_270_giftcard_recharge_success.png';

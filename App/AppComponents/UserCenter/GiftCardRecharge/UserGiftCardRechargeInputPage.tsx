@@ -21,7 +21,7 @@ import {
   GiftCardKeys,
   GiftCardScreens,
 } from '../UserCenterApi';
-import { GiftCardTexts as T } from '../GiftCard/logic/giftCardTexts';
+import { RechargeTexts as T } from './logic/rechargeTexts';
 import { encipherQuery } from './flows/giftCardCiphers';
 import { inputTip, PATTERN_NUMBER_AND_PASSWORD, rechargeMoneyOf, rechargeQuery } from './logic/rechargeRules';
 import { RechargeButton } from './parts/RechargeButton';

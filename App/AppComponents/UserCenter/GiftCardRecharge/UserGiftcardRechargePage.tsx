@@ -13,7 +13,7 @@ import { perWindow } from '../../Common/StyleCache';
 import { textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { GiftCardKeys, GiftCardScreens } from '../UserCenterApi';
-import { GiftCardTexts as T } from '../GiftCard/logic/giftCardTexts';
+import { RechargeTexts as T } from './logic/rechargeTexts';
 import { ECardRechargeFlow } from './flows/ECardRechargeFlow';
 import { decipherPassword } from './flows/giftCardCiphers';
 import { RechargeButton } from './parts/RechargeButton';

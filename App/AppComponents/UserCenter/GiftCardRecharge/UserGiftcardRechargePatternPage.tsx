@@ -5,7 +5,7 @@ import { registerPage } from '../../Common/Host/PageRegistry';
 import { Colors, FontSizes } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
 import { GiftCardScreens } from '../UserCenterApi';
-import { GiftCardTexts as T } from '../GiftCard/logic/giftCardTexts';
+import { RechargeTexts as T } from './logic/rechargeTexts';
 import { PATTERN_NUMBER_AND_PASSWORD, PATTERN_PASSWORD } from './logic/rechargeRules';
 import { RechargeButton } from './parts/RechargeButton';
 import selectedPicture from '../../../Resources/Images/UserCenter/GiftCard/ic_270_giftcard_selected.png';

@@ -18,8 +18,8 @@ import { Colors } from '../../Common/Theme';
 import { parseUserInfoNew } from '../../Common/UserRecords';
 import { CVTips } from '../../Common/Views/CVTips';
 import { MemberCardEvents as E, VIP_CARD_PAGE } from '../UserCenterApi';
-import { MemberCardColors } from '../Shared/logic/memberCardTheme';
-import { MemberCardTexts as T } from '../VipCard/logic/vipCardTexts';
+import { QRCodeColors } from './logic/qrCodeColors';
+import { QRCodeTexts as T } from './logic/qrCodeTexts';
 import { levelIntroRoute, profileRequest, qrCodeRequest, vipCardRoute, type QRCodeUser } from './logic/qrCodeRequests';
 import {
   bottomBarContent,
@@ -170,7 +170,7 @@ export class UserQRCodeInfo extends BasePage<object, QRCodeState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MemberCardColors.page },
+  page: { flex: 1, backgroundColor: QRCodeColors.page },
   scroll: { flex: 1, backgroundColor: Colors.transparent },
 });
 

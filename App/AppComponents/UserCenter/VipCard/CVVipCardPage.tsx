@@ -19,8 +19,8 @@ import { textField, textOf } from '../../Common/Records';
 import { appSettings } from '../../Common/Settings';
 import { Colors } from '../../Common/Theme';
 import { MemberCardEvents as E, SCANNER_REQUEST_CODE, VIP_CARD_LOGIN_FROM } from '../UserCenterApi';
-import { MemberCardPictures as P } from '../Shared/logic/memberCardPictures';
-import { MemberCardTexts as T } from './logic/vipCardTexts';
+import { VipCardPictures as P } from './logic/vipCardPictures';
+import { VipCardTexts as T } from './logic/vipCardTexts';
 import { affirmAction, qrCodeRoute, scannerRoute, userOf } from './logic/vipCardRoutes';
 import {
   captchaButtonActive,

@@ -1,6 +1,6 @@
 /** The typed recharge's checks and query, and what a recharge answer hands on. */
 import { textField } from '../../../Common/Records';
-import { GiftCardTexts as T } from '../../GiftCard/logic/giftCardTexts';
+import { RechargeTexts as T } from './rechargeTexts';
 
 /** "101" a physical card's number and password; anything else an electronic card's password. */
 export const PATTERN_NUMBER_AND_PASSWORD = '101';

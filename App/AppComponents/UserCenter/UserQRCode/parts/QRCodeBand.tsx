@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { MemberCardPictures as P } from '../../Shared/logic/memberCardPictures';
+import { QRCodePictures as P } from '../logic/qrCodePictures';
 
 export const qrId = (element: string): string => `user_center.qr_code.${element}`;
 

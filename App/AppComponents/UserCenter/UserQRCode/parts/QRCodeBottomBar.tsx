@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { MemberCardTexts as T } from '../../VipCard/logic/vipCardTexts';
+import { QRCodeTexts as T } from '../logic/qrCodeTexts';
 import type { BottomBarContent } from '../logic/qrCodeState';
 import { qrId } from './QRCodeBand';
 

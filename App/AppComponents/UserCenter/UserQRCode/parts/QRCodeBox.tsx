@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../Common/Theme';
 import { canDrawQRCode, QRCodeView } from '../../../Common/Views/Facilities/QRCodeView';
 import { LoadingOverlay } from '../../../Common/Views/LoadingOverlay';
-import { MemberCardColors } from '../../Shared/logic/memberCardTheme';
-import { MemberCardPictures as P } from '../../Shared/logic/memberCardPictures';
+import { QRCodeColors } from '../logic/qrCodeColors';
+import { QRCodePictures as P } from '../logic/qrCodePictures';
 import { qrId } from './QRCodeBand';
 
 export const QR_SIZE = 150;
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: MemberCardColors.codeBorder,
+    borderColor: QRCodeColors.codeBorder,
   },
   code: { width: QR_SIZE, height: QR_SIZE, alignItems: 'center', justifyContent: 'center' },
   logo: { position: 'absolute', width: 30, height: 30 },

@@ -2,8 +2,8 @@ import { memo, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { MemberCardColors } from '../../Shared/logic/memberCardTheme';
-import { MemberCardTexts as T } from '../../VipCard/logic/vipCardTexts';
+import { QRCodeColors } from '../logic/qrCodeColors';
+import { QRCodeTexts as T } from '../logic/qrCodeTexts';
 import { UserLevelBadge } from '../../Shared/parts/UserLevelBadge';
 import { UserCenterPictures } from '../../Shared/logic/userCenterPictures';
 import { qrId } from './QRCodeBand';
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: MemberCardColors.cardBorder,
+    borderColor: QRCodeColors.cardBorder,
   },
   avatar: { width: 45, height: 45, borderRadius: 22.5 },
   badge: { marginTop: Spacing.s, marginBottom: Spacing.m },
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     marginHorizontal: Spacing.l,
     marginTop: Spacing.m,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: MemberCardColors.cardBorder,
+    backgroundColor: QRCodeColors.cardBorder,
   },
   coins: {
     alignSelf: 'stretch',

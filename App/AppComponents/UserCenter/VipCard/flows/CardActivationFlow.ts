@@ -5,7 +5,7 @@
  */
 import { isDropped, type RandomKeySlot, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
 import { textField } from '../../../Common/Records';
-import { MemberCardTexts as T } from '../logic/vipCardTexts';
+import { VipCardTexts as T } from '../logic/vipCardTexts';
 import { InputValidators } from '../logic/InputValidators';
 import {
   activateRequest,

@@ -5,7 +5,7 @@
  */
 import type { SendResult } from '../../../Common/Net/NetUtil';
 import { textField } from '../../../Common/Records';
-import { MemberCardTexts as T } from './vipCardTexts';
+import { VipCardTexts as T } from './vipCardTexts';
 import { InputValidators } from './InputValidators';
 
 export const CARD_NUMBER_LENGTH = 10;

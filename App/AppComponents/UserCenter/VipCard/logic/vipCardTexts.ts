@@ -1,5 +1,5 @@
-/** The texts of the member-card activation and the member QR code, kept exactly. */
-export const MemberCardTexts = {
+// The member-card activation's texts, kept exactly.
+export const VipCardTexts = {
   vipCardTitle: '激活会员实体卡',
   cardPlaceholder: '请扫描卡片上的二维码',
   phonePlaceholder: '请输入手机号',
@@ -21,11 +21,4 @@ export const MemberCardTexts = {
   note2:
     '会员实体卡激活成功后，立享澜序网金牌会员特权（年费价值299元），包括金牌优惠价、积分返利、免邮、门店专属折扣等',
   note3: '如有疑问请咨询客服热线：',
-  refresh: '刷新',
-  share: '分享',
-  qrCodeHint: '门店购物出示给店员，扫二维码尊享会员折扣',
-  coinUnit: ' 积分',
-  activateCard: '激活会员实体卡',
-  seeLevel: '查看',
-  shareFailed: '分享失败',
 } as const;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { MemberCardTexts as T } from '../logic/vipCardTexts';
+import { VipCardTexts as T } from '../logic/vipCardTexts';
 import { vcId } from './VipCardForm';
 
 /** The notes at the foot of the page; the last one ends with the shop's customer-service number. */

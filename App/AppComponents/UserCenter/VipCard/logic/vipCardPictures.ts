@@ -1,18 +1,7 @@
-/** The member card's and the member code's pictures. */
-import qr_cv from '../../../../Resources/Images/UserCenter/UserQRCode/qr_cv.png';
-import usercenter_close from '../../../../Resources/Images/UserCenter/UserQRCode/usercenter_close.png';
 import vipcard_cardbg from '../../../../Resources/Images/VipCard/vipcard_cardbg.png';
 import vipcard_correct from '../../../../Resources/Images/VipCard/vipcard_correct.png';
 import vipcard_headbg from '../../../../Resources/Images/VipCard/vipcard_headbg.png';
 import vipcard_refresh from '../../../../Resources/Images/VipCard/vipcard_refresh.png';
 import vipcard_scan from '../../../../Resources/Images/VipCard/vipcard_scan.png';
 
-export const MemberCardPictures = {
-  qr_cv,
-  usercenter_close,
-  vipcard_cardbg,
-  vipcard_correct,
-  vipcard_headbg,
-  vipcard_refresh,
-  vipcard_scan,
-};
+export const VipCardPictures = { vipcard_cardbg, vipcard_correct, vipcard_headbg, vipcard_refresh, vipcard_scan };
