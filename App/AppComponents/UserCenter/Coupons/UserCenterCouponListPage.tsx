@@ -13,7 +13,6 @@ import { LocalData } from '../../Common/Facades/LocalData';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { windowHeight, windowWidth } from '../../Common/Measures';
-import { isDropped } from '../../Common/Net/NetUtil';
 import { textField } from '../../Common/Records';
 import { Colors, Spacing } from '../../Common/Theme';
 import { initialPaging, type PagingState } from '../../Common/Paging/listPaging';
@@ -148,7 +147,7 @@ export class UserCenterCouponListPage extends BasePage<CouponListProps, State> {
       return;
     }
     this.showLoading();
-    const result = await this.requestKeep({
+    const settled = await this.requestKeep({
       options: API_V1_OPTIONS,
       endpoint: CouponEndpoints.activate,
       params: {
@@ -162,9 +161,8 @@ export class UserCenterCouponListPage extends BasePage<CouponListProps, State> {
       },
       key: CouponKeys.activate,
     });
-    if (result.kind === 'closed') return;
-    this.dismissLoading();
-    if (isDropped(result)) return;
+    const result = this.settleLoading(settled);
+    if (result === undefined) return;
     if (result.kind !== 'ok') {
       this.showTip(result.tip);
       return;

@@ -11,7 +11,7 @@ import { LocalData } from '../../Common/Facades/LocalData';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { perWindow } from '../../Common/StyleCache';
-import { isDropped, type RequestSpec } from '../../Common/Net/NetUtil';
+import { type RequestSpec } from '../../Common/Net/NetUtil';
 import { textField } from '../../Common/Records';
 import { Colors, FontSizes } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
@@ -99,9 +99,8 @@ export class UserGiftCardRechargeInputPage extends BasePage<object, State> {
 
   private async send(spec: RequestSpec): Promise<void> {
     this.showLoading();
-    const result = await this.requestKeep(spec, 'every');
-    this.dismissLoading();
-    if (isDropped(result)) return;
+    const result = this.settleLoading(await this.requestKeep(spec, 'every'));
+    if (result === undefined) return;
     if (result.kind === 'ok') {
       this.navigator.push({
         component: GiftCardScreens.rechargeSuccess,

@@ -47,7 +47,7 @@ export class CVVipCardPage extends BasePage<VipCardProps, VipCardState> {
 
   private readonly comefromPage = textField(this.props.content, 'FromPage');
   private readonly countdown = new SmsCountdown({
-    set: (fields) => this.setState((state) => ({ ...state, ...fields })),
+    set: this.patchState,
     every: (run, ms) => this.setPageInterval(run, ms),
     stopTimer: (timer) => this.clearPageInterval(timer),
   });
@@ -55,15 +55,15 @@ export class CVVipCardPage extends BasePage<VipCardProps, VipCardState> {
     {
       current: () => this.state,
       isIOS: () => this.isIOS(),
-      patch: (update, then) => this.setState((state) => ({ ...state, ...update(state) }), then),
+      patch: this.patchState,
       showTip: (text) => this.showTip(text),
       showLoading: () => this.showLoading(),
       dismissLoading: () => this.dismissLoading(),
       sendEvery: (spec) => this.requestKeep(spec, 'every'),
       focusPhone: () => this.phoneRef.current?.focus(),
       focusCaptcha: () => this.captchaRef.current?.focus(),
-      startCountdown: () => this.countdown.onCountdownTime(),
-      clearCountdown: () => this.countdown.onClearCountDown(),
+      startCountdown: this.countdown.onCountdownTime,
+      clearCountdown: this.countdown.onClearCountDown,
       activated: (message) =>
         CVDialogAlert.alert(message, T.confirm, '', () => {
           if (this.pageIsMounted) this.onAlertAffirmAction();

@@ -25,18 +25,18 @@ export class SmsCountdown {
   }
 
   /** Starts again from 60, stopping a countdown that still runs. */
-  onCountdownTime(): void {
+  readonly onCountdownTime = (): void => {
     this.stopTimer();
     this.second = COUNTDOWN_SECONDS;
     this.page.set({ isCounting: true, countDownSecond: this.second, btnCaptchaEnable: false });
     this.validCountDownId = this.page.every(() => this.tick(), 1000);
-  }
+  };
 
   /** Stops the count and frees the code button, whatever the fields hold. */
-  onClearCountDown(): void {
+  readonly onClearCountDown = (): void => {
     this.stopTimer();
     this.page.set({ isCounting: false, btnCaptchaEnable: true });
-  }
+  };
 
   private tick(): void {
     if (this.second > 0) {
