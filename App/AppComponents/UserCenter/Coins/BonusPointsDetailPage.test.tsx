@@ -9,7 +9,7 @@ import './BonusPointsDetailPage';
 const id = (element: string) => `user_center.coin_detail.${element}`;
 const SCREEN = 'com.corvane.activity.account.CVRNUserBonusDetailPage';
 
-/** The analytics events, pushes and tab switches, in the order the host got them. */
+// The analytics events, pushes and tab switches, in the order the host got them.
 function steps(host: StandInHost): string[] {
   return host.calls.flatMap((c) => {
     if (c.module === 'CVBuriedPointUtil') return [`event ${String((c.rawArgs[0] as HostRecord).cvcustomeventkey)}`];

@@ -1,8 +1,6 @@
-/**
- * The coin detail: the available and accumulated coins with two ways to earn
- * more, and the records in three tabs. The header is filled once, from the
- * user record read at creation; the lists reload at every appearance.
- */
+// The coin detail: the available and accumulated coins with two ways to earn
+// more, and the records in three tabs. The header is filled once, from the
+// user record read at creation; the lists reload at every appearance.
 import { StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { CVRNUtils } from '../../Common/CVRNUtils';
@@ -19,7 +17,7 @@ import { coinHeaderOf, emptyCoinHeader, inviteRoute, promoteAction, type CoinHea
 import { CoinHeader } from './parts/CoinHeader';
 
 type State = CoinHeaderState & {
-  /** Raised at each appearance, so the lists hear it. */
+  // Raised at each appearance, so the lists hear it.
   appearSeq: number;
 };
 
@@ -35,7 +33,7 @@ export class BonusPointsDetailPage extends BasePage<object, State> {
     });
   }
 
-  /** The first appearance comes with the opening, whose loads the lists start themselves. */
+  // The first appearance comes with the opening, whose loads the lists start themselves.
   override viewWillAppear(): void {
     if (!this.hasAppeared) {
       this.hasAppeared = true;

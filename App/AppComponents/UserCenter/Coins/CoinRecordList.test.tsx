@@ -24,7 +24,7 @@ async function reachEnd(type = '1'): Promise<void> {
   await useFakeClock().flush();
 }
 
-/** The sample member with this many incomes and nothing else. */
+// The sample member with this many incomes and nothing else.
 function withIncomes(count: number): void {
   currentShop().state.coinDetails['10001'] = coinRows(count, 0);
 }

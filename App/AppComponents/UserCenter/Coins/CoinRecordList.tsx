@@ -1,9 +1,7 @@
-/**
- * One tab of the coin detail: the coin records of one type, paged by 20.
- * Every request goes out under a fresh random key and none is cancelled, so
- * answers are taken as they come; the paging steps keep a late next page from
- * adding to a newer first page.
- */
+// One tab of the coin detail: the coin records of one type, paged by 20.
+// Every request goes out under a fresh random key and none is cancelled, so
+// answers are taken as they come; the paging steps keep a late next page from
+// adding to a newer first page.
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { BaseView } from '../../Common/BaseView';
 import { LocalData } from '../../Common/Facades/LocalData';
@@ -24,7 +22,7 @@ import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 export interface CoinRecordListProps {
   type: CoinRecordType;
-  /** Raised by the page at each appearance of its screen. */
+  // Raised by the page at each appearance of its screen.
   appearSeq: number;
 }
 
@@ -36,7 +34,6 @@ const rowLayout = fixedRowLayout(COIN_ROW_HEIGHT);
 export class CoinRecordList extends BaseView<CoinRecordListProps, State> {
   override state: State = initialPaging;
   private readonly testPrefix = `user_center.coin_detail.list_${this.props.type}`;
-  /** The key of the list's latest request. */
   readonly requestKey: RandomKeySlot = { current: '' };
   private readonly pages = new RecordPaging<CoinRecord>({
     rule: { pageSize: COIN_PAGE_SIZE },

@@ -1,8 +1,6 @@
-/**
- * The points summary: the balance, the ways to its detail and its rules, how
- * points are used and earned, and a way back to the shop. The user record is
- * read once, after the first drawing.
- */
+// The points summary: the balance, the ways to its detail and its rules, how
+// points are used and earned, and a way back to the shop. The user record is
+// read once, after the first drawing.
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { CVRNUtils } from '../../Common/CVRNUtils';
@@ -17,9 +15,8 @@ import usePicture from '../../../Resources/Images/UserCenter/Coupon/ic_vip_bouns
 import earnPicture from '../../../Resources/Images/UserCenter/Coupon/ic_shop_bonus.png';
 
 interface State {
-  /** The balance shown: 0 until the record arrives. */
+  // The balance shown: 0 until the record arrives.
   userBonusPoints: number | string;
-  /** The rules page's address. */
   BonuPointsDesUrl: string;
 }
 

@@ -1,9 +1,7 @@
-/**
- * The user's coupons, page by page, each a ticket; the bar under the list
- * redeems a typed code or opens the host's scanner. Every request goes under
- * its fixed key without a cancel; the paging steps drop a next page that
- * answers for an older first-page load.
- */
+// The user's coupons, page by page, each a ticket; the bar under the list
+// redeems a typed code or opens the host's scanner. Every request goes under
+// its fixed key without a cancel; the paging steps drop a next page that
+// answers for an older first-page load.
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { parseCouponList, type CouponRecord } from '../../Common/CouponRecord';
@@ -30,14 +28,14 @@ const ID = 'user_center.coupons';
 const DETAIL_WIDTH = windowWidth() - Spacing.m * 2 - 90;
 
 export interface CouponListProps {
-  /** Given by the cards-and-coupons container: asks its unused count again. */
+  // Given by the cards-and-coupons container: asks its unused count again.
   callBack?: () => void;
 }
 
 type State = PagingState<CouponRecord> & {
   couponNo: string;
   keyboardHeight: number;
-  /** The rows whose rules are unfolded; every row folds when the rows change. */
+  // The rows whose rules are unfolded; every row folds when the rows change.
   unfolded: ReadonlySet<number>;
 };
 
@@ -112,7 +110,7 @@ export class UserCenterCouponListPage extends BasePage<CouponListProps, State> {
     );
   }
 
-  /** The first page; its rows replace the list. */
+  // The first page; its rows replace the list.
   requestData(): Promise<void> {
     return this.pages.first();
   }

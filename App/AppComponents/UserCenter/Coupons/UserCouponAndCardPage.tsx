@@ -1,7 +1,5 @@
-/**
- * Cards and coupons: the coupon list and the gift-card account as two tabs,
- * the first titled with the number of unused coupons once it has come.
- */
+// Cards and coupons: the coupon list and the gift-card account as two tabs,
+// the first titled with the number of unused coupons once it has come.
 import { StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { CVKeyboard } from '../../Common/Facades/CVSystem';
@@ -24,7 +22,7 @@ interface ContainerProps {
 
 interface State {
   fromType: string;
-  /** "(n)" once the count has come; empty before. */
+  // "(n)" once the count has come; empty before.
   canUseCouponCount: string;
 }
 

@@ -35,7 +35,7 @@ async function reachEnd(type: string): Promise<void> {
 
 const openAccount = () => showPage('UserCenterGiftCardPage');
 
-/** A page of records of one type: `count` rows numbered from `from`. */
+// A page of records of one type: `count` rows numbered from `from`.
 function page(count: number, from = 0, extra: Record<string, unknown> = {}) {
   const rows = Array.from({ length: count }, (_, i) => ({
     childOrderId: `G${from + i}`,

@@ -1,8 +1,6 @@
-/**
- * One tab of the gift-card account: the records of one type, paged by 20.
- * All three lists send under one fixed key without a cancel, so none of them
- * drops another's answer, and leaving cancels nothing another list awaits.
- */
+// One tab of the gift-card account: the records of one type, paged by 20.
+// All three lists send under one fixed key without a cancel, so none of them
+// drops another's answer, and leaving cancels nothing another list awaits.
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { BaseView } from '../../Common/BaseView';
 import { Constants } from '../../Common/Constants';
@@ -26,9 +24,9 @@ import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 export interface GiftCardRecordListProps {
   recordType: GiftCardRecordType;
-  /** The bought records only: asks the account page for its balance again. */
+  // The bought records only: asks the account page for its balance again.
   callBack?: () => void;
-  /** Raised by the page at each appearance of its screen. */
+  // Raised by the page at each appearance of its screen.
   appearSeq: number;
 }
 

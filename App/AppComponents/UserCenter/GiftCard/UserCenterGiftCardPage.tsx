@@ -1,8 +1,6 @@
-/**
- * The gift-card account: its balance, the way to a recharge and the records
- * in three tabs; until a phone is bound and the gift-card password set, a
- * prompt that leads to the host's screens for these.
- */
+// The gift-card account: its balance, the way to a recharge and the records
+// in three tabs; until a phone is bound and the gift-card password set, a
+// prompt that leads to the host's screens for these.
 import { StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { LocalData } from '../../Common/Facades/LocalData';
@@ -22,12 +20,12 @@ import { GiftCardPrompt } from './parts/GiftCardPrompt';
 import { API_V1_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface State {
-  /** Nothing is drawn until the host first answers with the user record. */
+  // Nothing is drawn until the host first answers with the user record.
   unRequestData: boolean;
   isFinishSet: boolean;
   balance: string;
   user: HostRecord | undefined;
-  /** Raised at each appearance, so the lists hear it. */
+  // Raised at each appearance, so the lists hear it.
   appearSeq: number;
 }
 
@@ -53,7 +51,7 @@ export class UserCenterGiftCardPage extends BasePage<object, State> {
     });
   }
 
-  /** The balance; only a successful answer that carries an amount changes it. */
+  // The balance; only a successful answer that carries an amount changes it.
   private async requestData(user: HostRecord | undefined = this.state.user): Promise<void> {
     const result = await this.requestKeep(
       {

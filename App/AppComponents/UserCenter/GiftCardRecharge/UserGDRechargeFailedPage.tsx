@@ -1,4 +1,4 @@
-/** A bought card's recharge failed: the reason, and "重新充值", which runs the whole chain again. */
+// A bought card's recharge failed: the reason, and "重新充值", which runs the whole chain again.
 import { StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { LocalData } from '../../Common/Facades/LocalData';

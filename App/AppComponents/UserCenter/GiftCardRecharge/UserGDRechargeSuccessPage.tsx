@@ -1,4 +1,4 @@
-/** A recharge went through: the amount, and the way on to the balance or the shop, both the host's. */
+// A recharge went through: the amount, and the way on to the balance or the shop, both the host's.
 import { StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { CVRNUtils } from '../../Common/CVRNUtils';

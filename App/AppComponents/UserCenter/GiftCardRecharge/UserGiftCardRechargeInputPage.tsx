@@ -1,8 +1,6 @@
-/**
- * A typed recharge: a physical card's number and password ("101"), sent in a
- * query the host enciphers, or an electronic card's password. A refusal keeps
- * the typed texts and shows why.
- */
+// A typed recharge: a physical card's number and password ("101"), sent in a
+// query the host enciphers, or an electronic card's password. A refusal keeps
+// the typed texts and shows why.
 import { StyleSheet, View } from 'react-native';
 import { CVTextInput } from '../../Common/Views/CVTextInput';
 import { BasePage } from '../../Common/BasePage';

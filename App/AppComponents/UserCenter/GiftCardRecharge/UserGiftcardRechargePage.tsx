@@ -1,8 +1,6 @@
-/**
- * A bought electronic card put into the user's own account: its picture and
- * "立即充值", which fetches the card's ciphered password, has the host decipher
- * it and recharges with it. A failure opens the failed page, which may retry.
- */
+// A bought electronic card put into the user's own account: its picture and
+// "立即充值", which fetches the card's ciphered password, has the host decipher
+// it and recharges with it. A failure opens the failed page, which may retry.
 import { Image, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { CVPicTranslateUtil } from '../../Common/Facades/CVPicTranslateUtil';
@@ -23,7 +21,7 @@ interface State {
   giftCardId: string;
   pic: string;
   picUrl: string;
-  /** The deciphered password, only between the host's answer and the recharge request. */
+  // The deciphered password, only between the host's answer and the recharge request.
   rechargePasswd: string;
   rechargeOrderId: string;
   user: HostRecord | undefined;

@@ -1,4 +1,4 @@
-/** The choice of how to recharge: a physical card's number and password, or an electronic card's password. */
+// The choice of how to recharge: a physical card's number and password, or an electronic card's password.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { registerPage } from '../../Common/Host/PageRegistry';

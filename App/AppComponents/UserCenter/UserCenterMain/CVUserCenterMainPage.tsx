@@ -1,9 +1,7 @@
-/**
- * The user centre, the app's root page: the signed-in member's header with
- * level, balances, prompts and adverts, or a login button; below it the entry
- * grid. Every appearance asks the host for the user's record, then the server
- * for the counters, the profile, the bag count and the member coupons.
- */
+// The user centre, the app's root page: the signed-in member's header with
+// level, balances, prompts and adverts, or a login button; below it the entry
+// grid. Every appearance asks the host for the user's record, then the server
+// for the counters, the profile, the bag count and the member coupons.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
@@ -171,7 +169,7 @@ export class CVUserCenterMainPage extends BasePage<object, UserCenterState> {
     this.run(shopCartAction(this.state.isLogin));
   }
 
-  /** Resumes only the login this page opened; a cancelled one (no data) resumes nothing. */
+  // Resumes only the login this page opened; a cancelled one (no data) resumes nothing.
   override onActivityResultCallBack(result: ActivityResult): void {
     if (result.requestCode !== LOGIN_REQUEST_CODE) return;
     const expected = this.pendingLogin;

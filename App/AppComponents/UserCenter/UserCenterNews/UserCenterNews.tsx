@@ -1,7 +1,5 @@
-/**
- * The message categories: each opens the host's list of its kind. The
- * categories load again at every appearance, so the dots follow what was read.
- */
+// The message categories: each opens the host's list of its kind. The
+// categories load again at every appearance, so the dots follow what was read.
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';

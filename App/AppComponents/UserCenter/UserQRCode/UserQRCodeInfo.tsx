@@ -1,8 +1,6 @@
-/**
- * The member's QR code, which a shop assistant scans in a store: the avatar,
- * level badge and coins around it, a new code on "刷新", the code sent to a
- * WeChat chat, and under the card the card activation or the level link.
- */
+// The member's QR code, which a shop assistant scans in a store: the avatar,
+// level badge and coins around it, a new code on "刷新", the code sent to a
+// WeChat chat, and under the card the card activation or the level link.
 import { createRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';

@@ -1,8 +1,6 @@
-/**
- * The settings: personal information, account safety and the about screen,
- * clearing the cache and logging out. It sends nothing of its own; after the
- * log-out the host decides what shows next.
- */
+// The settings: personal information, account safety and the about screen,
+// clearing the cache and logging out. It sends nothing of its own; after the
+// log-out the host decides what shows next.
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import arrowPicture from '../../../Resources/Images/UserCenter/Setting/ic_arrow.png';
 import { BasePage } from '../../Common/BasePage';

@@ -1,9 +1,7 @@
-/**
- * Activation of a physical member card: the card number (typed, or read by
- * the scanner and checked with the server at ten characters), the phone, an
- * SMS code with its resend countdown, then the activation; its dialog leads
- * back to, or on to, the member QR code.
- */
+// Activation of a physical member card: the card number (typed, or read by
+// the scanner and checked with the server at ten characters), the phone, an
+// SMS code with its resend countdown, then the activation; its dialog leads
+// back to, or on to, the member QR code.
 import { createRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { CVTextInputHandle } from '../../Common/Views/CVTextInput';
@@ -38,7 +36,7 @@ import { vcId, VipCardForm } from './parts/VipCardForm';
 import { VipCardNotes } from './parts/VipCardNotes';
 
 interface VipCardProps {
-  /** A card number the host already read, at opening or later (iOS). */
+  // A card number the host already read, at opening or later (iOS).
   cardNum?: unknown;
 }
 

@@ -1,4 +1,4 @@
-/** What the coin detail's header shows and where its two earn buttons lead. */
+// What the coin detail's header shows and where its two earn buttons lead.
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import { textField } from '../../../Common/Records';
 import { CoinScreens } from '../../UserCenterApi';
@@ -21,14 +21,14 @@ export function coinHeaderOf(user: HostRecord | undefined): CoinHeaderState {
   };
 }
 
-/** An amount as the header draws it: "0" in place of nothing. */
+// An amount as the header draws it: "0" in place of nothing.
 export function shownCoins(amount: string): string {
   return amount === '' ? T.noCoins : amount;
 }
 
 export const inviteRoute: ScreenRoute = { component: CoinScreens.inviteMember, passProps: {}, type: 0 };
 
-/** A gold member promotes from the member tab; any other level is offered the membership first. */
+// A gold member promotes from the member tab; any other level is offered the membership first.
 export type PromoteAction = { kind: 'memberTab' } | { kind: 'push'; route: ScreenRoute };
 
 export function promoteAction(levelCode: string): PromoteAction {

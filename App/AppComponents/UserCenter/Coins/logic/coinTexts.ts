@@ -1,4 +1,4 @@
-/** The points and coin pages' texts, kept exactly, trailing blanks included. */
+// The points and coin pages' texts, kept exactly, trailing blanks included.
 export const CoinTexts = {
   // points
   pointsTitle: '澜序积分',

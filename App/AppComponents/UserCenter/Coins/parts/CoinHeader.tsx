@@ -36,7 +36,7 @@ function Column({ label, amount, button, onPress, testID }: ColumnProps) {
   );
 }
 
-/** The available and the accumulated coins, each over its way to earn more. */
+// The available and the accumulated coins, each over its way to earn more.
 export const CoinHeader = memo(function CoinHeader({
   userCoinBalance,
   coinTotal,

@@ -4,7 +4,7 @@ import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import type { CoinRecord } from '../CoinRecord';
 
-/** Every row is this high, separator included, so the list can place rows without measuring. */
+// Every row is this high, separator included, so the list can place rows without measuring.
 export const COIN_ROW_HEIGHT = 64;
 
 export interface CoinRecordRowProps {
@@ -12,7 +12,7 @@ export interface CoinRecordRowProps {
   testID: string;
 }
 
-/** What the entry is over its date at the left, the amount at the right, a thin line under it. */
+// What the entry is over its date at the left, the amount at the right, a thin line under it.
 export const CoinRecordRow = memo(function CoinRecordRow({ record, testID }: CoinRecordRowProps) {
   return (
     <View style={styles.row} testID={testID}>

@@ -1,4 +1,3 @@
-/** The coupon list's pictures. */
 import ticket from '../../../../Resources/Images/UserCenter/Coupon/ic_coupon_bg.png';
 import ticketGray from '../../../../Resources/Images/UserCenter/Coupon/ic_coupon_bg_gray.png';
 import coupon from '../../../../Resources/Images/UserCenter/Coupon/ic_coupon_right_icon.png';

@@ -1,4 +1,4 @@
-/** The coupon list's and the cards-and-coupons container's texts, kept exactly. */
+// The coupon list's and the cards-and-coupons container's texts, kept exactly.
 export const CouponTexts = {
   title: '优惠券',
   containerTitle: '卡券',

@@ -1,4 +1,4 @@
-/** The bar under the coupon list: the code field, the scanner and "兑换"; on iOS it grows with the keyboard. */
+// The bar under the coupon list: the code field, the scanner and "兑换"; on iOS it grows with the keyboard.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CVTextInput } from '../../../Common/Views/CVTextInput';

@@ -1,4 +1,4 @@
-/** The gift-card account's and recharge's texts, kept exactly, spaces included. */
+// The gift-card account's and recharge's texts, kept exactly, spaces included.
 export const GiftCardTexts = {
   title: '礼品卡',
   balanceLabel: '账户余额:',

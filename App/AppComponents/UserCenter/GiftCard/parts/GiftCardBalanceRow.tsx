@@ -9,7 +9,6 @@ export interface GiftCardBalanceRowProps {
   onRecharge: () => void;
 }
 
-/** The account's balance, with "充值" at the right end. */
 export const GiftCardBalanceRow = memo(function GiftCardBalanceRow({ balance, onRecharge }: GiftCardBalanceRowProps) {
   return (
     <View style={styles.row}>

@@ -1,4 +1,4 @@
-/** Which badge picture a level's kind draws: "0" ordinary, "11" gold plus, "13" supreme gold, anything else gold. */
+// Which badge picture a level's kind draws: "0" ordinary, "11" gold plus, "13" supreme gold, anything else gold.
 import type { UserCenterPictureName } from './userCenterPictures';
 
 export function levelBadgePicture(levelType: string): UserCenterPictureName {

@@ -1,4 +1,4 @@
-/** The user centre's pictures, by the names the host's designs give them. */
+// The user centre's pictures, by the names the host's designs give them.
 import UserCenterCancle from '../../../../Resources/Images/UserCenter/UserCenterMainPage/UserCenterCancle.png';
 import UserCenterHelp from '../../../../Resources/Images/UserCenter/UserCenterMainPage/UserCenterHelp.png';
 import UserCenterIcon from '../../../../Resources/Images/UserCenter/UserCenterMainPage/UserCenterIcon.png';

@@ -1,7 +1,5 @@
-/**
- * The body of a paged record list (gift cards, coupons, coins): the failed
- * view, the empty view, or the list with a spinner row while a next page is out.
- */
+// The body of a paged record list (gift cards, coupons, coins): the failed
+// view, the empty view, or the list with a spinner row while a next page is out.
 import type { ReactElement } from 'react';
 import {
   ActivityIndicator,

@@ -34,21 +34,17 @@ interface ScrollableTabViewState {
   activeTab: number;
 }
 
-/**
- * Pages side by side under a tab bar, each as wide as the window: a swipe or
- * the bar's `goToPage` brings one to show. Every page is built at once.
- */
+// Pages side by side under a tab bar, each as wide as the window: a swipe or
+// the bar's `goToPage` brings one to show. Every page is built at once.
 export class ScrollableTabView extends Component<ScrollableTabViewProps, ScrollableTabViewState> {
   override state: ScrollableTabViewState = { activeTab: this.props.initialPage ?? 0 };
   private readonly scroll = createRef<ScrollView>();
   private readonly scrollValue = new Animated.Value(this.props.initialPage ?? 0);
   private isPlaced = false;
 
-  /**
-   * The opening page is reached by a scroll once the pager has its size:
-   * react-native-web ignores `contentOffset`, and a phone applies it only at
-   * the first layout, before a late size.
-   */
+  // The opening page is reached by a scroll once the pager has its size:
+  // react-native-web ignores `contentOffset`, and a phone applies it only at
+  // the first layout, before a late size.
   private readonly onLayout = (): void => {
     if (this.isPlaced) return;
     this.isPlaced = true;

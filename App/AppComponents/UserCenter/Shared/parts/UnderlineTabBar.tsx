@@ -30,11 +30,9 @@ export interface UnderlineTabBarProps {
   testIDPrefix: string;
 }
 
-/**
- * The three-tab bar: a title per cell, bold on the page shown, and an underline
- * that slides under the tapped title. After a swipe the bold title follows the
- * page while the underline stays where the last tap put it.
- */
+// The three-tab bar: a title per cell, bold on the page shown, and an underline
+// that slides under the tapped title. After a swipe the bold title follows the
+// page while the underline stays where the last tap put it.
 export class UnderlineTabBar extends Component<UnderlineTabBarProps> {
   private readonly left = new Animated.Value(underlineLeft(this.props.activeTab, windowWidth()));
   private motion: Animated.CompositeAnimation | undefined;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../Common/Theme';
 
-/** An 8-point grey band between blocks. */
+// An 8-point grey band between blocks.
 export const UserCenterSeparator = memo(function UserCenterSeparator() {
   return <View style={styles.band} />;
 });

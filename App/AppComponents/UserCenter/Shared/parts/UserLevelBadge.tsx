@@ -12,7 +12,7 @@ export interface UserLevelBadgeProps {
   testID?: string;
 }
 
-/** The member's level: a 60 × 18 picture chosen by the level's kind, with its name on top. */
+// The member's level: a 60 × 18 picture chosen by the level's kind, with its name on top.
 export const UserLevelBadge = memo(function UserLevelBadge({ levelType, levelName, testID }: UserLevelBadgeProps) {
   const picture = levelBadgePicture(levelType);
   return (

@@ -1,4 +1,4 @@
-/** The four requests of an appearance, built from the host's record. */
+// The four requests of an appearance, built from the host's record.
 import type { RequestSpec } from '../../../Common/Net/NetUtil';
 import {
   CART_GOODS_COUNT_ENDPOINT,
@@ -14,7 +14,7 @@ export type UserCenterRequestKind = 'buyInfo' | 'profile' | 'cartCount' | 'vipCo
 
 export type RequestBody = Omit<RequestSpec, 'key'>;
 
-/** In the order they go: counters, profile, bag count, then the member coupons. */
+// In the order they go: counters, profile, bag count, then the member coupons.
 export function appearanceRequests(record: UserCenterRecord, isIOS: boolean): [UserCenterRequestKind, RequestBody][] {
   return [
     [

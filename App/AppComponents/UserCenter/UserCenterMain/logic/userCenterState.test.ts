@@ -14,7 +14,7 @@ function signedIn(userId: string, extra: Record<string, unknown> = {}) {
   return { isLogin: true, userId, shopCartCount: '2', levelType: '1', ...extra };
 }
 
-/** A state after a first record and a profile and counters of that user. */
+// A state after a first record and a profile and counters of that user.
 function stateOf(userId: string): UserCenterState {
   const first = applyHostRecord(initialUserCenterState(), signedIn(userId), W);
   const profiled = applyProfile(

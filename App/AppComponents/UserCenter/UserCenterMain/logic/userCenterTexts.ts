@@ -1,4 +1,4 @@
-/** The user centre's own texts, kept exactly, spaces included. */
+// The user centre's own texts, kept exactly, spaces included.
 export const UserCenterTexts = {
   coBrandedCard: '民生澜序网联名卡会员 查看 >',
   beanLabel: ' 时尚豆 ',

@@ -20,7 +20,7 @@ interface Column {
   testID: string;
 }
 
-/** Four equal columns: fashion beans, coins, coupons and the gift-card balance. */
+// Four equal columns: fashion beans, coins, coupons and the gift-card balance.
 export const BalanceRow = memo(function BalanceRow(props: BalanceRowProps) {
   const columns: Column[] = [
     { control: 'beans', value: ` ${props.beanBalance}`, label: UserCenterTexts.beanLabel, testID: 'beans' },

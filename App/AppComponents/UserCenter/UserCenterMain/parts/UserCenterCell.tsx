@@ -10,15 +10,14 @@ export interface UserCenterCellProps {
   subtitle?: string;
   showRoundDot?: boolean;
   showArrowImg?: boolean;
-  /** The section: in section 2 the trailing picture is a check mark, elsewhere an arrow. */
+  // The section: in section 2 the trailing picture is a check mark, elsewhere an arrow.
   showWhatArrow?: number;
-  /** The check state of a section-2 row. */
   selectSex?: boolean;
   onPress?: () => void;
   testID?: string;
 }
 
-/** One entry row: picture, title, an optional grey subtitle, a dot and a trailing arrow or check. */
+// One entry row: picture, title, an optional grey subtitle, a dot and a trailing arrow or check.
 export const UserCenterCell = memo(function UserCenterCell(props: UserCenterCellProps) {
   const { image, title, subtitle, showRoundDot, showArrowImg, showWhatArrow, selectSex, onPress, testID } = props;
   const isCheckRow = showWhatArrow === 2;

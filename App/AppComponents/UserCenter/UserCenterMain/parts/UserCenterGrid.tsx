@@ -41,7 +41,7 @@ const testIDs: Record<EntryId, string> = {
   setting: 'setting',
 };
 
-/** The entries in their sections, each section after a grey band; rebuilt from the state at every drawing. */
+// The entries in their sections, each section after a grey band; rebuilt from the state at every drawing.
 export const UserCenterGrid = memo(function UserCenterGrid(props: UserCenterGridProps) {
   const sections = entrySections(props.levelCode, props.isShowAboutIvra);
   return (

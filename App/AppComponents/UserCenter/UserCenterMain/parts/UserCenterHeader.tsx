@@ -21,7 +21,7 @@ export interface UserCenterHeaderProps {
 
 const id = (element: string): string => `user_center.main.${element}`;
 
-/** The signed-in header: user row, balances, invitation, next-level banner and adverts. */
+// The signed-in header: user row, balances, invitation, next-level banner and adverts.
 export const UserCenterHeader = memo(function UserCenterHeader({
   state,
   windowWidth,

@@ -20,7 +20,7 @@ export interface UserRowProps {
 
 const id = (element: string): string => `user_center.main.${element}`;
 
-/** Avatar, nickname, level badge, the co-branded card line and the savings pill. */
+// Avatar, nickname, level badge, the co-branded card line and the savings pill.
 export const UserRow = memo(function UserRow(props: UserRowProps) {
   const { iconUrl, nickName, levelType, levelName, isMinShengUnionCard, saveMoneyPrompt, saveMoneyAmount, onControl } =
     props;

@@ -13,7 +13,7 @@ export interface MessageCategoryRowProps {
   onPress: (category: MessageCategory) => void;
 }
 
-/** One category: icon, name, a dot while anything is unread, and an arrow. */
+// One category: icon, name, a dot while anything is unread, and an arrow.
 export const MessageCategoryRow = memo(function MessageCategoryRow({
   category,
   index,

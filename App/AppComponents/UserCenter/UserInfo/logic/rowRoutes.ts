@@ -1,4 +1,4 @@
-/** Where the personal information's rows lead; the avatar, gender and birthday rows open pickers instead. */
+// Where the personal information's rows lead; the avatar, gender and birthday rows open pickers instead.
 import type { ScreenRoute } from '../../../Common/Host/HostTypes';
 import { textField } from '../../../Common/Records';
 import { FROM_USER_CENTER, UserCenterScreens as S } from '../../UserCenterApi';

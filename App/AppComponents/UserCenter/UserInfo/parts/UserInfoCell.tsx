@@ -10,7 +10,7 @@ export interface UserInfoCellProps {
   onPress: (key: UserInfoRowKey) => void;
 }
 
-/** One row: title, free space, the grey value, the avatar when the row has one, and an arrow. */
+// One row: title, free space, the grey value, the avatar when the row has one, and an arrow.
 export const UserInfoCell = memo(function UserInfoCell({ row, onPress }: UserInfoCellProps) {
   const id = `user_center.user_info.${row.key}`;
   return (

@@ -1,4 +1,4 @@
-/** The member code page's two requests and the screens it opens. */
+// The member code page's two requests and the screens it opens.
 import type { ScreenRoute } from '../../../Common/Host/HostTypes';
 import type { RequestSpec } from '../../../Common/Net/NetUtil';
 import {

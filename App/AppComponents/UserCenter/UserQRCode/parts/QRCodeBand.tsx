@@ -14,7 +14,7 @@ export interface QRCodeBandProps {
   onClose: () => void;
 }
 
-/** The black band across the top: the close icon at the left and the title centred. */
+// The black band across the top: the close icon at the left and the title centred.
 export const QRCodeBand = memo(function QRCodeBand({ width, height, rowTop, title, onClose }: QRCodeBandProps) {
   const band = { width, height };
   const row = { top: rowTop, width };

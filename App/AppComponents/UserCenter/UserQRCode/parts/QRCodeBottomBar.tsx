@@ -15,7 +15,7 @@ export interface QRCodeBottomBarProps {
   onSeeLevel: () => void;
 }
 
-/** The bar under the card: the card activation button, or the link to the member levels, or nothing. */
+// The bar under the card: the card activation button, or the link to the member levels, or nothing.
 export const QRCodeBottomBar = memo(function QRCodeBottomBar(props: QRCodeBottomBarProps) {
   const place = { width: props.width, marginTop: props.gap };
   return (

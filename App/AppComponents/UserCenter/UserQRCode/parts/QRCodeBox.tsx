@@ -15,10 +15,8 @@ export interface QRCodeBoxProps {
   boxRef: RefObject<View | null>;
 }
 
-/**
- * The code box: the member's code with the shop's logo over its centre, or the
- * loading picture until a code; a code too long to draw is no code.
- */
+// The code box: the member's code with the shop's logo over its centre, or the
+// loading picture until a code; a code too long to draw is no code.
 export const QRCodeBox = memo(function QRCodeBox({ code, loadingVisible, boxRef }: QRCodeBoxProps) {
   return (
     <View ref={boxRef} style={styles.box} collapsable={false} testID={qrId('code_box')}>

@@ -23,7 +23,7 @@ export interface QRCodeCardProps {
   onShare: () => void;
 }
 
-/** The white card over the band: avatar, level badge, the code box, its two buttons, the hint and the coins. */
+// The white card over the band: avatar, level badge, the code box, its two buttons, the hint and the coins.
 export const QRCodeCard = memo(function QRCodeCard(props: QRCodeCardProps) {
   const place = { top: props.top, width: props.width - 20 };
   const avatar = props.iconUrl !== '' ? { uri: props.iconUrl } : UserCenterPictures.UserCenterIcon;

@@ -12,12 +12,12 @@ export interface SolidTextButtonProps {
   style?: StyleProp<ViewStyle>;
   titleColor?: string;
   titleFont?: number;
-  /** The box's colour while pressed. */
+  // The box's colour while pressed.
   underlayColor?: string;
   testID?: string;
 }
 
-/** A black box with a centred title; grey, and deaf to presses, when disabled. */
+// A black box with a centred title; grey, and deaf to presses, when disabled.
 export const SolidTextButton = memo(function SolidTextButton(props: SolidTextButtonProps) {
   const { text, onPress, disabled = false, style, testID } = props;
   const titleStyle = { color: props.titleColor ?? Colors.white, fontSize: props.titleFont ?? 18 };

@@ -27,7 +27,7 @@ export interface VipCardFormProps {
   onCaptcha: () => void;
 }
 
-/** The card face with its three fields: card number (check and scan icons), phone, SMS code and its button. */
+// The card face with its three fields: card number (check and scan icons), phone, SMS code and its button.
 export const VipCardForm = memo(function VipCardForm(props: VipCardFormProps) {
   const { showCorrectTipIcon, recheckCardNum, captchaActive } = props;
   const cardWidth = { width: props.width - 34 };

@@ -5,7 +5,7 @@ import { CVText } from '../../../Common/Views/CVText';
 import { VipCardTexts as T } from '../logic/vipCardTexts';
 import { vcId } from './VipCardForm';
 
-/** The notes at the foot of the page; the last one ends with the shop's customer-service number. */
+// The notes at the foot of the page; the last one ends with the shop's customer-service number.
 export const VipCardNotes = memo(function VipCardNotes({ serviceNumber }: { serviceNumber: string }) {
   return (
     <View style={styles.notes} testID={vcId('notes')}>
