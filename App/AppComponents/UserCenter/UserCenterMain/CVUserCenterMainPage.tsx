@@ -9,7 +9,7 @@ import { CVRNUtils } from '../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
 import { CVInstantMessaging } from '../../Common/Facades/CVInstantMessaging';
 import { CVRNJumpCenter } from '../../Common/Facades/CVRNJumpCenter';
-import { LocalData } from '../../Common/Facades/LocalData';
+import { isLoginOf, LocalData } from '../../Common/Facades/LocalData';
 import { textField } from '../../Common/Records';
 import type { ActivityResult, HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
@@ -75,10 +75,11 @@ export class CVUserCenterMainPage extends BasePage<object, UserCenterState> {
 
   private takeRecord(raw: HostRecord | undefined): void {
     const record = parseUserCenterRecord(raw);
-    const signedIn = isSignedIn(raw, record);
+    const hostFlag = isLoginOf(raw);
+    const signedIn = isSignedIn(hostFlag, record);
     this.shownUserId = signedIn ? record.userId : '';
     const width = windowWidth();
-    this.setState((state) => applyHostRecord(state, raw, width));
+    this.setState((state) => applyHostRecord(state, raw, hostFlag, width));
     if (!signedIn) return;
     for (const [kind, body] of appearanceRequests(record, this.isIOS())) {
       void this.requestKeep({ ...body, key: this.keys[kind] }, 'newest').then((result) =>

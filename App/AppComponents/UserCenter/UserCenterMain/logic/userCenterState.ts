@@ -1,6 +1,5 @@
 // The user centre's state and how the host's record and the server's answers
 // change it. Pure: the page hands in what arrived and sets what comes back.
-import { isLoginOf } from '../../../Common/Facades/LocalData';
 import { ownField, textFields } from '../../../Common/Records';
 import {
   emptyUserBuyInfo,
@@ -103,17 +102,22 @@ function nextLevelHeight(record: UserCenterRecord, previous: number, windowWidth
   return scaledHeight(record.nextLevelPicWidth, record.nextLevelPicHeight, windowWidth) ?? previous;
 }
 
-// Signed in with an id: a record flagged signed in but without a user id asks for nothing.
-export function isSignedIn(raw: unknown, record: UserCenterRecord): boolean {
-  return isLoginOf(raw) && record.userId !== '';
+// Signed in with an id: a record flagged signed in (the host's flag, read by the page) but without a user id asks for nothing.
+export function isSignedIn(hostFlag: boolean, record: UserCenterRecord): boolean {
+  return hostFlag && record.userId !== '';
 }
 
 // The host's record arrived. Another user's or nobody's record first drops
 // the counters and the prompts of the profile, so one user's data never shows
 // for another; for the same user they stay until the next answers.
-export function applyHostRecord(state: UserCenterState, raw: unknown, windowWidth: number): UserCenterState {
+export function applyHostRecord(
+  state: UserCenterState,
+  raw: unknown,
+  hostFlag: boolean,
+  windowWidth: number,
+): UserCenterState {
   const record = parseUserCenterRecord(raw);
-  const isLogin = isSignedIn(raw, record);
+  const isLogin = isSignedIn(hostFlag, record);
   const sameUser = isLogin && state.userId !== '' && record.userId === state.userId;
   const kept = sameUser
     ? state
