@@ -3,7 +3,6 @@
 // answers are taken as they come; the paging steps keep a late next page from
 // adding to a newer first page.
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { BaseView } from '../../Common/BaseView';
 import { LocalData } from '../../Common/Facades/LocalData';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import type { RandomKeySlot } from '../../Common/Net/NetUtil';
@@ -12,6 +11,7 @@ import { Colors } from '../../Common/Theme';
 import { fixedRowLayout } from '../../Common/Views/Facilities/listLayouts';
 import { initialPaging, type PagingState } from '../../Common/Paging/listPaging';
 import { RecordPaging } from '../../Common/Paging/RecordPaging';
+import { PagedRecordList } from '../Shared/PagedRecordList';
 import { PagedRecordBody } from '../Shared/parts/PagedRecordBody';
 import { COIN_DETAIL_ENDPOINT, COIN_PAGE_SIZE, type CoinRecordType } from '../UserCenterApi';
 import { parseCoinList, type CoinRecord } from './CoinRecord';
@@ -31,11 +31,11 @@ type State = Paging;
 
 const rowLayout = fixedRowLayout(COIN_ROW_HEIGHT);
 
-export class CoinRecordList extends BaseView<CoinRecordListProps, State> {
+export class CoinRecordList extends PagedRecordList<CoinRecordListProps, CoinRecord, State> {
   override state: State = initialPaging;
   private readonly testPrefix = `user_center.coin_detail.list_${this.props.type}`;
   readonly requestKey: RandomKeySlot = { current: '' };
-  private readonly pages = new RecordPaging<CoinRecord>({
+  protected readonly pages = new RecordPaging<CoinRecord>({
     rule: { pageSize: COIN_PAGE_SIZE },
     send: (pageIndex, pageSize) => this.send(pageIndex, pageSize),
     parse: (content) => ({ list: parseCoinList(content) }),
@@ -79,19 +79,6 @@ export class CoinRecordList extends BaseView<CoinRecordListProps, State> {
       'every',
     );
   }
-
-  async requestData(withOverlay: boolean): Promise<void> {
-    if (withOverlay) this.showLoading();
-    await this.pages.first();
-  }
-
-  private readonly onEndReached = (): void => void this.pages.more();
-
-  override onRetryAction(): void {
-    void this.requestData(true);
-  }
-
-  private readonly retry = (): void => this.onRetryAction();
 
   // ---- drawing
 

@@ -2,7 +2,6 @@
 // All three lists send under one fixed key without a cancel, so none of them
 // drops another's answer, and leaving cancels nothing another list awaits.
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { BaseView } from '../../Common/BaseView';
 import { Constants } from '../../Common/Constants';
 import { LocalData } from '../../Common/Facades/LocalData';
 import type { HostRecord } from '../../Common/Host/HostTypes';
@@ -15,6 +14,7 @@ import { GiftCardTexts as T } from './logic/giftCardTexts';
 import { giveAwayAddress } from './logic/accountRules';
 import { initialPaging, type PagingState } from '../../Common/Paging/listPaging';
 import { RecordPaging } from '../../Common/Paging/RecordPaging';
+import { PagedRecordList } from '../Shared/PagedRecordList';
 import { PagedRecordBody } from '../Shared/parts/PagedRecordBody';
 import { RECORD_VARIANTS } from './logic/variants';
 import { BOUGHT_ROW_HEIGHT, BoughtRecordRow } from './parts/BoughtRecordRow';
@@ -34,11 +34,11 @@ type State = PagingState<GiftCardRecord> & { user: HostRecord | undefined };
 
 const tableLayout = fixedRowLayout(TABLE_ROW_HEIGHT, TABLE_ROW_HEIGHT);
 
-export class GiftCardRecordList extends BaseView<GiftCardRecordListProps, State> {
+export class GiftCardRecordList extends PagedRecordList<GiftCardRecordListProps, GiftCardRecord, State> {
   override state: State = { ...initialPaging, user: undefined };
   private readonly variant = RECORD_VARIANTS[this.props.recordType];
   private readonly testPrefix = `user_center.gift_card.list_${this.props.recordType}`;
-  private readonly pages = new RecordPaging<GiftCardRecord>({
+  protected readonly pages = new RecordPaging<GiftCardRecord>({
     rule: { pageSize: GIFT_CARD_PAGE_SIZE },
     send: (pageIndex, pageSize) => this.send(pageIndex, pageSize),
     parse: parseGiftCardList,
@@ -90,19 +90,10 @@ export class GiftCardRecordList extends BaseView<GiftCardRecordListProps, State>
     );
   }
 
-  async requestData(withOverlay: boolean): Promise<void> {
-    if (withOverlay) this.showLoading();
-    await this.pages.first();
-  }
-
-  private readonly onEndReached = (): void => void this.pages.more();
-
   override onRetryAction(): void {
-    void this.requestData(true);
+    super.onRetryAction();
     this.props.callBack?.();
   }
-
-  private readonly retry = (): void => this.onRetryAction();
 
   private readonly giveAway = (record: GiftCardRecord): void => {
     const address = giveAwayAddress(this.pages.paging.url, record);
