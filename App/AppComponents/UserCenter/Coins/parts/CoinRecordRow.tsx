@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
+import { listRowStyle } from '../../Shared/parts/listRowStyle';
 import { CVText } from '../../../Common/Views/CVText';
 import type { CoinRecord } from '../CoinRecord';
 
@@ -32,15 +33,7 @@ export const CoinRecordRow = memo(function CoinRecordRow({ record, testID }: Coi
 });
 
 const styles = StyleSheet.create({
-  row: {
-    height: COIN_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Spacing.l,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
-  },
+  row: { ...listRowStyle, height: COIN_ROW_HEIGHT },
   texts: { flex: 1, justifyContent: 'center' },
   desc: { fontSize: FontSizes.body, color: Colors.text },
   date: { marginTop: Spacing.xs, fontSize: FontSizes.small, color: Colors.textMuted },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
+import { listRowStyle } from '../../Shared/parts/listRowStyle';
 import { CVText } from '../../../Common/Views/CVText';
 import { UserCenterPictures } from '../../Shared/logic/userCenterPictures';
 
@@ -54,15 +55,7 @@ export const UserCenterCell = memo(function UserCenterCell(props: UserCenterCell
 });
 
 const styles = StyleSheet.create({
-  row: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Spacing.l,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
-  },
+  row: { ...listRowStyle, height: 44 },
   image: { width: 24, height: 24, marginRight: Spacing.m },
   title: { fontSize: FontSizes.body, color: Colors.text },
   subtitle: { flex: 1, textAlign: 'right', fontSize: FontSizes.small, color: Colors.textMuted },
