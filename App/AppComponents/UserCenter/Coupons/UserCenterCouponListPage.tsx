@@ -1,9 +1,7 @@
-/**
- * The user's coupons, page by page, each a ticket; the bar under the list
- * redeems a typed code or opens the host's scanner. Every request goes under
- * its fixed key without a cancel; the paging steps drop a next page that
- * answers for an older first-page load.
- */
+// The user's coupons, page by page, each a ticket; the bar under the list
+// redeems a typed code or opens the host's scanner. Every request goes under
+// its fixed key without a cancel; the paging steps drop a next page that
+// answers for an older first-page load.
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { parseCouponList, type CouponRecord } from '../../Common/CouponRecord';
@@ -13,16 +11,16 @@ import { LocalData } from '../../Common/Facades/LocalData';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { windowHeight, windowWidth } from '../../Common/Measures';
-import { isDropped } from '../../Common/Net/NetUtil';
 import { textField } from '../../Common/Records';
 import { Colors, Spacing } from '../../Common/Theme';
 import { initialPaging, type PagingState } from '../../Common/Paging/listPaging';
 import { RecordPaging } from '../../Common/Paging/RecordPaging';
-import { COUPON_PAGE_SIZE, CouponEndpoints, CouponKeys, CouponTexts, SCANNER_SCREEN } from './couponTexts';
-import { CouponPictures } from './parts/couponPictures';
+import { COUPON_PAGE_SIZE, CouponEndpoints, CouponKeys, SCANNER_SCREEN } from '../UserCenterApi';
+import { CouponTexts } from './logic/couponTexts';
+import { CouponPictures } from './logic/couponPictures';
 import { COUPON_ROW_HEIGHT, CouponTicketRow } from './parts/CouponTicketRow';
 import { RedeemBar } from './parts/RedeemBar';
-import { PagedRecordBody } from '../Shared/PagedRecordBody';
+import { PagedRecordBody } from '../Shared/parts/PagedRecordBody';
 import { API_V1_OPTIONS, API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 const ID = 'user_center.coupons';
@@ -30,14 +28,14 @@ const ID = 'user_center.coupons';
 const DETAIL_WIDTH = windowWidth() - Spacing.m * 2 - 90;
 
 export interface CouponListProps {
-  /** Given by the cards-and-coupons container: asks its unused count again. */
+  // Given by the cards-and-coupons container: asks its unused count again.
   callBack?: () => void;
 }
 
 type State = PagingState<CouponRecord> & {
   couponNo: string;
   keyboardHeight: number;
-  /** The rows whose rules are unfolded; every row folds when the rows change. */
+  // The rows whose rules are unfolded; every row folds when the rows change.
   unfolded: ReadonlySet<number>;
 };
 
@@ -112,7 +110,7 @@ export class UserCenterCouponListPage extends BasePage<CouponListProps, State> {
     );
   }
 
-  /** The first page; its rows replace the list. */
+  // The first page; its rows replace the list.
   requestData(): Promise<void> {
     return this.pages.first();
   }
@@ -147,7 +145,7 @@ export class UserCenterCouponListPage extends BasePage<CouponListProps, State> {
       return;
     }
     this.showLoading();
-    const result = await this.requestKeep({
+    const settled = await this.requestKeep({
       options: API_V1_OPTIONS,
       endpoint: CouponEndpoints.activate,
       params: {
@@ -161,9 +159,8 @@ export class UserCenterCouponListPage extends BasePage<CouponListProps, State> {
       },
       key: CouponKeys.activate,
     });
-    if (result.kind === 'closed') return;
-    this.dismissLoading();
-    if (isDropped(result)) return;
+    const result = this.settleLoading(settled);
+    if (result === undefined) return;
     if (result.kind !== 'ok') {
       this.showTip(result.tip);
       return;

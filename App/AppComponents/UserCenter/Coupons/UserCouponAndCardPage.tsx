@@ -1,7 +1,5 @@
-/**
- * Cards and coupons: the coupon list and the gift-card account as two tabs,
- * the first titled with the number of unused coupons once it has come.
- */
+// Cards and coupons: the coupon list and the gift-card account as two tabs,
+// the first titled with the number of unused coupons once it has come.
 import { StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { CVKeyboard } from '../../Common/Facades/CVSystem';
@@ -11,8 +9,9 @@ import { registerPage } from '../../Common/Host/PageRegistry';
 import { textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { UserCenterGiftCardPage } from '../GiftCard/UserCenterGiftCardPage';
-import { ScrollableTabView, type TabBarProps } from '../Shared/ScrollableTabView';
-import { CouponEndpoints, CouponKeys, CouponTexts, GIFT_CARD_FROM_TYPE } from './couponTexts';
+import { ScrollableTabView, type TabBarProps } from '../Shared/parts/ScrollableTabView';
+import { CouponEndpoints, CouponKeys, GIFT_CARD_FROM_TYPE } from '../UserCenterApi';
+import { CouponTexts } from './logic/couponTexts';
 import { CouponCardTabBar } from './parts/CouponCardTabBar';
 import { UserCenterCouponListPage } from './UserCenterCouponListPage';
 import { API_V1_OPTIONS } from '../../Common/Net/RequestOptions';
@@ -23,7 +22,7 @@ interface ContainerProps {
 
 interface State {
   fromType: string;
-  /** "(n)" once the count has come; empty before. */
+  // "(n)" once the count has come; empty before.
   canUseCouponCount: string;
 }
 

@@ -5,8 +5,8 @@ import { requestsTo } from '../../../../test-support/userCenterPage';
 import './UserCenterCouponListPage';
 
 // The list must judge a full page by the size it sends, not by another list's.
-vi.mock('./couponTexts', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./couponTexts')>()),
+vi.mock('../UserCenterApi', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../UserCenterApi')>()),
   COUPON_PAGE_SIZE: 10,
 }));
 

@@ -12,7 +12,7 @@ import {
 } from '../../../../test-support';
 import { propOf } from '../../../../test-support/fiberProps';
 import { pushedRoutes, requestsTo, tapId } from '../../../../test-support/userCenterPage';
-import { GiftCardScreens } from './GiftCardEndpoints';
+import { GiftCardScreens } from '../UserCenterApi';
 import './UserCenterGiftCardPage';
 
 const id = (element: string) => `user_center.gift_card.${element}`;
@@ -35,7 +35,7 @@ async function reachEnd(type: string): Promise<void> {
 
 const openAccount = () => showPage('UserCenterGiftCardPage');
 
-/** A page of records of one type: `count` rows numbered from `from`. */
+// A page of records of one type: `count` rows numbered from `from`.
 function page(count: number, from = 0, extra: Record<string, unknown> = {}) {
   const rows = Array.from({ length: count }, (_, i) => ({
     childOrderId: `G${from + i}`,

@@ -1,28 +1,21 @@
-/**
- * One tab of the gift-card account: the records of one type, paged by 20.
- * All three lists send under one fixed key without a cancel, so none of them
- * drops another's answer, and leaving cancels nothing another list awaits.
- */
+// One tab of the gift-card account: the records of one type, paged by 20.
+// All three lists send under one fixed key without a cancel, so none of them
+// drops another's answer, and leaving cancels nothing another list awaits.
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { BaseView } from '../../Common/BaseView';
 import { Constants } from '../../Common/Constants';
 import { LocalData } from '../../Common/Facades/LocalData';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { fixedRowLayout } from '../../Common/Views/Facilities/listLayouts';
-import {
-  GIFT_CARD_PAGE_SIZE,
-  GIFT_CARD_RECORD_LIST_ENDPOINT,
-  GiftCardKeys,
-  GiftCardScreens,
-} from './GiftCardEndpoints';
+import { GIFT_CARD_PAGE_SIZE, GIFT_CARD_RECORD_LIST_ENDPOINT, GiftCardKeys, GiftCardScreens } from '../UserCenterApi';
 import { parseGiftCardList, type GiftCardRecord, type GiftCardRecordType } from './GiftCardRecord';
-import { GiftCardTexts as T } from './GiftCardTexts';
+import { GiftCardTexts as T } from './logic/giftCardTexts';
 import { giveAwayAddress } from './logic/accountRules';
 import { initialPaging, type PagingState } from '../../Common/Paging/listPaging';
 import { RecordPaging } from '../../Common/Paging/RecordPaging';
-import { PagedRecordBody } from '../Shared/PagedRecordBody';
+import { PagedRecordList } from '../Shared/PagedRecordList';
+import { PagedRecordBody } from '../Shared/parts/PagedRecordBody';
 import { RECORD_VARIANTS } from './logic/variants';
 import { BOUGHT_ROW_HEIGHT, BoughtRecordRow } from './parts/BoughtRecordRow';
 import { TABLE_ROW_HEIGHT, TableRecordRow } from './parts/TableRecordRow';
@@ -31,9 +24,9 @@ import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 
 export interface GiftCardRecordListProps {
   recordType: GiftCardRecordType;
-  /** The bought records only: asks the account page for its balance again. */
+  // The bought records only: asks the account page for its balance again.
   callBack?: () => void;
-  /** Raised by the page at each appearance of its screen. */
+  // Raised by the page at each appearance of its screen.
   appearSeq: number;
 }
 
@@ -41,11 +34,11 @@ type State = PagingState<GiftCardRecord> & { user: HostRecord | undefined };
 
 const tableLayout = fixedRowLayout(TABLE_ROW_HEIGHT, TABLE_ROW_HEIGHT);
 
-export class GiftCardRecordList extends BaseView<GiftCardRecordListProps, State> {
+export class GiftCardRecordList extends PagedRecordList<GiftCardRecordListProps, GiftCardRecord, State> {
   override state: State = { ...initialPaging, user: undefined };
   private readonly variant = RECORD_VARIANTS[this.props.recordType];
   private readonly testPrefix = `user_center.gift_card.list_${this.props.recordType}`;
-  private readonly pages = new RecordPaging<GiftCardRecord>({
+  protected readonly pages = new RecordPaging<GiftCardRecord>({
     rule: { pageSize: GIFT_CARD_PAGE_SIZE },
     send: (pageIndex, pageSize) => this.send(pageIndex, pageSize),
     parse: parseGiftCardList,
@@ -97,19 +90,10 @@ export class GiftCardRecordList extends BaseView<GiftCardRecordListProps, State>
     );
   }
 
-  async requestData(withOverlay: boolean): Promise<void> {
-    if (withOverlay) this.showLoading();
-    await this.pages.first();
-  }
-
-  private readonly onEndReached = (): void => void this.pages.more();
-
   override onRetryAction(): void {
-    void this.requestData(true);
+    super.onRetryAction();
     this.props.callBack?.();
   }
-
-  private readonly retry = (): void => this.onRetryAction();
 
   private readonly giveAway = (record: GiftCardRecord): void => {
     const address = giveAwayAddress(this.pages.paging.url, record);

@@ -11,7 +11,7 @@ import {
   useHost,
 } from '../../../../test-support';
 import { pushedRoutes, requestsTo, tapId, textOf } from '../../../../test-support/userCenterPage';
-import { GiftCardScreens } from './GiftCardEndpoints';
+import { GiftCardScreens } from '../UserCenterApi';
 import './UserCenterGiftCardPage';
 
 const id = (element: string) => `user_center.gift_card.${element}`;

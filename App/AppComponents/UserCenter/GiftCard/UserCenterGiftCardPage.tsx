@@ -1,8 +1,6 @@
-/**
- * The gift-card account: its balance, the way to a recharge and the records
- * in three tabs; until a phone is bound and the gift-card password set, a
- * prompt that leads to the host's screens for these.
- */
+// The gift-card account: its balance, the way to a recharge and the records
+// in three tabs; until a phone is bound and the gift-card password set, a
+// prompt that leads to the host's screens for these.
 import { StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { LocalData } from '../../Common/Facades/LocalData';
@@ -10,24 +8,24 @@ import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
-import { ScrollableTabView, type TabBarProps } from '../Shared/ScrollableTabView';
-import { UnderlineTabBar } from '../Shared/UnderlineTabBar';
-import { GIFT_CARD_STATUS_ENDPOINT, GiftCardKeys, GiftCardScreens } from './GiftCardEndpoints';
+import { ScrollableTabView, type TabBarProps } from '../Shared/parts/ScrollableTabView';
+import { UnderlineTabBar } from '../Shared/parts/UnderlineTabBar';
+import { GIFT_CARD_STATUS_ENDPOINT, GiftCardKeys, GiftCardScreens } from '../UserCenterApi';
 import { balanceOf } from './GiftCardRecord';
 import { GiftCardRecordList } from './GiftCardRecordList';
-import { GiftCardTexts as T } from './GiftCardTexts';
+import { GiftCardTexts as T } from './logic/giftCardTexts';
 import { isFinishSet, setUpRoute } from './logic/accountRules';
 import { GiftCardBalanceRow } from './parts/GiftCardBalanceRow';
 import { GiftCardPrompt } from './parts/GiftCardPrompt';
 import { API_V1_OPTIONS } from '../../Common/Net/RequestOptions';
 
 interface State {
-  /** Nothing is drawn until the host first answers with the user record. */
+  // Nothing is drawn until the host first answers with the user record.
   unRequestData: boolean;
   isFinishSet: boolean;
   balance: string;
   user: HostRecord | undefined;
-  /** Raised at each appearance, so the lists hear it. */
+  // Raised at each appearance, so the lists hear it.
   appearSeq: number;
 }
 
@@ -53,7 +51,7 @@ export class UserCenterGiftCardPage extends BasePage<object, State> {
     });
   }
 
-  /** The balance; only a successful answer that carries an amount changes it. */
+  // The balance; only a successful answer that carries an amount changes it.
   private async requestData(user: HostRecord | undefined = this.state.user): Promise<void> {
     const result = await this.requestKeep(
       {

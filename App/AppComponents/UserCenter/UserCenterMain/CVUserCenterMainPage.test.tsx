@@ -21,7 +21,7 @@ import {
   textOf,
   ucId,
 } from '../../../../test-support/userCenterPage';
-import { UserCenterScreens as S } from '../UserCenterEndpoints';
+import { UserCenterScreens as S } from '../UserCenterApi';
 import { appSettings, configureAppSettings } from '../../Common/Settings';
 import '../../../index';
 

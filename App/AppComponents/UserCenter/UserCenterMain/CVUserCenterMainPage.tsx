@@ -1,9 +1,7 @@
-/**
- * The user centre, the app's root page: the signed-in member's header with
- * level, balances, prompts and adverts, or a login button; below it the entry
- * grid. Every appearance asks the host for the user's record, then the server
- * for the counters, the profile, the bag count and the member coupons.
- */
+// The user centre, the app's root page: the signed-in member's header with
+// level, balances, prompts and adverts, or a login button; below it the entry
+// grid. Every appearance asks the host for the user's record, then the server
+// for the counters, the profile, the bag count and the member coupons.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
@@ -11,7 +9,7 @@ import { CVRNUtils } from '../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
 import { CVInstantMessaging } from '../../Common/Facades/CVInstantMessaging';
 import { CVRNJumpCenter } from '../../Common/Facades/CVRNJumpCenter';
-import { LocalData } from '../../Common/Facades/LocalData';
+import { isLoginOf, LocalData } from '../../Common/Facades/LocalData';
 import { textField } from '../../Common/Records';
 import type { ActivityResult, HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
@@ -20,9 +18,9 @@ import { LOGIN_REQUEST_CODE } from '../../Common/Navigation/PushUtil';
 import { isDropped, type RandomKeySlot, type SendResult } from '../../Common/Net/NetUtil';
 import { parseUserBuyInfo, parseUserInfoNew, type UserAdvert } from '../../Common/UserRecords';
 import { Colors } from '../../Common/Theme';
-import { UserCenterScreens } from '../UserCenterEndpoints';
-import { UserCenterTexts } from '../UserCenterTexts';
-import { UserCenterSeparator } from '../Shared/UserCenterSeparator';
+import { UserCenterScreens } from '../UserCenterApi';
+import { UserCenterTexts } from './logic/userCenterTexts';
+import { UserCenterSeparator } from '../Shared/parts/UserCenterSeparator';
 import {
   entryAction,
   LOGIN_BUTTON_TAG,
@@ -77,10 +75,11 @@ export class CVUserCenterMainPage extends BasePage<object, UserCenterState> {
 
   private takeRecord(raw: HostRecord | undefined): void {
     const record = parseUserCenterRecord(raw);
-    const signedIn = isSignedIn(raw, record);
+    const hostFlag = isLoginOf(raw);
+    const signedIn = isSignedIn(hostFlag, record);
     this.shownUserId = signedIn ? record.userId : '';
     const width = windowWidth();
-    this.setState((state) => applyHostRecord(state, raw, width));
+    this.setState((state) => applyHostRecord(state, raw, hostFlag, width));
     if (!signedIn) return;
     for (const [kind, body] of appearanceRequests(record, this.isIOS())) {
       void this.requestKeep({ ...body, key: this.keys[kind] }, 'newest').then((result) =>
@@ -171,7 +170,7 @@ export class CVUserCenterMainPage extends BasePage<object, UserCenterState> {
     this.run(shopCartAction(this.state.isLogin));
   }
 
-  /** Resumes only the login this page opened; a cancelled one (no data) resumes nothing. */
+  // Resumes only the login this page opened; a cancelled one (no data) resumes nothing.
   override onActivityResultCallBack(result: ActivityResult): void {
     if (result.requestCode !== LOGIN_REQUEST_CODE) return;
     const expected = this.pendingLogin;

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { currentShop, showPage } from '../../../../test-support';
 import { pushedRoutes, requestsTo, tapId } from '../../../../test-support/userCenterPage';
-import { UserCenterScreens as S } from '../UserCenterEndpoints';
+import { UserCenterScreens as S } from '../UserCenterApi';
 import { parseCategories } from './logic/categories';
 import './UserCenterNews';
 

@@ -1,14 +1,11 @@
-/**
- * The message categories: each opens the host's list of its kind. The
- * categories load again at every appearance, so the dots follow what was read.
- */
+// The message categories: each opens the host's list of its kind. The
+// categories load again at every appearance, so the dots follow what was read.
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
 import { registerPage } from '../../Common/Host/PageRegistry';
-import { isDropped } from '../../Common/Net/NetUtil';
 import { Colors } from '../../Common/Theme';
-import { NOTICE_MENU_ENDPOINT, NOTICE_MENU_KEY } from '../UserCenterEndpoints';
+import { NOTICE_MENU_ENDPOINT, NOTICE_MENU_KEY } from '../UserCenterApi';
 import { categoryRoute, parseCategories, type MessageCategory } from './logic/categories';
 import { MESSAGE_ROW_HEIGHT, MessageCategoryRow } from './parts/MessageCategoryRow';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
@@ -32,13 +29,12 @@ export class UserCenterNews extends BasePage<object, State> {
   private async load(): Promise<void> {
     this.showLoading();
     // Sent without a cancel; of the loads out, only the newest one's answer changes the list.
-    const result = await this.requestKeep(
+    const settled = await this.requestKeep(
       { options: API_V2_OPTIONS, endpoint: NOTICE_MENU_ENDPOINT, params: {}, key: NOTICE_MENU_KEY },
       'newest',
     );
-    if (result.kind === 'superseded') return;
-    this.dismissLoading();
-    if (isDropped(result)) return;
+    const result = this.settleLoading(settled);
+    if (result === undefined) return;
     if (result.kind === 'ok') this.setState({ list: parseCategories(result.content) });
     else if (result.kind === 'rejected')
       this.showTip(result.message !== undefined && result.message !== '' ? result.message : Constants.userNewsGetError);

@@ -11,9 +11,7 @@ import { NetUtil, type SendResult } from '../../Common/Net/NetUtil';
 import { textField } from '../../Common/Records';
 import { buildRows, type UserInfoRow } from './logic/userInfoRules';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
-
-export const MODIFY_USER_INFO_ENDPOINT = 'modifyUserInfo';
-export const UPLOAD_USER_ICON_ENDPOINT = 'uploadUserIcon';
+import { MODIFY_USER_INFO_ENDPOINT, UPLOAD_USER_ICON_ENDPOINT } from '../UserCenterApi';
 
 export interface UserInfoHooks {
   onData: (rows: UserInfoRow[][], record: HostRecord) => void;

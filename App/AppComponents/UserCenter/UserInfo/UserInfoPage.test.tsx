@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { currentHost, currentShop, showPage } from '../../../../test-support';
 import { pushedRoutes, requestsTo, tapId, textOf } from '../../../../test-support/userCenterPage';
-import { UserCenterScreens as S } from '../UserCenterEndpoints';
+import { UserCenterScreens as S } from '../UserCenterApi';
 import { birthdayMillis } from './logic/userInfoRules';
 import { resetUserInfoData } from './UserInfoData';
 import './UserInfoPage';

@@ -1,9 +1,7 @@
-/**
- * Personal information: avatar, nickname, gender, birthday, the bindings,
- * body sizes and addresses. The avatar is changed here (camera or album,
- * cropped square, uploaded); gender and birthday through wheels; the other
- * rows open host screens. The model reads and stores the host's personal data.
- */
+// Personal information: avatar, nickname, gender, birthday, the bindings,
+// body sizes and addresses. The avatar is changed here (camera or album,
+// cropped square, uploaded); gender and birthday through wheels; the other
+// rows open host screens. The model reads and stores the host's personal data.
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
@@ -14,7 +12,7 @@ import { registerPage } from '../../Common/Host/PageRegistry';
 import { textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { WheelPicker } from '../../Common/Views/WheelPicker';
-import { UserCenterSeparator } from '../Shared/UserCenterSeparator';
+import { UserCenterSeparator } from '../Shared/parts/UserCenterSeparator';
 import { buildDateTree, dateColumns, dateIndexes, type DateYear } from './logic/dateTree';
 import { rowRoute } from './logic/rowRoutes';
 import {
@@ -36,7 +34,7 @@ interface State {
   rows: UserInfoRow[][];
   picker: Picker;
   sheetVisible: boolean;
-  /** The year and month the birthday wheels show, for their month and day columns. */
+  // The year and month the birthday wheels show, for their month and day columns.
   dateYear: number;
   dateMonth: number;
 }

@@ -26,7 +26,7 @@ async function openCode(options: StandInOptions = {}, record: HostRecord = {}) {
   return showPage('UserQRCodeInfo', record);
 }
 
-/** The member codes the shop handed out, oldest first. */
+// The member codes the shop handed out, oldest first.
 function codesSent(host: ReturnType<typeof useHost>): string[] {
   return requestsTo(host, 'useCoinQRCode').map((r) => {
     const data = (r.raw.response as { data?: string } | undefined)?.data;

@@ -1,8 +1,6 @@
-/**
- * The member's QR code, which a shop assistant scans in a store: the avatar,
- * level badge and coins around it, a new code on "刷新", the code sent to a
- * WeChat chat, and under the card the card activation or the level link.
- */
+// The member's QR code, which a shop assistant scans in a store: the avatar,
+// level badge and coins around it, a new code on "刷新", the code sent to a
+// WeChat chat, and under the card the card activation or the level link.
 import { createRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
@@ -17,9 +15,9 @@ import { textField } from '../../Common/Records';
 import { Colors } from '../../Common/Theme';
 import { parseUserInfoNew } from '../../Common/UserRecords';
 import { CVTips } from '../../Common/Views/CVTips';
-import { MemberCardEvents as E, VIP_CARD_PAGE } from '../MemberCardEndpoints';
-import { MemberCardColors } from '../memberCardTheme';
-import { MemberCardTexts as T } from '../MemberCardTexts';
+import { MemberCardEvents as E, VIP_CARD_PAGE } from '../UserCenterApi';
+import { QRCodeColors } from './logic/qrCodeColors';
+import { QRCodeTexts as T } from './logic/qrCodeTexts';
 import { levelIntroRoute, profileRequest, qrCodeRequest, vipCardRoute, type QRCodeUser } from './logic/qrCodeRequests';
 import {
   bottomBarContent,
@@ -170,7 +168,7 @@ export class UserQRCodeInfo extends BasePage<object, QRCodeState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MemberCardColors.page },
+  page: { flex: 1, backgroundColor: QRCodeColors.page },
   scroll: { flex: 1, backgroundColor: Colors.transparent },
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { showPage } from '../../../../test-support';
 import { pushedRoutes, tapId } from '../../../../test-support/userCenterPage';
-import { UserCenterScreens as S } from '../UserCenterEndpoints';
+import { UserCenterScreens as S } from '../UserCenterApi';
 import './UserSettingPage';
 
 describe('settings', () => {

@@ -1,8 +1,6 @@
-/**
- * The settings: personal information, account safety and the about screen,
- * clearing the cache and logging out. It sends nothing of its own; after the
- * log-out the host decides what shows next.
- */
+// The settings: personal information, account safety and the about screen,
+// clearing the cache and logging out. It sends nothing of its own; after the
+// log-out the host decides what shows next.
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import arrowPicture from '../../../Resources/Images/UserCenter/Setting/ic_arrow.png';
 import { BasePage } from '../../Common/BasePage';
@@ -11,7 +9,7 @@ import { CVRNUtils } from '../../Common/CVRNUtils';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { Colors, FontSizes, Spacing } from '../../Common/Theme';
 import { CVText } from '../../Common/Views/CVText';
-import { SETTINGS_REQUEST_CODE, UserCenterScreens } from '../UserCenterEndpoints';
+import { SETTINGS_REQUEST_CODE, UserCenterScreens } from '../UserCenterApi';
 
 type Row = 'user_info' | 'account_safety' | 'clear_cache' | 'about';
 

@@ -29,7 +29,7 @@ const tip = () => screen.queryByTestId('common.tip')?.textContent ?? '';
 const checks = (host: ReturnType<typeof useHost>) => requestsTo(host, 'checkCardIsValid');
 const checkedNumbers = (host: ReturnType<typeof useHost>) => checks(host).map((r) => r.raw.params.cardNumber);
 
-/** A checked card and a code asked for: all that the activation needs but the typed code. */
+// A checked card and a code asked for: all that the activation needs but the typed code.
 async function readyToActivate(clock: { flush(): Promise<void> }) {
   type('card_number', CARD_A);
   await clock.flush();

@@ -1,9 +1,7 @@
-/**
- * Activation of a physical member card: the card number (typed, or read by
- * the scanner and checked with the server at ten characters), the phone, an
- * SMS code with its resend countdown, then the activation; its dialog leads
- * back to, or on to, the member QR code.
- */
+// Activation of a physical member card: the card number (typed, or read by
+// the scanner and checked with the server at ten characters), the phone, an
+// SMS code with its resend countdown, then the activation; its dialog leads
+// back to, or on to, the member QR code.
 import { createRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { CVTextInputHandle } from '../../Common/Views/CVTextInput';
@@ -18,9 +16,9 @@ import { windowHeight, windowWidth } from '../../Common/Measures';
 import { textField, textOf } from '../../Common/Records';
 import { appSettings } from '../../Common/Settings';
 import { Colors } from '../../Common/Theme';
-import { MemberCardEvents as E, SCANNER_REQUEST_CODE, VIP_CARD_LOGIN_FROM } from '../MemberCardEndpoints';
-import { MemberCardPictures as P } from '../memberCardPictures';
-import { MemberCardTexts as T } from '../MemberCardTexts';
+import { MemberCardEvents as E, SCANNER_REQUEST_CODE, VIP_CARD_LOGIN_FROM } from '../UserCenterApi';
+import { VipCardPictures as P } from './logic/vipCardPictures';
+import { VipCardTexts as T } from './logic/vipCardTexts';
 import { affirmAction, qrCodeRoute, scannerRoute, userOf } from './logic/vipCardRoutes';
 import {
   captchaButtonActive,
@@ -38,7 +36,7 @@ import { vcId, VipCardForm } from './parts/VipCardForm';
 import { VipCardNotes } from './parts/VipCardNotes';
 
 interface VipCardProps {
-  /** A card number the host already read, at opening or later (iOS). */
+  // A card number the host already read, at opening or later (iOS).
   cardNum?: unknown;
 }
 
@@ -47,7 +45,7 @@ export class CVVipCardPage extends BasePage<VipCardProps, VipCardState> {
 
   private readonly comefromPage = textField(this.props.content, 'FromPage');
   private readonly countdown = new SmsCountdown({
-    set: (fields) => this.setState((state) => ({ ...state, ...fields })),
+    set: this.patchState,
     every: (run, ms) => this.setPageInterval(run, ms),
     stopTimer: (timer) => this.clearPageInterval(timer),
   });
@@ -55,15 +53,15 @@ export class CVVipCardPage extends BasePage<VipCardProps, VipCardState> {
     {
       current: () => this.state,
       isIOS: () => this.isIOS(),
-      patch: (update, then) => this.setState((state) => ({ ...state, ...update(state) }), then),
+      patch: this.patchState,
       showTip: (text) => this.showTip(text),
       showLoading: () => this.showLoading(),
       dismissLoading: () => this.dismissLoading(),
       sendEvery: (spec) => this.requestKeep(spec, 'every'),
       focusPhone: () => this.phoneRef.current?.focus(),
       focusCaptcha: () => this.captchaRef.current?.focus(),
-      startCountdown: () => this.countdown.onCountdownTime(),
-      clearCountdown: () => this.countdown.onClearCountDown(),
+      startCountdown: this.countdown.onCountdownTime,
+      clearCountdown: this.countdown.onClearCountDown,
       activated: (message) =>
         CVDialogAlert.alert(message, T.confirm, '', () => {
           if (this.pageIsMounted) this.onAlertAffirmAction();

@@ -1,4 +1,4 @@
-/** How a coupon's ticket looks and what its buttons do, by its kind and state. */
+// How a coupon's ticket looks and what its buttons do, by its kind and state.
 import { isSpent, type CouponRecord } from '../../../Common/CouponRecord';
 
 export type CouponKind = 'coupon' | 'cash' | 'discount' | 'freight';
@@ -6,11 +6,11 @@ export type CouponKind = 'coupon' | 'cash' | 'discount' | 'freight';
 export interface TicketLook {
   kind: CouponKind;
   spent: boolean;
-  /** The stamp over a spent coupon: used wins over expired. */
+  // The stamp over a spent coupon: used wins over expired.
   stamp: 'used' | 'expired' | undefined;
-  /** "赠送好友": shareable, not spent, with a share record to hand over. */
+  // "赠送好友": shareable, not spent, with a share record to hand over.
   canGive: boolean;
-  /** "去使用": shown unless the coupon's place of use is "0" (or it names none). */
+  // "去使用": shown unless the coupon's place of use is "0" (or it names none).
   showUse: boolean;
 }
 

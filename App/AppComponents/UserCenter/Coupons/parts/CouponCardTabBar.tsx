@@ -1,4 +1,4 @@
-/** The cards-and-coupons container's bar: one equal cell per tab, the shown one black and bold. */
+// The cards-and-coupons container's bar: one equal cell per tab, the shown one black and bold.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { isIOS } from '../../../Common/Measures';

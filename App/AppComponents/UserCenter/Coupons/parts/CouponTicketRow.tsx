@@ -1,7 +1,5 @@
-/**
- * One coupon: the ticket (value block and details with its buttons, kind badge
- * and, when spent, a stamp), the fold-out rules under it.
- */
+// One coupon: the ticket (value block and details with its buttons, kind badge
+// and, when spent, a stamp), the fold-out rules under it.
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import type { CouponRecord } from '../../../Common/CouponRecord';
@@ -9,20 +7,20 @@ import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { DashedLine } from '../../../Common/Views/Facilities/DashedLine';
-import { CouponTexts } from '../couponTexts';
+import { CouponTexts } from '../logic/couponTexts';
 import { ticketLook } from '../logic/ticket';
-import { CouponBadges, CouponPictures } from './couponPictures';
+import { CouponBadges, CouponPictures } from '../logic/couponPictures';
 
 const ID = 'user_center.coupons';
 const VALUE_SIZE = 90;
-/** A folded coupon's height. */
+// A folded coupon's height.
 export const COUPON_ROW_HEIGHT = Spacing.m + VALUE_SIZE;
 
 export interface CouponTicketRowProps {
   coupon: CouponRecord;
   index: number;
   unfolded: boolean;
-  /** The width of the details block, for its dashed line. */
+  // The width of the details block, for its dashed line.
   detailWidth: number;
   onToggle: (index: number) => void;
   onGive: (coupon: CouponRecord) => void;

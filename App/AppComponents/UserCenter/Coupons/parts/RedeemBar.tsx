@@ -1,11 +1,11 @@
-/** The bar under the coupon list: the code field, the scanner and "兑换"; on iOS it grows with the keyboard. */
+// The bar under the coupon list: the code field, the scanner and "兑换"; on iOS it grows with the keyboard.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CVTextInput } from '../../../Common/Views/CVTextInput';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { CouponTexts } from '../couponTexts';
-import { CouponPictures } from './couponPictures';
+import { CouponTexts } from '../logic/couponTexts';
+import { CouponPictures } from '../logic/couponPictures';
 
 const ID = 'user_center.coupons';
 export const REDEEM_BAR_HEIGHT = 50;

@@ -1,14 +1,13 @@
-/** The three record lists: what each tab asks for and draws. */
+// The three record lists: what each tab asks for and draws.
 import { Constants } from '../../../Common/Constants';
 import type { GiftCardRecord, GiftCardRecordType } from '../GiftCardRecord';
-import { GiftCardTexts as T } from '../GiftCardTexts';
+import { GiftCardTexts as T } from './giftCardTexts';
 
 export interface RecordVariant {
   recordType: GiftCardRecordType;
   emptyText: string;
-  /** The header row of a table list; none for the bought records' blocks. */
+  // The header row of a table list; none for the bought records' blocks.
   header: readonly string[] | undefined;
-  /** The four columns of a table row. */
   columns: ((record: GiftCardRecord) => readonly string[]) | undefined;
 }
 

@@ -4,9 +4,9 @@ import { Constants } from '../../../Common/Constants';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { offersActions, type GiftCardRecord } from '../GiftCardRecord';
-import { GiftCardTexts as T } from '../GiftCardTexts';
+import { GiftCardTexts as T } from '../logic/giftCardTexts';
 
-/** About a bought card's height with its buttons and band. */
+// About a bought card's height with its buttons and band.
 export const BOUGHT_ROW_HEIGHT = 140;
 
 export interface BoughtRecordRowProps {
@@ -17,7 +17,7 @@ export interface BoughtRecordRowProps {
   testIDPrefix: string;
 }
 
-/** A bought card: order and date, type and value, state, and its two actions when it offers them. */
+// A bought card: order and date, type and value, state, and its two actions when it offers them.
 export const BoughtRecordRow = memo(function BoughtRecordRow({
   record,
   index,

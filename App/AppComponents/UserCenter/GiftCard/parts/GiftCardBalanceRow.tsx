@@ -2,14 +2,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { GiftCardTexts as T } from '../GiftCardTexts';
+import { GiftCardTexts as T } from '../logic/giftCardTexts';
 
 export interface GiftCardBalanceRowProps {
   balance: string;
   onRecharge: () => void;
 }
 
-/** The account's balance, with "充值" at the right end. */
 export const GiftCardBalanceRow = memo(function GiftCardBalanceRow({ balance, onRecharge }: GiftCardBalanceRowProps) {
   return (
     <View style={styles.row}>

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { GiftCardTexts as T } from '../GiftCardTexts';
+import { GiftCardTexts as T } from '../logic/giftCardTexts';
 import noPasswordPicture from '../../../../Resources/Images/UserCenter/GiftCard/ic_empty_password.png';
 
-/** The account cannot be used yet: a phone or the gift-card password is missing. */
+// The account cannot be used yet: a phone or the gift-card password is missing.
 export const GiftCardPrompt = memo(function GiftCardPrompt({ onSetUp }: { onSetUp: () => void }) {
   return (
     <View style={styles.container} testID="user_center.gift_card.prompt">

@@ -7,12 +7,12 @@ export const TABLE_ROW_HEIGHT = 43;
 
 export interface TableRecordRowProps {
   columns: readonly string[];
-  /** The header row: light grey, no line above. */
+  // The header row: light grey, no line above.
   isHeader?: boolean;
   testID?: string;
 }
 
-/** Four equal centred columns: a recharge or spending record, or their header. */
+// Four equal centred columns: a recharge or spending record, or their header.
 export const TableRecordRow = memo(function TableRecordRow({ columns, isHeader, testID }: TableRecordRowProps) {
   return (
     <View style={isHeader === true ? styles.header : styles.row} testID={testID}>

@@ -1,16 +1,11 @@
-/**
- * The bought card's recharge, one chain at a time: ask for the card's
- * ciphered password and a recharge order, have the host decipher it, then send
- * it back to recharge. The e-card page and the failed page run it with their
- * own keys and their own answers to a failure.
- */
+// The bought card's recharge, one chain at a time: ask for the card's
+// ciphered password and a recharge order, have the host decipher it, then send
+// it back to recharge. The e-card page and the failed page run it with their
+// own keys and their own answers to a failure.
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import { isDropped, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
 import { textField } from '../../../Common/Records';
-import {
-  GIFT_CARD_ELECTRONIC_RECHARGE_ENDPOINT,
-  GIFT_CARD_RECHARGE_PASSWD_ENDPOINT,
-} from '../../GiftCard/GiftCardEndpoints';
+import { GIFT_CARD_ELECTRONIC_RECHARGE_ENDPOINT, GIFT_CARD_RECHARGE_PASSWD_ENDPOINT } from '../../UserCenterApi';
 import { rechargeMoneyOf } from '../logic/rechargeRules';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 
@@ -24,19 +19,19 @@ export interface ECardRechargePage {
   decipher(userId: string, ciphered: string): Promise<string>;
   user(): HostRecord | undefined;
   isMounted(): boolean;
-  /** Holds the deciphered password in the page's state; "" takes it out again. */
+  // Holds the deciphered password in the page's state; "" takes it out again.
   keepPassword(rechargePasswd: string, rechargeOrderId: string): void;
   showLoading(): void;
   dismissLoading(): void;
   succeeded(rechargeMoney: string): void;
-  /** A step failed; `tip` is the server's msg or the host's message, never empty. */
+  // A step failed; `tip` is the server's msg or the host's message, never empty.
   failed(failure: { kind: 'server' | 'notJson' | 'rejected'; tip: string }): void;
 }
 
 export interface ECardRechargeKeys {
   passwd: string;
   recharge: string;
-  /** Whether the overlay covers the page during the recharge step too. */
+  // Whether the overlay covers the page during the recharge step too.
   overlayOnRecharge: boolean;
 }
 
@@ -52,7 +47,7 @@ export class ECardRechargeFlow {
     return this.running;
   }
 
-  /** Taps while a chain runs do nothing. */
+  // Taps while a chain runs do nothing.
   async run(card: BoughtCard): Promise<void> {
     if (this.running) return;
     this.running = true;

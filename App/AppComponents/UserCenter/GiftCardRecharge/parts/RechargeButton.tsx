@@ -7,12 +7,11 @@ export interface RechargeButtonProps {
   title: string;
   onPress: () => void;
   testID: string;
-  /** Filled in the accent colour, or outlined in it. */
+  // Filled in the accent colour, or outlined in it.
   outlined?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-/** The recharge pages' buttons. */
 export const RechargeButton = memo(function RechargeButton({
   title,
   onPress,

@@ -6,12 +6,12 @@ import { CVText } from '../../../Common/Views/CVText';
 export interface RechargeResultProps {
   picture: ImageSourcePropType;
   title: string;
-  /** The grey line under the title. */
+  // The grey line under the title.
   children: ReactNode;
   testID: string;
 }
 
-/** A recharge's outcome: its picture, a title in 18 pt and a grey line. */
+// A recharge's outcome: its picture, a title in 18 pt and a grey line.
 export const RechargeResult = memo(function RechargeResult({ picture, title, children, testID }: RechargeResultProps) {
   return (
     <View style={styles.block}>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { emptyUserBuyInfo } from '../../../Common/UserRecords';
-import { UserCenterScreens as S } from '../../UserCenterEndpoints';
+import { UserCenterScreens as S } from '../../UserCenterApi';
 import {
   entryAction,
   entrySections,

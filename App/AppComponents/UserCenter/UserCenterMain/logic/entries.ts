@@ -1,11 +1,10 @@
-/**
- * The entry grid below the header: which rows show, their checks and dots,
- * what a tap does signed in or out, and what a login's answer resumes.
- */
+// The entry grid below the header: which rows show, their checks and dots,
+// what a tap does signed in or out, and what a login's answer resumes.
+import { GOLD_LEVEL_CODE } from '../../Shared/logic/levelBadge';
 import { Constants } from '../../../Common/Constants';
 import type { ScreenRoute } from '../../../Common/Host/HostTypes';
 import { countOf, type UserBuyInfo } from '../../../Common/UserRecords';
-import { UserCenterScreens } from '../../UserCenterEndpoints';
+import { UserCenterScreens } from '../../UserCenterApi';
 
 export type EntryId =
   | 'wish'
@@ -46,17 +45,16 @@ const others: Entry[][] = [
 const withStoreList: readonly Entry[][] = [[wish, storeList], ...others];
 const withoutStoreList: readonly Entry[][] = [[wish], ...others];
 
-/** The sections of the grid: the store list only for a gold member whose record allows it. */
+// The sections of the grid: the store list only for a gold member whose record allows it.
 export function entrySections(levelCode: string | undefined, isShowAboutIvra: string): readonly Entry[][] {
-  return levelCode === '0005' && isShowAboutIvra === '1' ? withStoreList : withoutStoreList;
+  return levelCode === GOLD_LEVEL_CODE && isShowAboutIvra === '1' ? withStoreList : withoutStoreList;
 }
 
-/** Whether a goods row is checked. */
 export function isEntryChecked(id: EntryId, selectSex: string): boolean {
   return (id === 'women' && selectSex === 'A01') || (id === 'men' && selectSex === 'A02');
 }
 
-/** Dots on orders, returns and messages, only while signed in. */
+// Dots on orders, returns and messages, only while signed in.
 export function hasEntryDot(id: EntryId, isLogin: boolean, counters: UserBuyInfo): boolean {
   if (!isLogin) return false;
   if (id === 'order') return countOf(counters.totalcount) > 0;
@@ -80,7 +78,7 @@ export function webViewAction(address: string): EntryAction {
   return push(UserCenterScreens.webView, { wapRequestUrl: address, titleStr: '' });
 }
 
-/** The login tags of the entries that ask for one. */
+// The login tags of the entries that ask for one.
 const loginTags: Partial<Record<EntryId, string>> = {
   wish: 'WishLog',
   order: 'OrderList',
@@ -97,7 +95,6 @@ export interface EntryContext {
   customerServiceUrlStr: string;
 }
 
-/** What a tap on an entry does. */
 export function entryAction(id: EntryId, ctx: EntryContext): EntryAction {
   if (id === 'storeList') return webViewAction(ctx.shopPageUrl);
   if (id === 'help') return webViewAction(ctx.customerServiceUrlStr);
@@ -113,14 +110,14 @@ export function entryAction(id: EntryId, ctx: EntryContext): EntryAction {
   return push(UserCenterScreens.settings);
 }
 
-/** The bag button: the bag signed in, else the login. */
+// The bag button: the bag signed in, else the login.
 export function shopCartAction(isLogin: boolean): EntryAction {
   return isLogin ? push(UserCenterScreens.cart) : { kind: 'login', loginFrom: 'ShopCart' };
 }
 
 export const LOGIN_BUTTON_TAG = 'LoginButton';
 
-/** What a login's answer resumes, by its tag; undefined for an unknown tag. */
+// What a login's answer resumes, by its tag; undefined for an unknown tag.
 export function resumeAction(loginFrom: string): EntryAction | undefined {
   const resumes: Record<string, EntryAction> = {
     WishLog: push(UserCenterScreens.wishList),

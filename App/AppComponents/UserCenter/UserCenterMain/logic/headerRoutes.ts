@@ -1,7 +1,7 @@
-/** Where the header's controls lead, and the analytics event sent before each push that has one. */
+// Where the header's controls lead, and the analytics event sent before each push that has one.
 import type { ScreenRoute } from '../../../Common/Host/HostTypes';
 import { mobileSitePage } from '../../../Common/Settings';
-import { CO_BRANDED_CARD_PATH, UserCenterScreens } from '../../UserCenterEndpoints';
+import { CO_BRANDED_CARD_PATH, UserCenterScreens } from '../../UserCenterApi';
 
 export type HeaderControl =
   | 'avatar'

@@ -1,11 +1,12 @@
-/** The four requests of an appearance, built from the host's record. */
+// The four requests of an appearance, built from the host's record.
 import type { RequestSpec } from '../../../Common/Net/NetUtil';
 import {
   CART_GOODS_COUNT_ENDPOINT,
   USER_BUY_INFO_ENDPOINT,
   USER_INFO_NEW_ENDPOINT,
   VIP_COUPONS_ENDPOINT,
-} from '../../UserCenterEndpoints';
+} from '../../UserCenterApi';
+import { requestFrom } from '../../Shared/logic/requestFrom';
 import type { UserCenterRecord } from './userCenterState';
 import { API_V2_OPTIONS, DEFAULT_API_OPTIONS } from '../../../Common/Net/RequestOptions';
 
@@ -13,7 +14,7 @@ export type UserCenterRequestKind = 'buyInfo' | 'profile' | 'cartCount' | 'vipCo
 
 export type RequestBody = Omit<RequestSpec, 'key'>;
 
-/** In the order they go: counters, profile, bag count, then the member coupons. */
+// In the order they go: counters, profile, bag count, then the member coupons.
 export function appearanceRequests(record: UserCenterRecord, isIOS: boolean): [UserCenterRequestKind, RequestBody][] {
   return [
     [
@@ -29,7 +30,7 @@ export function appearanceRequests(record: UserCenterRecord, isIOS: boolean): [U
       {
         options: API_V2_OPTIONS,
         endpoint: USER_INFO_NEW_ENDPOINT,
-        params: { userId: record.userId, requestFrom: isIOS ? 'IOS' : 'android', versionNo: record.versionNo },
+        params: { userId: record.userId, requestFrom: requestFrom(isIOS), versionNo: record.versionNo },
       },
     ],
     [

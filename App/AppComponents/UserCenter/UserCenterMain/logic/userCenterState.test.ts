@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isLoginOf } from '../../../Common/Facades/LocalData';
 import { parseUserInfoNew } from '../../../Common/UserRecords';
 import {
   applyHostRecord,
@@ -10,13 +11,17 @@ import {
 
 const W = 375;
 
+// The page reads the host's signed-in flag and hands it in.
+const applyRecord = (state: UserCenterState, raw: unknown, width: number) =>
+  applyHostRecord(state, raw, isLoginOf(raw), width);
+
 function signedIn(userId: string, extra: Record<string, unknown> = {}) {
   return { isLogin: true, userId, shopCartCount: '2', levelType: '1', ...extra };
 }
 
-/** A state after a first record and a profile and counters of that user. */
+// A state after a first record and a profile and counters of that user.
 function stateOf(userId: string): UserCenterState {
-  const first = applyHostRecord(initialUserCenterState(), signedIn(userId), W);
+  const first = applyRecord(initialUserCenterState(), signedIn(userId), W);
   const profiled = applyProfile(
     first,
     parseUserInfoNew({ isMinShengUnionCard: '1', saveMoneyPrompt: '已省', saveMoneyAmount: '12.00', beanBalance: '9' }),
@@ -42,13 +47,13 @@ describe('picture heights', () => {
   });
 
   it('keeps the next-level banner at its height when a record has no readable size', () => {
-    const sized = applyHostRecord(
+    const sized = applyRecord(
       initialUserCenterState(),
       signedIn('1', { nextLevelPicWidth: '750', nextLevelPicHeight: '160' }),
       W,
     );
     expect(sized.nextLevelImgHeight).toBe(80);
-    const unsized = applyHostRecord(sized, signedIn('1', { nextLevelPicWidth: '0', nextLevelPicHeight: '160' }), W);
+    const unsized = applyRecord(sized, signedIn('1', { nextLevelPicWidth: '0', nextLevelPicHeight: '160' }), W);
     expect(unsized.nextLevelImgHeight).toBe(80);
     const profiled = applyProfile(
       unsized,
@@ -61,7 +66,7 @@ describe('picture heights', () => {
 
 describe('the host record', () => {
   it('keeps the counters and the profile prompts for the same user', () => {
-    const next = applyHostRecord(stateOf('10001'), signedIn('10001'), W);
+    const next = applyRecord(stateOf('10001'), signedIn('10001'), W);
     expect(next.userBuyInfoDic.unusedticketcount).toBe('4');
     expect(next).toMatchObject({ isMinShengUnionCard: '1', saveMoneyPrompt: '已省', saveMoneyAmount: '12.00' });
   });
@@ -71,13 +76,13 @@ describe('the host record', () => {
     ['nobody', { isLogin: false, userId: '' }],
     ['a signed-in flag without an id', { isLogin: true, userId: '' }],
   ])('drops the counters and the profile prompts first for %s', (_name, record) => {
-    const next = applyHostRecord(stateOf('10001'), record, W);
+    const next = applyRecord(stateOf('10001'), record, W);
     expect(next.userBuyInfoDic).toMatchObject({ unusedticketcount: '0', giftCardBalance: '0', totalcount: '' });
     expect(next).toMatchObject({ isMinShengUnionCard: '', saveMoneyPrompt: '', saveMoneyAmount: '' });
   });
 
   it('signed out: no bag count, no coins, the login header', () => {
-    const next = applyHostRecord(
+    const next = applyRecord(
       stateOf('10001'),
       { isLogin: false, userId: '', shopCartCount: '5', userCoinBalance: '80' },
       W,
@@ -87,7 +92,7 @@ describe('the host record', () => {
   });
 
   it('copies the fields the page reads, absent ones as empty text', () => {
-    const next = applyHostRecord(
+    const next = applyRecord(
       initialUserCenterState(),
       signedIn('7', { selectSex: 'A02', levelCode: '0005', listAdvert: 'x' }),
       W,

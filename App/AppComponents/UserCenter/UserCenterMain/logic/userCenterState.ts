@@ -1,8 +1,5 @@
-/**
- * The user centre's state and how the host's record and the server's answers
- * change it. Pure: the page hands in what arrived and sets what comes back.
- */
-import { isLoginOf } from '../../../Common/Facades/LocalData';
+// The user centre's state and how the host's record and the server's answers
+// change it. Pure: the page hands in what arrived and sets what comes back.
 import { ownField, textFields } from '../../../Common/Records';
 import {
   emptyUserBuyInfo,
@@ -37,7 +34,7 @@ const RECORD_TEXT_KEYS = [
 
 type RecordTextKey = (typeof RECORD_TEXT_KEYS)[number];
 
-/** The page's copy of the host's user-centre record, in the fields it reads. */
+// The page's copy of the host's user-centre record, in the fields it reads.
 export type UserCenterRecord = Record<RecordTextKey, string> & { listAdvert: UserAdvert[] };
 
 export interface UserCenterState {
@@ -86,11 +83,9 @@ function wholeNumber(text: string): number | undefined {
   return /^\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
 }
 
-/**
- * A picture's height for the window's width from its pixel size; undefined
- * unless both read as whole numbers and the width is above 0 ("00", "0.5",
- * "abc" and "" included), so no height is ever NaN or Infinity.
- */
+// A picture's height for the window's width from its pixel size; undefined
+// unless both read as whole numbers and the width is above 0 ("00", "0.5",
+// "abc" and "" included), so no height is ever NaN or Infinity.
 export function scaledHeight(widthText: string, heightText: string, windowWidth: number): number | undefined {
   const width = wholeNumber(widthText);
   const height = wholeNumber(heightText);
@@ -98,7 +93,7 @@ export function scaledHeight(widthText: string, heightText: string, windowWidth:
   return (windowWidth * height) / width;
 }
 
-/** An advert's banner height: 0 when its size cannot be read. */
+// An advert's banner height: 0 when its size cannot be read.
 export function advertHeight(advert: UserAdvert, windowWidth: number): number {
   return scaledHeight(advert.width, advert.height, windowWidth) ?? 0;
 }
@@ -107,19 +102,22 @@ function nextLevelHeight(record: UserCenterRecord, previous: number, windowWidth
   return scaledHeight(record.nextLevelPicWidth, record.nextLevelPicHeight, windowWidth) ?? previous;
 }
 
-/** Signed in with an id: a record flagged signed in but without a user id asks for nothing. */
-export function isSignedIn(raw: unknown, record: UserCenterRecord): boolean {
-  return isLoginOf(raw) && record.userId !== '';
+// Signed in with an id: a record flagged signed in (the host's flag, read by the page) but without a user id asks for nothing.
+export function isSignedIn(hostFlag: boolean, record: UserCenterRecord): boolean {
+  return hostFlag && record.userId !== '';
 }
 
-/**
- * The host's record arrived. Another user's or nobody's record first drops
- * the counters and the prompts of the profile, so one user's data never shows
- * for another; for the same user they stay until the next answers.
- */
-export function applyHostRecord(state: UserCenterState, raw: unknown, windowWidth: number): UserCenterState {
+// The host's record arrived. Another user's or nobody's record first drops
+// the counters and the prompts of the profile, so one user's data never shows
+// for another; for the same user they stay until the next answers.
+export function applyHostRecord(
+  state: UserCenterState,
+  raw: unknown,
+  hostFlag: boolean,
+  windowWidth: number,
+): UserCenterState {
   const record = parseUserCenterRecord(raw);
-  const isLogin = isSignedIn(raw, record);
+  const isLogin = isSignedIn(hostFlag, record);
   const sameUser = isLogin && state.userId !== '' && record.userId === state.userId;
   const kept = sameUser
     ? state
@@ -151,7 +149,7 @@ export function applyHostRecord(state: UserCenterState, raw: unknown, windowWidt
   };
 }
 
-/** The member profile arrived: its fields go into the page's record and the header's state. */
+// The member profile arrived: its fields go into the page's record and the header's state.
 export function applyProfile(state: UserCenterState, info: UserInfoNew, windowWidth: number): UserCenterState {
   const record: UserCenterRecord = {
     ...state.userCenterData,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { UserCenterTexts } from '../../UserCenterTexts';
+import { UserCenterTexts } from '../logic/userCenterTexts';
 import type { HeaderControl } from '../logic/headerRoutes';
 
 export interface BalanceRowProps {
@@ -20,7 +20,7 @@ interface Column {
   testID: string;
 }
 
-/** Four equal columns: fashion beans, coins, coupons and the gift-card balance. */
+// Four equal columns: fashion beans, coins, coupons and the gift-card balance.
 export const BalanceRow = memo(function BalanceRow(props: BalanceRowProps) {
   const columns: Column[] = [
     { control: 'beans', value: ` ${props.beanBalance}`, label: UserCenterTexts.beanLabel, testID: 'beans' },

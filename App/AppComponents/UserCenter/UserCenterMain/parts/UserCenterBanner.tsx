@@ -10,7 +10,7 @@ export interface UserCenterBannerProps {
   testID?: string;
 }
 
-/** A white strip of the given height holding one full-width tappable picture. */
+// A white strip of the given height holding one full-width tappable picture.
 export const UserCenterBanner = memo(function UserCenterBanner({
   height,
   pic,

@@ -1,9 +1,9 @@
 import { Fragment, memo } from 'react';
 import { View } from 'react-native';
 import type { UserBuyInfo } from '../../../Common/UserRecords';
-import { UserCenterCell } from '../../Shared/UserCenterCell';
-import { UserCenterSeparator } from '../../Shared/UserCenterSeparator';
-import { UserCenterPictures, type UserCenterPictureName } from '../../Shared/userCenterPictures';
+import { UserCenterCell } from './UserCenterCell';
+import { UserCenterSeparator } from '../../Shared/parts/UserCenterSeparator';
+import { UserCenterPictures, type UserCenterPictureName } from '../../Shared/logic/userCenterPictures';
 import { entrySections, hasEntryDot, isEntryChecked, type EntryId } from '../logic/entries';
 
 export interface UserCenterGridProps {
@@ -41,7 +41,7 @@ const testIDs: Record<EntryId, string> = {
   setting: 'setting',
 };
 
-/** The entries in their sections, each section after a grey band; rebuilt from the state at every drawing. */
+// The entries in their sections, each section after a grey band; rebuilt from the state at every drawing.
 export const UserCenterGrid = memo(function UserCenterGrid(props: UserCenterGridProps) {
   const sections = entrySections(props.levelCode, props.isShowAboutIvra);
   return (

@@ -3,9 +3,9 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { UserAdvert } from '../../../Common/UserRecords';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { UserCenterSeparator } from '../../Shared/UserCenterSeparator';
-import { UserCenterPictures } from '../../Shared/userCenterPictures';
-import { UserCenterTexts } from '../../UserCenterTexts';
+import { UserCenterSeparator } from '../../Shared/parts/UserCenterSeparator';
+import { UserCenterPictures } from '../../Shared/logic/userCenterPictures';
+import { UserCenterTexts } from '../logic/userCenterTexts';
 import type { HeaderControl } from '../logic/headerRoutes';
 import { advertHeight, type UserCenterState } from '../logic/userCenterState';
 import { BalanceRow } from './BalanceRow';
@@ -21,7 +21,7 @@ export interface UserCenterHeaderProps {
 
 const id = (element: string): string => `user_center.main.${element}`;
 
-/** The signed-in header: user row, balances, invitation, next-level banner and adverts. */
+// The signed-in header: user row, balances, invitation, next-level banner and adverts.
 export const UserCenterHeader = memo(function UserCenterHeader({
   state,
   windowWidth,

@@ -9,7 +9,7 @@ export interface UserCenterLoginButtonProps {
   testID?: string;
 }
 
-/** A white, lightly bordered 107 × 44 button with a centred text. */
+// A white, lightly bordered 107 × 44 button with a centred text.
 export const UserCenterLoginButton = memo(function UserCenterLoginButton({
   text,
   onPress,

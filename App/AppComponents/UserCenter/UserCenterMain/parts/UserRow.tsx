@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { UserCenterTexts } from '../../UserCenterTexts';
-import { UserLevelBadge } from '../../Shared/UserLevelBadge';
-import { UserCenterPictures } from '../../Shared/userCenterPictures';
+import { UserCenterTexts } from '../logic/userCenterTexts';
+import { UserLevelBadge } from '../../Shared/parts/UserLevelBadge';
+import { UserCenterPictures } from '../../Shared/logic/userCenterPictures';
 import type { HeaderControl } from '../logic/headerRoutes';
 
 export interface UserRowProps {
@@ -20,7 +20,7 @@ export interface UserRowProps {
 
 const id = (element: string): string => `user_center.main.${element}`;
 
-/** Avatar, nickname, level badge, the co-branded card line and the savings pill. */
+// Avatar, nickname, level badge, the co-branded card line and the savings pill.
 export const UserRow = memo(function UserRow(props: UserRowProps) {
   const { iconUrl, nickName, levelType, levelName, isMinShengUnionCard, saveMoneyPrompt, saveMoneyAmount, onControl } =
     props;

@@ -1,7 +1,7 @@
-/** The message categories: reading the answer, the dots, and which host list a category opens. */
+// The message categories: reading the answer, the dots, and which host list a category opens.
 import type { ScreenRoute } from '../../../Common/Host/HostTypes';
 import { ownField, recordOf, textField } from '../../../Common/Records';
-import { UserCenterScreens } from '../../UserCenterEndpoints';
+import { UserCenterScreens } from '../../UserCenterApi';
 
 export interface MessageCategory {
   type: string;
@@ -10,7 +10,7 @@ export interface MessageCategory {
   unRead: string;
 }
 
-/** The categories of an answer's content; no `list`, or no content at all, gives none. */
+// The categories of an answer's content; no `list`, or no content at all, gives none.
 export function parseCategories(content: unknown): MessageCategory[] {
   const list = ownField(content, 'list');
   if (!Array.isArray(list)) return [];
@@ -24,7 +24,7 @@ export function parseCategories(content: unknown): MessageCategory[] {
     }));
 }
 
-/** Only "0" means nothing unread; an empty or missing count still has the dot. */
+// Only "0" means nothing unread; an empty or missing count still has the dot.
 export function hasUnread(category: MessageCategory): boolean {
   return category.unRead !== '0';
 }
@@ -35,7 +35,7 @@ const screens: Record<string, string> = {
   '4': UserCenterScreens.deliveryMessages,
 };
 
-/** The host list a category opens, with its own record; none for another type. */
+// The host list a category opens, with its own record; none for another type.
 export function categoryRoute(category: MessageCategory): ScreenRoute | undefined {
   const component = Object.hasOwn(screens, category.type) ? screens[category.type] : undefined;
   if (component === undefined) return undefined;

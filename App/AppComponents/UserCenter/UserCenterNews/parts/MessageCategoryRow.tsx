@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
+import { listRowStyle } from '../../Shared/parts/listRowStyle';
 import { CVText } from '../../../Common/Views/CVText';
-import { UserCenterPictures } from '../../Shared/userCenterPictures';
+import { UserCenterPictures } from '../../Shared/logic/userCenterPictures';
 import { hasUnread, type MessageCategory } from '../logic/categories';
 
 export const MESSAGE_ROW_HEIGHT = 44;
@@ -13,7 +14,7 @@ export interface MessageCategoryRowProps {
   onPress: (category: MessageCategory) => void;
 }
 
-/** One category: icon, name, a dot while anything is unread, and an arrow. */
+// One category: icon, name, a dot while anything is unread, and an arrow.
 export const MessageCategoryRow = memo(function MessageCategoryRow({
   category,
   index,
@@ -37,15 +38,7 @@ export const MessageCategoryRow = memo(function MessageCategoryRow({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    height: MESSAGE_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Spacing.l,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
-  },
+  row: { ...listRowStyle, height: MESSAGE_ROW_HEIGHT },
   icon: { width: 25, height: 25, marginRight: Spacing.m },
   name: { flex: 1, fontSize: FontSizes.body, color: Colors.text },
   dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: Colors.theme, marginRight: Spacing.s },

@@ -1,7 +1,5 @@
-/**
- * The birthday wheels' data: years from 1949 to this year, their months (up
- * to this month in this year), and their days (up to today in this month).
- */
+// The birthday wheels' data: years from 1949 to this year, their months (up
+// to this month in this year), and their days (up to today in this month).
 export interface DateMonth {
   label: string;
   days: string[];
@@ -23,7 +21,7 @@ function daysIn(year: number, month: number): number {
 
 const dayLabels = (count: number): string[] => Array.from({ length: count }, (_, i) => `${i + 1}日`);
 
-/** The tree for the given day, in local time. */
+// The tree for the given day, in local time.
 export function buildDateTree(today: Date): DateYear[] {
   const thisYear = today.getFullYear();
   const thisMonth = today.getMonth() + 1;
@@ -40,14 +38,14 @@ export function buildDateTree(today: Date): DateYear[] {
   return years;
 }
 
-/** The three wheels' labels for the chosen year and month indexes. */
+// The three wheels' labels for the chosen year and month indexes.
 export function dateColumns(tree: readonly DateYear[], yearIndex: number, monthIndex: number): string[][] {
   const year = tree[yearIndex] ?? tree[0];
   const month = year?.months[monthIndex] ?? year?.months[0];
   return [tree.map((y) => y.label), year?.months.map((m) => m.label) ?? [], month?.days ?? []];
 }
 
-/** Where the stored [year, month, day] labels sit in the tree; 0 for a part not found. */
+// Where the stored [year, month, day] labels sit in the tree; 0 for a part not found.
 export function dateIndexes(tree: readonly DateYear[], parts: readonly string[]): [number, number, number] {
   const y = Math.max(
     0,

@@ -1,10 +1,8 @@
-/** Where the personal information's rows lead; the avatar, gender and birthday rows open pickers instead. */
+// Where the personal information's rows lead; the avatar, gender and birthday rows open pickers instead.
 import type { ScreenRoute } from '../../../Common/Host/HostTypes';
 import { textField } from '../../../Common/Records';
-import { UserCenterScreens as S } from '../../UserCenterEndpoints';
+import { FROM_USER_CENTER, UserCenterScreens as S } from '../../UserCenterApi';
 import type { UserInfoRowKey } from './userInfoRules';
-
-const FROM_USER_CENTER = { intent_from_usercenter: '10085' };
 
 export function rowRoute(key: UserInfoRowKey, record: unknown): ScreenRoute | undefined {
   const route = (component: string, passProps: Record<string, unknown> = {}): ScreenRoute => ({ component, passProps });

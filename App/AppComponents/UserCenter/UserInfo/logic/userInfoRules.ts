@@ -1,4 +1,4 @@
-/** The personal information's rows and the values its one request sends. */
+// The personal information's rows and the values its one request sends.
 import { Constants } from '../../../Common/Constants';
 import { textField } from '../../../Common/Records';
 
@@ -8,11 +8,11 @@ export interface UserInfoRow {
   key: UserInfoRowKey;
   title: string;
   value: string;
-  /** The avatar's address, for the avatar row only. */
+  // The avatar's address, for the avatar row only.
   avatar?: string;
 }
 
-/** The picture address shown when the user has no avatar. */
+// The picture address shown when the user has no avatar.
 export const AVATAR_PLACEHOLDER = 'avatar1.jpg';
 
 export const GENDER_TEXTS: readonly string[] = [
@@ -21,13 +21,12 @@ export const GENDER_TEXTS: readonly string[] = [
   Constants.genderPickerSecret,
 ];
 
-/** "女", "男" or "保密" for "0", "1" and "2"; nothing for any other code. */
+// "女", "男" or "保密" for "0", "1" and "2"; nothing for any other code.
 export function genderText(code: string): string {
   const index = ['0', '1', '2'].indexOf(code);
   return index >= 0 ? GENDER_TEXTS[index] : '';
 }
 
-/** The code of a gender text; "" for a text that is none of the three. */
 export function genderCode(text: string): string {
   const index = GENDER_TEXTS.indexOf(text);
   return index >= 0 ? String(index) : '';
@@ -37,7 +36,7 @@ export function birthdayText(record: unknown): string {
   return textField(record, 'bindBirthday') === '1' ? textField(record, 'birthday') : Constants.datePickerSelectBirthday;
 }
 
-/** The rows of both sections; the address management row alone makes the second. */
+// The rows of both sections; the address management row alone makes the second.
 export function buildRows(record: unknown): UserInfoRow[][] {
   const icon = textField(record, 'iconUrl');
   const nickName = textField(record, 'nickName');
@@ -60,10 +59,8 @@ export function buildRows(record: unknown): UserInfoRow[][] {
   ];
 }
 
-/**
- * The birthday as sent: local midnight of the wheel parts' date in
- * milliseconds, written in decimal; "" when the parts give no real date.
- */
+// The birthday as sent: local midnight of the wheel parts' date in
+// milliseconds, written in decimal; "" when the parts give no real date.
 export function birthdayMillis(parts: readonly string[]): string {
   const numbers = parts.map((part) => part.replace(/[年月日]/g, '').trim());
   if (numbers.length !== 3 || numbers.some((n) => !/^\d+$/.test(n))) return '';
@@ -73,7 +70,7 @@ export function birthdayMillis(parts: readonly string[]): string {
   return String(date.getTime());
 }
 
-/** Shows its content only while the condition holds; a function is called first. */
+// Shows its content only while the condition holds; a function is called first.
 export function showIf(condition: boolean): <T>(content: T | (() => T)) => T | null {
   return (content) => {
     if (!condition) return null;

@@ -14,7 +14,7 @@ export interface AvatarActionSheetProps {
 
 const id = (element: string): string => `user_center.user_info.sheet.${element}`;
 
-/** "拍照" and "手机相册" over a dimmed screen, "取消" apart below them. */
+// "拍照" and "手机相册" over a dimmed screen, "取消" apart below them.
 export const AvatarActionSheet = memo(function AvatarActionSheet({
   visible,
   onChoose,

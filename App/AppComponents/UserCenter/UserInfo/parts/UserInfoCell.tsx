@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
+import { listRowStyle } from '../../Shared/parts/listRowStyle';
 import { CVText } from '../../../Common/Views/CVText';
-import { UserCenterPictures } from '../../Shared/userCenterPictures';
+import { UserCenterPictures } from '../../Shared/logic/userCenterPictures';
 import type { UserInfoRow, UserInfoRowKey } from '../logic/userInfoRules';
 
 export interface UserInfoCellProps {
@@ -10,7 +11,7 @@ export interface UserInfoCellProps {
   onPress: (key: UserInfoRowKey) => void;
 }
 
-/** One row: title, free space, the grey value, the avatar when the row has one, and an arrow. */
+// One row: title, free space, the grey value, the avatar when the row has one, and an arrow.
 export const UserInfoCell = memo(function UserInfoCell({ row, onPress }: UserInfoCellProps) {
   const id = `user_center.user_info.${row.key}`;
   return (
@@ -33,15 +34,7 @@ export const UserInfoCell = memo(function UserInfoCell({ row, onPress }: UserInf
 });
 
 const styles = StyleSheet.create({
-  row: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Spacing.l,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
-  },
+  row: { ...listRowStyle, height: 44 },
   title: { fontSize: FontSizes.body, color: Colors.text },
   value: { flex: 1, textAlign: 'right', fontSize: FontSizes.body, color: Colors.textMuted, marginLeft: Spacing.m },
   avatar: { width: 36, height: 36, borderRadius: 18, marginLeft: Spacing.s },

@@ -1,14 +1,14 @@
-/** The member code page's two requests and the screens it opens. */
+// The member code page's two requests and the screens it opens.
 import type { ScreenRoute } from '../../../Common/Host/HostTypes';
 import type { RequestSpec } from '../../../Common/Net/NetUtil';
 import {
   MemberCardScreens as S,
   QR_CODE_ENDPOINT,
   QR_CODE_PAGE,
-  requestFrom,
   USER_INFO_NEW_ENDPOINT,
   UserCenterScreens,
-} from '../../MemberCardEndpoints';
+} from '../../UserCenterApi';
+import { requestFrom } from '../../Shared/logic/requestFrom';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 
 export type RequestBody = Omit<RequestSpec, 'key'>;

@@ -1,4 +1,4 @@
-/** The member code page's state, its layout by window and what the profile answer fills in. */
+// The member code page's state, its layout by window and what the profile answer fills in.
 import type { UserInfoNew } from '../../../Common/UserRecords';
 
 export interface QRCodeState {
@@ -43,7 +43,7 @@ type ProfileFields = Pick<
   | 'levelIntroUrl'
 >;
 
-/** The eight fields a good profile answer sets, in one step. */
+// The eight fields a good profile answer sets, in one step.
 export function profileFields(info: UserInfoNew): ProfileFields {
   return {
     qrCodeDesc: info.qrCodeDesc,
@@ -59,14 +59,14 @@ export function profileFields(info: UserInfoNew): ProfileFields {
 
 export interface QRCodeLayout {
   bandHeight: number;
-  /** Where the close row sits in the band. */
+  // Where the close row sits in the band.
   rowTop: number;
   cardTop: number;
-  /** From the band's foot to the bar under the card. */
+  // From the band's foot to the bar under the card.
   barGap: number;
 }
 
-/** The 812-high window's status bar is taller; a window 600 high or less draws the bar 20 higher. */
+// The 812-high window's status bar is taller; a window 600 high or less draws the bar 20 higher.
 export function qrCodeLayout(windowHeight: number, isShowActiveButton: string): QRCodeLayout {
   const tall = windowHeight === 812;
   const gap = isShowActiveButton === '1' ? 400 : 370;
@@ -80,7 +80,7 @@ export function qrCodeLayout(windowHeight: number, isShowActiveButton: string): 
 
 export type BottomBarContent = 'activate' | 'level' | 'none';
 
-/** The activation button wins over the level link; without either the bar is empty. */
+// The activation button wins over the level link; without either the bar is empty.
 export function bottomBarContent(isShowActiveButton: string, isVIPTips: string): BottomBarContent {
   if (isShowActiveButton === '1') return 'activate';
   return isVIPTips !== '' ? 'level' : 'none';

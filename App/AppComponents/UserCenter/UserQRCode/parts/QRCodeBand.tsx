@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { MemberCardPictures as P } from '../../memberCardPictures';
+import { QRCodePictures as P } from '../logic/qrCodePictures';
 
 export const qrId = (element: string): string => `user_center.qr_code.${element}`;
 
@@ -14,7 +14,7 @@ export interface QRCodeBandProps {
   onClose: () => void;
 }
 
-/** The black band across the top: the close icon at the left and the title centred. */
+// The black band across the top: the close icon at the left and the title centred.
 export const QRCodeBand = memo(function QRCodeBand({ width, height, rowTop, title, onClose }: QRCodeBandProps) {
   const band = { width, height };
   const row = { top: rowTop, width };

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { MemberCardTexts as T } from '../../MemberCardTexts';
+import { QRCodeTexts as T } from '../logic/qrCodeTexts';
 import type { BottomBarContent } from '../logic/qrCodeState';
 import { qrId } from './QRCodeBand';
 
@@ -15,7 +15,7 @@ export interface QRCodeBottomBarProps {
   onSeeLevel: () => void;
 }
 
-/** The bar under the card: the card activation button, or the link to the member levels, or nothing. */
+// The bar under the card: the card activation button, or the link to the member levels, or nothing.
 export const QRCodeBottomBar = memo(function QRCodeBottomBar(props: QRCodeBottomBarProps) {
   const place = { width: props.width, marginTop: props.gap };
   return (

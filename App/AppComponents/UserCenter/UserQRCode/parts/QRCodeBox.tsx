@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../Common/Theme';
 import { canDrawQRCode, QRCodeView } from '../../../Common/Views/Facilities/QRCodeView';
 import { LoadingOverlay } from '../../../Common/Views/LoadingOverlay';
-import { MemberCardColors } from '../../memberCardTheme';
-import { MemberCardPictures as P } from '../../memberCardPictures';
+import { QRCodeColors } from '../logic/qrCodeColors';
+import { QRCodePictures as P } from '../logic/qrCodePictures';
 import { qrId } from './QRCodeBand';
 
 export const QR_SIZE = 150;
@@ -15,10 +15,8 @@ export interface QRCodeBoxProps {
   boxRef: RefObject<View | null>;
 }
 
-/**
- * The code box: the member's code with the shop's logo over its centre, or the
- * loading picture until a code; a code too long to draw is no code.
- */
+// The code box: the member's code with the shop's logo over its centre, or the
+// loading picture until a code; a code too long to draw is no code.
 export const QRCodeBox = memo(function QRCodeBox({ code, loadingVisible, boxRef }: QRCodeBoxProps) {
   return (
     <View ref={boxRef} style={styles.box} collapsable={false} testID={qrId('code_box')}>
@@ -42,7 +40,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: MemberCardColors.codeBorder,
+    borderColor: QRCodeColors.codeBorder,
   },
   code: { width: QR_SIZE, height: QR_SIZE, alignItems: 'center', justifyContent: 'center' },
   logo: { position: 'absolute', width: 30, height: 30 },

@@ -2,10 +2,10 @@ import { memo, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { MemberCardColors } from '../../memberCardTheme';
-import { MemberCardTexts as T } from '../../MemberCardTexts';
-import { UserLevelBadge } from '../../Shared/UserLevelBadge';
-import { UserCenterPictures } from '../../Shared/userCenterPictures';
+import { QRCodeColors } from '../logic/qrCodeColors';
+import { QRCodeTexts as T } from '../logic/qrCodeTexts';
+import { UserLevelBadge } from '../../Shared/parts/UserLevelBadge';
+import { UserCenterPictures } from '../../Shared/logic/userCenterPictures';
 import { qrId } from './QRCodeBand';
 import { QRCodeBox } from './QRCodeBox';
 
@@ -23,7 +23,7 @@ export interface QRCodeCardProps {
   onShare: () => void;
 }
 
-/** The white card over the band: avatar, level badge, the code box, its two buttons, the hint and the coins. */
+// The white card over the band: avatar, level badge, the code box, its two buttons, the hint and the coins.
 export const QRCodeCard = memo(function QRCodeCard(props: QRCodeCardProps) {
   const place = { top: props.top, width: props.width - 20 };
   const avatar = props.iconUrl !== '' ? { uri: props.iconUrl } : UserCenterPictures.UserCenterIcon;
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: MemberCardColors.cardBorder,
+    borderColor: QRCodeColors.cardBorder,
   },
   avatar: { width: 45, height: 45, borderRadius: 22.5 },
   badge: { marginTop: Spacing.s, marginBottom: Spacing.m },
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     marginHorizontal: Spacing.l,
     marginTop: Spacing.m,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: MemberCardColors.cardBorder,
+    backgroundColor: QRCodeColors.cardBorder,
   },
   coins: {
     alignSelf: 'stretch',

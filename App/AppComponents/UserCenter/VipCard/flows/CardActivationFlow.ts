@@ -1,11 +1,9 @@
-/**
- * The card check, the SMS code and the activation: what each asks the server
- * and how its answer lands on the page. The page keeps the state; the flow
- * keeps what the server handed back and what no drawing shows.
- */
+// The card check, the SMS code and the activation: what each asks the server
+// and how its answer lands on the page. The page keeps the state; the flow
+// keeps what the server handed back and what no drawing shows.
 import { isDropped, type RandomKeySlot, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
 import { textField } from '../../../Common/Records';
-import { MemberCardTexts as T } from '../../MemberCardTexts';
+import { VipCardTexts as T } from '../logic/vipCardTexts';
 import { InputValidators } from '../logic/InputValidators';
 import {
   activateRequest,
@@ -29,13 +27,13 @@ export interface CardActivationPage {
   showTip(text: string): void;
   showLoading(): void;
   dismissLoading(): void;
-  /** Sends without cancelling; settles as `closed` once the page is gone. */
+  // Sends without cancelling; settles as `closed` once the page is gone.
   sendEvery(spec: RequestSpec): Promise<SendResult>;
   focusPhone(): void;
   focusCaptcha(): void;
   startCountdown(): void;
   clearCountdown(): void;
-  /** The activation went through; the message is the server's. */
+  // The activation went through; the message is the server's.
   activated(message: string): void;
 }
 
@@ -59,13 +57,13 @@ export class CardActivationFlow {
     this.cardInField = cardNum;
   }
 
-  /** A number the scanner read: checked at once. */
+  // A number the scanner read: checked at once.
   scanned(cardNum: string): void {
     this.cardInField = cardNum;
     void this.requestCheckCardNum(cardNum);
   }
 
-  /** A number typed: checked once it is long enough. */
+  // A number typed: checked once it is long enough.
   typed(cardNum: string): void {
     this.cardInField = cardNum;
     if (typedNumberWantsCheck(cardNum)) void this.requestCheckCardNum(cardNum);
@@ -131,7 +129,7 @@ export class CardActivationFlow {
     }
   }
 
-  /** Sends under a fresh key of the kind, cancelling nothing, behind the overlay; undefined once dropped. */
+  // Sends under a fresh key of the kind, cancelling nothing, behind the overlay; undefined once dropped.
   private async send(kind: Kind, body: RequestBody): Promise<SendResult | undefined> {
     this.page.showLoading();
     const result = await this.page.sendEvery({ ...body, key: this.keys[kind] });

@@ -1,8 +1,6 @@
-/**
- * The SMS code's resend countdown: 60 down to 0 in one-second ticks, then the
- * code button is free again. It runs on the page's own interval, so it ends
- * with the page.
- */
+// The SMS code's resend countdown: 60 down to 0 in one-second ticks, then the
+// code button is free again. It runs on the page's own interval, so it ends
+// with the page.
 import { COUNTDOWN_SECONDS, type VipCardState } from '../logic/vipCardState';
 
 type CountdownFields = Pick<VipCardState, 'isCounting' | 'countDownSecond' | 'btnCaptchaEnable'>;
@@ -24,19 +22,19 @@ export class SmsCountdown {
     return this.validCountDownId !== undefined;
   }
 
-  /** Starts again from 60, stopping a countdown that still runs. */
-  onCountdownTime(): void {
+  // Starts again from 60, stopping a countdown that still runs.
+  readonly onCountdownTime = (): void => {
     this.stopTimer();
     this.second = COUNTDOWN_SECONDS;
     this.page.set({ isCounting: true, countDownSecond: this.second, btnCaptchaEnable: false });
     this.validCountDownId = this.page.every(() => this.tick(), 1000);
-  }
+  };
 
-  /** Stops the count and frees the code button, whatever the fields hold. */
-  onClearCountDown(): void {
+  // Stops the count and frees the code button, whatever the fields hold.
+  readonly onClearCountDown = (): void => {
     this.stopTimer();
     this.page.set({ isCounting: false, btnCaptchaEnable: true });
-  }
+  };
 
   private tick(): void {
     if (this.second > 0) {

@@ -1,16 +1,12 @@
-/** The three requests of the card activation, built from the page's fields. */
+// The three requests of the card activation, built from the page's fields.
 import type { RequestSpec } from '../../../Common/Net/NetUtil';
-import {
-  ACTIVATE_CARD_ENDPOINT,
-  CHECK_CARD_ENDPOINT,
-  requestFrom,
-  SEND_VERIFY_CODE_ENDPOINT,
-} from '../../MemberCardEndpoints';
+import { ACTIVATE_CARD_ENDPOINT, CHECK_CARD_ENDPOINT, SEND_VERIFY_CODE_ENDPOINT } from '../../UserCenterApi';
+import { requestFrom } from '../../Shared/logic/requestFrom';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 
 export type RequestBody = Omit<RequestSpec, 'key'>;
 
-/** What the page read of the host's user record; "" for what it does not hold. */
+// What the page read of the host's user record; "" for what it does not hold.
 export interface VipCardUser {
   userId: string;
   versionNo: string;

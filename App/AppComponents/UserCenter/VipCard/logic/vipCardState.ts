@@ -1,11 +1,9 @@
-/**
- * The card activation's state and how typing, scanning, the card check and
- * the activation's guards change it. Pure: the page hands in what happened
- * and sets what comes back.
- */
+// The card activation's state and how typing, scanning, the card check and
+// the activation's guards change it. Pure: the page hands in what happened
+// and sets what comes back.
 import type { SendResult } from '../../../Common/Net/NetUtil';
 import { textField } from '../../../Common/Records';
-import { MemberCardTexts as T } from '../../MemberCardTexts';
+import { VipCardTexts as T } from './vipCardTexts';
 import { InputValidators } from './InputValidators';
 
 export const CARD_NUMBER_LENGTH = 10;
@@ -45,7 +43,7 @@ export function initialVipCardState(cardNum: string): VipCardState {
   };
 }
 
-/** A new card number, typed or scanned: the earlier check no longer speaks for it. */
+// A new card number, typed or scanned: the earlier check no longer speaks for it.
 export function cardNumberChanged(
   text: string,
 ): Pick<VipCardState, 'cardNum' | 'showCorrectTipIcon' | 'isValidCard' | 'btnCaptchaEnable'> {
@@ -56,12 +54,12 @@ export function phoneChanged(state: VipCardState, mobile: string): Pick<VipCardS
   return { mobile, btnCaptchaEnable: state.isValidCard && InputValidators.isValidPhoneNum(mobile) };
 }
 
-/** Typing reaches ten characters: check the number. */
+// Typing reaches ten characters: check the number.
 export function typedNumberWantsCheck(text: string): boolean {
   return text.length >= CARD_NUMBER_LENGTH;
 }
 
-/** Why a number cannot be checked: nothing for an empty one (no tip), else the tip; undefined when it can. */
+// Why a number cannot be checked: nothing for an empty one (no tip), else the tip; undefined when it can.
 export function cardCheckRefusal(cardNum: string): { tip: string | undefined } | undefined {
   if (cardNum === '') return { tip: undefined };
   if (cardNum.length !== CARD_NUMBER_LENGTH || !InputValidators.isValidVipCard(cardNum)) {
@@ -73,11 +71,11 @@ export function cardCheckRefusal(cardNum: string): { tip: string | undefined } |
 export interface CheckOutcome {
   patch: Partial<VipCardState>;
   tip?: string;
-  /** The phone field takes the focus. */
+  // The phone field takes the focus.
   focusPhone?: boolean;
 }
 
-/** What a card check's answer does; undefined when it changes nothing (no answer text, or dropped). */
+// What a card check's answer does; undefined when it changes nothing (no answer text, or dropped).
 export function checkOutcome(state: VipCardState, result: SendResult): CheckOutcome | undefined {
   if (result.kind === 'ok') {
     if (textField(result.content, 'isValid') === '1') {
@@ -108,7 +106,7 @@ export function checkOutcome(state: VipCardState, result: SendResult): CheckOutc
   return undefined;
 }
 
-/** The code button takes taps only while allowed and no countdown runs. */
+// The code button takes taps only while allowed and no countdown runs.
 export function captchaButtonActive(state: Pick<VipCardState, 'btnCaptchaEnable' | 'isCounting'>): boolean {
   return state.btnCaptchaEnable && !state.isCounting;
 }
@@ -117,7 +115,7 @@ export function captchaButtonLabel(state: Pick<VipCardState, 'isCounting' | 'cou
   return state.isCounting ? `${T.sentPrefix}${state.countDownSecond}${T.sentSuffix}` : T.getCaptcha;
 }
 
-/** The activation's guards in order: the first that fails gives its tip; undefined when it may be sent. */
+// The activation's guards in order: the first that fails gives its tip; undefined when it may be sent.
 export function activationRefusal(state: VipCardState, identityCode: string): string | undefined {
   const { cardNum, mobile, captcha } = state;
   if (cardNum.length !== CARD_NUMBER_LENGTH) return T.badCardNumber;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { Colors } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { underlayWhenPressed } from '../../../Common/Views/pressFeedback';
-import { MemberCardColors } from '../../memberCardTheme';
+import { VipCardColors } from '../logic/vipCardColors';
 
 export interface SolidTextButtonProps {
   text: string;
@@ -12,12 +12,12 @@ export interface SolidTextButtonProps {
   style?: StyleProp<ViewStyle>;
   titleColor?: string;
   titleFont?: number;
-  /** The box's colour while pressed. */
+  // The box's colour while pressed.
   underlayColor?: string;
   testID?: string;
 }
 
-/** A black box with a centred title; grey, and deaf to presses, when disabled. */
+// A black box with a centred title; grey, and deaf to presses, when disabled.
 export const SolidTextButton = memo(function SolidTextButton(props: SolidTextButtonProps) {
   const { text, onPress, disabled = false, style, testID } = props;
   const titleStyle = { color: props.titleColor ?? Colors.white, fontSize: props.titleFont ?? 18 };
@@ -25,7 +25,7 @@ export const SolidTextButton = memo(function SolidTextButton(props: SolidTextBut
     <Pressable
       style={underlayWhenPressed(
         [styles.box, style, disabled ? styles.off : null],
-        disabled ? MemberCardColors.buttonOff : (props.underlayColor ?? MemberCardColors.buttonOff),
+        disabled ? VipCardColors.buttonOff : (props.underlayColor ?? VipCardColors.buttonOff),
       )}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
@@ -38,5 +38,5 @@ export const SolidTextButton = memo(function SolidTextButton(props: SolidTextBut
 
 const styles = StyleSheet.create({
   box: { backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
-  off: { backgroundColor: MemberCardColors.buttonOff },
+  off: { backgroundColor: VipCardColors.buttonOff },
 });

@@ -3,9 +3,9 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import { CVTextInput, type CVTextInputHandle } from '../../../Common/Views/CVTextInput';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { MemberCardColors } from '../../memberCardTheme';
-import { MemberCardPictures as P } from '../../memberCardPictures';
-import { MemberCardTexts as T } from '../../MemberCardTexts';
+import { VipCardColors } from '../logic/vipCardColors';
+import { VipCardPictures as P } from '../logic/vipCardPictures';
+import { VipCardTexts as T } from '../logic/vipCardTexts';
 import type { VipCardField } from '../logic/vipCardState';
 
 export const vcId = (element: string): string => `user_center.vip_card.${element}`;
@@ -27,7 +27,7 @@ export interface VipCardFormProps {
   onCaptcha: () => void;
 }
 
-/** The card face with its three fields: card number (check and scan icons), phone, SMS code and its button. */
+// The card face with its three fields: card number (check and scan icons), phone, SMS code and its button.
 export const VipCardForm = memo(function VipCardForm(props: VipCardFormProps) {
   const { showCorrectTipIcon, recheckCardNum, captchaActive } = props;
   const cardWidth = { width: props.width - 34 };
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: MemberCardColors.fieldLine,
+    borderBottomColor: VipCardColors.fieldLine,
   },
   input: { flex: 1, height: 40, fontSize: FontSizes.body, color: Colors.text },
   icon: { width: 20, height: 20, marginLeft: Spacing.s },
@@ -115,9 +115,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: MemberCardColors.labelOff,
+    borderColor: VipCardColors.labelOff,
     backgroundColor: Colors.black,
   },
   codeOn: { fontSize: FontSizes.small, color: Colors.white },
-  codeOff: { fontSize: FontSizes.small, color: MemberCardColors.labelOff },
+  codeOff: { fontSize: FontSizes.small, color: VipCardColors.labelOff },
 });

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
-import { MemberCardTexts as T } from '../../MemberCardTexts';
+import { VipCardTexts as T } from '../logic/vipCardTexts';
 import { vcId } from './VipCardForm';
 
-/** The notes at the foot of the page; the last one ends with the shop's customer-service number. */
+// The notes at the foot of the page; the last one ends with the shop's customer-service number.
 export const VipCardNotes = memo(function VipCardNotes({ serviceNumber }: { serviceNumber: string }) {
   return (
     <View style={styles.notes} testID={vcId('notes')}>

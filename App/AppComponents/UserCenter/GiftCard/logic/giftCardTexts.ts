@@ -1,0 +1,20 @@
+// The gift-card account's and recharge's texts, kept exactly, spaces included.
+export const GiftCardTexts = {
+  title: '礼品卡',
+  balanceLabel: '账户余额:',
+  balancePrefix: '¥ ',
+  recharge: '充值',
+  tabNames: ['购买记录', '充值记录', '消费记录'],
+  noPassword: '你还没有设置礼品卡支付密码',
+  goSet: '去设置',
+  orderNoLabel: '订单号:',
+  giftCardSuffix: '礼品卡',
+  statusLabel: '状态: ',
+  giveAway: '赠送给小伙伴',
+  rechargeToAccount: '充值于本账户',
+  emptyBought: '暂无购买记录',
+  emptyRecharges: '暂无充值记录',
+  emptySpending: '暂无消费记录',
+  rechargeHeader: ['卡片类型', '面值', '有效时间', '卡状态'],
+  spendingHeader: ['时间', '订单号', '消费金额', '备注'],
+} as const;

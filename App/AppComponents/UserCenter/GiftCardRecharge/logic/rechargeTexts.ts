@@ -1,0 +1,22 @@
+// The gift-card recharge's texts, kept exactly, spaces included.
+export const RechargeTexts = {
+  title: '礼品卡',
+  eCardTitle: '礼品卡充值',
+  byNumber: '卡号+卡密充值(仅限实物卡)',
+  byPassword: '密码充值(仅限电子卡)',
+  next: '下一步',
+  delayNote: '完成充值后，会有五分钟的延时，请您耐心等待',
+  numberPlaceholder: '请输入卡号',
+  passwordPlaceholder: '请输入卡密',
+  confirm: '确认',
+  emptyNumber: '礼品卡卡号不能为空',
+  emptyPassword: '礼品卡密码不能为空',
+  rechargeNow: '立即充值',
+  failedTitle: '充值失败',
+  retry: '重新充值',
+  successTitle: '充值成功',
+  successLead: '您的面值',
+  successTail: '元的礼品卡已经充值成功,您可在“我的澜序-礼品卡” 查看账户余额',
+  viewBalance: '查看账户余额',
+  shopNow: '立即购物',
+} as const;
