@@ -18,6 +18,12 @@ const HOST_TYPES = '^App/AppComponents/Common/Host/HostTypes\\.ts$';
 // host does reaches a subsystem through the facades in Common.
 const HOST_DOORS = '^App/AppComponents/Common/Host/(PageRegistry|HostTypes)\\.ts$';
 
+// A logic/ folder anywhere in the page layer, and what its modules may not load.
+const LOGIC = '^App/AppComponents/.+/logic/';
+const IMPURE =
+  '^(node_modules/(react|react-native)/|App/AppComponents/Common/(Facades/|Net/(NetUtil|PageRequests)\\.tsx?$|' +
+  'Base(View|Page)\\.tsx?$|Host/))';
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -77,6 +83,17 @@ module.exports = {
       to: { circular: true, dependencyTypesNot: ['type-only'], viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
+      name: 'logic-is-pure',
+      severity: 'error',
+      comment:
+        'A logic/ module holds pure functions and constant tables only: no React, no React Native, no facades, ' +
+        'no sending, no base view or page, nothing of the host layer (the types of HostTypes and of React ' +
+        'Native aside, with "import type"). Code that sends a request or runs a timer goes to flows/; a view ' +
+        'or a style sheet goes to parts/.',
+      from: { path: LOGIC, pathNot: TESTS },
+      to: { path: IMPURE, dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'fake-shop-independent-of-app',
       severity: 'error',
       comment:
@@ -95,8 +112,8 @@ module.exports = {
     },
   ],
   options: {
+    // Packages stay in the graph as leaves (not excluded), so a rule can see what loads react or react-native.
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^node_modules/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

@@ -31,6 +31,17 @@ const files: Record<string, string> = {
     "import '../../../test-support';\nimport '../Trade/index';\nimport '../Common/Host/HostBridge';\n",
   'standin-host/index.ts': 'export const standIn = 1;\n',
   'test-support/index.ts': 'export const support = 1;\n',
+  'node_modules/react/package.json': '{ "name": "react", "main": "index.js" }\n',
+  'node_modules/react/index.js': 'exports.Component = class {};\n',
+  'node_modules/react/jsx-runtime.js': 'exports.jsx = () => null;\n',
+  'node_modules/react-native/package.json': '{ "name": "react-native", "main": "index.js" }\n',
+  'node_modules/react-native/index.js': 'exports.StyleSheet = {};\n',
+  'App/AppComponents/Vip/FansPage/parts/FansRow.tsx':
+    "import { Component } from 'react';\nimport { StyleSheet } from 'react-native';\nexport const r = [Component, StyleSheet];\n",
+  'App/AppComponents/Vip/FansPage/logic/fansTypes.ts':
+    "import type { StyleSheet } from 'react-native';\nimport type { RequestOptions } from '../../../Common/Host/HostTypes';\nexport type T = { s: typeof StyleSheet; o: RequestOptions };\n",
+  'App/AppComponents/Vip/FansPage/logic/fansRows.test.ts':
+    "import { Component } from 'react';\nimport { send } from '../../../Common/Net/NetUtil';\nexport const t = [Component, send];\n",
   'fake-shop/ok.ts':
     "import type { RequestOptions } from '../App/AppComponents/Common/Host/HostTypes';\nexport type O = RequestOptions;\n",
   // Planted violations, one file each.
@@ -43,6 +54,11 @@ const files: Record<string, string> = {
     "import { RequestOptions } from '../Common/Host/HostTypes';\nexport type W = RequestOptions;\n",
   'App/AppComponents/Order/index.ts': "import './OrderPage';\nexport const orders = 1;\n",
   'App/AppComponents/Order/OrderPage.ts': "import { orders } from './index';\nexport const o = orders;\n",
+  'App/AppComponents/Order/OrderList/logic/orderStyles.ts':
+    "import { StyleSheet } from 'react-native';\nexport const s = StyleSheet;\n",
+  'App/AppComponents/Order/OrderList/logic/orderRows.ts': "export { jsx } from 'react/jsx-runtime';\n",
+  'App/AppComponents/Order/OrderList/logic/orderSend.ts':
+    "import { send } from '../../../Common/Net/NetUtil';\nexport const s = send;\n",
   'fake-shop/records.ts': "import '../App/AppComponents/Vip/FansPage';\n",
   'fake-shop/words.ts':
     "import { RequestOptions } from '../App/AppComponents/Common/Host/HostTypes';\nexport type W = RequestOptions;\n",
@@ -95,13 +111,20 @@ describe('the import-layer rules', () => {
       'App/AppComponents/Common/Host/HostTypes.ts',
     ],
     ['no-import-cycles-in-app', 'App/AppComponents/Order/index.ts', 'App/AppComponents/Order/OrderPage.ts'],
+    ['logic-is-pure', 'App/AppComponents/Order/OrderList/logic/orderStyles.ts', 'node_modules/react-native/index.js'],
+    ['logic-is-pure', 'App/AppComponents/Order/OrderList/logic/orderRows.ts', 'node_modules/react/jsx-runtime.js'],
+    [
+      'logic-is-pure',
+      'App/AppComponents/Order/OrderList/logic/orderSend.ts',
+      'App/AppComponents/Common/Net/NetUtil.ts',
+    ],
     ['fake-shop-independent-of-app', 'fake-shop/records.ts', 'App/AppComponents/Vip/FansPage.ts'],
     ['fake-shop-takes-only-types-from-host-types', 'fake-shop/words.ts', 'App/AppComponents/Common/Host/HostTypes.ts'],
   ])('%s fails on its planted import', (rule, from, to) => {
     expect(violations.filter((v) => v.rule.name === rule).map((v) => [v.from, v.to])).toContainEqual([from, to]);
   });
 
-  it('passes the allowed forms: facades, the registry, host types, type-only cycles, test support in tests', () => {
+  it('passes the allowed forms: facades, the registry, host types, type-only cycles, test support in tests, React in parts, types in logic', () => {
     const planted = [
       'App/AppComponents/Common/Views/Leak.ts',
       'App/AppComponents/Trade/SubmitPage.ts',
@@ -110,6 +133,9 @@ describe('the import-layer rules', () => {
       'App/AppComponents/Trade/Words.ts',
       'App/AppComponents/Order/index.ts',
       'App/AppComponents/Order/OrderPage.ts',
+      'App/AppComponents/Order/OrderList/logic/orderStyles.ts',
+      'App/AppComponents/Order/OrderList/logic/orderRows.ts',
+      'App/AppComponents/Order/OrderList/logic/orderSend.ts',
       'fake-shop/records.ts',
       'fake-shop/words.ts',
     ];
