@@ -9,7 +9,8 @@ import { textField } from './Records';
 import type { ActivityResult, HostEventName } from './Host/HostTypes';
 import { registerPage } from './Host/PageRegistry';
 import { NetUtil } from './Net/NetUtil';
-import type { RequestSpec, SendResult } from './Net/NetUtil';
+import type { RequestSpec } from './Net/NetUtil';
+import type { SendResult } from './Net/ServerAnswer';
 
 const ALL_EVENTS: HostEventName[] = [
   'viewWillAppear',

@@ -12,7 +12,8 @@ import type { HostRecord, PopOptions, ScreenRoute, Subscription } from './Host/H
 import * as Measures from './Measures';
 import { awaitResultFor, forgetAwaitedResults, takeActivityResult } from './Navigation/AwaitedResults';
 import { loginRoute, PushUtil, type Navigation } from './Navigation/PushUtil';
-import { isDropped, type RequestSpec, type SendResult } from './Net/NetUtil';
+import { type RequestSpec } from './Net/NetUtil';
+import { isDropped, type SendResult } from './Net/ServerAnswer';
 import type { NetResult } from './Net/ServerAnswer';
 import { PageRequests, type KeepTake } from './Net/PageRequests';
 import { PageTimers, type PageInterval, type PageTimer } from './PageTimers';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseEnvelope } from './Net/ServerAnswer';
-import { userIdOf } from './Facades/LocalData';
+import { userIdOf } from './UserRecords';
 import {
   copyFields,
   entriesOf,

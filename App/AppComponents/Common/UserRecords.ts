@@ -1,7 +1,7 @@
 // The server's two records of the signed-in member that several subsystems
 // read: the purchase counters ("userbuyinfo") and the member profile
 // ("getUserInfoNew"). Both arrive as `unknown` and are read field by field.
-import { ownField, recordOf, textFields, textOf } from './Records';
+import { ownField, recordOf, textField, textFields, textOf } from './Records';
 
 // The purchase counters; every value is text, "" when the server sent none.
 export interface UserBuyInfo {
@@ -120,4 +120,15 @@ export function emptyUserBuyInfo(): UserBuyInfo {
 // The count a counter text reads as: a whole number, else 0 ("abc", "", "1.5" give 0).
 export function countOf(text: string): number {
   return /^\s*\d+\s*$/.test(text) ? Number(text) : 0;
+}
+
+// The signed-in user's id, or "" when nobody is signed in.
+export function userIdOf(record: unknown): string {
+  return textField(record, 'userId');
+}
+
+// True only when the host says a user is signed in.
+export function isLoginOf(record: unknown): boolean {
+  const value = ownField(record, 'isLogin');
+  return value === true || value === 'true' || value === '1' || value === 1;
 }

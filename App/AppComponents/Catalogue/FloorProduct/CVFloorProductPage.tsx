@@ -8,7 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
-import { isLoginOf, LocalData } from '../../Common/Facades/LocalData';
+import { LocalData } from '../../Common/Facades/LocalData';
+import { isLoginOf } from '../../Common/UserRecords';
 import { textField } from '../../Common/Records';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';

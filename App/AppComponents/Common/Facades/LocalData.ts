@@ -1,7 +1,6 @@
 /** The signed-in user's data, kept by the host; asked for anew on every call. */
 import { hostModules } from '../Host/HostBridge';
 import type { HostRecord } from '../Host/HostTypes';
-import { ownField, textField } from '../Records';
 
 export const LocalData = {
   /** Calls back with the host's user-centre record (`userId` empty when logged out). */
@@ -21,17 +20,6 @@ export const LocalData = {
     hostModules().CVRNUtils.getFloatImageData(callback);
   },
 };
-
-/** The signed-in user's id, or "" when nobody is signed in. */
-export function userIdOf(record: unknown): string {
-  return textField(record, 'userId');
-}
-
-/** True only when the host says a user is signed in. */
-export function isLoginOf(record: unknown): boolean {
-  const value = ownField(record, 'isLogin');
-  return value === true || value === 'true' || value === '1' || value === 1;
-}
 
 /** The user-centre record as a promise, for pages that chain on it. */
 export function userCenterData(): Promise<HostRecord> {

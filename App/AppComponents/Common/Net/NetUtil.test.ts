@@ -3,7 +3,8 @@ import { currentHost, currentShop, useFakeClock } from '../../../../test-support
 import { sampleUserId, type Fault } from '../../../../fake-shop';
 import { installHost } from '../Host/HostBridge';
 import type { NetModule, NetResponse } from '../Host/HostTypes';
-import { NetUtil, type RandomKeySlot, type RequestSpec, type SendResult } from './NetUtil';
+import { NetUtil, type RandomKeySlot, type RequestSpec } from './NetUtil';
+import { type SendResult } from './ServerAnswer';
 
 const OPTIONS = { header: {}, requestType: 'POST', isEncrypt: false, apiV2: true };
 const spec = (key: RequestSpec['key'], endpoint = 'getUserInfoNew'): RequestSpec => ({

@@ -8,7 +8,7 @@
  */
 import { hostModules } from '../Host/HostBridge';
 import type { HostRecord, NetResponse, RequestOptions } from '../Host/HostTypes';
-import { readAnswer, readRejection, type DroppedResult, type NetResult } from './ServerAnswer';
+import { readAnswer, readRejection, type DroppedResult, type SendResult } from './ServerAnswer';
 
 /** A page's current random key of one kind of request. */
 export interface RandomKeySlot {
@@ -25,12 +25,6 @@ export interface RequestSpec {
   path?: string;
   /** A file to upload instead of a fetch. */
   file?: unknown;
-}
-
-export type SendResult = NetResult | DroppedResult;
-
-export function isDropped(result: SendResult): result is DroppedResult {
-  return result.kind === 'cancelled' || result.kind === 'superseded' || result.kind === 'closed';
 }
 
 export class NetUtilFacade {

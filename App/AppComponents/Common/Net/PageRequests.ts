@@ -1,6 +1,7 @@
 // The requests one page still has out: every send settles exactly once, and
 // whatever is pending when the page unmounts settles as `closed`.
-import { isDropped, NetUtil, type RequestSpec, type SendResult } from './NetUtil';
+import { NetUtil, type RequestSpec } from './NetUtil';
+import { isDropped, type SendResult } from './ServerAnswer';
 
 // Which answers of a kind sent without a cancel the page takes.
 export type KeepTake = 'newest' | 'every';

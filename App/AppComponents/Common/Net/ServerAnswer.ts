@@ -27,6 +27,13 @@ export type NetResult =
 // - closed: the page that sent it has unmounted.
 export type DroppedResult = { kind: 'cancelled' } | { kind: 'superseded' } | { kind: 'closed' };
 
+// What a send settles as: the read answer, or dropped.
+export type SendResult = NetResult | DroppedResult;
+
+export function isDropped(result: SendResult): result is DroppedResult {
+  return result.kind === 'cancelled' || result.kind === 'superseded' || result.kind === 'closed';
+}
+
 // Reads the JSON text of an envelope; anything that is not a JSON object is not one. An absent `code` is not "0".
 export function parseEnvelope(data: unknown): ServerEnvelope | undefined {
   let parsed: unknown = data;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { currentHost, useFakeClock } from '../../../../test-support';
-import type { SendResult } from '../Net/NetUtil';
+import type { SendResult } from '../Net/ServerAnswer';
 import { PosterFlow, type PosterHost } from './PosterFlow';
 
 // A holder whose request answers when the test says, and whose composition the test finishes.

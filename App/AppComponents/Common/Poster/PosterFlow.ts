@@ -6,7 +6,8 @@
 // under way: its request is cancelled, a late answer or picture is dropped,
 // and the loading overlay goes.
 import { CVRNUtils } from '../CVRNUtils';
-import { isDropped, NetUtil, type RandomKeySlot, type RequestSpec, type SendResult } from '../Net/NetUtil';
+import { NetUtil, type RandomKeySlot, type RequestSpec } from '../Net/NetUtil';
+import { isDropped, type SendResult } from '../Net/ServerAnswer';
 import { POSTER_SAVED_TIP, savePosterToAlbum } from '../Views/savePosterToAlbum';
 import { miniCodeContent, miniCodeRequest } from './MiniCode';
 

@@ -3,7 +3,8 @@ import bgPicture from '../../../Resources/Images/Order/pre_sale_activity_bg.png'
 import { BasePage } from '../../Common/BasePage';
 import { CVRNUtils } from '../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../Common/Facades/BuriedPoint';
-import { LocalData, userIdOf } from '../../Common/Facades/LocalData';
+import { LocalData } from '../../Common/Facades/LocalData';
+import { userIdOf } from '../../Common/UserRecords';
 import { textField } from '../../Common/Records';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { AppDef } from '../../Common/Measures';

@@ -7,7 +7,8 @@
 // page's request of that kind waits its turn instead of cancelling it.
 import { CVRNUtils } from '../../Common/CVRNUtils';
 import { isIOS } from '../../Common/Measures';
-import { isDropped, NetUtil, type RequestSpec, type SendResult } from '../../Common/Net/NetUtil';
+import { NetUtil, type RequestSpec } from '../../Common/Net/NetUtil';
+import { isDropped, type SendResult } from '../../Common/Net/ServerAnswer';
 import { setField } from '../../Common/Records';
 import type { NetResult } from '../../Common/Net/ServerAnswer';
 import {

@@ -2,7 +2,7 @@
 // "立即充值", which fetches the card's ciphered password, has the host decipher
 // it and recharges with it. A failure opens the failed page, which may retry.
 import { Image, StyleSheet, View } from 'react-native';
-import { CVPicTranslateUtil } from '../../Common/Facades/CVPicTranslateUtil';
+import { CVPicTranslateUtil } from '../../Common/CVPicTranslateUtil';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { perWindow } from '../../Common/StyleCache';
 import { Colors } from '../../Common/Theme';

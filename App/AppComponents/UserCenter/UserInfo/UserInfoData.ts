@@ -7,7 +7,8 @@
 import { Constants } from '../../Common/Constants';
 import { LocalData } from '../../Common/Facades/LocalData';
 import type { HostRecord } from '../../Common/Host/HostTypes';
-import { NetUtil, type SendResult } from '../../Common/Net/NetUtil';
+import { NetUtil } from '../../Common/Net/NetUtil';
+import { type SendResult } from '../../Common/Net/ServerAnswer';
 import { textField } from '../../Common/Records';
 import { buildRows, type UserInfoRow } from './logic/userInfoRules';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';

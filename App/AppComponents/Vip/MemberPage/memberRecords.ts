@@ -1,6 +1,6 @@
 // The member home's records: the components the server defines for the user, the member products, the gold card built
 // from the host's user record. Everything arrives as `unknown` and is read here once.
-import { isLoginOf } from '../../Common/Facades/LocalData';
+import { isLoginOf } from '../../Common/UserRecords';
 import { parseListProduct, type ListProduct } from '../../Common/ListProduct';
 import { entriesOf, listOf, ownField, recordOf, recordsOf, textField, textOf } from '../../Common/Records';
 

@@ -4,7 +4,7 @@ import { LocalData } from '../../Common/Facades/LocalData';
 import { textField } from '../../Common/Records';
 import type { HostRecord } from '../../Common/Host/HostTypes';
 import { registerPage } from '../../Common/Host/PageRegistry';
-import { isDropped } from '../../Common/Net/NetUtil';
+import { isDropped } from '../../Common/Net/ServerAnswer';
 import { Colors } from '../../Common/Theme';
 import { fixedRowLayout, screenWindow } from '../../Common/Views/Facilities/listLayouts';
 import { LoadingOverlay } from '../../Common/Views/LoadingOverlay';

@@ -2,7 +2,7 @@
 // shows once both have come. The browser shows only when the categories came
 // with a non-empty list and the brands with a record; anything else is the
 // failed view with its retry, never an empty content view.
-import type { SendResult } from '../../../Common/Net/NetUtil';
+import type { SendResult } from '../../../Common/Net/ServerAnswer';
 import { brandDataOfContent, type BrandData } from '../../Shared/logic/brandRecord';
 import { categoriesOfContent, type Level1Category } from './categoryRecord';
 

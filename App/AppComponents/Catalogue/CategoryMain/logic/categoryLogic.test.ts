@@ -9,7 +9,7 @@ import {
 } from '../../../../../test-support/catalogueFixtures';
 import { okResult } from '../../../../../test-support/envelope';
 import { faultsIn, poisoned, prototypesIntact } from '../../../../../test-support/hostile';
-import type { SendResult } from '../../../Common/Net/NetUtil';
+import type { SendResult } from '../../../Common/Net/ServerAnswer';
 import { brandOutcomeOf, categoryOutcomeOf, settledStateOf } from './catalogueLoads';
 import { categoriesOfContent, hasSeeAll, parentOf, parseLevel1 } from './categoryRecord';
 import { columnEvent } from './categoryTaps';

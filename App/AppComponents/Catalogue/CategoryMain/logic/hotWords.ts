@@ -1,6 +1,6 @@
 // The search box's hot words: three or more fill the box; anything else shows the placeholder.
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import type { SendResult } from '../../../Common/Net/NetUtil';
+import type { SendResult } from '../../../Common/Net/ServerAnswer';
 import { ownField, textField } from '../../../Common/Records';
 import { CatalogueTexts } from '../../CatalogueTexts';
 import type { ScreenRoute } from '../../../Common/Navigation/PushUtil';

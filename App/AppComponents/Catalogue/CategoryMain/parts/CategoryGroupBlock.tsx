@@ -1,7 +1,7 @@
 // One level-2 group of a pane: its title row (with "查看全部 >" for some types) over its cells in three columns.
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
+import { CVPicTranslateUtil } from '../../../Common/CVPicTranslateUtil';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { CatalogueTexts } from '../../CatalogueTexts';

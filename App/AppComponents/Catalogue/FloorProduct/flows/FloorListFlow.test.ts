@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeFloorPageContent } from '../../../../../test-support/floorFixtures';
-import { isDropped, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
+import { type RequestSpec } from '../../../Common/Net/NetUtil';
+import { isDropped, type SendResult } from '../../../Common/Net/ServerAnswer';
 import { okResult } from '../../../../../test-support/envelope';
 import { useFakeClock } from '../../../../../test-support/fakeTime';
 import { RowType } from '../logic/floorRows';

@@ -1,7 +1,8 @@
 // The chosen floor's pages: which page is asked for, whether another may
 // follow, and what the rows become after each answer. Only the latest list
 // request's answer reaches the rows; a superseded one changes nothing.
-import type { RandomKeySlot, RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
+import type { RandomKeySlot, RequestSpec } from '../../../Common/Net/NetUtil';
+import type { SendResult } from '../../../Common/Net/ServerAnswer';
 import type { NetResult } from '../../../Common/Net/ServerAnswer';
 import { nextPageIndex } from '../../../Common/Paging/pageRules';
 import { FLOOR_LIST_ENDPOINT, SEARCH_PATH } from '../../CatalogueApi';

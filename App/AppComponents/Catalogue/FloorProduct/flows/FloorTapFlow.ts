@@ -4,7 +4,8 @@
 import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { textField } from '../../../Common/Records';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
-import type { RandomKeySlot, RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
+import type { RandomKeySlot, RequestSpec } from '../../../Common/Net/NetUtil';
+import type { SendResult } from '../../../Common/Net/ServerAnswer';
 import type { NetResult } from '../../../Common/Net/ServerAnswer';
 import { BIND_COUPON_ENDPOINT, FloorLoginFrom, SHARE_SOURCE_TAG } from '../../CatalogueApi';
 import { claimTip } from '../logic/claimTip';

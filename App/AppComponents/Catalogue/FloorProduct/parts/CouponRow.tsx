@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
-import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
+import { CVPicTranslateUtil } from '../../../Common/CVPicTranslateUtil';
 import { Colors } from '../../../Common/Theme';
 import type { TopicCoupon } from '../logic/topicRecords';
 

@@ -1,6 +1,6 @@
 import { PureComponent } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
+import { CVPicTranslateUtil } from '../../../Common/CVPicTranslateUtil';
 import { descColorOf, flagTexts, priceColorOf, tagSide, type ListProduct } from '../../../Common/ListProduct';
 import { perWindow } from '../../../Common/StyleCache';
 import { Colors, FontSizes } from '../../../Common/Theme';

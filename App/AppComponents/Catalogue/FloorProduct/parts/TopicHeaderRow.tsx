@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
 import eyeIcon from '../../../../Resources/Images/Catalogue/product_ic_act_eye.png';
-import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
+import { CVPicTranslateUtil } from '../../../Common/CVPicTranslateUtil';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';
 import { FloorColors } from '../logic/floorTheme';

@@ -2,7 +2,7 @@
 // signed in, else the login, after which the bag opens. Only the login this
 // flow opened and still waits for resumes it.
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
-import { isLoginOf, userIdOf } from '../../../Common/Facades/LocalData';
+import { isLoginOf, userIdOf } from '../../../Common/UserRecords';
 import { textField } from '../../../Common/Records';
 import type { ActivityResult, HostRecord } from '../../../Common/Host/HostTypes';
 import { loginRoute, type Navigation } from '../../../Common/Navigation/PushUtil';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BaseView } from '../../../Common/BaseView';
-import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
+import { CVPicTranslateUtil } from '../../../Common/CVPicTranslateUtil';
 import { perWindow } from '../../../Common/StyleCache';
 import { Colors, FontSizes } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';

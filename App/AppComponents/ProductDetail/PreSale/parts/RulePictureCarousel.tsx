@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { BaseView } from '../../../Common/BaseView';
-import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
+import { CVPicTranslateUtil } from '../../../Common/CVPicTranslateUtil';
 import { Colors } from '../../../Common/Theme';
 import { perValue } from '../../../Common/StyleCache';
 

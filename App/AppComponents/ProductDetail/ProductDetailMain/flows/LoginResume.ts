@@ -1,7 +1,8 @@
 // The login a purchase or an entry opens when nobody is signed in, and the
 // action taken up again once it has finished. The selection is taken when the
 // login opens, because the reload after it redraws the page.
-import { isLoginOf, userCenterData } from '../../../Common/Facades/LocalData';
+import { userCenterData } from '../../../Common/Facades/LocalData';
+import { isLoginOf } from '../../../Common/UserRecords';
 import { textField } from '../../../Common/Records';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import { LOGIN_REQUEST_CODE } from '../../../Common/Navigation/PushUtil';

@@ -3,7 +3,7 @@ import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
 import { CVRNBigPicScanUtil } from '../../../Common/Facades/CVRNBigPicScanUtil';
 import { CVRNJumpCenter } from '../../../Common/Facades/CVRNJumpCenter';
-import { userIdOf } from '../../../Common/Facades/LocalData';
+import { userIdOf } from '../../../Common/UserRecords';
 import { textField } from '../../../Common/Records';
 import type { ScreenRoute } from '../../../Common/Host/HostTypes';
 import { PRODUCT_SCREEN } from '../../../Common/Navigation/HostScreens';

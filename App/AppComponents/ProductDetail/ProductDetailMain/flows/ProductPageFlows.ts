@@ -1,5 +1,6 @@
 import type { ScreenRoute } from '../../../Common/Host/HostTypes';
-import type { RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
+import type { RequestSpec } from '../../../Common/Net/NetUtil';
+import type { SendResult } from '../../../Common/Net/ServerAnswer';
 import type { ProductDetailSession } from '../ProductDetailDataManger';
 import type { PageLink } from './PageLink';
 import { PartActions } from './PartActions';

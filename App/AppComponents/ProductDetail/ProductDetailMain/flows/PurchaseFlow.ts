@@ -6,7 +6,7 @@
 // second tap while one runs does nothing.
 import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
-import { userIdOf } from '../../../Common/Facades/LocalData';
+import { userIdOf } from '../../../Common/UserRecords';
 import { textField } from '../../../Common/Records';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import type { ProductDetailSession } from '../ProductDetailDataManger';

@@ -6,7 +6,8 @@ import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint
 import { userCenterData } from '../../../Common/Facades/LocalData';
 import { textField } from '../../../Common/Records';
 import { isAndroid } from '../../../Common/Measures';
-import type { RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
+import type { RequestSpec } from '../../../Common/Net/NetUtil';
+import type { SendResult } from '../../../Common/Net/ServerAnswer';
 import { PosterFlow } from '../../../Common/Poster/PosterFlow';
 import { appSettings } from '../../../Common/Settings';
 import type { ProductLink, ProductRecord, SkuEntry } from '../ProductRecord';

@@ -2,7 +2,8 @@
 // and on every return to the screen, the bag count, the floating picture,
 // and the user who signed in on the way to a purchase.
 import { CVRNUtils } from '../../../Common/CVRNUtils';
-import { isLoginOf, LocalData, userIdOf } from '../../../Common/Facades/LocalData';
+import { LocalData } from '../../../Common/Facades/LocalData';
+import { isLoginOf, userIdOf } from '../../../Common/UserRecords';
 import { textField } from '../../../Common/Records';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import type { ProductDetailSession } from '../ProductDetailDataManger';

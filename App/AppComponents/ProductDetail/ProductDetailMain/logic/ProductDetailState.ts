@@ -1,5 +1,5 @@
 // The product page's state record, and the conversion of a detail answer into it.
-import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
+import { CVPicTranslateUtil } from '../../../Common/CVPicTranslateUtil';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import type { DeliveryChoice, ProductLink, ProductRecord, ServiceEntry, SkuEntry } from '../ProductRecord';
 import { firstPaintRecord } from '../ProductLinkParsers';

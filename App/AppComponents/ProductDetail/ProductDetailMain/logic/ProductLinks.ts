@@ -1,6 +1,6 @@
 // Where the product page's own taps lead: the promotion line's jump and a similar product's pushed record.
 import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
-import { userIdOf } from '../../../Common/Facades/LocalData';
+import { userIdOf } from '../../../Common/UserRecords';
 import { textField } from '../../../Common/Records';
 import type { HostRecord } from '../../../Common/Host/HostTypes';
 import type { ListProduct, ProductRecord } from '../ProductRecord';

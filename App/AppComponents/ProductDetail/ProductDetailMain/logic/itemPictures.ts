@@ -1,5 +1,5 @@
 // The picture sizes the product page's items ask the picture server for.
-import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
+import { CVPicTranslateUtil } from '../../../Common/CVPicTranslateUtil';
 
 // Comment pictures: the banner's size, W × W / 320 × 2, cut to a whole number.
 export function commentPictureSide(windowWidth: number): number {

@@ -1,7 +1,8 @@
 // Runs the bag's requests for its page: builds each from the working values,
 // sends it under its fixed key without a cancel, and draws the newest answer.
 import { Constants } from '../../../Common/Constants';
-import { isDropped, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
+import { type RequestSpec } from '../../../Common/Net/NetUtil';
+import { isDropped, type SendResult } from '../../../Common/Net/ServerAnswer';
 import { CartRequest, type CartRequestKind } from '../../TradeApi';
 import { parseCartBag, type CartBag } from '../logic/cartRecord';
 import { countSelection, productRow, type CartRow } from '../logic/cartRows';

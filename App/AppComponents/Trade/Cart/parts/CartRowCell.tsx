@@ -1,6 +1,6 @@
 // One row of the bag's list: a header row, or a product row in its sliding frame. Redrawn only when its own line changed.
 import { memo } from 'react';
-import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
+import { CVPicTranslateUtil } from '../../../Common/CVPicTranslateUtil';
 import { attributeText, type GoodsLine } from '../logic/cartRecord';
 import { isSelected, lineCap, quantityOf, type CartRow, type HeaderRow, type ProductRow } from '../logic/cartRows';
 import { CartGroupItem } from './CartGroupItem';

@@ -4,7 +4,8 @@
 import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
-import { isDropped, NetUtil, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
+import { NetUtil, type RequestSpec } from '../../../Common/Net/NetUtil';
+import { isDropped, type SendResult } from '../../../Common/Net/ServerAnswer';
 import { ownField, recordOf, textField } from '../../../Common/Records';
 import * as rules from '../logic/paySucceed';
 import type { PaySucceedState } from '../logic/paySucceedState';

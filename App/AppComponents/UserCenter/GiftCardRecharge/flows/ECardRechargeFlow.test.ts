@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
+import type { RequestSpec } from '../../../Common/Net/NetUtil';
+import type { SendResult } from '../../../Common/Net/ServerAnswer';
 import { ECardRechargeFlow, type ECardRechargePage } from './ECardRechargeFlow';
 
 const passwordAnswer: SendResult = {

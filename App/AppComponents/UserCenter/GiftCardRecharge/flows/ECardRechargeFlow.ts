@@ -3,7 +3,8 @@
 // it back to recharge. The e-card page and the failed page run it with their
 // own keys and their own answers to a failure.
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import { isDropped, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
+import { type RequestSpec } from '../../../Common/Net/NetUtil';
+import { isDropped, type SendResult } from '../../../Common/Net/ServerAnswer';
 import { textField } from '../../../Common/Records';
 import { GIFT_CARD_ELECTRONIC_RECHARGE_ENDPOINT, GIFT_CARD_RECHARGE_PASSWD_ENDPOINT } from '../../UserCenterApi';
 import { rechargeMoneyOf } from '../logic/rechargeRules';

@@ -1,7 +1,8 @@
 // The card check, the SMS code and the activation: what each asks the server
 // and how its answer lands on the page. The page keeps the state; the flow
 // keeps what the server handed back and what no drawing shows.
-import { isDropped, type RandomKeySlot, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
+import { type RandomKeySlot, type RequestSpec } from '../../../Common/Net/NetUtil';
+import { isDropped, type SendResult } from '../../../Common/Net/ServerAnswer';
 import { textField } from '../../../Common/Records';
 import { VipCardTexts as T } from '../logic/vipCardTexts';
 import { InputValidators } from '../logic/InputValidators';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SendResult } from '../../../Common/Net/NetUtil';
+import type { SendResult } from '../../../Common/Net/ServerAnswer';
 import { InputValidators } from './InputValidators';
 import {
   activationRefusal,

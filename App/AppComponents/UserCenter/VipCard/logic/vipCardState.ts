@@ -1,7 +1,7 @@
 // The card activation's state and how typing, scanning, the card check and
 // the activation's guards change it. Pure: the page hands in what happened
 // and sets what comes back.
-import type { SendResult } from '../../../Common/Net/NetUtil';
+import type { SendResult } from '../../../Common/Net/ServerAnswer';
 import { textField } from '../../../Common/Records';
 import { VipCardTexts as T } from './vipCardTexts';
 import { InputValidators } from './InputValidators';

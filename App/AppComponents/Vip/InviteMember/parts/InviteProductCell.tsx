@@ -1,6 +1,6 @@
 import { PureComponent } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
+import { CVPicTranslateUtil } from '../../../Common/CVPicTranslateUtil';
 import { PushUtil } from '../../../Common/Navigation/PushUtil';
 import { Colors, FontSizes, Spacing } from '../../../Common/Theme';
 import { CVText } from '../../../Common/Views/CVText';

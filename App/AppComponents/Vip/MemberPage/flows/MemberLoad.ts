@@ -1,7 +1,8 @@
 // The member home's loads: the components, then the products of the segment's category page by page. Each kind has its
 // key slot and cancels its pending request; a components load also cancels the pending products request, so no page of
 // an earlier load lands in the new list.
-import { isDropped, NetUtil, type RandomKeySlot, type RequestSpec, type SendResult } from '../../../Common/Net/NetUtil';
+import { NetUtil, type RandomKeySlot, type RequestSpec } from '../../../Common/Net/NetUtil';
+import { isDropped, type SendResult } from '../../../Common/Net/ServerAnswer';
 import { hasMoreAfter, nextPageIndex, pageParams } from '../../../Common/Paging/pageRules';
 import {
   parseComponents,

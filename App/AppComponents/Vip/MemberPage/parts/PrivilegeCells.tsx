@@ -3,7 +3,7 @@ import { PureComponent } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
 import privateBack from '../../../../Resources/Images/Member/private_back.png';
-import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
+import { CVPicTranslateUtil } from '../../../Common/CVPicTranslateUtil';
 import { ScaleTranslate } from '../logic/memberLayout';
 import { MemberTexts } from '../logic/memberTexts';
 import type { MemberComponent, MemberProduct } from '../memberRecords';

@@ -2,7 +2,7 @@
 import { Component, PureComponent } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CVText } from '../../../Common/Views/CVText';
-import { CVPicTranslateUtil } from '../../../Common/Facades/CVPicTranslateUtil';
+import { CVPicTranslateUtil } from '../../../Common/CVPicTranslateUtil';
 import { isIOS } from '../../../Common/Measures';
 import { ScaleTranslate } from '../logic/memberLayout';
 import { MemberTexts } from '../logic/memberTexts';

@@ -1,7 +1,8 @@
 // The bean history under the top rows: the selected tab's pages, asked for one at a time. Every request goes under a
 // fresh key and none is cancelled, so answers may come late: one is placed only under the tab and load it was asked
 // for, by the page it was asked for; anything older is dropped.
-import type { RandomKeySlot, RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
+import type { RandomKeySlot, RequestSpec } from '../../../Common/Net/NetUtil';
+import type { SendResult } from '../../../Common/Net/ServerAnswer';
 import {
   hasMoreAfter,
   nextPageIndex,

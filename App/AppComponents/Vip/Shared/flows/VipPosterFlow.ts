@@ -4,7 +4,8 @@
 // poster flow's.
 import { CVRNUtils } from '../../../Common/CVRNUtils';
 import { analyticsEvent, BuriedPoint, type AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
-import type { RequestSpec, SendResult } from '../../../Common/Net/NetUtil';
+import type { RequestSpec } from '../../../Common/Net/NetUtil';
+import type { SendResult } from '../../../Common/Net/ServerAnswer';
 import { PosterFlow, type PosterHost } from '../../../Common/Poster/PosterFlow';
 import { appSettings } from '../../../Common/Settings';
 import { invitationPosterArguments, productPosterArguments, type PosterProduct } from '../logic/posterArguments';
