@@ -25,8 +25,11 @@ import { sampleUserRecord } from '../standin-host/sampleUser';
 
 export const LIST_PAGE = 'BenchListKindsPage';
 export type ListName = 'coupons' | 'orders';
-/** `flat` is the page's FlatList as it is; `flatFixed` adds fixed layouts where the page has none. */
-export type ListKind = 'flat' | 'flatFixed' | 'recycler' | 'flash';
+/**
+ * `flat` is the page's FlatList as it is; `flatFixed` adds fixed layouts where the page has none;
+ * `recyclerNear` is the recycling list with its own reach ahead (250 px) in place of a screen.
+ */
+export type ListKind = 'flat' | 'flatFixed' | 'recycler' | 'recyclerNear' | 'flash';
 
 // The coupon page's details block: the window less the row's margins and the value block.
 const DETAIL_WIDTH = windowWidth() - Spacing.m * 2 - 90;
@@ -156,13 +159,14 @@ class KindList<T> extends Component<{ kind: ListKind; drawing: Drawing<T> }> {
           />
         );
       case 'recycler':
+      case 'recyclerNear':
         return (
           <RecyclerListView
             style={styles.fill}
             dataProvider={this.data}
             layoutProvider={this.layout}
             rowRenderer={this.drawRecycled}
-            renderAheadOffset={reach}
+            renderAheadOffset={kind === 'recycler' ? reach : undefined}
           />
         );
       case 'flash':

@@ -5,15 +5,16 @@ const LISTS = [
   {
     list: 'coupons',
     count: 200,
-    kinds: ['flat', 'flatFixed', 'recycler', 'flash'],
+    kinds: ['flat', 'flatFixed', 'recycler', 'recyclerNear', 'flash'],
     first: 'user_center.coupons.row_0',
   },
-  { list: 'orders', count: 100, kinds: ['flat', 'recycler', 'flash'], first: 'bench.list.order_0' },
+  { list: 'orders', count: 100, kinds: ['flat', 'recycler', 'recyclerNear', 'flash'], first: 'bench.list.order_0' },
 ];
 const NAMES = {
   flat: 'FlatList as the page has it',
   flatFixed: 'FlatList with fixed layouts',
   recycler: 'recycling list with a layout provider',
+  recyclerNear: 'recycling list with a layout provider, its own reach',
   flash: 'recycling list that measures its cells',
 };
 
