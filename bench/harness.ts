@@ -52,8 +52,6 @@ declare global {
       signInMember(userId: string): void;
       /** Gives the signed-in sample user this many coin incomes and nothing else. */
       seedCoins(count: number): void;
-      /** Loads this many coupon or order rows for the list-kinds page, which it registers. */
-      seedListRows(list: 'coupons' | 'orders', count: number): Promise<void>;
     };
   }
 }
@@ -150,16 +148,6 @@ function seedLargeFilter(): void {
   host.setTransport(largeFilterTransport((req) => shop.handle(req)));
 }
 
-// Loaded after the start-up, so the start-up measure keeps the page layer's own modules.
-async function seedListRows(list: 'coupons' | 'orders', count: number): Promise<void> {
-  await startup;
-  const kinds = await import('./listKinds');
-  kinds.registerListKindsPage();
-  if (list === 'coupons') seedCoupons(count);
-  else seedOrders(count);
-  await kinds.seedListRows(shop, list, count);
-}
-
 function signInMember(userId: string): void {
   host.signIn({ userId });
 }
@@ -180,5 +168,4 @@ window.__bench = {
   seedBrands,
   signInMember,
   seedCoins,
-  seedListRows,
 };

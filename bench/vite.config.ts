@@ -3,14 +3,10 @@ import { fileURLToPath } from 'node:url';
 import { imageLayoutOnlyWhenRead } from '../preview/imageLayout';
 import { scaledPictures, sharedResolve } from '../preview/resolve';
 
-// The bench page: the page layer with the stand-in host, built for production. The list libraries the
-// bench weighs ship web builds of some modules as `.web.js`, which a react-native-web bundler takes.
+// The bench page: the page layer with the stand-in host, built for production.
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
-  resolve: {
-    ...sharedResolve,
-    extensions: sharedResolve.extensions.flatMap((e) => (e === '.js' ? ['.web.js', e] : [e])),
-  },
+  resolve: sharedResolve,
   plugins: [scaledPictures(), imageLayoutOnlyWhenRead()],
   // react-native-web's animations stop through `global`, which only React Native's own runtime defines:
   // without it, a page closed while an animation runs takes the whole bench page down.
