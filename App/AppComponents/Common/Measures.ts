@@ -29,6 +29,11 @@ export function isIOS(): boolean {
   return measures().ios;
 }
 
+// How requests name the sending app's platform: "IOS" on iOS, "android" elsewhere.
+export function requestFrom(ios: boolean = isIOS()): string {
+  return ios ? 'IOS' : 'android';
+}
+
 export function isAndroid(): boolean {
   return !measures().ios;
 }

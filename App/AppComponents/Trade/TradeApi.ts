@@ -55,8 +55,6 @@ export const ACTIVATE_COUPON_ENDPOINT = 'activateCoupon';
 export const ACTIVATE_COUPON_KEY = '100001';
 export const ORDER_COUPON_PAGE_SIZE = '20';
 export const COUPON_EXCHANGE_SCREEN = hostScreen('coupon.CVRNOrderCouponActiveActivity');
-// The scanner is the host's own screen, outside the usual prefix.
-export const SCANNER_SCREEN = 'com.corvane.zxing.CaptureActivity';
 
 // The addresses.
 export const ADDRESS_LIST_ENDPOINT = 'beDeliverAddress';

@@ -13,8 +13,6 @@ export const UPLOAD_USER_ICON_ENDPOINT = 'uploadUserIcon';
 // The message categories go under one fixed key, without a cancel.
 export const NOTICE_MENU_KEY = '1236579';
 
-export const SCANNER_SCREEN = 'com.corvane.zxing.CaptureActivity';
-
 export const UserCenterScreens = {
   userInfo: HostScreens.hostScreen('account.CVRNUserInfoActivityController'),
   webView: HostScreens.WEB_VIEW_SCREEN,
@@ -65,7 +63,7 @@ export const QR_CODE_ENDPOINT = 'useCoinQRCode';
 export const MemberCardScreens = {
   vipCard: HostScreens.hostScreen('account.CVVipCardPage'),
   qrCode: HostScreens.hostScreen('account.CVRNUserQRCode'),
-  scanner: SCANNER_SCREEN,
+  scanner: HostScreens.SCANNER_SCREEN,
 } as const;
 
 // The scanner answers the Android card page under this request code.

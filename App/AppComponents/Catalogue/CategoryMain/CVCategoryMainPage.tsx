@@ -22,7 +22,7 @@ import { CatalogueEvents, ENTER_CATEGORY } from '../CatalogueTexts';
 import { browseUserOf, CartButtonFlow } from '../Shared/flows/CartButtonFlow';
 import { brandOutcomeOf, categoryOutcomeOf, settledStateOf, type LoadOutcome } from './logic/catalogueLoads';
 import type { Level1Category } from './logic/categoryRecord';
-import { floatPictureJump } from './logic/categoryTaps';
+import { floatPictureJump } from '../../Common/Navigation/FloatJump';
 import { hotWordsOf, searchRouteOf, type HotWordsRecord } from './logic/hotWords';
 import { CategoryBrowser } from './parts/CategoryBrowser';
 import { CategoryNavBar } from './parts/CategoryNavBar';

@@ -17,3 +17,5 @@ export const SEARCH_SCREEN = hostScreen('search.CVSearchFunctionPage');
 export const FASHION_POINT_SCREEN = hostScreen('member.CVMyFashionPoint');
 export const COIN_DETAIL_SCREEN = hostScreen('account.CVRNUserBonusDetailPage');
 export const COUPON_LIST_SCREEN = hostScreen('cardcoupons.CVRNUserCouponPage');
+// The host's code scanner, outside the activity prefix.
+export const SCANNER_SCREEN = 'com.corvane.zxing.CaptureActivity';

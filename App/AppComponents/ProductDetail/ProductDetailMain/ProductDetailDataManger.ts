@@ -6,7 +6,7 @@
 // key; a page's newer request of a kind replaces its older one, while another
 // page's request of that kind waits its turn instead of cancelling it.
 import { CVRNUtils } from '../../Common/CVRNUtils';
-import { isIOS } from '../../Common/Measures';
+import { requestFrom } from '../../Common/Measures';
 import { NetUtil, type RequestSpec } from '../../Common/Net/NetUtil';
 import { isDropped, type SendResult } from '../../Common/Net/ServerAnswer';
 import { setField } from '../../Common/Records';
@@ -229,7 +229,7 @@ export class ProductDetailSession {
     const result = await this.sendWithLoading(USER_INFO_NEW_KEY, {
       options: API_V2_OPTIONS,
       endpoint: USER_INFO_NEW_ENDPOINT,
-      params: { userId, requestFrom: isIOS() ? 'IOS' : 'android', versionNo },
+      params: { userId, requestFrom: requestFrom(), versionNo },
       key: USER_INFO_NEW_KEY,
     });
     if (result !== undefined) this.callbacks.userInfor?.(parseUserInfoNew(result.content));

@@ -19,7 +19,8 @@ import type { CartRequestKind } from '../TradeApi';
 import { CART_LOGIN_FROM, CartEvents } from './logic/cartEvents';
 import { CartEdits } from './flows/CartEdits';
 import { CartLoad } from './flows/CartLoad';
-import { checkoutRoute, floatImageJump, headerJump, lineEventFields, productRoute } from './logic/cartRoutes';
+import { floatPictureJump } from '../../Common/Navigation/FloatJump';
+import { checkoutRoute, headerJump, lineEventFields, productRoute } from './logic/cartRoutes';
 import { buildRows, countSelection, titleSlots, type CartRow, type HeaderRow, type ProductRow } from './logic/cartRows';
 import { initialCartState, type CartPageState } from './logic/cartState';
 import { AllAreaTitles, AreaTitleStrip } from './parts/AreaTitleStrip';
@@ -160,7 +161,7 @@ export class CartPage extends BasePage<CartPageProps, CartPageState> {
     const record = this.state.imageData;
     if (record === undefined) return;
     this.event(CartEvents.floatImage);
-    CVRNJumpCenter.jump(floatImageJump(record));
+    CVRNJumpCenter.jump(floatPictureJump(record));
   };
 
   private readonly flipBuyPrime = (): void => this.setState((s) => ({ buyPrimeIsSelect: !s.buyPrimeIsSelect }));

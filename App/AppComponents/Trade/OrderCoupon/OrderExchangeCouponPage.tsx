@@ -5,6 +5,7 @@ import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
 import { CVKeyboard } from '../../Common/Facades/CVSystem';
 import { userCenterData } from '../../Common/Facades/LocalData';
+import { SCANNER_SCREEN } from '../../Common/Navigation/HostScreens';
 import { registerPage } from '../../Common/Host/PageRegistry';
 import { textField } from '../../Common/Records';
 import { Colors, FontSizes, Spacing } from '../../Common/Theme';
@@ -22,7 +23,7 @@ export class OrderExchangeCouponPage extends BasePage<object, ExchangeState> {
   private isRedeeming = false;
 
   override textBtnAction(): void {
-    this.navigator.push({ component: Api.SCANNER_SCREEN, passProps: {}, type: 2 });
+    this.navigator.push({ component: SCANNER_SCREEN, passProps: {}, type: 2 });
   }
 
   private readonly search = async (): Promise<void> => {

@@ -8,7 +8,7 @@ import { propOf } from '../../../../test-support/fiberProps';
 import { pushedRoutes, requestsTo, tapId } from '../../../../test-support/userCenterPage';
 import { CVKeyboard } from '../../Common/Facades/CVSystem';
 import type { HostRecord } from '../../Common/Host/HostTypes';
-import { SCANNER_SCREEN } from '../UserCenterApi';
+import { SCANNER_SCREEN } from '../../Common/Navigation/HostScreens';
 import './UserCenterCouponListPage';
 
 const id = (element: string) => `user_center.coupons.${element}`;

@@ -28,7 +28,7 @@ import {
   type InviteRow,
 } from './logic/inviteRows';
 import { InviteProductCell } from './parts/InviteProductCell';
-import { requestFrom } from '../Shared/logic/taskRequests';
+import { requestFrom } from '../../Common/Measures';
 import { InviteCodeRow, InviteHeaderRow } from './parts/InviteTopRows';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
 import { INVITE_NEW_ENDPOINT, INVITE_PAGE_SIZE } from '../VipApi';

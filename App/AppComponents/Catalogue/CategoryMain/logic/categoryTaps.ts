@@ -1,8 +1,6 @@
 // The category browser's taps: the event each sends and the jump record it hands on.
 import { analyticsEvent, EventFields, type AnalyticsEvent } from '../../../Common/AnalyticsEvent';
 import type { JumpRecord } from '../../../Common/Facades/CVRNJumpCenter';
-import { textField } from '../../../Common/Records';
-import type { HostRecord } from '../../../Common/Host/HostTypes';
 import { CatalogueEvents, CatalogueTexts, ENTER_CATEGORY } from '../../CatalogueTexts';
 import { Constants } from '../../../Common/Constants';
 import type { CategoryCell, CategoryGroup, HotBrand, Level1Category } from './categoryRecord';
@@ -68,16 +66,5 @@ export function cellTap(
       [B.CVCustomEventBhvForm]: `${parent?.refTitle ?? ''}|${parent?.refContent ?? ''}`,
     }),
     jump: fiveFields(cell),
-  };
-}
-
-// The float picture's jump, copied from the host's record.
-export function floatPictureJump(record: HostRecord | undefined): JumpRecord {
-  return {
-    refAction: textField(record, 'refAction'),
-    refTitle: textField(record, 'refTitle'),
-    refContent: textField(record, 'refContent'),
-    refFilter: textField(record, 'refFilter'),
-    dynamicParam: textField(record, 'dynamicParam'),
   };
 }

@@ -1,6 +1,7 @@
 // The delivery tracking answer, read from `unknown`, and the pure rules of
 // how it is drawn. Lists that are absent or not lists read as absent, so the
 // blocks they feed are left out rather than crashing the page.
+import { requestFrom } from '../../../Common/Measures';
 import { listOf, recordOf, textField as text } from '../../../Common/Records';
 import { ORDER_LOGISTIC_URL } from '../../OrderApi';
 
@@ -75,7 +76,7 @@ export function logisticsParams(
   orderId: string,
   isIOS: boolean,
 ): { url: string; jsonMsg: string; contentType: string } {
-  const inner = { userId: user.userId, orderId, requestFrom: isIOS ? 'IOS' : 'android', versionNo: user.versionNo };
+  const inner = { userId: user.userId, orderId, requestFrom: requestFrom(isIOS), versionNo: user.versionNo };
   return { url: ORDER_LOGISTIC_URL, jsonMsg: `jsonMsg=${JSON.stringify(inner)}`, contentType: '1' };
 }
 

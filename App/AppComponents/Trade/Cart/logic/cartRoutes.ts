@@ -1,6 +1,5 @@
 // What the bag hands on: the checkout and product routes, the jumps and the line events' fields.
-import { textField } from '../../../Common/Records';
-import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
+import type { ScreenRoute } from '../../../Common/Host/HostTypes';
 import { productIdLink } from '../../../Common/Navigation/ProductLink';
 import type { ProductRow } from './cartRows';
 import { CHECKOUT_SCREEN, PRODUCT_SCREEN } from '../../../Common/Navigation/HostScreens';
@@ -44,16 +43,6 @@ export function headerJump(title: string, groupId: string) {
     baseType: '',
     categoryId: '',
     searchDisplayWords: '',
-  };
-}
-
-export function floatImageJump(record: HostRecord) {
-  return {
-    refAction: textField(record, 'refAction'),
-    refTitle: textField(record, 'refTitle'),
-    refContent: textField(record, 'refContent'),
-    refFilter: textField(record, 'refFilter'),
-    dynamicParam: textField(record, 'dynamicParam'),
   };
 }
 

@@ -6,7 +6,7 @@ import {
   USER_INFO_NEW_ENDPOINT,
   VIP_COUPONS_ENDPOINT,
 } from '../../UserCenterApi';
-import { requestFrom } from '../../Shared/logic/requestFrom';
+import { requestFrom } from '../../../Common/Measures';
 import type { UserCenterRecord } from './userCenterState';
 import { API_V2_OPTIONS, DEFAULT_API_OPTIONS } from '../../../Common/Net/RequestOptions';
 

@@ -8,7 +8,7 @@ import {
   USER_INFO_NEW_ENDPOINT,
   UserCenterScreens,
 } from '../../UserCenterApi';
-import { requestFrom } from '../../Shared/logic/requestFrom';
+import { requestFrom } from '../../../Common/Measures';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 
 export type RequestBody = Omit<RequestSpec, 'key'>;

@@ -1,7 +1,7 @@
 // The three requests of the card activation, built from the page's fields.
 import type { RequestSpec } from '../../../Common/Net/NetUtil';
 import { ACTIVATE_CARD_ENDPOINT, CHECK_CARD_ENDPOINT, SEND_VERIFY_CODE_ENDPOINT } from '../../UserCenterApi';
-import { requestFrom } from '../../Shared/logic/requestFrom';
+import { requestFrom } from '../../../Common/Measures';
 import { API_V2_OPTIONS } from '../../../Common/Net/RequestOptions';
 
 export type RequestBody = Omit<RequestSpec, 'key'>;

@@ -1,6 +1,6 @@
 // What the programme's requests send of the user and the platform, and what a task completion answers.
 import type { HostRecord } from '../../../Common/Host/HostTypes';
-import { isIOS } from '../../../Common/Measures';
+import { requestFrom } from '../../../Common/Measures';
 import { recordOf, textField, textOf } from '../../../Common/Records';
 import { TASK_CHANNEL } from '../../VipApi';
 
@@ -18,11 +18,6 @@ export function taskUserOf(record: unknown): TaskUser {
 // The user and platform fields most of the programme's requests start with.
 export function userParams(user: TaskUser): HostRecord {
   return { userId: user.userId, requestFrom: requestFrom(), versionNo: user.versionNo };
-}
-
-// The platform as the programme's requests name it.
-export function requestFrom(): string {
-  return isIOS() ? 'IOS' : 'android';
 }
 
 // The completion request's parameters, all text.
