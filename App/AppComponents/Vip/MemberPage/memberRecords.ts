@@ -2,7 +2,7 @@
 // from the host's user record. Everything arrives as `unknown` and is read here once.
 import { isLoginOf } from '../../Common/UserRecords';
 import { parseListProduct, type ListProduct } from '../../Common/ListProduct';
-import { entriesOf, listOf, ownField, recordOf, recordsOf, textField, textOf } from '../../Common/Records';
+import { entriesOf, listOf, ownField, recordOf, recordsOf, textField } from '../../Common/Records';
 
 // A member product: the shared list tile plus the member home's own fields.
 export interface MemberProduct extends ListProduct {
@@ -83,7 +83,7 @@ export const GOLD_LEVEL_CODE = '0005';
 
 function buttonOf(value: unknown): MemberButton | undefined {
   const r = recordOf(value);
-  return r === undefined ? undefined : { title: textOf(r.title), target: textOf(r.target) };
+  return r === undefined ? undefined : { title: textField(r, 'title'), target: textField(r, 'target') };
 }
 
 export function parseMemberProduct(value: unknown): MemberProduct {
@@ -97,47 +97,47 @@ export function parseMemberProduct(value: unknown): MemberProduct {
 }
 
 export function parseMemberComponent(r: Record<string, unknown>): MemberComponent {
-  const bar = recordOf(r.bar);
-  const content = recordOf(r.content);
+  const bar = recordOf(ownField(r, 'bar'));
+  const content = recordOf(ownField(r, 'content'));
   return {
-    cmpId: textOf(r.cmpId),
-    counts: listOf(r.counts, (c) => ({ image: textOf(c.image), text: textOf(c.text), target: textOf(c.target) })),
-    loginCounts: listOf(r.loginCounts, (c) => ({
-      tipImage: textOf(c.tipImage),
-      upText: textOf(c.upText),
-      midText: textOf(c.midText),
-      dmText: textOf(c.dmText),
-      target: textOf(c.target),
+    cmpId: textField(r, 'cmpId'),
+    counts: listOf(ownField(r, 'counts'), (c) => ({ image: textField(c, 'image'), text: textField(c, 'text'), target: textField(c, 'target') })),
+    loginCounts: listOf(ownField(r, 'loginCounts'), (c) => ({
+      tipImage: textField(c, 'tipImage'),
+      upText: textField(c, 'upText'),
+      midText: textField(c, 'midText'),
+      dmText: textField(c, 'dmText'),
+      target: textField(c, 'target'),
     })),
     thumb: undefined,
-    cmpImage: textOf(r.cmpImage),
-    title: textOf(r.title),
-    subTitle: textOf(r.subTitle),
-    target: textOf(r.target),
-    refContent: textOf(r.refContent),
-    rewardDes: textOf(r.rewardDes),
-    trButton: buttonOf(r.trButton),
-    subTrButton: buttonOf(r.subTrButton),
+    cmpImage: textField(r, 'cmpImage'),
+    title: textField(r, 'title'),
+    subTitle: textField(r, 'subTitle'),
+    target: textField(r, 'target'),
+    refContent: textField(r, 'refContent'),
+    rewardDes: textField(r, 'rewardDes'),
+    trButton: buttonOf(ownField(r, 'trButton')),
+    subTrButton: buttonOf(ownField(r, 'subTrButton')),
     bar:
       bar === undefined
         ? undefined
         : {
-            title: textOf(bar.title),
-            subTitle: textOf(bar.subTitle),
-            target: textOf(bar.target),
-            bpId: textOf(bar.bpId),
+            title: textField(bar, 'title'),
+            subTitle: textField(bar, 'subTitle'),
+            target: textField(bar, 'target'),
+            bpId: textField(bar, 'bpId'),
           },
     content:
       content === undefined
         ? undefined
         : {
-            image: textOf(content.image),
-            title: textOf(content.title),
-            subTitle: textOf(content.subTitle),
-            bpId: textOf(content.bpId),
+            image: textField(content, 'image'),
+            title: textField(content, 'title'),
+            subTitle: textField(content, 'subTitle'),
+            bpId: textField(content, 'bpId'),
           },
-    products: listOf(r.products, parseMemberProduct),
-    categories: listOf(r.data, (c) => textOf(c.cateId)),
+    products: listOf(ownField(r, 'products'), parseMemberProduct),
+    categories: listOf(ownField(r, 'data'), (c) => textField(c, 'cateId')),
   };
 }
 
@@ -185,7 +185,7 @@ export interface MemberUser {
 
 export function memberUserOf(record: unknown): MemberUser {
   const r = recordOf(record) ?? {};
-  const userId = textOf(r.userId);
+  const userId = textField(r, 'userId');
   const isLogin = isLoginOf(r) && userId !== '';
   if (!isLogin) {
     return {
@@ -193,29 +193,29 @@ export function memberUserOf(record: unknown): MemberUser {
       userId: '',
       levelNo: '',
       userIcon: '',
-      versionNo: textOf(r.versionNo),
+      versionNo: textField(r, 'versionNo'),
       thumb: undefined,
       inviteCode: '',
     };
   }
-  const levelNo = textOf(r.levelCode);
+  const levelNo = textField(r, 'levelCode');
   const isGold = levelNo === GOLD_LEVEL_CODE;
   return {
     isLogin,
     userId,
     levelNo,
-    userIcon: textOf(r.iconUrl),
-    versionNo: textOf(r.versionNo),
+    userIcon: textField(r, 'iconUrl'),
+    versionNo: textField(r, 'versionNo'),
     thumb: isGold
       ? {
-          dueDate: textOf(r.memberEndDate),
-          inviteCode: textOf(r.inviteCode),
-          nikeName: textOf(r.nickName),
-          thumb: textOf(r.iconUrl),
-          membershipTag: [textOf(r.leavel)],
+          dueDate: textField(r, 'memberEndDate'),
+          inviteCode: textField(r, 'inviteCode'),
+          nikeName: textField(r, 'nickName'),
+          thumb: textField(r, 'iconUrl'),
+          membershipTag: [textField(r, 'leavel')],
         }
       : undefined,
-    inviteCode: isGold ? textOf(r.inviteCode) : '',
+    inviteCode: isGold ? textField(r, 'inviteCode') : '',
   };
 }
 

@@ -119,6 +119,23 @@ describe('records', () => {
     expect(parseProductPage({ productList: 'x' })).toEqual([]);
   });
 
+  it('only own fields are read: what a record inherits is no data', () => {
+    const inherited = Object.assign(Object.create({ title: 'T', bar: { title: 'B' }, userId: '9' }) as object, {
+      cmpId: '1',
+      trButton: Object.create({ title: 'go' }) as object,
+    });
+    expect(comp(inherited as Record<string, unknown>)).toMatchObject({
+      cmpId: '1',
+      title: '',
+      bar: undefined,
+      trButton: { title: '' },
+    });
+    expect(memberUserOf(Object.assign(Object.create({ userId: '9' }) as object, { isLogin: true }))).toMatchObject({
+      isLogin: false,
+      userId: '',
+    });
+  });
+
   it('the last segment names the category and makes no row', () => {
     const { rows, segment } = splitSegment([
       comp({ cmpId: '8', data: [{ cateId: '1' }] }),
