@@ -116,6 +116,9 @@ export class BaseView<P = object, S = object> extends Component<P & BasePageProp
   // ---- hooks a view's own drawing calls
 
   onRetryAction(): void {}
+  // The hook bound to this view, for the failed views a page draws itself: the
+  // page's own override runs, whichever it is.
+  protected readonly runRetryAction = (): void => this.onRetryAction();
   naviBarSearchBtnAction(): void {}
   naviBarShopCartBtnAction(): void {}
   textBtnAction(): void {}
@@ -287,6 +290,6 @@ export class BaseView<P = object, S = object> extends Component<P & BasePageProp
   }
 
   renderRequestFailedView(testID?: string): ReactNode {
-    return <RequestFailedView onRetryAction={() => this.onRetryAction()} testID={testID} />;
+    return <RequestFailedView onRetryAction={this.runRetryAction} testID={testID} />;
   }
 }

@@ -160,15 +160,13 @@ export class AddressList extends BasePage<object, AddressListState> {
     />
   );
 
-  private readonly retry = () => this.onRetryAction();
-
   override render() {
     const { view, rows, loaded } = this.state;
     let body;
-    if (view === 'failed') body = <NetFailedView onRetry={this.retry} testID="trade.address_list.failed" />;
+    if (view === 'failed') body = <NetFailedView onRetry={this.runRetryAction} testID="trade.address_list.failed" />;
     else if (view === 'empty') {
       body = (
-        <Pressable style={styles.fill} onPress={this.retry} testID="trade.address_list.empty">
+        <Pressable style={styles.fill} onPress={this.runRetryAction} testID="trade.address_list.empty">
           <RequestNoResultView noResultText={Constants.noAddress} />
         </Pressable>
       );

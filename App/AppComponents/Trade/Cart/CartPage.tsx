@@ -98,11 +98,9 @@ export class CartPage extends BasePage<CartPageProps, CartPageState> {
     BuriedPoint.UserStatistics(analyticsEvent(name, fields));
   }
 
-  safeCloseOpenRow(): void {
+  safeCloseOpenRow = (): void => {
     if (this.state.openLine !== undefined) this.setState({ openLine: undefined });
-  }
-
-  _onPressSelectAll = (): void => this.edits.selectAll();
+  };
 
   _onPressCheckout = (): void => {
     const { selection } = countSelection(this.state.rows);
@@ -113,7 +111,7 @@ export class CartPage extends BasePage<CartPageProps, CartPageState> {
 
   private readonly rowActions: CartRowActions = {
     onPressHeader: (row: HeaderRow) => CVRNJumpCenter.jump(headerJump(row.title, row.groupId)),
-    onPressSelect: (tapped, position) => this.edits.select(tapped, position),
+    onPressSelect: this.edits.select,
     onPressItem: (tapped, position) => {
       this.safeCloseOpenRow();
       this.event(CartEvents.enterDetail, lineEventFields(tapped, position));
@@ -121,9 +119,9 @@ export class CartPage extends BasePage<CartPageProps, CartPageState> {
     },
     onPressAdd: (tapped, position) => this.edits.step(tapped, position, 1),
     onPressReduce: (tapped, position) => this.edits.step(tapped, position, -1),
-    onDelete: (tapped, position) => this.edits.delete(tapped, position),
+    onDelete: this.edits.delete,
     onRowOpen: (cartDetailId) => this.setState({ openLine: cartDetailId }),
-    onRowClose: () => this.safeCloseOpenRow(),
+    onRowClose: this.safeCloseOpenRow,
     setScrollEnabled: (enabled) => this.setState({ isSliding: !enabled }),
   };
 
@@ -231,7 +229,7 @@ export class CartPage extends BasePage<CartPageProps, CartPageState> {
           isSelectAll={s.isSelectAll}
           totalPrice={s.totalPrice}
           checkoutNumber={s.checkoutNumber}
-          onPressSelectAll={this._onPressSelectAll}
+          onPressSelectAll={this.edits._onPressSelectAll}
           onPressCheckout={this._onPressCheckout}
         />
         <CartEmptyView isVisible={s.emptyViewIsVisible} onPressGotoStroll={this._onPressGotoStroll} />

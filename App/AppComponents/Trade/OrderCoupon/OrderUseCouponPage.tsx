@@ -104,8 +104,7 @@ export class OrderUseCouponPage extends BasePage<object, CouponChoiceState> {
   override render() {
     const { view, rows } = this.state;
     let body;
-    if (view === 'failed')
-      body = <NetFailedView onRetry={() => this.onRetryAction()} testID="trade.order_coupon.failed" />;
+    if (view === 'failed') body = <NetFailedView onRetry={this.runRetryAction} testID="trade.order_coupon.failed" />;
     else if (view === 'empty') {
       body = (
         <RequestNoResultView

@@ -52,17 +52,13 @@ export class CVPaySucceedPage extends BasePage<object, PaySucceedState> {
       if (!this.pageIsMounted) return;
       const userId = userIdOf(user);
       this.setState({ userId });
-      void this._requestPaySucceedData(userId);
+      void this.flow._requestPaySucceedData(userId);
     });
     CVRNUtils.orderTalkingDataWithParamterDic({ content: this.record });
   }
 
   private giftButtons(): boolean {
     return rules.showsGiftButtons(this.isGiftCardOrder, this.state.couponsSettled, this.state.requestContent);
-  }
-
-  _requestPaySucceedData(userId: string): Promise<void> {
-    return this.flow.giveCoupons(userId);
   }
 
   private readonly pushWeb = (wapRequestUrl: string, titleStr?: string): void => {
@@ -87,19 +83,13 @@ export class CVPaySucceedPage extends BasePage<object, PaySucceedState> {
     if (url !== undefined) this.pushWeb(url, Constants.zengsongBtn);
   };
 
-  _requestfindSecretKeyData = (): Promise<void> => this.flow.findSecretKeys();
-
   private readonly onMemberTip = (): void => {
     const tip = ownField(this.state.requestContent, 'memberTip');
     this.setState({ isShowModelView: false });
     this.pushWeb(textField(tip, 'memberTipUrl'), textField(tip, 'memberTipTitle'));
   };
 
-  _redPacketViewCancleAction = (): void => this.flow.closeShare();
-
   private readonly closeMemberTip = (): void => this.setState({ isShowModelView: false });
-
-  _shareBtnAction = (): Promise<void> => this.flow.share();
 
   private readonly closeMiniProgram = (): void => this.setState({ isShowGotoWXModalView: false });
 
@@ -137,7 +127,7 @@ export class CVPaySucceedPage extends BasePage<object, PaySucceedState> {
             hasSecretKeys={this.isGiftCardOrder}
             onLeft={this._findOrderAction}
             onRight={this._goShoppingAction}
-            onSecretKeys={this._requestfindSecretKeyData}
+            onSecretKeys={this.flow._requestfindSecretKeyData}
           />
           <PictureAndTips
             imageUrl={textField(extras, 'imageUrl')}
@@ -155,8 +145,8 @@ export class CVPaySucceedPage extends BasePage<object, PaySucceedState> {
           drawnWidth={s.redPacketWidth}
           drawnHeight={s.redPacketHeight}
           onMemberTip={this.onMemberTip}
-          onShare={this._shareBtnAction}
-          onClose={this._redPacketViewCancleAction}
+          onShare={this.flow._shareBtnAction}
+          onClose={this.flow._redPacketViewCancleAction}
           onMemberTipClose={this.closeMemberTip}
         />
         <MiniProgramModal

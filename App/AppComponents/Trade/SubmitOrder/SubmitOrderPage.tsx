@@ -215,8 +215,7 @@ export class SubmitOrderPage extends BasePage<object, SubmitOrderState> {
     const { code, jsonData } = this.state;
     let body = null;
     if (code === 0 && jsonData !== undefined) body = this.renderSettlement(jsonData);
-    else if (code === 1)
-      body = <NetFailedView onRetry={() => this.onRetryAction()} testID="trade.submit_order.failed" />;
+    else if (code === 1) body = <NetFailedView onRetry={this.runRetryAction} testID="trade.submit_order.failed" />;
     return (
       <View style={styles.page}>
         {this.renderNavBar(this.isFromAllAmountPay ? TradeTexts.payAllTitle : Constants.submitorder)}

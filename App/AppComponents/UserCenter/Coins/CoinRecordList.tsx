@@ -98,7 +98,7 @@ export class CoinRecordList extends PagedRecordList<CoinRecordListProps, CoinRec
           emptyPicture={emptyPicture}
           emptyText={T.empty}
           onEndReached={this.onEndReached}
-          onRetry={this.retry}
+          onRetry={this.runRetryAction}
           rowHeight={COIN_ROW_HEIGHT}
           testPrefix={this.testPrefix}
         />

@@ -64,9 +64,6 @@ export class UserCouponAndCardPage extends BasePage<ContainerProps, State> {
 
   private readonly askCount = (): void => void this.requestUserBuyInfo();
 
-  // Switching tabs closes the keyboard; the count's arrival redraws the bar without closing it.
-  private readonly onChangeTab = (): void => CVKeyboard.dismiss();
-
   private readonly renderTabBar = (props: TabBarProps) => (
     <CouponCardTabBar
       tabs={props.tabs}
@@ -80,10 +77,11 @@ export class UserCouponAndCardPage extends BasePage<ContainerProps, State> {
     return (
       <View style={styles.page}>
         {this.renderNavBar(CouponTexts.containerTitle)}
+        {/* Switching tabs closes the keyboard; the count's arrival redraws the bar without closing it. */}
         <ScrollableTabView
           renderTabBar={this.renderTabBar}
           initialPage={this.state.fromType === GIFT_CARD_FROM_TYPE ? 1 : 0}
-          onChangeTab={this.onChangeTab}
+          onChangeTab={CVKeyboard.dismiss}
           testID="user_center.coupon_and_card.pager"
         >
           <UserCenterCouponListPage callBack={this.askCount} />

@@ -149,7 +149,7 @@ export class GiftCardRecordList extends PagedRecordList<GiftCardRecordListProps,
           emptyPicture={emptyPicture}
           emptyText={this.variant.emptyText}
           onEndReached={this.onEndReached}
-          onRetry={this.retry}
+          onRetry={this.runRetryAction}
           testPrefix={this.testPrefix}
         />
         {this.renderLoading()}

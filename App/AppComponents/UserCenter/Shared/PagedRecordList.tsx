@@ -17,6 +17,4 @@ export abstract class PagedRecordList<P, R, S extends PagingState<R>> extends Ba
   override onRetryAction(): void {
     void this.requestData(true);
   }
-
-  protected readonly retry = (): void => this.onRetryAction();
 }

@@ -150,8 +150,6 @@ export class InviteMember extends BasePage<object, InviteMemberState> {
     void this.loadPage(false);
   }
 
-  private readonly retry = (): void => this.onRetryAction();
-
   private readonly onEndReached = (): void => {
     if (this.state.isLoadMore || !asksNextPage(this.state.rows.length, this.pageIndex)) return;
     this.pageIndex = nextPageIndex(this.pageIndex);
@@ -211,7 +209,7 @@ export class InviteMember extends BasePage<object, InviteMemberState> {
             testID={id('list')}
           />
         ) : (
-          <NetFailedView onRetry={this.retry} testID={id('failed')} />
+          <NetFailedView onRetry={this.runRetryAction} testID={id('failed')} />
         )}
         <PosterPreviewModal
           picUri={this.state.shareImageFile}

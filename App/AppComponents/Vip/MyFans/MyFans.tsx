@@ -45,8 +45,6 @@ export class MyFans extends BasePage<object, FansState> {
     this.loadFirstPage();
   }
 
-  private readonly retry = (): void => this.onRetryAction();
-
   private loadFirstPage(): void {
     this.firstLoads += 1;
     LocalData.getTheUserCenterData((record) => {
@@ -113,7 +111,7 @@ export class MyFans extends BasePage<object, FansState> {
         />
       );
     }
-    if (this.state.viewType === 2) return <NetFailedView onRetry={this.retry} testID={id('failed')} />;
+    if (this.state.viewType === 2) return <NetFailedView onRetry={this.runRetryAction} testID={id('failed')} />;
     return (
       <FlatList
         {...screenWindow(FAN_ROW_HEIGHT)}

@@ -95,7 +95,7 @@ export class TaskList extends BasePage<object, TaskListState> {
 
   private renderBody() {
     const { content, requestCode } = this.state;
-    if (requestCode === 1) return <NetFailedView onRetry={() => void this.load()} testID="vip.task_list.failed" />;
+    if (requestCode === 1) return <NetFailedView onRetry={this.runRetryAction} testID="vip.task_list.failed" />;
     if (content === undefined) return <View style={styles.page} />;
     return (
       <FlatList

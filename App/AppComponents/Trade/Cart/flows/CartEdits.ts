@@ -38,22 +38,23 @@ export class CartEdits {
     this.page.setRows(rows, () => this.page.request('show'));
   }
 
-  selectAll(): void {
+  // Arrows, so the page hands them to the bar and the rows as they are.
+  readonly _onPressSelectAll = (): void => {
     const rows = this.page.rows();
     if (rows.length === 0) return;
     this.page.closeOpenRow();
     this.showAfter(selectAllRows(rows, this.page.isSelectAll()));
     event(CartEvents.selectAll);
-  }
+  };
 
-  select(tapped: ProductRow, position: number): void {
+  readonly select = (tapped: ProductRow, position: number): void => {
     this.page.closeOpenRow();
     const row = this.current(tapped);
     if (row === undefined) return;
     const isChecked = isSelected(row.line) ? '0' : '1';
     this.showAfter(withLine(this.page.rows(), row.line.cartDetailId, { isChecked }));
     event(CartEvents.select, lineEventFields(row, position));
-  }
+  };
 
   step(tapped: ProductRow, position: number, by: 1 | -1): void {
     this.page.closeOpenRow();
@@ -72,13 +73,13 @@ export class CartEdits {
     event(by === 1 ? CartEvents.add : CartEvents.decrease, lineEventFields(row, position));
   }
 
-  delete(tapped: ProductRow, position: number): void {
+  readonly delete = (tapped: ProductRow, position: number): void => {
     this.page.closeOpenRow();
     const row = this.current(tapped);
     if (row === undefined || this.page.isLineBusy(row.line.cartDetailId)) return;
     event(CartEvents.delete, lineEventFields(row, position));
     this.page.request('delete', { cartDetailId: row.line.cartDetailId }, row.line.cartDetailId);
-  }
+  };
 }
 
 function event(name: string, fields: AnalyticsEvent = {}): void {

@@ -42,7 +42,8 @@ export class PaySucceedFlow {
     return this.page.request({ options: API_V2_OPTIONS, endpoint: request.endpoint, key: request.key, params });
   }
 
-  async giveCoupons(userId: string): Promise<void> {
+  // The requests and the prompt's controls are arrows, so the page hands them on as they are.
+  readonly _requestPaySucceedData = async (userId: string): Promise<void> => {
     const r = this.record;
     this.page.showLoading();
     const result = await this.send(Api.GIVE_COUPONS, {
@@ -70,7 +71,7 @@ export class PaySucceedFlow {
       ),
     });
     await this.showPrompt(extras);
-  }
+  };
 
   private async showPrompt(extras: Record<string, unknown>): Promise<void> {
     const prompt = rules.promptOf(extras);
@@ -90,7 +91,7 @@ export class PaySucceedFlow {
     });
   }
 
-  async findSecretKeys(): Promise<void> {
+  readonly _requestfindSecretKeyData = async (): Promise<void> => {
     this.page.showLoading();
     const result = await this.send(Api.GIFT_CARD_KEYS, {
       userId: this.page.state().userId,
@@ -106,10 +107,10 @@ export class PaySucceedFlow {
       component: Api.GIFT_CARD_KEYS_SCREEN,
       passProps: { content: recordOf(result.content) ?? {}, type: '0' },
     });
-  }
+  };
 
   // A packet with its own page opens it; else the server makes the share and the host shows it.
-  async share(): Promise<void> {
+  readonly _shareBtnAction = async (): Promise<void> => {
     if (this.page.state().shareBtnDisabled) return;
     BuriedPoint.UserStatistics(analyticsEvent(T.PaySucceedEvents.shareRedPacket));
     const url = textField(ownField(this.page.state().requestContent, 'redPacket'), 'url');
@@ -130,12 +131,12 @@ export class PaySucceedFlow {
     this.page.dismissLoading();
     if (result.kind === 'ok') CVRNUtils.shareActionWithParamterDic(recordOf(result.content) ?? {});
     else this.failTip(result);
-  }
+  };
 
   // Closing the prompt drops a share still being made.
-  closeShare(): void {
+  readonly _redPacketViewCancleAction = (): void => {
     this.page.update({ isShowModelView: false });
     NetUtil.cancleWithKey(Api.ADD_SHARING.key);
     BuriedPoint.UserStatistics(analyticsEvent(T.PaySucceedEvents.closeShare));
-  }
+  };
 }
