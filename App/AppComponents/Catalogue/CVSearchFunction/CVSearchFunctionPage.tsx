@@ -129,7 +129,7 @@ export class CVSearchFunctionPage extends BasePage<SearchProps, SearchState> {
     if (isDropped(result)) return;
     const outcome = result.kind === 'ok' ? redPacketOutcome(result.content) : { kind: 'search' as const };
     if (outcome.kind === 'jump') this.jumps.redPacket(outcome.record);
-    else if (outcome.kind === 'search') this.jumps.keywordSearch(keyword);
+    else if (outcome.kind === 'search') this.jumps._searchResultRowNextAction(keyword);
   }
 
   // ---- actions
@@ -179,8 +179,8 @@ export class CVSearchFunctionPage extends BasePage<SearchProps, SearchState> {
         {searchHistoryContentArr.length > 0 ? (
           <SearchHistoryBlock
             history={searchHistoryContentArr}
-            onPress={this.jumps.historyEntry}
-            onClear={this.jumps.clearHistory}
+            onPress={this.jumps._historyContentItemAction}
+            onClear={this.jumps._searchContentDeleteBtnAction}
           />
         ) : null}
       </ScrollView>
@@ -206,7 +206,7 @@ export class CVSearchFunctionPage extends BasePage<SearchProps, SearchState> {
         ) : (
           <SuggestionList
             rows={this.state.searchDataSource}
-            onPress={this.jumps.keywordSearch}
+            onPress={this.jumps._searchResultRowNextAction}
             onScrollBeginDrag={CVKeyboard.dismiss}
           />
         )}

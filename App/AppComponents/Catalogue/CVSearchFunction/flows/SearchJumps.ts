@@ -31,7 +31,7 @@ export class SearchJumps {
   }
 
   // The ordinary keyword search, also a suggestion's tap.
-  readonly keywordSearch = (keyword: string): void => {
+  readonly _searchResultRowNextAction = (keyword: string): void => {
     this.save(keyword);
     send(SearchEvents.selfKeyword, keyword);
     CVRNJumpCenter.jump(keywordJump(keyword, KEYWORD_JUMP_ACTION));
@@ -47,13 +47,13 @@ export class SearchJumps {
     CVRNJumpCenter.jump(word.record);
   }
 
-  readonly historyEntry = (text: string): void => {
+  readonly _historyContentItemAction = (text: string): void => {
     send(SearchEvents.history, text);
     this.save(text);
     CVRNJumpCenter.jump(keywordJump(text, KEYWORD_JUMP_ACTION));
   };
 
-  readonly clearHistory = (): void => {
+  readonly _searchContentDeleteBtnAction = (): void => {
     send(SearchEvents.historyClear);
     CVRNUtils.clearNewKeywordsArrayAndPlist(() => this.showHistory([]));
   };
