@@ -9,7 +9,8 @@ import './AppComponents/Order';
 import './AppComponents/Trade';
 import './AppComponents/Catalogue';
 import './AppComponents/Vip';
-import { CVUserCenterMainPage } from './AppComponents/UserCenter';
+import './AppComponents/UserCenter';
+import { CVUserCenterMainPage } from './AppComponents/UserCenter/UserCenterMain/CVUserCenterMainPage';
 
 // The user centre is also the app's root page.
 registerPage('Corvane', CVUserCenterMainPage);

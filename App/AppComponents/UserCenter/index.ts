@@ -15,4 +15,3 @@ import './Coupons/UserCenterCouponListPage';
 import './Coupons/UserCouponAndCardPage';
 import './Coins/UserBonusPointsPage';
 import './Coins/BonusPointsDetailPage';
-export { CVUserCenterMainPage } from './UserCenterMain/CVUserCenterMainPage';

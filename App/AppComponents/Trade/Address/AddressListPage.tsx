@@ -1,6 +1,5 @@
 // The account's delivery addresses: chosen for an order, or managed only.
 // Loads share a fixed key, so the rows always show the newest answer.
-import { createRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { BasePage } from '../../Common/BasePage';
 import { Constants } from '../../Common/Constants';
@@ -29,7 +28,6 @@ export class AddressList extends BasePage<object, AddressListState> {
   // The page's own copy: choosing or deleting changes its `receivedId`.
   private readonly pushed: HostRecord = { ...(recordOf(this.props.content) ?? {}) };
   private readonly isChoosing = textField(this.pushed, 'isFromCommitOrder') !== '0';
-  private readonly rowRefs = new Map<number, ReturnType<typeof createRef<AddressRowView>>>();
 
   protected override pageDidMount(): void {
     super.pageDidMount();
@@ -139,18 +137,8 @@ export class AddressList extends BasePage<object, AddressListState> {
     void this.requestData();
   }
 
-  private rowRef(index: number) {
-    let ref = this.rowRefs.get(index);
-    if (ref === undefined) {
-      ref = createRef<AddressRowView>();
-      this.rowRefs.set(index, ref);
-    }
-    return ref;
-  }
-
   private readonly renderRow = ({ item, index }: { item: AddressRecord; index: number }) => (
     <AddressRowView
-      ref={this.rowRef(index)}
       row={item}
       index={index}
       isChoosing={this.isChoosing}

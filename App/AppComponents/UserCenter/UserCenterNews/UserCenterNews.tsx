@@ -9,10 +9,14 @@ import { NOTICE_MENU_ENDPOINT, NOTICE_MENU_KEY } from '../UserCenterApi';
 import { categoryRoute, parseCategories, type MessageCategory } from './logic/categories';
 import { MESSAGE_ROW_HEIGHT, MessageCategoryRow } from './parts/MessageCategoryRow';
 import { API_V2_OPTIONS } from '../../Common/Net/RequestOptions';
+import { fixedRowLayout } from '../../Common/Views/Facilities/listLayouts';
 
 interface State {
   list: MessageCategory[];
 }
+
+// Every category row is one height, so the list measures none.
+const messageRowLayout = fixedRowLayout(MESSAGE_ROW_HEIGHT);
 
 export class UserCenterNews extends BasePage<object, State> {
   override state: State = { list: [] };
@@ -60,7 +64,7 @@ export class UserCenterNews extends BasePage<object, State> {
           data={this.state.list}
           renderItem={this.renderRow}
           keyExtractor={(item, index) => `${index}:${item.type}`}
-          getItemLayout={(_data, index) => ({ length: MESSAGE_ROW_HEIGHT, offset: MESSAGE_ROW_HEIGHT * index, index })}
+          getItemLayout={messageRowLayout}
           testID="user_center.news.list"
         />
       </View>
