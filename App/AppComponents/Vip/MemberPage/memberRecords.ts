@@ -101,7 +101,11 @@ export function parseMemberComponent(r: Record<string, unknown>): MemberComponen
   const content = recordOf(ownField(r, 'content'));
   return {
     cmpId: textField(r, 'cmpId'),
-    counts: listOf(ownField(r, 'counts'), (c) => ({ image: textField(c, 'image'), text: textField(c, 'text'), target: textField(c, 'target') })),
+    counts: listOf(ownField(r, 'counts'), (c) => ({
+      image: textField(c, 'image'),
+      text: textField(c, 'text'),
+      target: textField(c, 'target'),
+    })),
     loginCounts: listOf(ownField(r, 'loginCounts'), (c) => ({
       tipImage: textField(c, 'tipImage'),
       upText: textField(c, 'upText'),
