@@ -1,7 +1,5 @@
-/**
- * The page layer's entry: loading a subsystem registers its pages with the
- * host. Nothing else runs here; a page does its work when the host creates it.
- */
+// The page layer's entry: loading a subsystem registers its pages with the
+// host. Nothing else runs here; a page does its work when the host creates it.
 import { registerPage } from './AppComponents/Common/Host/PageRegistry';
 import './AppComponents/Common/pages';
 import './AppComponents/ProductDetail';
