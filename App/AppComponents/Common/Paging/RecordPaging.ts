@@ -1,8 +1,7 @@
 // The requests of a paged record list (gift cards, coupons, coins): the first
 // page, whose rows replace the list, and the next page when the end comes into
 // reach. The pure paging steps drop a next page of an older first-page load.
-import { isDropped, type SendResult } from '../Net/ServerAnswer';
-import type { NetFailure } from '../Net/ServerAnswer';
+import { isDropped, type SendResult, type NetFailure } from '../Net/ServerAnswer';
 import {
   beginFirstPage,
   beginNextPage,

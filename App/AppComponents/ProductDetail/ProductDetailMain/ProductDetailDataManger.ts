@@ -8,9 +8,8 @@
 import { CVRNUtils } from '../../Common/CVRNUtils';
 import { requestFrom } from '../../Common/Measures';
 import { NetUtil, type RequestSpec } from '../../Common/Net/NetUtil';
-import { isDropped, type SendResult } from '../../Common/Net/ServerAnswer';
+import { isDropped, type SendResult, type NetResult } from '../../Common/Net/ServerAnswer';
 import { setField } from '../../Common/Records';
-import type { NetResult } from '../../Common/Net/ServerAnswer';
 import {
   ADD_SHOP_CART_ENDPOINT,
   ADD_SHOP_CART_KEY,

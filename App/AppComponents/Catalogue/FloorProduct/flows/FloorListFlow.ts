@@ -2,8 +2,7 @@
 // follow, and what the rows become after each answer. Only the latest list
 // request's answer reaches the rows; a superseded one changes nothing.
 import type { RandomKeySlot, RequestSpec } from '../../../Common/Net/NetUtil';
-import type { SendResult } from '../../../Common/Net/ServerAnswer';
-import type { NetResult } from '../../../Common/Net/ServerAnswer';
+import type { SendResult, NetResult } from '../../../Common/Net/ServerAnswer';
 import { nextPageIndex } from '../../../Common/Paging/pageRules';
 import { FLOOR_LIST_ENDPOINT, SEARCH_PATH } from '../../CatalogueApi';
 import { afterListAnswer, floorListParams, shouldPage, type FloorRow } from '../logic/floorRows';

@@ -2,8 +2,7 @@
 // the next page on reaching the end or tapping the footer, the pull that
 // reloads the first page (on iOS only once the scroll's momentum ends), and
 // the request of a page up to its content.
-import type { SendResult } from '../../../Common/Net/ServerAnswer';
-import type { NetResult } from '../../../Common/Net/ServerAnswer';
+import type { SendResult, NetResult } from '../../../Common/Net/ServerAnswer';
 import { nextPageIndex } from '../../../Common/Paging/pageRules';
 import { recordOf } from '../../../Common/Records';
 import { FooterLoadType } from '../../../Common/Views/LoadMoreFooter';

@@ -4,8 +4,7 @@ import { analyticsEvent, BuriedPoint } from '../../../Common/Facades/BuriedPoint
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import { productIdLink } from '../../../Common/Navigation/ProductLink';
 import type { RequestSpec } from '../../../Common/Net/NetUtil';
-import type { SendResult } from '../../../Common/Net/ServerAnswer';
-import type { NetResult } from '../../../Common/Net/ServerAnswer';
+import type { SendResult, NetResult } from '../../../Common/Net/ServerAnswer';
 import { ownField, recordOf, textField } from '../../../Common/Records';
 import { ADD_SHARING_INFO_ENDPOINT, AFTER_SALE_SCREENS, PDF_VIEWER_SCREEN, SHARE_SOURCE_TAG } from '../../OrderApi';
 import { freshKeySlot } from '../../Shared/logic/freshKeySlot';

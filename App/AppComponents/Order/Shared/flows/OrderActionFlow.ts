@@ -5,8 +5,7 @@ import { Constants } from '../../../Common/Constants';
 import { analyticsEvent, BuriedPoint, type AnalyticsEvent } from '../../../Common/Facades/BuriedPoint';
 import type { HostRecord, ScreenRoute } from '../../../Common/Host/HostTypes';
 import type { RequestSpec } from '../../../Common/Net/NetUtil';
-import type { SendResult } from '../../../Common/Net/ServerAnswer';
-import type { NetResult } from '../../../Common/Net/ServerAnswer';
+import type { SendResult, NetResult } from '../../../Common/Net/ServerAnswer';
 import {
   CANCEL_ORDER_ENDPOINT,
   CommentScreens,

@@ -1,7 +1,6 @@
 // The tips a failed checkout request shows: the server's words where it gave some, ours otherwise.
 import { Constants } from '../../../Common/Constants';
-import { isDropped, type SendResult } from '../../../Common/Net/ServerAnswer';
-import type { NetResult } from '../../../Common/Net/ServerAnswer';
+import { isDropped, type SendResult, type NetResult } from '../../../Common/Net/ServerAnswer';
 
 export type SettleStage = 'first' | 'refresh';
 

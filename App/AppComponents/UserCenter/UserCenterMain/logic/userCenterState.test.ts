@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isLoginOf } from '../../../Common/UserRecords';
-import { parseUserInfoNew } from '../../../Common/UserRecords';
+import { isLoginOf, parseUserInfoNew } from '../../../Common/UserRecords';
 import {
   applyHostRecord,
   applyProfile,
